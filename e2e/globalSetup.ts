@@ -1,0 +1,10 @@
+import { existsSync } from 'node:fs';
+import { startSandbox } from '../sandbox/server';
+
+/** The end-to-end tests run against the built app, served by the sandbox in test mode. */
+export default async function setup() {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first: npm run build');
+  const sandbox = await startSandbox({ testMode: true, appDir: 'dist' });
+  process.env.E2E_SANDBOX_URL = sandbox.url;
+  return () => sandbox.close();
+}

@@ -1,0 +1,220 @@
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { join, normalize, resolve, sep } from 'node:path';
+import { serve, type ServerType } from '@hono/node-server';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type Context } from 'hono';
+import { seedDatabase } from './seed';
+
+export interface SandboxOptions {
+  /** Enables the control interface for tests (loopback callers only). */
+  testMode?: boolean;
+  /** Folder of the built app to serve at "/"; none serves no app. */
+  appDir?: string;
+}
+
+/** What a test can make the next reply of a path do. */
+export interface ReplyOverride {
+  status?: number;
+  body?: string;
+  delayMs?: number;
+}
+
+export interface SandboxState {
+  database: Record<string, unknown>;
+  overrides: Map<string, ReplyOverride[]>;
+  crashReports: unknown[];
+  online: boolean;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+};
+
+const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function readNode(tree: unknown, path: string[]): unknown {
+  let node = tree;
+  for (const segment of path) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, segment)) return null;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
+/** Builds the sandbox application with its seeded data. */
+export function createSandbox(options: SandboxOptions) {
+  const state: SandboxState = {
+    database: seedDatabase(),
+    overrides: new Map(),
+    crashReports: [],
+    online: true,
+  };
+  const database = () => state.database;
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+  });
+
+  // Test-made replies: the next request of a path answers as the control interface said.
+  app.use('*', async (c, next) => {
+    const queue = state.overrides.get(c.req.path);
+    const override = queue?.shift();
+    if (queue?.length === 0) state.overrides.delete(c.req.path);
+    if (override === undefined) return next();
+    if (override.delayMs !== undefined) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override.status === undefined && override.body === undefined) return next();
+    return c.body(override.body ?? '', (override.status ?? 200) as 200, {
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+  });
+
+  if (options.testMode === true) {
+    const control = new Hono();
+    control.use('*', async (c, next) => {
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- the helper takes any route's context
+      const address = getConnInfo(c).remote.address;
+      return isLoopback(address) ? next() : c.text('Forbidden', 403);
+    });
+    control.post('/override', async (c) => {
+      const { path, ...override } = await c.req.json<ReplyOverride & { path: string }>();
+      const queue = state.overrides.get(path) ?? [];
+      queue.push(override);
+      state.overrides.set(path, queue);
+      return c.json({ ok: true });
+    });
+    control.post('/database', async (c) => {
+      const { path, value } = await c.req.json<{ path: string; value: unknown }>();
+      const segments = path.split('/').filter(Boolean);
+      const last = segments.pop();
+      let node = database();
+      for (const s of segments) {
+        const next = node[s];
+        node = (typeof next === 'object' && next !== null ? next : (node[s] = {})) as Record<string, unknown>;
+      }
+      if (last !== undefined) node[last] = value;
+      return c.json({ ok: true });
+    });
+    control.post('/online', async (c) => {
+      state.online = (await c.req.json<{ online: boolean }>()).online;
+      return c.json({ ok: true });
+    });
+    control.get('/crash-reports', (c) => c.json(state.crashReports));
+    control.post('/reset', (c) => {
+      state.database = seedDatabase();
+      state.overrides.clear();
+      state.crashReports.length = 0;
+      state.online = true;
+      return c.json({ ok: true });
+    });
+    app.route('/__control', control);
+  }
+
+  // Realtime Database REST reads: GET <databaseURL>/<path>.json
+  app.get('/rtdb/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/rtdb/'.length));
+    if (!path.endsWith('.json')) return c.json({ error: 'Invalid path' }, 400);
+    const segments = path.slice(0, -'.json'.length).split('/').filter(Boolean);
+    // Addresses in the tree are written against "{{origin}}": the caller's own origin, so the app and
+    // the API stay on one origin whatever host name the browser used.
+    const origin = new URL(c.req.url).origin;
+    const text = JSON.stringify(readNode(database(), segments) ?? null).replaceAll('{{origin}}', origin);
+    return c.body(text, 200, { 'Content-Type': 'application/json; charset=utf-8' });
+  });
+
+  // Connectivity probe: answers while the sandbox plays "online".
+  app.on(['GET', 'HEAD'], '/probe', (c) => (state.online ? c.body(null, 204) : c.body(null, 503)));
+
+  app.post('/crash-report', async (c) => {
+    state.crashReports.push(await c.req.json().catch(() => null));
+    return c.body(null, 204);
+  });
+
+  if (options.appDir !== undefined) {
+    const root = resolve(options.appDir);
+    const serveFile = async (c: Context, relative: string) => {
+      const file = normalize(join(root, relative));
+      if (file !== root && !file.startsWith(root + sep)) return null;
+      try {
+        const body = await readFile(file);
+        const ext = file.slice(file.lastIndexOf('.'));
+        const headers: Record<string, string> = { 'Content-Type': MIME[ext] ?? 'application/octet-stream' };
+        if (relative.startsWith('assets/') && ext !== '.json')
+          headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+        if (ext === '.html') headers['Content-Security-Policy'] = CSP;
+        return c.body(body, 200, headers);
+      } catch {
+        return null;
+      }
+    };
+    app.get('*', async (c) => {
+      const relative = decodeURIComponent(c.req.path).replace(/^\/+/, '');
+      if (relative !== '' && !relative.endsWith('/')) {
+        const found = await serveFile(c, relative);
+        if (found !== null) return found;
+        if (relative.includes('.')) return c.text('Not found', 404);
+      }
+      return (await serveFile(c, 'index.html')) ?? c.text('The app is not built: run "npm run build".', 503);
+    });
+  }
+
+  return { app, state };
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox on loopback; port 0 picks a free one. */
+export async function startSandbox(options: SandboxOptions & { port?: number }): Promise<RunningSandbox> {
+  const { app, state } = createSandbox(options);
+  const server: ServerType = await new Promise((done) => {
+    const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => {
+      done(s);
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => {
+          done();
+        });
+      }),
+  };
+}

@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator, NavigatorView, UnknownRouteError, installBrowserBack, useBackHandler } from '@/core';
+
+const routes = {
+  '/splash': () => <p>splash</p>,
+  '/dashboard': () => <p>dashboard</p>,
+  update: () => <p>update</p>,
+};
+
+describe('the app navigator', () => {
+  it('replaces the whole stack with one route', async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    const dashboard = nav.pushNamed('/dashboard');
+    nav.showDialog(() => <p>dialog</p>);
+    nav.replaceAllNamed('update');
+    expect(nav.entries.map((e) => e.name)).toEqual(['update']);
+    expect(await dashboard).toBeUndefined();
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('knows "update" without a slash only', () => {
+    const nav = new AppNavigator(routes);
+    expect(() => nav.pushNamed('/update')).toThrow(UnknownRouteError);
+  });
+
+  it('closes a dialog by its own handle without popping what lies above or below it', async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    const first = nav.showDialog<string>(() => <p>first</p>);
+    const page = nav.push(() => <p>page</p>);
+    first.close('done');
+    expect(await first.result).toBe('done');
+    expect(first.isOpen).toBe(false);
+    first.close('again');
+    expect(nav.entries.map((e) => e.kind)).toEqual(['route', 'route']);
+    nav.pop('back');
+    expect(await page).toBe('back');
+  });
+
+  it('shows only the top route and the dialogs above it, keeping lower routes mounted', () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    render(<NavigatorView navigator={nav} onError={() => undefined} />);
+    act(() => {
+      void nav.pushNamed('/dashboard');
+      nav.showDialog(() => <p>notice</p>);
+    });
+    expect(screen.getByText('splash')).not.toBeVisible();
+    expect(screen.getByText('dashboard')).toBeVisible();
+    expect(screen.getByText('notice')).toBeVisible();
+  });
+
+  it('lets the back action close the top dialog, then ask the route, then pop', async () => {
+    const nav = new AppNavigator(routes);
+    let rootBack = 0;
+    nav.rootBackHandler = () => rootBack++;
+    void nav.pushNamed('/splash');
+    let asked = 0;
+    function Guarded() {
+      useBackHandler(() => {
+        asked++;
+        return asked === 1;
+      });
+      return <p>guarded</p>;
+    }
+    render(<NavigatorView navigator={nav} onError={() => undefined} />);
+    act(() => {
+      void nav.push(() => <Guarded />);
+      nav.showDialog(() => <p>sticky</p>, { dismissible: false });
+      nav.showDialog(() => <p>closable</p>);
+    });
+    const cleanup = installBrowserBack(nav);
+    await act(async () => {
+      history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    cleanup();
+    expect(screen.queryByText('closable')).toBeNull();
+    await act(() => nav.handleBack());
+    expect(screen.getByText('sticky')).toBeVisible();
+    act(() => {
+      nav.entries
+        .filter((e) => e.kind === 'dialog')
+        .forEach((e) => {
+          nav.remove(e.id);
+        });
+    });
+    await act(() => nav.handleBack());
+    expect(screen.getByText('guarded')).toBeVisible();
+    await act(() => nav.handleBack());
+    expect(screen.getByText('splash')).toBeVisible();
+    await act(() => nav.handleBack());
+    expect(rootBack).toBe(1);
+  });
+
+  it('closes a dismissible dialog on a tap of its barrier', async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    const { container } = render(<NavigatorView navigator={nav} onError={() => undefined} />);
+    let handle: ReturnType<typeof nav.showDialog> | undefined;
+    act(() => {
+      handle = nav.showDialog(() => <p>tap outside</p>);
+    });
+    await userEvent.click(container.querySelector('.nav-dialog-barrier')!);
+    expect(handle?.isOpen).toBe(false);
+  });
+
+  it('keeps a crash inside its route and reports it', () => {
+    const nav = new AppNavigator({
+      '/splash': () => <p>still here</p>,
+      '/broken': () => {
+        throw new Error('render failed');
+      },
+    });
+    void nav.pushNamed('/splash');
+    const errors: unknown[] = [];
+    render(<NavigatorView navigator={nav} onError={(e) => errors.push(e)} />);
+    act(() => {
+      void nav.pushNamed('/broken');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong!');
+    expect(errors).toHaveLength(1);
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.getByText('still here')).toBeVisible();
+  });
+});

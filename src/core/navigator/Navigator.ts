@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+
+export type RouteBuilder = () => ReactNode;
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+/** A back handler of a route: answers true when it dealt with the back action itself. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: 'route' | 'dialog';
+  /** The route's name; none for a pushed page or a dialog. */
+  readonly name: string | undefined;
+  readonly build: () => ReactNode;
+  /** A dialog that the back action or a tap on its barrier may close. */
+  readonly dismissible: boolean;
+  finish(result: unknown): void;
+  backHandlers: BackHandler[];
+}
+
+/** What a dialog gets to close itself, whatever else the stack holds by then. */
+export interface DialogHandle<T = unknown> {
+  readonly id: number;
+  /** Settles when the dialog closes, with the result it was closed with. */
+  readonly result: Promise<T | undefined>;
+  close(result?: T): void;
+  readonly isOpen: boolean;
+}
+
+export class UnknownRouteError extends Error {
+  override readonly name = 'UnknownRouteError';
+}
+
+/**
+ * The app's stack navigator: named routes, pushed pages and dialogs on one stack. Lower routes stay
+ * mounted but hidden; the back action closes the top entry.
+ */
+export class AppNavigator {
+  private stack: StackEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  /** Runs when the back action reaches the last route and nothing handled it. */
+  rootBackHandler: (() => void) | undefined;
+
+  constructor(readonly routes: RouteTable) {}
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  /** The top route's name (none for a pushed page). */
+  get currentRouteName(): string | undefined {
+    return this.stack.findLast((e) => e.kind === 'route')?.name;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.stack = [...this.stack];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private entry<T>(
+    kind: StackEntry['kind'],
+    name: string | undefined,
+    build: () => ReactNode,
+    dismissible: boolean,
+  ): { entry: StackEntry; result: Promise<T | undefined> } {
+    let finish!: (result: unknown) => void;
+    const result = new Promise<T | undefined>((resolve) => {
+      finish = resolve as (result: unknown) => void;
+    });
+    return { entry: { id: this.nextId++, kind, name, build, dismissible, finish, backHandlers: [] }, result };
+  }
+
+  private builderOf(name: string): RouteBuilder {
+    const builder = this.routes[name];
+    if (builder === undefined) throw new UnknownRouteError(`No route named "${name}"`);
+    return builder;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const { entry, result } = this.entry<T>('route', name, this.builderOf(name), false);
+    this.stack.push(entry);
+    this.changed();
+    return result;
+  }
+
+  push<T = unknown>(page: () => ReactNode): Promise<T | undefined> {
+    const { entry, result } = this.entry<T>('route', undefined, page, false);
+    this.stack.push(entry);
+    this.changed();
+    return result;
+  }
+
+  /** Replaces the whole stack with one named route. */
+  replaceAllNamed(name: string): void {
+    this.replaceAllWith(this.entry('route', name, this.builderOf(name), false).entry);
+  }
+
+  /** Replaces the whole stack with one page. */
+  replaceAll(page: () => ReactNode): void {
+    this.replaceAllWith(this.entry('route', undefined, page, false).entry);
+  }
+
+  private replaceAllWith(entry: StackEntry): void {
+    const gone = this.stack;
+    this.stack = [entry];
+    for (const old of gone) old.finish(undefined);
+    this.changed();
+  }
+
+  canPop(): boolean {
+    const top = this.stack.at(-1);
+    return top !== undefined && (top.kind === 'dialog' || this.stack.length > 1);
+  }
+
+  /** Closes the top entry (a dialog or a route) with a result; the last route stays. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.stack.pop();
+    top?.finish(result);
+    this.changed();
+    return true;
+  }
+
+  /** Shows a dialog above the current route; its handle closes exactly that dialog. */
+  showDialog<T = unknown>(
+    build: (handle: DialogHandle<T>) => ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): DialogHandle<T> {
+    const { entry, result } = this.entry<T>(
+      'dialog',
+      undefined,
+      () => build(handle),
+      options.dismissible ?? true,
+    );
+    const isOpen = () => this.stack.includes(entry);
+    const handle: DialogHandle<T> = {
+      id: entry.id,
+      result,
+      close: (value?: T) => {
+        this.remove(entry.id, value);
+      },
+      get isOpen() {
+        return isOpen();
+      },
+    };
+    this.stack.push(entry);
+    this.changed();
+    return handle;
+  }
+
+  /** Removes one entry wherever it is; nothing happens when it is already gone. */
+  remove(id: number, result?: unknown): void {
+    const index = this.stack.findIndex((e) => e.id === id);
+    const target = this.stack[index];
+    if (target === undefined) return;
+    if (target.kind === 'route' && this.stack.filter((e) => e.kind === 'route').length === 1) return;
+    const [gone] = this.stack.splice(index, 1);
+    gone?.finish(result);
+    this.changed();
+  }
+
+  /** Registers a back handler on a route entry; returns its removal. */
+  addBackHandler(entryId: number, handler: BackHandler): () => void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry === undefined) return () => undefined;
+    entry.backHandlers.push(handler);
+    return () => {
+      entry.backHandlers = entry.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** The system back action: the top dialog closes, else the top route's handlers decide, else it pops. */
+  async handleBack(): Promise<void> {
+    const top = this.stack.at(-1);
+    if (top === undefined) return;
+    if (top.kind === 'dialog') {
+      if (top.dismissible) this.remove(top.id);
+      return;
+    }
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (await handler()) return;
+    }
+    if (!this.pop()) this.rootBackHandler?.();
+  }
+}
+
+let appNavigator: AppNavigator | undefined;
+
+/** The app-wide handle to the navigator, for code without a view of its own. */
+export const appNavigatorKey = {
+  get current(): AppNavigator | undefined {
+    return appNavigator;
+  },
+  install(navigator: AppNavigator | undefined): void {
+    appNavigator = navigator;
+  },
+};

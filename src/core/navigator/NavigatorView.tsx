@@ -1,0 +1,96 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from '../ErrorBoundary';
+import type { AppNavigator, BackHandler, StackEntry } from './Navigator';
+
+const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+const EntryContext = createContext<number | undefined>(undefined);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === undefined) throw new Error('useNavigator is used outside the navigator');
+  return navigator;
+}
+
+/** Lets the current route answer the back action first while it is mounted. */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const entryId = useContext(EntryContext);
+  useEffect(() => {
+    if (entryId === undefined) return undefined;
+    return navigator.addBackHandler(entryId, handler);
+  }, [navigator, entryId, handler]);
+}
+
+/** Builds an entry's view inside its own boundary, so that a throwing builder stays contained. */
+function EntryBody({ entry }: { entry: StackEntry }) {
+  return entry.build();
+}
+
+function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: AppNavigator }) {
+  return (
+    <div className="nav-dialog-layer">
+      <div
+        className="nav-dialog-barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (entry.dismissible) navigator.remove(entry.id);
+        }}
+      />
+      <div className="nav-dialog-content">
+        <EntryBody entry={entry} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Draws the stack: every route stays mounted, only the top one is shown; dialogs above the top route
+ * are drawn over it. Each entry has its own error boundary.
+ */
+export function NavigatorView({
+  navigator,
+  onError,
+}: {
+  navigator: AppNavigator;
+  onError: (error: unknown) => void;
+}) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  const topRoute = entries.findLastIndex((e) => e.kind === 'route');
+  const views: ReactNode[] = entries.map((entry, index) => {
+    const visible = entry.kind === 'route' ? index === topRoute : index > topRoute;
+    const body =
+      entry.kind === 'route' ? (
+        <div className="nav-route" hidden={!visible} data-route={entry.name ?? 'page'}>
+          <EntryBody entry={entry} />
+        </div>
+      ) : visible ? (
+        <DialogLayer entry={entry} navigator={navigator} />
+      ) : null;
+    return (
+      <EntryContext.Provider key={entry.id} value={entry.id}>
+        <ErrorBoundary onError={onError}>{body}</ErrorBoundary>
+      </EntryContext.Provider>
+    );
+  });
+  return <NavigatorContext.Provider value={navigator}>{views}</NavigatorContext.Provider>;
+}
+
+/**
+ * Routes the browser's back action (the Android back button in a web view) to the navigator: one
+ * history entry of our own stays on top, and each back action is handed over and the entry put back.
+ */
+export function installBrowserBack(navigator: AppNavigator, target: Window = window): () => void {
+  const guard = { appBackGuard: true };
+  target.history.pushState(guard, '');
+  const onPopState = () => {
+    target.history.pushState(guard, '');
+    void navigator.handleBack();
+  };
+  target.addEventListener('popstate', onPopState);
+  return () => {
+    target.removeEventListener('popstate', onPopState);
+  };
+}

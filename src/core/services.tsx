@@ -1,0 +1,51 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type {
+  AppSettings,
+  CrashReporter,
+  CredentialStore,
+  HttpTransport,
+  PackageInfo,
+  PreferenceStore,
+  UrlLauncher,
+} from '@/platform';
+import type { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
+import type { AppStateModels } from './models/AppStateModels';
+import type { AppNavigator } from './navigator/Navigator';
+
+/** The app's services handle: what non-view code gets in place of a view's context. */
+export interface AppServices {
+  settings: AppSettings;
+  packageInfo: PackageInfo;
+  transport: HttpTransport;
+  prefs: PreferenceStore;
+  credentials: CredentialStore;
+  urlLauncher: UrlLauncher;
+  crashReporter: CrashReporter;
+  connectivity: ConnectivityMonitor;
+  models: AppStateModels;
+  navigator: AppNavigator;
+}
+
+const ServicesContext = createContext<AppServices | undefined>(undefined);
+
+let current: AppServices | undefined;
+
+export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (services === undefined) throw new Error('useServices is used outside the app');
+  return services;
+}
+
+/** The running app's services, for code that no view calls (timers, continuations). */
+export function appServices(): AppServices {
+  if (current === undefined) throw new Error('The app has not started');
+  return current;
+}
+
+export function installAppServices(services: AppServices | undefined): void {
+  current = services;
+}

@@ -1,0 +1,91 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  BrowserCredentialStore,
+  MemoryCredentialStore,
+  browserConnectivity,
+  browserCrashReporter,
+  browserUrlLauncher,
+  packageInfoFrom,
+  sendHttp,
+  settingsFromEnv,
+  type CredentialStore,
+  type PreferenceStore,
+} from '@/platform';
+import { pickPaletteByThemeName, preparePalette } from '@/theme';
+import { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
+import { configureTranslations } from './i18n/loadTranslations';
+import { AppStateModels } from './models/AppStateModels';
+import { installAppModels } from './ModelsContext';
+import { AppNavigator, appNavigatorKey, type RouteTable } from './navigator/Navigator';
+import { preferenceStore } from './prefs';
+import { RootApp } from './RootApp';
+import { installAppServices, type AppServices } from './services';
+
+function credentialStore(): CredentialStore {
+  return typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !('subtle' in crypto)
+    ? new MemoryCredentialStore()
+    : new BrowserCredentialStore();
+}
+
+/** The program's entry: platform services first, then the models and the root view. */
+export async function main(routes: RouteTable, rootElement: HTMLElement): Promise<void> {
+  const settings = settingsFromEnv();
+  const transport = sendHttp;
+  const connectivity = ConnectivityMonitor.obtain(browserConnectivity(settings.probeUrl, transport));
+  // Firebase has nothing to initialise unless the build carries its configuration; its features load on use.
+  const crashReporter = browserCrashReporter(settings.crashReportUrl, transport, settings.appVersion);
+  window.addEventListener('error', (event) => {
+    crashReporter.recordFatal(event.error ?? event.message, 'window');
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    crashReporter.recordFatal(event.reason, 'promise');
+  });
+  connectivity.watchPlatform();
+  void connectivity.checkConnection().catch(() => undefined);
+  configureTranslations({ transport, assetBaseUrl: settings.assetBaseUrl });
+  const prefs = await preferenceStore();
+  await createAppStateModels(prefs, {
+    settings,
+    transport,
+    credentials: credentialStore(),
+    urlLauncher: browserUrlLauncher(),
+    crashReporter,
+    connectivity,
+    routes,
+    rootElement,
+  });
+}
+
+type ServiceParts = Omit<AppServices, 'models' | 'navigator' | 'prefs' | 'packageInfo'> & {
+  routes: RouteTable;
+  rootElement: HTMLElement;
+};
+
+/** Picks the start-up palette, creates the models in their order and attaches the root view. */
+export async function createAppStateModels(
+  prefs: PreferenceStore,
+  parts: ServiceParts,
+): Promise<AppServices> {
+  const themeKey = prefs.getString('prefsFireTheme') ?? 'theme_2';
+  await preparePalette(themeKey);
+  const models = new AppStateModels(pickPaletteByThemeName(themeKey));
+  const navigator = new AppNavigator(parts.routes);
+  const { routes: _routes, rootElement, ...rest } = parts;
+  const services: AppServices = {
+    ...rest,
+    prefs,
+    packageInfo: packageInfoFrom(parts.settings),
+    models,
+    navigator,
+  };
+  installAppModels(models);
+  installAppServices(services);
+  appNavigatorKey.install(navigator);
+  createRoot(rootElement).render(
+    <StrictMode>
+      <RootApp services={services} />
+    </StrictMode>,
+  );
+  return services;
+}

@@ -1,0 +1,1 @@
+export { GameViewPage } from './GameViewPage';

@@ -1,0 +1,14 @@
+export { NetworkError, replyHeaders, sendHttp } from './http';
+export type { HttpReply, HttpRequest, HttpTransport } from './http';
+export { PreferenceStore, PreferenceTypeError, localStorageBackend, memoryBackend } from './preferences';
+export type { PrefValue, PreferenceBackend } from './preferences';
+export { BrowserCredentialStore, MemoryCredentialStore } from './credentials';
+export type { CredentialStore } from './credentials';
+export { ManualConnectivity, browserConnectivity } from './connectivity';
+export type { ConnectivityPlatform, LookupAddress } from './connectivity';
+export { ALLOWED_SCHEMES, RecordingUrlLauncher, browserUrlLauncher, launchableUrl } from './urlLauncher';
+export type { UrlLauncher } from './urlLauncher';
+export { RecordingCrashReporter, browserCrashReporter } from './crashReports';
+export type { CrashReporter } from './crashReports';
+export { packageInfoFrom, settingsFromEnv } from './settings';
+export type { AppSettings, PackageInfo } from './settings';

@@ -1,0 +1,1 @@
+export { MainShellPage, MaintenancePage, UpdatePage } from './pages';

@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The committed defaults: a variable set in the environment or in .env.local wins.
+for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
+  const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
+  if (match?.[1] !== undefined) process.env[match[1]] ??= match[2] ?? '';
+}
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    sourcemap: false,
+    manifest: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+  },
+  server: {
+    port: 5173,
+    // In development the sandbox site runs beside the dev server; its paths are passed through.
+    proxy: Object.fromEntries(
+      [
+        '/api',
+        '/rtdb',
+        '/static',
+        '/probe',
+        '/crash-report',
+        '/analytics',
+        '/global-config',
+        '/__control',
+      ].map((path) => [path, process.env.VITE_DEV_PROXY ?? 'http://127.0.0.1:8088']),
+    ),
+  },
+});
