@@ -2,7 +2,8 @@ import '@fontsource/pt-sans/latin-ext-400.css';
 import '@fontsource/pt-sans/latin-ext-700.css';
 import './styles.css';
 import { main } from '@/core';
+import { createAppDialogs } from '@/ui';
 import { appRoutes } from './routes';
 
 const root = document.getElementById('root');
-if (root !== null) void main(appRoutes, root);
+if (root !== null) void main(appRoutes, root, createAppDialogs);

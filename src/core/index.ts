@@ -3,6 +3,7 @@ export { RootApp, SUPPORTED_LOCALES, primarySwatchShades, resolveDeviceLocale } 
 export { ErrorBoundary } from './ErrorBoundary';
 export { ServicesProvider, appServices, installAppServices, useServices } from './services';
 export type { AppServices } from './services';
+export type { AlertKind, AppDialogs, SiteClosedInfo } from './dialogs';
 export { ModelsProvider, installAppModels, readModel, useModel, useModels } from './ModelsContext';
 export { AppNavigator, UnknownRouteError, appNavigatorKey } from './navigator/Navigator';
 export type { BackHandler, DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';

@@ -9,6 +9,7 @@ import type {
   UrlLauncher,
 } from '@/platform';
 import type { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
+import type { AppDialogs } from './dialogs';
 import type { AppStateModels } from './models/AppStateModels';
 import type { AppNavigator } from './navigator/Navigator';
 
@@ -24,6 +25,8 @@ export interface AppServices {
   connectivity: ConnectivityMonitor;
   models: AppStateModels;
   navigator: AppNavigator;
+  /** The UI kit's dialogs and pages that core code shows. */
+  dialogs: AppDialogs;
 }
 
 const ServicesContext = createContext<AppServices | undefined>(undefined);

@@ -14,6 +14,7 @@ import {
 } from '@/platform';
 import { pickPaletteByThemeName, preparePalette } from '@/theme';
 import { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
+import type { AppDialogs } from './dialogs';
 import { configureTranslations } from './i18n/loadTranslations';
 import { AppStateModels } from './models/AppStateModels';
 import { installAppModels } from './ModelsContext';
@@ -29,7 +30,11 @@ function credentialStore(): CredentialStore {
 }
 
 /** The program's entry: platform services first, then the models and the root view. */
-export async function main(routes: RouteTable, rootElement: HTMLElement): Promise<void> {
+export async function main(
+  routes: RouteTable,
+  rootElement: HTMLElement,
+  makeDialogs: (navigator: AppNavigator) => AppDialogs,
+): Promise<void> {
   const settings = settingsFromEnv();
   const transport = sendHttp;
   const connectivity = ConnectivityMonitor.obtain(browserConnectivity(settings.probeUrl, transport));
@@ -54,12 +59,14 @@ export async function main(routes: RouteTable, rootElement: HTMLElement): Promis
     connectivity,
     routes,
     rootElement,
+    makeDialogs,
   });
 }
 
-type ServiceParts = Omit<AppServices, 'models' | 'navigator' | 'prefs' | 'packageInfo'> & {
+type ServiceParts = Omit<AppServices, 'models' | 'navigator' | 'prefs' | 'packageInfo' | 'dialogs'> & {
   routes: RouteTable;
   rootElement: HTMLElement;
+  makeDialogs: (navigator: AppNavigator) => AppDialogs;
 };
 
 /** Picks the start-up palette, creates the models in their order and attaches the root view. */
@@ -71,9 +78,10 @@ export async function createAppStateModels(
   await preparePalette(themeKey);
   const models = new AppStateModels(pickPaletteByThemeName(themeKey));
   const navigator = new AppNavigator(parts.routes);
-  const { routes: _routes, rootElement, ...rest } = parts;
+  const { routes: _routes, rootElement, makeDialogs, ...rest } = parts;
   const services: AppServices = {
     ...rest,
+    dialogs: makeDialogs(navigator),
     prefs,
     packageInfo: packageInfoFrom(parts.settings),
     models,

@@ -11,6 +11,7 @@ import {
   type PrefValue,
 } from '@/platform';
 import { pickPaletteByThemeName } from '@/theme';
+import { createAppDialogs } from '@/ui';
 import {
   AppNavigator,
   AppStateModels,
@@ -71,6 +72,7 @@ export async function createTestServices(
   const crashes = new RecordingCrashReporter();
   const models = new AppStateModels(pickPaletteByThemeName(prefs.getString('prefsFireTheme') ?? 'theme_2'));
   configureTranslations({ assetBaseUrl: settings.assetBaseUrl });
+  const navigator = new AppNavigator(options.routes ?? { '/splash': () => null });
   const services = {
     settings,
     packageInfo: { packageName: settings.appId, appName: settings.appName, version: settings.appVersion },
@@ -83,7 +85,8 @@ export async function createTestServices(
     connectivity: new ConnectivityMonitor(connectivityPlatform),
     connectivityPlatform,
     models,
-    navigator: new AppNavigator(options.routes ?? { '/splash': () => null }),
+    navigator,
+    dialogs: createAppDialogs(navigator),
   };
   installAppModels(models);
   installAppServices(services);

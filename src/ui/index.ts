@@ -1,0 +1,1 @@
+export { createAppDialogs } from './appDialogs';
