@@ -12,6 +12,8 @@ export { PHONE_BREAKPOINT, ResponsiveRoot, useScreenKind } from './screen';
 export type { ScreenKind } from './screen';
 export { afterNextFrame } from './frame';
 export * from './json';
+export { runtimeConfig, setRuntimeConfig } from './config/runtime';
+export type { RuntimeConfig } from './config/runtime';
 export {
   preferenceStore,
   readPrefBool,
