@@ -15,7 +15,7 @@ function swatch(primary: Colour, shades: Record<number, Colour>): Swatch {
   return Object.freeze({ kind: 'swatch', primary, shades: Object.freeze(shades) });
 }
 
-export const redSwatch: Swatch = swatch(0xfff44336, {
+export const redSwatch = swatch(0xfff44336, {
   50: 0xffffebee,
   100: 0xffffcdd2,
   200: 0xffef9a9a,
@@ -28,7 +28,7 @@ export const redSwatch: Swatch = swatch(0xfff44336, {
   900: 0xffb71c1c,
 });
 
-export const redAccentSwatch: Swatch = swatch(0xffff5252, {
+export const redAccentSwatch = swatch(0xffff5252, {
   100: 0xffff8a80,
   200: 0xffff5252,
   400: 0xffff1744,
@@ -36,7 +36,7 @@ export const redAccentSwatch: Swatch = swatch(0xffff5252, {
 });
 
 /** Grey, with the two extra shades 350 and 850 beside the standard ones. */
-export const greySwatch: Swatch = swatch(0xff9e9e9e, {
+export const greySwatch = swatch(0xff9e9e9e, {
   50: 0xfffafafa,
   100: 0xfff5f5f5,
   200: 0xffeeeeee,
@@ -51,7 +51,7 @@ export const greySwatch: Swatch = swatch(0xff9e9e9e, {
   900: 0xff212121,
 });
 
-export const blueGreySwatch: Swatch = swatch(0xff607d8b, {
+export const blueGreySwatch = swatch(0xff607d8b, {
   50: 0xffeceff1,
   100: 0xffcfd8dc,
   200: 0xffb0bec5,
@@ -64,7 +64,7 @@ export const blueGreySwatch: Swatch = swatch(0xff607d8b, {
   900: 0xff263238,
 });
 
-export const greenSwatch: Swatch = swatch(0xff4caf50, {
+export const greenSwatch = swatch(0xff4caf50, {
   50: 0xffe8f5e9,
   100: 0xffc8e6c9,
   200: 0xffa5d6a7,

@@ -1,23 +1,65 @@
-/**
- * The theme module's public surface. Until the palettes land, every key gives one neutral selection
- * with the shape the rest of the app relies on.
- */
-
-/** The named colour slots of one theme (filled by the palette builders). */
-export type ThemePalette = Readonly<Record<string, never>>;
-
-/** A palette with the name of its web style sheet. */
-export interface ThemeSelection {
-  readonly styleSheetName: string;
-  readonly palette: ThemePalette;
-}
-
-/** Loads what the palette of `themeKey` needs, so that `pickPaletteByThemeName` can build it at once. */
-export async function preparePalette(_themeKey: string | null | undefined): Promise<void> {
-  // Nothing to load for the neutral palette.
-}
-
-/** Builds a new selection for a theme key; an unknown or absent key gives "theme_2". Never fails. */
-export function pickPaletteByThemeName(_themeKey: string | null | undefined): ThemeSelection {
-  return { styleSheetName: 'theme-2.css', palette: {} };
-}
+/** The theme module: palettes, their selection by theme key, default colours and the shared text styles. */
+export {
+  type Colour,
+  type ColourValue,
+  type Swatch,
+  blueGreySwatch,
+  colourOf,
+  cssColour,
+  greenSwatch,
+  greySwatch,
+  redAccentSwatch,
+  redSwatch,
+  withAlpha,
+  withOpacity,
+} from './colour';
+export {
+  type BoxBorder,
+  type BoxDecoration,
+  type BoxDecorationCss,
+  type GradientAlignment,
+  type LinearGradient,
+  cssBoxDecoration,
+  cssGradient,
+} from './gradient';
+export type {
+  ColourSlotName,
+  DecorationSlotName,
+  GradientSlotName,
+  ThemePalette,
+  ThemeSelection,
+} from './palette';
+export { type PaletteSlotKinds, type SlotName, paletteSlotNames } from './slots';
+export {
+  type ThemeKey,
+  loadThemeSelection,
+  pickPaletteByThemeName,
+  preparePalette,
+  themeKeys,
+} from './selection';
+export {
+  type DefaultColoursRecord,
+  type DefaultedSlotName,
+  CommonColours,
+  DefaultColours,
+  StaticImageUrls,
+  slotOr,
+} from './defaults';
+export {
+  type InputSuffixMark,
+  type OutlineBorder,
+  type TextStyleCss,
+  type ThemeInputDecoration,
+  type ThemeSource,
+  type ThemeTextStyle,
+  cssTextStyle,
+  themeHorizontalGradientDecoration,
+  themeInputDecoration,
+  themeTextStyle12,
+  themeTextStyle14,
+  themeTextStyle14Bold,
+  themeTextStyle14Regular,
+  themeTextStyle15,
+  themeTextStyle16Bold,
+  themeTextStyle18Light,
+} from './textStyles';
