@@ -94,6 +94,7 @@ export default tseslint.config(
       'src/platform/http.ts',
       'src/platform/preferences.ts',
       'src/platform/urlLauncher.ts',
+      'src/platform/fileCache.ts',
       'src/test/**',
     ],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },

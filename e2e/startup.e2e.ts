@@ -1,26 +1,76 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, launchPhone, sandboxUrl, type Phone } from './support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
 
 describe('a cold start', () => {
   let phone: Phone;
-  beforeAll(async () => {
+  beforeEach(async () => {
+    await control('reset');
     phone = await launchPhone();
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await phone.close();
   });
 
-  it('opens on the splash route at the phone viewport, whatever the address', async () => {
+  const route = (name: string) => phone.page.locator(`[data-route="${name}"]`);
+
+  it('goes from the splash to the dashboard, whatever the address', async () => {
     const { page } = phone;
-    await page.goto(`${sandboxUrl()}/dashboard?deep=link`);
-    await expect.poll(() => page.locator('[data-route="/splash"]').count()).toBe(1);
-    await expect.poll(() => page.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
-    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    await page.goto(`${sandboxUrl()}/maintenance?deep=link`);
+    await expect.poll(() => route('/splash').count()).toBe(1);
     await page.screenshot({ path: artifactPath('startup', 'splash.png') });
+    await route('/dashboard').waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    await page.screenshot({ path: artifactPath('startup', 'dashboard.png') });
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('is served with a content security policy and no source maps', async () => {
+  it('shows a closed site as the only page', async () => {
+    await control('site', { suspended: true });
+    const { page } = phone;
+    await page.goto(`${sandboxUrl()}/`);
+    await page.getByText('The application has been closed').waitFor();
+    await expect.poll(() => page.getByText('410', { exact: true }).isVisible()).toBe(true);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    await page.screenshot({ path: artifactPath('startup', 'closed.png') });
+  });
+
+  it('opens maintenance a second after the settings reply', async () => {
+    await control('site', { maintenance: true });
+    const { page } = phone;
+    let settingsAt = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/getWebsiteData')) settingsAt = Date.now();
+    });
+    await page.goto(`${sandboxUrl()}/`);
+    await route('/maintenance').waitFor();
+    expect(Date.now() - settingsAt).toBeGreaterThanOrEqual(900);
+    await page.screenshot({ path: artifactPath('startup', 'maintenance.png') });
+  });
+
+  it('sends an outdated app to the update page', async () => {
+    await control('database', { path: 'update/acme88/version', value: '9.0.0' });
+    const { page } = phone;
+    await page.goto(`${sandboxUrl()}/`);
+    await route('update').waitFor();
+    await page.screenshot({ path: artifactPath('startup', 'update.png') });
+  });
+
+  it('waits on the connection error page while offline and goes on when the connection is back', async () => {
+    const { page, context } = phone;
+    const blocked = /\/(probe|rtdb\/.*)$/;
+    await page.route(blocked, (r) => r.abort('internetdisconnected'));
+    await page.goto(`${sandboxUrl()}/`);
+    await page.getByText('Connection Error').waitFor();
+    await page.screenshot({ path: artifactPath('startup', 'offline.png') });
+    await page.unroute(blocked);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await route('/dashboard').waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('the app server', () => {
+  it('serves the app with a content security policy and no source maps', async () => {
     const reply = await fetch(`${sandboxUrl()}/`);
     expect(reply.headers.get('content-security-policy')).toContain("script-src 'self'");
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');

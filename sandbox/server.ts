@@ -4,13 +4,17 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
+import { mountApi } from './api';
 import { seedDatabase } from './seed';
+import { defaultSiteSwitches, mountSite, type SiteSwitches } from './site';
 
 export interface SandboxOptions {
   /** Enables the control interface for tests (loopback callers only). */
   testMode?: boolean;
   /** Folder of the built app to serve at "/"; none serves no app. */
   appDir?: string;
+  /** Added to every reply of the site's services (not the app's files), to measure start-up over a slow link. */
+  requestDelayMs?: number;
 }
 
 /** What a test can make the next reply of a path do. */
@@ -25,6 +29,7 @@ export interface SandboxState {
   overrides: Map<string, ReplyOverride[]>;
   crashReports: unknown[];
   online: boolean;
+  site: SiteSwitches;
 }
 
 const MIME: Record<string, string> = {
@@ -74,6 +79,7 @@ export function createSandbox(options: SandboxOptions) {
     overrides: new Map(),
     crashReports: [],
     online: true,
+    site: defaultSiteSwitches(),
   };
   const database = () => state.database;
   const app = new Hono();
@@ -83,6 +89,14 @@ export function createSandbox(options: SandboxOptions) {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
   });
+
+  if (options.requestDelayMs !== undefined && options.requestDelayMs > 0) {
+    const delay = options.requestDelayMs;
+    app.use('*', async (c, next) => {
+      if (/^\/(api|rtdb|global-config)\//.test(c.req.path)) await new Promise((r) => setTimeout(r, delay));
+      return next();
+    });
+  }
 
   // Test-made replies: the next request of a path answers as the control interface said.
   app.use('*', async (c, next) => {
@@ -96,6 +110,8 @@ export function createSandbox(options: SandboxOptions) {
       'Content-Type': 'application/json; charset=utf-8',
     });
   });
+
+  mountApi(app, { testMode: options.testMode === true });
 
   if (options.testMode === true) {
     const control = new Hono();
@@ -128,11 +144,16 @@ export function createSandbox(options: SandboxOptions) {
       return c.json({ ok: true });
     });
     control.get('/crash-reports', (c) => c.json(state.crashReports));
+    control.post('/site', async (c) => {
+      Object.assign(state.site, await c.req.json<Partial<SiteSwitches>>());
+      return c.json({ ok: true });
+    });
     control.post('/reset', (c) => {
       state.database = seedDatabase();
       state.overrides.clear();
       state.crashReports.length = 0;
       state.online = true;
+      state.site = defaultSiteSwitches();
       return c.json({ ok: true });
     });
     app.route('/__control', control);
@@ -149,6 +170,8 @@ export function createSandbox(options: SandboxOptions) {
     const text = JSON.stringify(readNode(database(), segments) ?? null).replaceAll('{{origin}}', origin);
     return c.body(text, 200, { 'Content-Type': 'application/json; charset=utf-8' });
   });
+
+  mountSite(app, () => state.site);
 
   // Connectivity probe: answers while the sandbox plays "online".
   app.on(['GET', 'HEAD'], '/probe', (c) => (state.online ? c.body(null, 204) : c.body(null, 503)));

@@ -8,7 +8,7 @@ describe('the root view', () => {
     const services = await createTestServices({ routes: { '/splash': () => <SplashPage /> } });
     render(<RootApp services={services} />);
     expect(services.navigator.currentRouteName).toBe('/splash');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
     await waitFor(() => {
       expect(translate('Retry')).toBe('Retry');
     });

@@ -11,6 +11,8 @@ export { NavigatorView, installBrowserBack, useBackHandler, useNavigator } from 
 export { PHONE_BREAKPOINT, ResponsiveRoot, useScreenKind } from './screen';
 export type { ScreenKind } from './screen';
 export { afterNextFrame } from './frame';
+export { ManualScheduler, realScheduler } from './scheduler';
+export type { Scheduler } from './scheduler';
 export * from './json';
 export { runtimeConfig, setRuntimeConfig } from './config/runtime';
 export type { RuntimeConfig } from './config/runtime';
@@ -72,3 +74,185 @@ export {
 } from './models/smallModels';
 export type { ApkDownloadStatus } from './models/smallModels';
 export * from './records';
+export { SplashState } from './splash/SplashState';
+export type { SplashFailure } from './splash/SplashState';
+export { customMenuEntries, saveWebsiteSettingsToPrefs } from './splash/websiteDecision';
+export {
+  RemoteConfigError,
+  RemoteConfigLoader,
+  applyRemoteConfig,
+  applyThemeFromRemoteConfig,
+  compareVersions,
+  siteIdOf,
+} from './config/RemoteConfigLoader';
+export {
+  fetchGlobalConfigFile,
+  globalConfigCacheKey,
+  loadGlobalConfigFile,
+} from './config/globalConfigLoader';
+export {
+  allNewGamesRequest,
+  fetchAllNewGames,
+  fetchMainMenuItems,
+  mainMenuItemsRequest,
+} from './lobby/requests';
+export {
+  DEFAULT_GLOBAL_CONFIG_PATH,
+  readRemoteConfig,
+  remoteConfigPrefWrites,
+  writeRemoteConfig,
+} from './config/remoteConfig';
+export type { RemoteConfig, RemoteConfigPrefWrite } from './config/remoteConfig';
+export {
+  readGameLaunchEvent,
+  readGameLink,
+  readGlobalConfig,
+  readImageCropRect,
+  readProviderImageConfig,
+  readSupportedCountry,
+  readWalletOption,
+  writeGameLaunchEvent,
+  writeGameLink,
+  writeGlobalConfig,
+  writeImageCropRect,
+  writeProviderImageConfig,
+  writeSupportedCountry,
+  writeWalletOption,
+} from './config/globalConfig';
+export type {
+  GameLaunchEvent,
+  GameLink,
+  GlobalConfig,
+  ImageCropRect,
+  ProviderImageConfig,
+  SupportedCountry,
+  WalletOption,
+} from './config/globalConfig';
+export {
+  parseWebsiteDataReply,
+  readContactSettings,
+  readCountry,
+  readCustomMenu,
+  readCustomMenuContent,
+  readLanguageOption,
+  readSecondCustomMenu,
+  readWebsiteDataResponse,
+  readWebsiteSettings,
+  writeContactSettings,
+  writeCountry,
+  writeCustomMenu,
+  writeCustomMenuContent,
+  writeLanguageOption,
+  writeSecondCustomMenu,
+  writeWebsiteDataResponse,
+  writeWebsiteSettings,
+} from './config/websiteSettings';
+export type {
+  ContactSettings,
+  ContactWayOption,
+  Country,
+  CustomMenu,
+  CustomMenuContent,
+  LanguageOption,
+  SecondCustomMenu,
+  WebsiteDataResponse,
+  WebsiteSettings,
+  WebsiteSettingsReadOptions,
+} from './config/websiteSettings';
+export {
+  parseMainMenuReply,
+  parseNewGamesReply,
+  readGameRecord,
+  readMainMenuItem,
+  readMainMenuReply,
+  readMainMenuRow,
+  readMainMenuSection,
+  readNewGamesReply,
+  readPlayTypeOption,
+  writeGameRecord,
+  writeMainMenuItem,
+  writeMainMenuReply,
+  writeMainMenuRow,
+  writeMainMenuSection,
+  writeNewGamesReply,
+  writePlayTypeOption,
+} from './lobby/records';
+export type {
+  GameRecord,
+  MainMenuItem,
+  MainMenuReply,
+  MainMenuRow,
+  MainMenuSection,
+  NewGamesReply,
+  PlayTypeOption,
+} from './lobby/records';
+export {
+  ApiErrorInfo,
+  ApiFailure,
+  ApiService,
+  HttpClientError,
+  PROFILE_FALLBACK_MESSAGE,
+  RECEIVE_TIMEOUT_MS,
+  ReplyFormatError,
+  SESSION_EXPIRED_TEXTS,
+  SOMETHING_WENT_WRONG_TEXT,
+  TIMEOUT_TEXT,
+  analyticsEventDate,
+  apiFailureFromError,
+  apiRequest,
+  buildApiHeaders,
+  checkResponseStatus,
+  clearSessionCookie,
+  countryCodeSource,
+  decodeJson,
+  decodeReplyObject,
+  fetchCaptchaImage,
+  fetchJsonOrFailure,
+  fetchUserProfile,
+  guardedParse,
+  inspectApiResponse,
+  isJsonObject,
+  isSecretName,
+  isSessionExpiredMessage,
+  isStatus200,
+  logOutOnDevice,
+  logoutOnSessionExpiry,
+  maskSecrets,
+  openSessionNotice,
+  parseProfileReply,
+  plainParse,
+  postApi,
+  postFormWithApiKey,
+  readPopUpBanner,
+  readProfileReply,
+  readReply,
+  readUserProfile,
+  reportAppError,
+  runApiGet,
+  runApiGetLogFailure,
+  runApiGetLogResponse,
+  runApiGetUrl,
+  runApiGetWithSuffix,
+  sendAnalyticsEvent,
+  shellHandle,
+  showSessionExpiredWarning,
+  showSessionNotice,
+  storeSessionCookie,
+  userProfileRequest,
+  writePopUpBanner,
+  writeProfileReply,
+  writeUserProfile,
+} from './api';
+export type {
+  ApiFailureFields,
+  ApiReply,
+  ApiRequest,
+  FailureOrJson,
+  HttpClientErrorKind,
+  MainShellHandle,
+  PostBody,
+  PostOptions,
+  ReplyParser,
+  ResponseCheck,
+} from './api';
+export { websiteDataRequest } from './config/requests';

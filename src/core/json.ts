@@ -90,3 +90,62 @@ export function readJsonValue<T>(value: unknown, reader: Reader<T>): ReadResult<
 export function writeRecord(record: object): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
 }
+
+/** Whether a decoded value is a JSON object (not null, not a list). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A flag the server sends in one of three forms: a truth value, a whole number (1 is true) or a text
+ * ("1" and "true" are true, compared exactly). Anything else fails.
+ */
+export const flexibleFlag: Reader<boolean> = (v, p) => {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number' && Number.isInteger(v)) return v === 1;
+  if (typeof v === 'string') return v === '1' || v === 'true';
+  return fail(p, 'flag', v);
+};
+
+/** The text form of any value: a text as it is, a number's digits, "null" for none, other JSON as its text. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Any JSON value, kept as its text form. */
+export const anyText: Reader<string> = (v) => textForm(v);
+
+/**
+ * Like `recordOf`, but each listed member is read from its keys in the order given (its own name only
+ * where listed), for members whose first key is not their name.
+ */
+export function recordByKeys<S extends Shape>(
+  shape: S,
+  keys: Partial<Record<keyof S & string, readonly string[]>>,
+): Reader<RecordOf<S>> {
+  const entries = Object.entries(shape);
+  return (v, p) => {
+    if (!isJsonObject(v)) fail(p, 'object', v);
+    const out: Record<string, unknown> = {};
+    for (const [name, reader] of entries) {
+      const key = (keys[name] ?? [name]).find((k) => v[k] !== undefined && v[k] !== null);
+      if (key !== undefined) out[name] = reader(v[key], p ? `${p}.${key}` : key);
+    }
+    return out as RecordOf<S>;
+  };
+}
+
+/** A member that its record cannot be without: fails when the reader left it absent. */
+export function required<T>(value: T | undefined, path: string, key: string): T {
+  if (value === undefined) throw new JsonShapeError(`${path ? `${path}.${key}` : key}: required`);
+  return value;
+}
+
+/** Decodes a reply body and reads it; a body that is not JSON or has the wrong shape throws. */
+export function decodeJsonText<T>(text: string, reader: Reader<T>): T {
+  const decoded: unknown = JSON.parse(text);
+  return reader(decoded, '');
+}

@@ -5,13 +5,16 @@ import type {
   CredentialStore,
   HttpTransport,
   PackageInfo,
+  FileCache,
   PreferenceStore,
+  RealtimeDatabase,
   UrlLauncher,
 } from '@/platform';
 import type { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
 import type { AppDialogs } from './dialogs';
 import type { AppStateModels } from './models/AppStateModels';
 import type { AppNavigator } from './navigator/Navigator';
+import type { Scheduler } from './scheduler';
 
 /** The app's services handle: what non-view code gets in place of a view's context. */
 export interface AppServices {
@@ -23,8 +26,14 @@ export interface AppServices {
   urlLauncher: UrlLauncher;
   crashReporter: CrashReporter;
   connectivity: ConnectivityMonitor;
+  /** The database that holds the remote configuration. */
+  database: RealtimeDatabase;
+  /** Small files kept between runs (the global configuration). */
+  fileCache: FileCache;
   models: AppStateModels;
   navigator: AppNavigator;
+  /** Timers of the app's flows. */
+  scheduler: Scheduler;
   /** The UI kit's dialogs and pages that core code shows. */
   dialogs: AppDialogs;
 }

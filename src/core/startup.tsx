@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import {
   BrowserCredentialStore,
   MemoryCredentialStore,
+  browserFileCache,
+  restDatabase,
   browserConnectivity,
   browserCrashReporter,
   browserUrlLauncher,
@@ -21,6 +23,7 @@ import { installAppModels } from './ModelsContext';
 import { AppNavigator, appNavigatorKey, type RouteTable } from './navigator/Navigator';
 import { preferenceStore } from './prefs';
 import { RootApp } from './RootApp';
+import { realScheduler } from './scheduler';
 import { installAppServices, type AppServices } from './services';
 
 function credentialStore(): CredentialStore {
@@ -57,6 +60,9 @@ export async function main(
     urlLauncher: browserUrlLauncher(),
     crashReporter,
     connectivity,
+    database: restDatabase(settings.databaseUrl, transport),
+    scheduler: realScheduler,
+    fileCache: browserFileCache(),
     routes,
     rootElement,
     makeDialogs,

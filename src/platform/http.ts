@@ -11,6 +11,13 @@ export interface HttpRequest {
   signal?: AbortSignal;
   /** Sends and keeps the browser's cookies for the address (same origin by default). */
   credentials?: RequestCredentials;
+  /**
+   * Longest wait, from sending until the reply's headers arrive and again between two pieces of the
+   * body; none waits as long as the network does.
+   */
+  receiveTimeoutMs?: number;
+  /** "manual" hands a redirect back as the reply instead of following it. */
+  redirect?: RequestRedirect;
 }
 
 export interface HttpReply {
@@ -19,12 +26,16 @@ export interface HttpReply {
   bodyText: string;
 }
 
+/** Why no reply arrived: no connection (refused, no network), a time-out, or the caller's abort. */
+export type NetworkErrorKind = 'connection' | 'timeout' | 'receiveTimeout' | 'aborted';
+
 /** Raised when no reply arrived at all (no network, refused, aborted or timed out). */
 export class NetworkError extends Error {
   override readonly name = 'NetworkError';
   constructor(
     message: string,
     readonly timedOut = false,
+    readonly kind: NetworkErrorKind = timedOut ? 'timeout' : 'connection',
   ) {
     super(message);
   }
@@ -41,22 +52,79 @@ export function replyHeaders(headers: Headers): Record<string, string> {
   return result;
 }
 
-export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
-      method: request.method ?? 'GET',
-      headers: request.headers,
-      body: request.body,
-      signal: request.signal,
-      credentials: request.credentials ?? 'same-origin',
-    });
-  } catch (error) {
-    const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
-    throw new NetworkError(error instanceof Error ? error.message : String(error), timedOut);
+function failure(error: unknown, receiveTimedOut: boolean): NetworkError {
+  if (receiveTimedOut) {
+    return new NetworkError('No reply within the receive time-out', true, 'receiveTimeout');
   }
-  const bodyText = await response.text().catch(() => '');
-  return { status: response.status, headers: replyHeaders(response.headers), bodyText };
+  const message = error instanceof Error ? error.message : String(error);
+  const name = error instanceof DOMException ? error.name : '';
+  if (name === 'TimeoutError') return new NetworkError(message, true);
+  if (name === 'AbortError') return new NetworkError(message, false, 'aborted');
+  return new NetworkError(message);
+}
+
+/** Reads the body piece by piece, re-arming the receive timer after each piece. */
+async function readBody(response: Response, rearm: () => void): Promise<string> {
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    rearm();
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
+  const receiveTimeoutMs = request.receiveTimeoutMs;
+  const timer = new AbortController();
+  let receiveTimedOut = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    if (receiveTimeoutMs === undefined) return;
+    clearTimeout(pending);
+    pending = setTimeout(() => {
+      receiveTimedOut = true;
+      timer.abort();
+    }, receiveTimeoutMs);
+  };
+  const signals = [request.signal, receiveTimeoutMs === undefined ? undefined : timer.signal].filter(
+    (signal): signal is AbortSignal => signal !== undefined,
+  );
+  const signal = signals.length > 1 ? AbortSignal.any(signals) : signals[0];
+  arm();
+  try {
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method: request.method ?? 'GET',
+        headers: request.headers,
+        body: request.body,
+        signal,
+        credentials: request.credentials ?? 'same-origin',
+        redirect: request.redirect ?? 'follow',
+      });
+    } catch (error) {
+      throw failure(error, receiveTimedOut);
+    }
+    arm();
+    let bodyText: string;
+    if (receiveTimeoutMs === undefined) {
+      bodyText = await response.text().catch(() => '');
+    } else {
+      try {
+        bodyText = await readBody(response, arm);
+      } catch (error) {
+        throw failure(error, receiveTimedOut);
+      }
+    }
+    return { status: response.status, headers: replyHeaders(response.headers), bodyText };
+  } finally {
+    clearTimeout(pending);
+  }
 }
 
 /** The transport as an interface, so that a native host or a test can stand in. */

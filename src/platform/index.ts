@@ -12,3 +12,7 @@ export { RecordingCrashReporter, browserCrashReporter } from './crashReports';
 export type { CrashReporter } from './crashReports';
 export { packageInfoFrom, settingsFromEnv } from './settings';
 export type { AppSettings, PackageInfo } from './settings';
+export { MemoryFileCache, browserFileCache, storageFileCache } from './fileCache';
+export type { FileCache } from './fileCache';
+export { DatabaseReadError, restDatabase } from './realtimeDatabase';
+export type { RealtimeDatabase } from './realtimeDatabase';

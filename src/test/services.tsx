@@ -5,7 +5,9 @@ import {
   PreferenceStore,
   RecordingCrashReporter,
   RecordingUrlLauncher,
+  MemoryFileCache,
   memoryBackend,
+  restDatabase,
   sendHttp,
   type AppSettings,
   type PrefValue,
@@ -16,6 +18,7 @@ import {
   AppNavigator,
   AppStateModels,
   ConnectivityMonitor,
+  ManualScheduler,
   configureTranslations,
   installAppModels,
   installAppServices,
@@ -65,7 +68,14 @@ export function testSettings(overrides: Partial<AppSettings> = {}): AppSettings 
  */
 export async function createTestServices(
   options: { prefs?: Record<string, PrefValue>; routes?: RouteTable; settings?: Partial<AppSettings> } = {},
-): Promise<AppServices & { connectivityPlatform: ManualConnectivity; crashes: RecordingCrashReporter }> {
+): Promise<
+  AppServices & {
+    connectivityPlatform: ManualConnectivity;
+    crashes: RecordingCrashReporter;
+    scheduler: ManualScheduler;
+    fileCache: MemoryFileCache;
+  }
+> {
   const settings = testSettings(options.settings);
   const prefs: PreferenceStore = await setPreferenceBackend(memoryBackend(options.prefs));
   const connectivityPlatform = new ManualConnectivity();
@@ -84,6 +94,9 @@ export async function createTestServices(
     crashes,
     connectivity: new ConnectivityMonitor(connectivityPlatform),
     connectivityPlatform,
+    database: restDatabase(settings.databaseUrl, sendHttp),
+    fileCache: new MemoryFileCache(),
+    scheduler: new ManualScheduler(),
     models,
     navigator,
     dialogs: createAppDialogs(navigator),
@@ -91,4 +104,37 @@ export async function createTestServices(
   installAppModels(models);
   installAppServices(services);
   return services;
+}
+
+/**
+ * Opens a session for a sandbox player as a login would. The reply carries the real session
+ * cookies; `headers` are its headers as the HTTP client gives them (for the cookie store).
+ */
+export async function openSandboxSession(
+  userName?: string,
+): Promise<{ sessionId: string; headers: Record<string, string> }> {
+  const reply = await sendHttp({
+    url: `${sandboxUrl()}/__control/api/session`,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName }),
+  });
+  if (reply.status !== 200) throw new Error(`Opening a sandbox session answered ${reply.status}`);
+  const { sessionId } = JSON.parse(reply.bodyText) as { sessionId: string };
+  return { sessionId, headers: reply.headers };
+}
+
+/** The requests the sandbox received at one path and query (as "/api/getUserProfile"). */
+export async function sandboxRequests(
+  path: string,
+): Promise<{ method: string; path: string; headers: Record<string, string>; body: string }[]> {
+  const reply = await sendHttp({
+    url: `${sandboxUrl()}/__control/api/requests?path=${encodeURIComponent(path)}`,
+  });
+  return JSON.parse(reply.bodyText) as {
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+    body: string;
+  }[];
 }

@@ -1,11 +1,29 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- setters are installed per field */
-import type { UserProfile } from '../records';
+import type { CredentialStore } from '@/platform';
+import { developerLog } from '../api/log';
+import { fetchUserProfile } from '../api/profile';
+import { shellHandle } from '../api/shellHandle';
+import { runtimeConfig } from '../config/runtime';
+import { afterNextFrame } from '../frame';
+import type { ReadResult } from '../json';
+import type { DialogHandle } from '../navigator/Navigator';
+import { preferenceStore, writePrefBool, writePrefString } from '../prefs';
+import type { PopUpBanner, ProfileReply, UserProfile } from '../records';
+import { appServices, type AppServices } from '../services';
+import { AppState } from './AppState';
 import { ChangeNotifierModel, installSetters, type Setters } from './ChangeNotifierModel';
 
 interface SessionFields {
   loggedIn: boolean;
   forgotPasswordMode: boolean;
   profile: UserProfile | undefined;
+}
+
+/** A profile member as text for the preferences: numbers and truth values as text, others empty. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
 }
 
 /** The player's session on the device: logged in or not, and the last profile. */
@@ -17,6 +35,120 @@ export class SessionState extends ChangeNotifierModel {
   profile: UserProfile | undefined = undefined;
   /** A notice popup is on screen. */
   noticePopupOpen = false;
+
+  /**
+   * Requests the player's profile and applies it. Never rejects: a failed request or an unreadable
+   * reply is returned as a failure and the previous profile stays.
+   */
+  async loadProfile(services: AppServices): Promise<ReadResult<ProfileReply>> {
+    const app = services.models.get(AppState);
+    try {
+      const reply = await fetchUserProfile(services, `${runtimeConfig.apiBaseUrl}getUserProfile`);
+      this.applyProfile(reply, app);
+      return { ok: true, value: reply };
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      developerLog(`Failed to load data! ${failure.message}`);
+      return { ok: false, error: failure };
+    }
+  }
+
+  /**
+   * Keeps a profile reply: the profile and its preference copies, and the forced contact or user-name
+   * update it may demand. A reply without a profile (a failed request) changes nothing.
+   */
+  applyProfile(reply: ProfileReply, app: AppState): void {
+    const profile = reply.data;
+    if (profile === undefined) return;
+    this.profile = profile;
+    this.saveProfileToPrefs(profile, app).catch((error: unknown) => {
+      developerLog(`session error: ${String(error)}`);
+    });
+    if ((profile.force_reset_email_phone ?? '') !== '' || profile.force_reset_username) {
+      app.setRoute('getPhoneNumber');
+      if (shellHandle.current !== undefined) shellHandle.current.forcedUpdate = true;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Stores the profile (notifying now and once more after the next frame), sets the main wallet text
+   * to its balance, and copies it into the login preferences; the returned promise settles when the
+   * copies are written. A given password goes only to the protected credential store.
+   */
+  saveProfileToPrefs(
+    profile: UserProfile,
+    app: AppState,
+    options: { usedSecondPin?: boolean; password?: string; credentials?: CredentialStore } = {},
+  ): Promise<void> {
+    this.setProfile(profile);
+    afterNextFrame(() => {
+      this.notifyListeners();
+    });
+    const written = this.writeLoginPrefs(options);
+    app.setMainWalletText(profile.Bal ?? '');
+    return written;
+  }
+
+  private async writeLoginPrefs(options: {
+    usedSecondPin?: boolean;
+    password?: string;
+    credentials?: CredentialStore;
+  }): Promise<void> {
+    await preferenceStore();
+    // The profile held now, not the one given: of two overlapping calls the last profile wins.
+    const profile = this.profile;
+    if (profile === undefined) return;
+    await writePrefString('isLoggedIn', 'yes');
+    await writePrefString('loginUserName', profile.UserName ?? '');
+    await writePrefString('loginFullName', textOf(profile.FullName));
+    await writePrefString('loginEmail', profile.Email ?? '');
+    await writePrefString('loginPhone', profile.Phone ?? '');
+    await writePrefString('loginReferral', profile.Refferal);
+    await writePrefBool('loginReferralActivated', profile.activated_referral);
+    await writePrefString('prefsMemberLevel', profile.MemberLevel ?? '');
+    await writePrefBool('prefsLuckyDrawStatus', profile.reward_program_status);
+    await writePrefBool('prefsMegaPrizeStatus', profile.reward_program_mega_status);
+    await writePrefString('prefsUserCommissionBalance', profile.commission_balance);
+    await writePrefString('WalletAmount', profile.Bal ?? '');
+    await writePrefBool('prefsSecondPin', options.usedSecondPin ?? false);
+    if (options.password !== undefined) {
+      await (options.credentials ?? appServices().credentials).write('loginPassword', options.password);
+    }
+  }
+
+  /**
+   * Shows a notice (the profile's pop-up banner) in the HTML popup, one at a time: while one is open,
+   * another call shows nothing and returns at once. Closing it runs `onClose`, then opens the notice's
+   * link when the URL launcher allows it. Settles when the popup has closed.
+   */
+  async showNoticePopup(
+    services: AppServices,
+    notice: PopUpBanner | undefined,
+    options: { onClose?: () => void } = {},
+  ): Promise<void> {
+    if (notice === undefined || this.noticePopupOpen) return;
+    this.noticePopupOpen = true;
+    try {
+      const link = notice.PopUpImgLink ?? '';
+      let handle: DialogHandle | undefined = undefined;
+      handle = services.dialogs.showHtmlContentPopup({
+        title: notice.PopUpImg ?? '',
+        html: (notice.PopUpMultipleImgs ?? '').replaceAll(
+          '{{S3_Servername}}',
+          services.settings.fileServerUrl,
+        ),
+        onClose: () => {
+          options.onClose?.();
+          if (services.urlLauncher.canLaunch(link)) void services.urlLauncher.launch(link);
+          handle?.close();
+        },
+      });
+      await handle.result;
+    } finally {
+      this.noticePopupOpen = false;
+    }
+  }
 }
 
 installSetters(SessionState, ['loggedIn', 'forgotPasswordMode', 'profile']);

@@ -3,6 +3,15 @@
  * shapes the models need, every member optional as the server may leave it out.
  */
 
+export type { GlobalConfig } from '../config/globalConfig';
+export type { LanguageOption, WebsiteDataResponse } from '../config/websiteSettings';
+export type {
+  GameRecord as GameEntry,
+  MainMenuReply,
+  MainMenuSection,
+  NewGamesReply,
+} from '../lobby/records';
+
 /** A site bank or payment account of the deposit and account views. */
 export interface SiteBankAccount {
   AccHolderName?: string;
@@ -57,49 +66,6 @@ export interface GameStatementRow {
   CategoryID?: string | number;
 }
 
-/** A game of the game lists. */
-export interface GameEntry {
-  Name?: string;
-  ID?: string | number;
-  ImgSrc?: string;
-  PlayLink?: string;
-  TryLink?: string;
-  Provider?: string;
-  Description?: string;
-  MobileDownloadLink?: string;
-  DesktopDownloadLink?: string;
-  IsMaintenance?: boolean | number;
-  IsDisabled?: boolean | number;
-  isWin?: boolean | number;
-  FlexGrow?: string | number;
-  PlayTypes?: unknown;
-  ParentType?: string;
-  Gid?: string | number;
-  isTop?: boolean | number;
-  isLive?: boolean | number;
-  isHot?: boolean | number;
-  isNew?: boolean | number;
-  is_sub_game?: boolean | number;
-  GameLogo?: string;
-}
-
-export interface MainMenuSection {
-  MenuTitle?: string;
-  MenuTitleCode?: string;
-  Rows?: unknown;
-  rowItems?: unknown[];
-}
-
-/** The reply of the main menu: its sections. */
-export interface MainMenuReply {
-  sections: MainMenuSection[];
-}
-
-/** The reply of the newest games. */
-export interface NewGamesReply {
-  data?: unknown;
-}
-
 /** One message of the inbox. */
 export interface Memo {
   id?: number;
@@ -143,52 +109,57 @@ export interface PopUpBanner {
   PopUpMultipleImgs?: string;
 }
 
-/** The player's profile as the server last sent it. */
+/**
+ * The player's profile as the server last sent it; replaced as a whole by each new profile. Members
+ * without "?" always have a value after reading (see the profile reader).
+ */
 export interface UserProfile {
-  player_id?: string | number;
-  user_id?: string | number;
+  player_id?: number;
+  user_id?: string;
   currency?: string;
-  FullName?: string;
+  /** Kept as the server sent it, whatever its JSON type. */
+  FullName?: unknown;
   UserName?: string;
   Phone?: string;
   Email?: string;
-  Refferal?: string;
+  /** The referral code as text; "null" when the server sent none. */
+  Refferal: string;
+  /** The main wallet balance as the server formats it. */
   Bal?: string;
   MemberLevel?: string;
-  is_email_subscription?: boolean | number;
-  email_verified?: boolean | number;
-  promo_games?: unknown;
+  is_email_subscription?: number;
+  email_verified?: boolean;
+  promo_games?: unknown[];
   inboxCnt?: number;
-  commission_balance?: string;
-  activated_referral?: boolean;
-  has_referral_kyc?: boolean | number;
-  second_pin?: boolean | number;
+  /** The commission balance as text; "null" when the server sent none. */
+  commission_balance: string;
+  activated_referral: boolean;
+  has_referral_kyc?: boolean;
+  /** "setup" or "validate" when the server asks for the secure PIN. */
+  second_pin?: string;
+  /** "yes" when the player must set a new password. */
   'force-reset-pwd'?: string;
-  has_fa2?: boolean | number;
+  has_fa2: boolean;
   popUpBanner?: PopUpBanner;
-  silver_coins?: string | number;
-  gold_coins?: string | number;
-  lucky_draw_tickets?: string | number;
-  reward_program_status?: boolean | number;
-  reward_program_mega_status?: boolean | number;
+  silver_coins?: number;
+  gold_coins?: number;
+  lucky_draw_tickets?: number;
+  /** Not read from the server: always false. */
+  reward_program_status: boolean;
+  /** Not read from the server: always false. */
+  reward_program_mega_status: boolean;
+  /** Non-empty when the player must give a new phone number or e-mail address. */
   force_reset_email_phone?: string;
-  force_reset_username?: boolean;
+  /** The player must choose a new user name. */
+  force_reset_username: boolean;
 }
 
-/** A language the site offers: stored as {code, name}. */
-export interface LanguageOption {
-  code?: string;
-  name?: string;
-}
-
-/** The global configuration shared by all sites; empty until it is loaded. */
-export interface GlobalConfig {
-  [member: string]: unknown;
-}
-
-/** The site-settings reply that the start-up flow accepted. */
-export interface WebsiteDataResponse {
-  [member: string]: unknown;
+/** The reply of the profile request (and of the PIN login): the profile, or a message. */
+export interface ProfileReply {
+  data?: UserProfile;
+  message?: string;
+  /** The reply's HTTP status. */
+  statusCode?: number;
 }
 
 /** One game category of the game menu. */
@@ -202,8 +173,16 @@ export interface GameMenuCategory {
 /** One entry of the side menu; `order` is its sort key. */
 export interface SideMenuEntry {
   order: number;
-  title: string;
-  pageName: string;
-  iconCodePoint?: number;
-  iconFontName?: string;
+  /** Code point of the icon in `iconFontFamily`. */
+  iconCodePoint: number;
+  title: string | undefined;
+  /** False in every entry the app builds. */
+  extraFlag: boolean;
+  /** The menu shows the image at `imageUrl` instead of the icon. */
+  showsImage: boolean;
+  imageUrl: string | undefined;
+  linkUrl: string | undefined;
+  /** Choosing the entry opens `linkUrl`. */
+  opensLink: boolean;
+  iconFontFamily: 'AppIcons' | 'AppIcons2';
 }

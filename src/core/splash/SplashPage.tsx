@@ -1,11 +1,68 @@
+import { useEffect, useReducer, useState } from 'react';
+import { cssColour, slotOr } from '@/theme';
+import { useModel } from '../ModelsContext';
+import { ThemeState } from '../models/smallModels';
 import { useTranslate } from '../i18n/useTranslate';
+import { useServices } from '../services';
+import { SplashState } from './SplashState';
 
-/** The first route: the start-up flow runs here. */
+/** The first route: the site's logo and title while the start-up flow runs. */
 export function SplashPage() {
+  const services = useServices();
   const translate = useTranslate();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new SplashState(services, redraw));
+  const { palette } = useModel(ThemeState).selection;
+
+  useEffect(() => {
+    state.init();
+    return () => {
+      state.dispose();
+    };
+  }, [state]);
+
+  if (state.offline) {
+    return services.dialogs.connectionErrorPage({
+      onRetry: () => {
+        void services.connectivity.checkConnection().catch(() => undefined);
+      },
+    });
+  }
+
   return (
-    <main className="splash-page">
-      <div className="loading-spinner" role="progressbar" aria-label={translate('Loading')} />
+    <main
+      className="splash-page"
+      style={{
+        background: `linear-gradient(to right, ${cssColour(slotOr(palette, 'framePageGradientStart'))}, ${cssColour(slotOr(palette, 'framePageGradientEnd'))})`,
+      }}
+    >
+      <div className="splash-logo">
+        {state.logoUrl === undefined ? (
+          <div className="loading-spinner" role="progressbar" aria-label={translate('Loading')} />
+        ) : (
+          <img src={state.logoUrl} alt={state.title} />
+        )}
+      </div>
+      {state.failure === undefined ? (
+        <div
+          className="loading-spinner splash-spinner"
+          role="progressbar"
+          aria-label={translate('Loading')}
+        />
+      ) : (
+        <div className="splash-failure" role="alert">
+          <p>{translate('Something went wrong!')}</p>
+          <button
+            type="button"
+            onClick={() => {
+              state.retry();
+            }}
+          >
+            {translate('Retry')}
+          </button>
+        </div>
+      )}
+      <footer className="splash-title">{state.title}</footer>
     </main>
   );
 }

@@ -1,0 +1,83 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+
+interface PageReply {
+  status: number;
+  body: { data?: { UserName?: string }; message?: string };
+}
+
+/** A member request sent from the page with the app's markers; the browser adds its own cookies. */
+function memberRequest(phone: Phone, path: string): Promise<PageReply> {
+  return phone.page.evaluate(async (address) => {
+    const reply = await fetch(address, {
+      headers: { Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest', Platform: 'apk' },
+    });
+    return { status: reply.status, body: (await reply.json()) as PageReply['body'] };
+  }, path);
+}
+
+describe('the session in Chromium', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await launchPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+  afterEach(async () => {
+    await control('api/closed', { closed: false });
+  });
+
+  it("keeps the demo player's session cookie in the browser's jar, out of the page's reach, until it expires", async () => {
+    const { page } = phone;
+    await page.goto(`${sandboxUrl()}/`);
+    await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(0);
+    // Opened as a login would, from the page's own origin: the reply sets the cookies in the jar.
+    const sessionId = await page.evaluate(async () => {
+      const reply = await fetch('/__control/api/session', { method: 'POST', body: '{}' });
+      return ((await reply.json()) as { sessionId: string }).sessionId;
+    });
+    const cookies = await phone.context.cookies(sandboxUrl());
+    expect(cookies.find((c) => c.name === 'laravel_session')).toMatchObject({
+      value: sessionId,
+      httpOnly: true,
+      sameSite: 'Lax',
+      path: '/',
+    });
+    expect(await page.evaluate(() => document.cookie)).not.toContain('laravel_session');
+
+    const member = await memberRequest(phone, '/api/getUserProfile');
+    expect(member).toMatchObject({ status: 200, body: { data: { UserName: 'demo' } } });
+
+    await control('api/session/end', { sessionId, reason: 'expired' });
+    const expired = await memberRequest(phone, '/api/getUserBalance');
+    expect(expired).toEqual({
+      status: 401,
+      body: { message: 'Please login to proceed. Your session may have expired.' },
+    });
+    expect(phone.pageErrors.filter((error) => !error.startsWith('401 '))).toEqual([]);
+    phone.pageErrors.length = 0;
+  });
+
+  it('shows the site-closed page as the only route when the site answers 410', async () => {
+    const { page } = phone;
+    await control('api/closed', { closed: true });
+    await page.goto(`${sandboxUrl()}/`);
+    await expect.poll(() => page.getByText('The application has been closed').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('410', { exact: true }).isVisible()).toBe(true);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    await page.screenshot({ path: artifactPath('session', 'site-closed.png') });
+    // Nothing the start-up flow does afterwards (it waits a second before its next route) replaces it.
+    await page.waitForTimeout(1500);
+    await page.goBack().catch(() => undefined);
+    expect(await page.getByText('The application has been closed').isVisible()).toBe(true);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(phone.pageErrors.filter((error) => !error.startsWith('410 '))).toEqual([]);
+  });
+
+  // The app's own member requests start with the main shell (balance and profile upkeep), which is
+  // not built yet: this journey is finished when it lands.
+  it.todo(
+    'with a session opened for the demo player, the shell loads the balance; after the sandbox ends the session, the next reply logs the player out and shows one "Error" dialog',
+  );
+});

@@ -1,0 +1,61 @@
+/** What a test can make the next reply of one of the site's member endpoints do. */
+export interface EndpointFault {
+  /** Answer with this status instead. */
+  status?: number;
+  /** Wait this long first. */
+  delayMs?: number;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  /** Replace one member of the real reply (a dot path such as "data.Bal") with a value of any type. */
+  member?: { path: string; value: unknown };
+}
+
+function setMember(body: unknown, path: string, value: unknown): void {
+  const segments = path.split('.');
+  const last = segments.pop();
+  let node = body as Record<string, unknown>;
+  for (const segment of segments) {
+    const next = node[segment];
+    if (typeof next !== 'object' || next === null) return;
+    node = next as Record<string, unknown>;
+  }
+  if (last !== undefined) node[last] = value;
+}
+
+/**
+ * Faults queued per endpoint, each used by one reply. A fault given a session applies only to that
+ * session's requests, so that tests running side by side do not meet each other's faults.
+ */
+export class FaultQueue {
+  private readonly queues = new Map<string, EndpointFault[]>();
+
+  add(endpoint: string, fault: EndpointFault, sessionId = ''): void {
+    const key = `${endpoint} ${sessionId}`;
+    const queue = this.queues.get(key) ?? [];
+    queue.push(fault);
+    this.queues.set(key, queue);
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+
+  /** Applies the next fault of the endpoint (the session's own first), if any, to a reply about to be sent. */
+  async apply(
+    endpoint: string,
+    sessionId: string,
+    status: number,
+    body: unknown,
+  ): Promise<{ status: number; text: string }> {
+    const fault =
+      this.queues.get(`${endpoint} ${sessionId}`)?.shift() ?? this.queues.get(`${endpoint} `)?.shift();
+    if (fault === undefined) return { status, text: JSON.stringify(body) };
+    if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
+    const copy: unknown = structuredClone(body);
+    if (fault.member !== undefined) setMember(copy, fault.member.path, fault.member.value);
+    return {
+      status: fault.status ?? status,
+      text: fault.malformed === true ? '<html><body>Server Error</body></html>' : JSON.stringify(copy),
+    };
+  }
+}

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { sendHttp } from '@/platform';
+import {
+  analyticsEventDate,
+  postFormWithApiKey,
+  reportAppError,
+  sendAnalyticsEvent,
+  setRuntimeConfig,
+} from '@/core';
+import { createTestServices, sandboxUrl } from '../../test/services';
+
+interface Recorded {
+  kind: string;
+  apiKey: string;
+  fields: [string, string][];
+}
+
+async function recordedFor(agentCode: string): Promise<Recorded[]> {
+  const reply = await sendHttp({ url: `${sandboxUrl()}/__control/api/analytics` });
+  return (JSON.parse(reply.bodyText) as Recorded[]).filter((r) =>
+    r.fields.some(([name, value]) => name === 'agent_code' && value === agentCode),
+  );
+}
+
+const agent = (name: string) => `${name}-${String(Date.now())}`;
+
+afterEach(() => {
+  setRuntimeConfig({ analyticsEnabled: false });
+});
+
+describe('analytics', () => {
+  it('sends nothing while analytics is off', async () => {
+    const services = await createTestServices();
+    const code = agent('off');
+    await sendAnalyticsEvent(services, '2', code, analyticsEventDate(), 'LA:1: ID');
+    await reportAppError(services, code, 'getGameViewByID', 'rc:1: slots ::x::Game Launch Issue');
+    expect(await recordedFor(code)).toEqual([]);
+  });
+
+  it('posts an event as form fields in their order, with the configured key', async () => {
+    const services = await createTestServices();
+    setRuntimeConfig({ analyticsEnabled: true });
+    const code = agent('event');
+    await sendAnalyticsEvent(services, '6', code, '2026-05-04 09:08:07.123', 'RA:2: ID');
+    expect(await recordedFor(code)).toEqual([
+      {
+        kind: 'event',
+        apiKey: 'sandbox-analytics-key',
+        fields: [
+          ['event_type', '6'],
+          ['agent_code', code],
+          ['event_date', '2026-05-04 09:08:07.123'],
+          ['country', 'RA:2: ID'],
+        ],
+      },
+    ]);
+  });
+
+  it('reports a failed game launch with the app version after the text', async () => {
+    const services = await createTestServices({ settings: { appVersion: '1.0.3' } });
+    setRuntimeConfig({ analyticsEnabled: true });
+    const code = agent('report');
+    const text = 'rc:2: otherGames ::Gates of Fortune::joker-reels::Game Launch Issue';
+    await reportAppError(services, code, 'getSubGameLaunchByProviderGameCode', text);
+    expect(await recordedFor(code)).toEqual([
+      {
+        kind: 'errorReport',
+        apiKey: 'sandbox-analytics-key',
+        fields: [
+          ['error_code', '520'],
+          ['agent_code', code],
+          ['route', 'getSubGameLaunchByProviderGameCode'],
+          ['message', `${text}--1.0.3`],
+          ['app_version', '1.0.3'],
+        ],
+      },
+    ]);
+  });
+
+  it('sends exactly the key of the settings, read at each call', async () => {
+    const services = await createTestServices({ settings: { analyticsKey: 'another-key' } });
+    const url = `${sandboxUrl()}/analytics/v2/analytics/create-event.php`;
+    expect(await postFormWithApiKey(services, url, [['agent_code', 'x']])).toContain('Invalid Apikey');
+  });
+
+  it('loses a post that fails, without an error reaching the caller', async () => {
+    const services = await createTestServices({ settings: { analyticsUrl: 'http://127.0.0.1:1/' } });
+    setRuntimeConfig({ analyticsEnabled: true });
+    await expect(sendAnalyticsEvent(services, '2', 'a', 'b', 'LA:2: ID')).resolves.toBeUndefined();
+  });
+
+  it('dates an event in local time, two digits a part and three of milliseconds', () => {
+    expect(analyticsEventDate(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02 03:04:05.006');
+  });
+});

@@ -1,0 +1,35 @@
+import type { AppServices } from '../services';
+import { debugPrint, maskedJsonText, maskedRecordText } from './log';
+import type { ApiReply } from './reply';
+
+/** The pair the reply checks work on: a reply and the services of the app that asked for it. */
+export interface ResponseCheck {
+  readonly reply: ApiReply;
+  readonly services: AppServices;
+}
+
+type ReplyChecks = (check: ResponseCheck) => Promise<void>;
+
+/**
+ * The checks every reply gets (closed site, expired session). They act on models and the navigator,
+ * which themselves send requests, so the checks are handed in by their own module rather than
+ * imported here.
+ */
+export const replyChecks: { current: ReplyChecks | undefined } = { current: undefined };
+
+/**
+ * The hook every reply of the site's server passes: prints it (development builds, secrets masked,
+ * no headers) and starts the status and session checks without waiting for them. Returns the reply.
+ */
+export function inspectApiResponse(reply: ApiReply, services: AppServices, requestBody?: unknown): ApiReply {
+  try {
+    debugPrint(
+      `${reply.url ?? 'null'} \n    ${maskedRecordText(requestBody)}\n    : ${maskedJsonText(reply.bodyText)}`,
+    );
+  } catch {
+    // A record that cannot be written as JSON is not printed; the reply goes on regardless.
+  }
+  const checks = replyChecks.current;
+  if (checks !== undefined) void checks({ reply, services });
+  return reply;
+}

@@ -1,0 +1,9 @@
+/** What core asks of the main shell; the shell registers itself here while it exists. */
+export interface MainShellHandle {
+  /** While set, the shell stays on its page instead of following `AppState.routeName`. */
+  forcedUpdate: boolean;
+  /** Redraws the shell without a change of its own. */
+  rebuild(): void;
+}
+
+export const shellHandle: { current: MainShellHandle | undefined } = { current: undefined };

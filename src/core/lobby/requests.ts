@@ -1,0 +1,25 @@
+import { apiRequest, runApiGetLogFailure, type ApiRequest } from '../api';
+import type { AppServices } from '../services';
+import { parseMainMenuReply, parseNewGamesReply, type MainMenuReply, type NewGamesReply } from './records';
+
+export function mainMenuItemsRequest(): ApiRequest<MainMenuReply> {
+  return apiRequest('getMainMenuItems', parseMainMenuReply);
+}
+
+export function allNewGamesRequest(): ApiRequest<NewGamesReply> {
+  return apiRequest('getAllNewGames', parseNewGamesReply);
+}
+
+/** Requests the main menu and hands the reply on; a failure goes to `onFailure` and is not shown. */
+export function fetchMainMenuItems(
+  services: AppServices,
+  onReply: (reply: MainMenuReply) => void,
+  onFailure: (error: unknown) => void = () => undefined,
+): void {
+  runApiGetLogFailure(services, mainMenuItemsRequest()).then(onReply, onFailure);
+}
+
+/** Requests the newest games and hands the reply on; a failure is dropped. */
+export function fetchAllNewGames(services: AppServices, onReply: (reply: NewGamesReply) => void): void {
+  runApiGetLogFailure(services, allNewGamesRequest()).then(onReply, () => undefined);
+}

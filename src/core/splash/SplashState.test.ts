@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState, ExtraMenuState, LobbyGamesState, SessionState, SplashState, runtimeConfig } from '@/core';
+import { createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
+
+type TestServices = Awaited<ReturnType<typeof createTestServices>>;
+
+const routes = {
+  '/splash': () => null,
+  '/dashboard': () => null,
+  '/maintenance': () => null,
+  update: () => null,
+};
+
+let services: TestServices;
+let splash: SplashState;
+
+async function start(options: Parameters<typeof createTestServices>[0] = {}): Promise<void> {
+  services = await createTestServices({ routes, ...options });
+  void services.navigator.pushNamed('/splash');
+  splash = new SplashState(services, () => undefined);
+  splash.init();
+}
+
+const routeNames = () => services.navigator.entries.map((e) => e.name ?? 'page');
+const app = () => services.models.get(AppState);
+
+/** Waits until the flow has set a one-second timer, then lets it run. */
+async function afterTheSecond(): Promise<void> {
+  await vi.waitFor(() => {
+    expect(services.scheduler.pending).toContain(1000);
+  });
+  services.scheduler.advance(1000);
+}
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+afterEach(() => {
+  splash.dispose();
+});
+
+describe('the start-up flow', () => {
+  it('applies the configuration, stores the site settings and opens the dashboard a second after the menu', async () => {
+    await start({ prefs: { isLoggedIn: 'yes' } });
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+    expect(runtimeConfig.apiBaseUrl).toBe(`${sandboxUrl()}/api/`);
+    expect(services.prefs.getString('prefsFireDkey')).toBe('sandbox-d-key');
+    expect(services.prefs.getString('web_title')).toBe('Acme88');
+    expect(services.prefs.getString('curreny_code')).toBe('MYR');
+    expect(services.prefs.getString('prefsMobileBottomBar')).toBe('1');
+    expect(services.prefs.getBool('prefsIsShowEmailSubscription')).toBe(true);
+    expect(app().currencyCode).toBe('MYR');
+    expect(splash.title).toBe('Acme88');
+    const extra = services.models.get(ExtraMenuState);
+    expect(extra.extraMenuEntries?.map((e) => e.order)).toEqual([7]);
+    expect(extra.websiteData?.data?.WebTitle).toBe('Acme88');
+    expect(routeNames()).toEqual(['/splash']);
+    await afterTheSecond();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/dashboard']);
+    });
+    expect(services.models.get(SessionState).loggedIn).toBe(true);
+    expect(app().homePopupPending).toBe(true);
+    expect(app().routeName).toBe('/dashboard');
+  });
+
+  it('does not wait for the newest games', async () => {
+    await sandboxControl('override', { path: '/api/getAllNewGames', delayMs: 3000 });
+    await start();
+    await afterTheSecond();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/dashboard']);
+    });
+    expect(services.models.get(LobbyGamesState).newGames).toBeUndefined();
+  });
+
+  it('still opens the dashboard when the menu request fails', async () => {
+    await sandboxControl('override', { path: '/api/getMainMenuItems', status: 200, body: 'not json' });
+    await start();
+    await afterTheSecond();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/dashboard']);
+    });
+  });
+
+  it('reaches a site through the alias its package id names', async () => {
+    await start({ settings: { appId: 'com.acme77.app' } });
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+  });
+
+  it('sends an outdated app to the update page without asking for the settings', async () => {
+    await sandboxControl('database', { path: 'update/acme88/version', value: '1.0.1' });
+    await start();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['update']);
+    });
+    expect(app().routeName).toBe('update');
+    expect(splash.websiteData).toBeUndefined();
+  });
+});
+
+describe('the site decision', () => {
+  it('shows a closed site at once as the only page', async () => {
+    await sandboxControl('site', { suspended: true });
+    await start();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['page']);
+    });
+    expect(app().routeName).toBe('/suspended');
+    expect(services.scheduler.pending).not.toContain(1000);
+    expect(services.models.get(LobbyGamesState).mainMenu).toBeUndefined();
+  });
+
+  it.each([
+    ['maintenance', { maintenance: true }],
+    ['maintenance over closed', { maintenance: true, suspended: true }],
+  ])('opens %s a second after the reply', async (_name, site) => {
+    await sandboxControl('site', site);
+    await start();
+    await vi.waitFor(() => {
+      expect(app().routeName).toBe('/maintenance');
+    });
+    expect(routeNames()).toEqual(['/splash']);
+    expect(services.prefs.getString('web_title')).toBe('Acme88');
+    await afterTheSecond();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/maintenance']);
+    });
+  });
+
+  it('goes to maintenance when the settings request fails with a message', async () => {
+    await sandboxControl('override', { path: '/api/getWebsiteData', status: 500, body: '{}' });
+    await start();
+    await afterTheSecond();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/maintenance']);
+    });
+    expect(splash.websiteData?.message).toBe('Contact Administrator...');
+    expect(app().routeName).toBe('/splash');
+  });
+
+  it('drops a reply that arrives after the page has gone', async () => {
+    await sandboxControl('override', { path: '/api/getWebsiteData', delayMs: 300 });
+    await start();
+    await vi.waitFor(() => {
+      expect(splash.configLoadStarted).toBe(true);
+    });
+    splash.dispose();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(splash.websiteData).toBeUndefined();
+    expect(services.scheduler.pending).toEqual([]);
+  });
+});
+
+describe('when the flow cannot go on', () => {
+  it('offers a retry after a missing configuration, and the retry goes on', async () => {
+    await start({ settings: { appId: 'com.unknown.app' } });
+    await vi.waitFor(() => {
+      expect(splash.failure).toBe('configuration');
+    });
+    await sandboxControl('database', { path: 'config/unknown', value: 'acme88' });
+    splash.retry();
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+    expect(splash.failure).toBeUndefined();
+  });
+
+  it.each([
+    ['a settings body that is not JSON', { status: 200, body: '<html>oops</html>' }],
+    ['a reply with neither data nor message', { status: 200, body: '{}' }],
+  ])('offers a retry after %s', async (_name, reply) => {
+    await sandboxControl('override', { path: '/api/getWebsiteData', ...reply });
+    await start();
+    await vi.waitFor(() => {
+      expect(splash.failure).toBe('settings');
+    });
+    splash.retry();
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+  });
+
+  it('does not start while offline, and starts once the connection is back', async () => {
+    services = await createTestServices({ routes });
+    services.connectivityPlatform.addresses = [];
+    void services.navigator.pushNamed('/splash');
+    splash = new SplashState(services, () => undefined);
+    await services.connectivity.checkConnection();
+    splash.offline = true;
+    splash.init();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(splash.started).toBe(false);
+    services.connectivityPlatform.addresses = [{ rawAddress: '127.0.0.1' }];
+    await services.connectivity.checkConnection();
+    expect(splash.offline).toBe(false);
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+  });
+});
