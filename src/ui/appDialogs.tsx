@@ -1,40 +1,39 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AppDialogs, AppNavigator } from '@/core';
+import { SiteClosedPage } from './pieces/SiteClosedPage';
+import { ConnectionErrorPage } from './tiles/ConnectionErrorPage';
 
-/** The kit's dialogs and pages as core code asks for them (plain forms until the kit is styled). */
+const views = () => import('./dialog/coreDialogViews');
+
+function later<P extends object>(pick: (m: Awaited<ReturnType<typeof views>>) => ComponentType<P>) {
+  const View = lazy(() => views().then((m) => ({ default: pick(m) })));
+  return (props: P): ReactNode => (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  );
+}
+
+const ErrorView = later((m) => m.CoreErrorDialog);
+const AlertView = later((m) => m.CoreTypedAlert);
+const LoadingView = later((m) => m.CoreLoadingDialog);
+const HtmlPopupView = later((m) => m.CoreHtmlPopup);
+
+/**
+ * The kit's dialogs and pages as core code asks for them. The dialogs' code loads with the first
+ * dialog shown, so that start-up does not carry it.
+ */
 export function createAppDialogs(navigator: AppNavigator): AppDialogs {
-  const message = (title: string, text: string, button: string) =>
-    navigator.showDialog((handle) => (
-      <div role="dialog" aria-label={title} className="plain-dialog">
-        <h2>{title}</h2>
-        <p>{text}</p>
-        <button
-          type="button"
-          onClick={() => {
-            handle.close();
-          }}
-        >
-          {button}
-        </button>
-      </div>
-    ));
   return {
-    showErrorDialog: ({ title, message: text, buttonLabel }) => message(title, text, buttonLabel),
-    showTypedAlert: ({ title, message: text }) => message(title, text, 'OK'),
-    showLoadingDialog: () =>
-      navigator.showDialog(() => <div role="progressbar" className="loading-spinner" />, {
-        dismissible: false,
-      }),
-    showHtmlContentPopup: ({ title }) => message(title, '', 'Close'),
-    siteClosedPage: ({ statusCode, message: text }) => (
-      <main className="placeholder-page">
-        <h1>{statusCode}</h1>
-        <p>{text ?? ''}</p>
-      </main>
-    ),
-    connectionErrorPage: () => (
-      <main className="placeholder-page">
-        <h1>Connection Error</h1>
-      </main>
-    ),
+    showErrorDialog: (options) => navigator.showDialog((handle) => ErrorView({ handle, ...options })),
+    showTypedAlert: (options) => navigator.showDialog((handle) => AlertView({ handle, ...options })),
+    showLoadingDialog: () => navigator.showDialog((handle) => LoadingView({ handle })),
+    showHtmlContentPopup: ({ title, html, onClose }) => {
+      const handle = navigator.showDialog((h) => HtmlPopupView({ handle: h, title, html }));
+      void handle.result.then(onClose);
+      return handle;
+    },
+    siteClosedPage: (info) => <SiteClosedPage error={info} />,
+    connectionErrorPage: ({ onRetry }) => <ConnectionErrorPage onRetry={onRetry} />,
   };
 }

@@ -1,1 +1,141 @@
+/** The shared UI kit: dialogs, popups, loaders, page pieces, painters, content views, tiles and helpers. */
 export { createAppDialogs } from './appDialogs';
+
+export {
+  ConfirmDialog,
+  CountryCodePickerDialog,
+  ErrorDialog,
+  FailureDialog,
+  FieldErrorsDialog,
+  HtmlContentPopup,
+  HtmlTextView,
+  ImagePopup,
+  LoadingDialogView,
+  LoadingOverlay,
+  LoginErrorDialog,
+  NoticeDialog,
+  PromotionPopup,
+  SuccessDialog,
+  TypedAlertDialog,
+  WarningDialog,
+  writeLocalHtmlPage,
+} from './lazyViews';
+export { asksToLogIn, warningText } from './dialog/messageRules';
+export {
+  buildFieldErrorEntries,
+  fieldErrorLines,
+  type FieldErrorEntry,
+  type FundsFieldErrors,
+} from './dialog/fieldErrors';
+export {
+  confirmCancelTextStyle,
+  confirmOkTextStyle,
+  dialogButtonTextStyle,
+  dialogMessageStyle,
+  dialogTitleStyle,
+} from './dialog/textStyles';
+export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
+export type { PromotionSummary } from './dialog/popups';
+export type { Country } from './dialog/CountryCodePickerDialog';
+export { showGuardedNotice } from './dialog/noticeGuard';
+
+export type { LinkTapHandler } from './html/HtmlTextView';
+export {
+  SelfSizingWebView,
+  measuredViewHeight,
+  type LocalHtmlPage,
+  type WebContentSource,
+} from './html/SelfSizingWebView';
+export { isAllowedLink } from './html/links';
+
+export { NetworkImage, type ImageFit } from './images/NetworkImage';
+export {
+  BankLogoImage,
+  FixedHeightImage,
+  RoundedNetworkImage,
+  ScaledCoverImage,
+  SquareNetworkImage,
+  bankLogoFallbackText,
+  completeImageAddress,
+} from './images/imageViews';
+export { AnimatedNetworkImage, animatedImageSource } from './images/AnimatedNetworkImage';
+export { packagedAssetUrl } from './images/assets';
+export { IMAGE_NOT_SAVED, IMAGE_SAVED, saveImageToDownloads, savedImageFileName } from './images/saveImage';
+
+export { LoadingCard, LoadingSpinner, LoadingStrip, SmallActivityIndicator } from './pieces/loaders';
+export { SiteClosedPage, type ApiErrorInfo } from './pieces/SiteClosedPage';
+export { BankDataPrompt } from './pieces/BankDataPrompt';
+export { GradientButton, gradientCss, type EdgeInsets } from './pieces/GradientButton';
+export { DashedDivider, dashCount } from './pieces/DashedDivider';
+export { DownloadImageButton } from './pieces/DownloadImageButton';
+
+export {
+  CornerTrianglePainter,
+  CrossPainter,
+  RibbonPainter,
+  RingsPainter,
+  TicketPainter,
+  UpTrianglePainter,
+} from './painters/painters';
+export { ribbonPath, ringsAt, ticketPath, type Ring } from './painters/geometry';
+export { useRepeatingAnimation } from './painters/useRepeatingAnimation';
+
+export { ThumbnailImage } from './tiles/ThumbnailImage';
+export {
+  GameNameTile,
+  GameTile,
+  gameNameTileTags,
+  gameTileHeight,
+  gameTileTags,
+  gameTileWidth,
+} from './tiles/GameTile';
+export { flagValue, gameFlags, type GameFlags, type GameInfo } from './tiles/gameInfo';
+export { ConnectionErrorPage } from './tiles/ConnectionErrorPage';
+export { BankStatusIcon } from './tiles/BankStatusIcon';
+export { DotsLoader, LoaderBar, LoaderDot, activeDot } from './tiles/DotsLoader';
+export { FilterOptionList } from './tiles/FilterOptionList';
+export { LobbyPlaceholder, SingleChildStack } from './tiles/placeholders';
+
+export { OptionChipSelector, optionLabel } from './chips/OptionChipSelector';
+
+export {
+  DebouncedTextListener,
+  TextFieldController,
+  type TextController,
+} from './motion/DebouncedTextListener';
+export { interleaveWithSeparator } from './motion/interleave';
+export {
+  EntryFadeWrapper,
+  StaggeredEntry,
+  StaggeredEntryAnimation,
+  nextStaggerDelay,
+} from './motion/stagger';
+export { CapitalisedLabel, GradientText, capitaliseFirst } from './motion/labels';
+export { SlideFromRightRoute, pushSlideFromRight } from './motion/SlideFromRightRoute';
+export { usePrefersReducedMotion } from './motion/reducedMotion';
+
+export { AppLocalizationsDelegate } from './l10n/AppLocalizationsDelegate';
+export {
+  ApiStatus,
+  DialogType,
+  DownloadStatus,
+  EnumMember,
+  LabelledEnumMember,
+  LuckyDrawOption,
+  MegaPrizeOption,
+  NumberedEnumMember,
+  PrizeCardType,
+  SocialLoginMethod,
+  StatusType,
+  VerificationType,
+  enumMembers,
+  verificationTypeToString,
+  walletBalanceType,
+} from './l10n/enumerations';
+
+export { FontIcon } from './icons/FontIcon';
+export { MdiIcon } from './icons/MdiIcon';
+export { glyphPath, mdiGlyphs, type MdiGlyphName } from './icons/glyphs';
+export { showSnackBar, type SnackBarOptions } from './toast/snackBar';
+export { roleColour, roleCss, useColours, usePalette, type ColourRole } from './palette';
+export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';

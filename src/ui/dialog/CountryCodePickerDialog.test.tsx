@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../testHarness';
+import { CountryCodePickerDialog, type Country } from './CountryCodePickerDialog';
+
+const malaysia: Country = { name: 'Malaysia', phone: '60', code: 'my' };
+const thailand: Country = { name: 'Thailand', phone: '66', code: 'th' };
+const countries = new Map([
+  ['my', malaysia],
+  ['th', thailand],
+]);
+
+describe('the country code picker', () => {
+  it('lists the countries in order with no row marked, and hands over the chosen one before closing', async () => {
+    const kit = await renderKit();
+    const onSelected = vi.fn();
+    const handle = kit.show((h) => (
+      <CountryCodePickerDialog handle={h} countries={countries} onSelected={onSelected} />
+    ));
+    const rows = await screen.findAllByRole('radio');
+    expect(rows.map((r) => r.parentElement?.textContent)).toEqual(['Malaysia (+60)', 'Thailand (+66)']);
+    expect(rows.some((r) => (r as HTMLInputElement).checked)).toBe(false);
+    await kit.user.click(screen.getByRole('radio', { name: 'Thailand (+66)' }));
+    expect(onSelected).toHaveBeenCalledWith(thailand);
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it('marks the selected country and shows an empty list for no countries', async () => {
+    const kit = await renderKit();
+    const first = kit.show((h) => (
+      <CountryCodePickerDialog
+        handle={h}
+        countries={countries}
+        onSelected={vi.fn()}
+        selected={{ ...malaysia }}
+      />
+    ));
+    expect(await screen.findByRole('radio', { name: 'Malaysia (+60)' })).toBeChecked();
+    first.close();
+    kit.show((h) => <CountryCodePickerDialog handle={h} countries={new Map()} onSelected={vi.fn()} />);
+    await screen.findByRole('radiogroup');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+});

@@ -1,0 +1,193 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../testHarness';
+import {
+  ConfirmDialog,
+  ErrorDialog,
+  FailureDialog,
+  FieldErrorsDialog,
+  LoginErrorDialog,
+  NoticeDialog,
+  SuccessDialog,
+  WarningDialog,
+} from './MessageDialogs';
+import { showGuardedNotice } from './noticeGuard';
+
+describe('the warning dialog', () => {
+  it.each([
+    [
+      'a "maintenance" message shows the maintenance notice',
+      'This game is under maintenance',
+      'Game Under Maintenance',
+    ],
+    ['"Maintenance" with a capital is shown as it is', 'Under Maintenance', 'Under Maintenance'],
+    ['"MAINTENANCE" in capitals is shown as it is', 'MAINTENANCE', 'MAINTENANCE'],
+    ['a translation key shows its text', 'addYourBankData', 'Please add your bank data first.'],
+    ['a server text shows itself', 'No data Found', 'No data Found'],
+    ['no message shows the generic failure', undefined, 'Something went wrong!'],
+  ])('%s', async (_case, message, shown) => {
+    const kit = await renderKit();
+    kit.show((h) => <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['PLEASE LOGIN to proceed, your session may have expired.', true],
+    ['Please Login to proceed', true],
+    ['Please log in first', false],
+    [undefined, false],
+  ])('OK on %j closes, clears the notice guard and opens the account panel: %s', async (message, opens) => {
+    const kit = await renderKit();
+    act(() => {
+      kit.appState.setNoticeShown(true);
+    });
+    const handle = kit.show((h) => (
+      <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />
+    ));
+    await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(handle.isOpen).toBe(false);
+    expect(kit.appState.noticeShown).toBe(false);
+    expect(kit.appState.drawerOpen).toBe(opens);
+  });
+});
+
+describe('the message dialogs', () => {
+  it.each([
+    ['ok', 'OK'],
+    ['Ok', 'OK'],
+    ['Okay', 'OKAY'],
+  ])('shows the button label %j as %j', async (label, shown) => {
+    const kit = await renderKit();
+    kit.show((h) => <ErrorDialog handle={h} title="Error" message="No data Found" buttonLabel={label} />);
+    expect(await screen.findByRole('button', { name: shown })).toBeVisible();
+  });
+
+  it('titles a failure "Alert" with "OK", whatever it is given, and only calls back', async () => {
+    const kit = await renderKit();
+    const onOk = vi.fn();
+    const handle = kit.show((h) => (
+      <FailureDialog handle={h} title="Error" message="Unable to Logout..." buttonLabel="Okay" onOk={onOk} />
+    ));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Alert');
+    await kit.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(onOk).toHaveBeenCalledOnce();
+    expect(handle.isOpen).toBe(true);
+  });
+
+  it('keeps a success dialog open when its callback does not close it; a tap outside closes it silently', async () => {
+    const kit = await renderKit();
+    const onOk = vi.fn();
+    const handle = kit.show((h) => (
+      <SuccessDialog
+        handle={h}
+        title="Success"
+        message="Successfully Transferred"
+        buttonLabel="Ok"
+        onOk={onOk}
+      />
+    ));
+    await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(handle.isOpen).toBe(true);
+    await kit.tapBarrier();
+    expect(handle.isOpen).toBe(false);
+    expect(onOk).toHaveBeenCalledOnce();
+  });
+
+  it('asks with "Cancel" and "OK", each calling its callback and neither closing', async () => {
+    const kit = await renderKit();
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    const handle = kit.show((h) => (
+      <ConfirmDialog
+        handle={h}
+        title="Are you sure?"
+        message="You want to remove!"
+        buttonLabel="Ok"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    ));
+    await kit.user.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await kit.user.click(screen.getByRole('button', { name: 'OK' }));
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
+    expect(handle.isOpen).toBe(true);
+  });
+
+  it('closes a notice with its "OK"', async () => {
+    const kit = await renderKit();
+    const handle = kit.show((h) => (
+      <NoticeDialog handle={h} message="This game is coming soon" buttonLabel="ok" />
+    ));
+    const dialog = await screen.findByRole('dialog');
+    await kit.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it.each([
+    [{ ref_no: ['The ref no is taken.'], bank_id: [] }, ['The ref no is taken.']],
+    [
+      { receipt: ['Receipt is required.'], deposit_amount: ['Too small.', 'Must be a number.'] },
+      ['Too small.', 'Must be a number.', 'Receipt is required.'],
+    ],
+  ])('lists the deposit field errors %j in field order', async (errors, lines) => {
+    const kit = await renderKit();
+    kit.show((h) => <FieldErrorsDialog handle={h} title="Alert" buttonLabel="Ok" errors={errors} />);
+    const items = await screen.findAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(lines);
+  });
+
+  it('opens the account panel from the login error for a "please login" message, leaving the notice guard', async () => {
+    const kit = await renderKit();
+    act(() => {
+      kit.appState.setNoticeShown(true);
+    });
+    const handle = kit.show((h) => (
+      <LoginErrorDialog handle={h} title="Warning" message="Please login to continue." buttonLabel="Ok" />
+    ));
+    await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(handle.isOpen).toBe(false);
+    expect(kit.appState.drawerOpen).toBe(true);
+    expect(kit.appState.noticeShown).toBe(true);
+  });
+});
+
+describe('the session notice guard', () => {
+  it('shows one notice at a time and frees the guard however the notice closes', async () => {
+    const kit = await renderKit();
+    const notice = () =>
+      showGuardedNotice(kit.navigator, kit.appState, (h) => (
+        <ErrorDialog handle={h} title="Error" message="Session expired" buttonLabel="Ok" />
+      ));
+    const shown: ReturnType<typeof notice>[] = [];
+    act(() => {
+      shown.push(notice(), notice());
+    });
+    expect(kit.appState.noticeShown).toBe(true);
+    expect(shown[1]).toBeUndefined();
+    await screen.findByRole('dialog');
+    await kit.back();
+    expect(shown[0]?.isOpen).toBe(false);
+    expect(kit.appState.noticeShown).toBe(false);
+    act(() => {
+      expect(notice()).toBeDefined();
+    });
+    await kit.tapBarrier();
+    await vi.waitFor(() => {
+      expect(kit.appState.noticeShown).toBe(false);
+    });
+  });
+
+  it('frees the guard when an error dialog shown by core code closes by the back action', async () => {
+    const kit = await renderKit();
+    act(() => {
+      kit.appState.setNoticeShown(true);
+    });
+    kit.show((h) => <ErrorDialog handle={h} title="Error" message="Unauthorised" buttonLabel="Ok" />);
+    await screen.findByRole('dialog');
+    await kit.back();
+    await vi.waitFor(() => {
+      expect(kit.appState.noticeShown).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,84 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../testHarness';
+import { HtmlTextView } from './HtmlTextView';
+import { sanitizeHtml } from './sanitize';
+
+const hostile =
+  '<p>Welcome</p>' +
+  '<script>window.__ran = "script"</script>' +
+  '<img src="x.png" onerror="window.__ran = \'onerror\'">' +
+  '<a href="javascript:window.__ran=\'link\'">Claim now</a>' +
+  '<a href=" JaVa&#x09;ScRiPt:alert(1)">Obfuscated</a>' +
+  '<a href="https://promo.example/terms" target="_top">Terms</a>';
+
+describe('server HTML in the HTML text view', () => {
+  it('shows the text, runs nothing and opens no script link', async () => {
+    const kit = await renderKit(<HtmlTextView html={hostile} />);
+    expect(await screen.findByText('Welcome')).toBeVisible();
+    const view = screen.getByText('Welcome').parentElement!;
+    expect(view.querySelector('script')).toBeNull();
+    expect(view.querySelector('[onerror]')).toBeNull();
+    await kit.user.click(screen.getByText('Claim now'));
+    await kit.user.click(screen.getByText('Obfuscated'));
+    expect((window as { __ran?: string }).__ran).toBeUndefined();
+    expect(kit.launcher.launched).toEqual([]);
+  });
+
+  it('hands a tapped link to the callback and opens it through the launcher only when not dealt with', async () => {
+    const handled = vi
+      .fn<(url: string) => Promise<boolean>>()
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false);
+    const kit = await renderKit(<HtmlTextView html={hostile} onLinkTap={handled} />);
+    const terms = await screen.findByText('Terms');
+    expect(terms.getAttribute('target')).toBeNull();
+    await kit.user.click(terms);
+    await kit.user.click(terms);
+    await vi.waitFor(() => {
+      expect(kit.launcher.launched).toEqual(['https://promo.example/terms']);
+    });
+    expect(handled.mock.calls.map(([url]) => url)).toEqual([
+      'https://promo.example/terms',
+      'https://promo.example/terms',
+    ]);
+  });
+});
+
+describe('the sanitiser', () => {
+  it.each([
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>x</p>', 'iframe'],
+    ['a style sheet', '<style>body{display:none}</style><p>x</p>', 'style'],
+    ['a form', '<form action="https://evil.example"><input name="pin"></form>', 'form'],
+    ['an object', '<object data="x.swf"></object>', 'object'],
+  ])('drops %s', (_case, html, tag) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(html);
+    expect(holder.querySelector(tag)).toBeNull();
+  });
+
+  it.each([
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['vbscript:msgbox(1)', null],
+    ['tg://resolve?domain=acme', 'tg://resolve?domain=acme'],
+    ['mailto:help@acme.example', 'mailto:help@acme.example'],
+    ['/promotions', '/promotions'],
+    ['ftp://files.example/x', null],
+  ])('keeps the link %j only for an allowed scheme', (href, kept) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(`<a href="${href}">link</a>`);
+    expect(holder.querySelector('a')?.getAttribute('href')).toBe(kept);
+  });
+
+  it('keeps pictures from the web and drops script sources', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(
+      '<img src="https://cdn.example/a.png"><img src="javascript:1"><img src="data:text/html,x">',
+    );
+    expect([...holder.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://cdn.example/a.png',
+      null,
+      null,
+    ]);
+  });
+});

@@ -1,0 +1,34 @@
+import type { LocalHtmlPage } from './SelfSizingWebView';
+import reporterUrl from './frameReporter.js?url';
+import { isAllowedLink } from './links';
+import { sanitizeHtml } from './sanitize';
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * Writes server HTML into a page for `SelfSizingWebView`: sanitised, with an optional style sheet and
+ * background colour, and the script that reports the page's height to the view.
+ */
+export function writeLocalHtmlPage(
+  bodyHtml: string,
+  options: { styleSheetUrl?: string; background?: string } = {},
+): LocalHtmlPage {
+  const sheet =
+    options.styleSheetUrl === undefined || !isAllowedLink(options.styleSheetUrl)
+      ? ''
+      : `<link rel="stylesheet" href="${escapeAttribute(options.styleSheetUrl)}">`;
+  const background = options.background === undefined ? '' : `background:${options.background};`;
+  const reporter = new URL(reporterUrl, document.baseURI).href;
+  return {
+    kind: 'local-html',
+    document:
+      '<!doctype html><html><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      sheet +
+      `</head><body style="margin:0;${escapeAttribute(background)}">` +
+      sanitizeHtml(bodyHtml) +
+      `<script src="${escapeAttribute(reporter)}"></script></body></html>`,
+  };
+}

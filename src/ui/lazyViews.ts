@@ -1,0 +1,43 @@
+import type { LocalHtmlPage } from './html/SelfSizingWebView';
+import { lazyView } from './lazy';
+
+// The kit's heavy views, each loaded with its module when first drawn. Their props and behaviour are
+// those of the modules named here.
+
+const messageDialogs = () => import('./dialog/MessageDialogs');
+const popups = () => import('./dialog/popups');
+const loadingDialogs = () => import('./dialog/loadingDialogs');
+
+/** The most used message dialog (see dialog/MessageDialogs). */
+export const WarningDialog = lazyView(() => messageDialogs().then((m) => m.WarningDialog));
+export const SuccessDialog = lazyView(() => messageDialogs().then((m) => m.SuccessDialog));
+export const ErrorDialog = lazyView(() => messageDialogs().then((m) => m.ErrorDialog));
+export const FailureDialog = lazyView(() => messageDialogs().then((m) => m.FailureDialog));
+export const NoticeDialog = lazyView(() => messageDialogs().then((m) => m.NoticeDialog));
+export const FieldErrorsDialog = lazyView(() => messageDialogs().then((m) => m.FieldErrorsDialog));
+export const ConfirmDialog = lazyView(() => messageDialogs().then((m) => m.ConfirmDialog));
+export const LoginErrorDialog = lazyView(() => messageDialogs().then((m) => m.LoginErrorDialog));
+export const TypedAlertDialog = lazyView(() =>
+  import('./dialog/TypedAlertDialog').then((m) => m.TypedAlertDialog),
+);
+export const ImagePopup = lazyView(() => popups().then((m) => m.ImagePopup));
+export const PromotionPopup = lazyView(() => popups().then((m) => m.PromotionPopup));
+export const HtmlContentPopup = lazyView(() => popups().then((m) => m.HtmlContentPopup));
+export const LoadingDialogView = lazyView(() => loadingDialogs().then((m) => m.LoadingDialogView));
+export const LoadingOverlay = lazyView(() => loadingDialogs().then((m) => m.LoadingOverlay));
+export const CountryCodePickerDialog = lazyView(() =>
+  import('./dialog/CountryCodePickerDialog').then((m) => m.CountryCodePickerDialog),
+);
+export const HtmlTextView = lazyView(() => import('./html/HtmlTextView').then((m) => m.HtmlTextView));
+
+/**
+ * Writes server HTML into a page for `SelfSizingWebView`: sanitised, with an optional style sheet and
+ * background colour, and the script that reports the page's height to the view.
+ */
+export async function writeLocalHtmlPage(
+  bodyHtml: string,
+  options: { styleSheetUrl?: string; background?: string } = {},
+): Promise<LocalHtmlPage> {
+  const { writeLocalHtmlPage: write } = await import('./html/localPage');
+  return write(bodyHtml, options);
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { DefaultColours, pickPaletteByThemeName, type ThemePalette } from '@/theme';
+import { readableTextOn, roleColour } from './palette';
+
+describe('the colour roles', () => {
+  const palette = pickPaletteByThemeName('theme_2').palette;
+  const empty = Object.fromEntries(
+    Object.keys(palette).map((k) => [k, undefined]),
+  ) as unknown as ThemePalette;
+
+  it('read the palette slot when it holds a colour', () => {
+    const custom = { ...empty, alertDialogButtonBackground: 0xff123456 } as ThemePalette;
+    expect(roleColour(custom, 'dialogButtonBackground')).toBe(0xff123456);
+  });
+
+  it('fall back to the role’s own default, else the slot’s default, when the slot is empty', () => {
+    expect(roleColour(empty, 'dialogButtonBackground')).toBe(0xff7cd1f9);
+    expect(roleColour(empty, 'loginDialogIcon')).toBe(0xfff44336);
+    expect(roleColour(empty, 'dialogTitleText')).toBe(DefaultColours.alertDialogTitleText);
+    expect(roleColour(empty, 'dialogMessageText')).toBe(0xff000000);
+  });
+
+  it.each([
+    ['white on the light button blue turns black', 0xffffffff, 0xff7cd1f9, 0xff000000],
+    ['white on navy stays', 0xffffffff, 0xff061348, 0xffffffff],
+    ['navy on pale grey stays', 0xff061348, 0xffe9ecef, 0xff061348],
+    ['black on a dark red turns white', 0xff000000, 0xff6f1719, 0xffffffff],
+  ])('keep text readable on its fill: %s', (_case, text, fill, shown) => {
+    expect(readableTextOn(text, fill)).toBe(shown);
+  });
+});

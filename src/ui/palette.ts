@@ -1,0 +1,131 @@
+import { ThemeState, useModel } from '@/core';
+import {
+  CommonColours,
+  DefaultColours,
+  colourOf,
+  cssColour,
+  type Colour,
+  type ColourValue,
+  type SlotName,
+  type ThemePalette,
+} from '@/theme';
+
+/**
+ * The colour roles of the kit's views and the palette slot that fills each. A role without a slot, or
+ * whose slot is empty, takes its fallback; a role without a fallback takes the slot's default colour.
+ * This table is the one place where the kit meets the palette's slot names.
+ */
+const roles = {
+  dialogBackground: { slot: 'alertDialogBackground' },
+  dialogTitleText: { slot: 'alertDialogTitleText' },
+  dialogMessageText: { fallback: CommonColours.black },
+  dialogButtonBackground: { slot: 'alertDialogButtonBackground', fallback: 0xff7cd1f9 },
+  dialogButtonText: { slot: 'alertDialogButtonText' },
+  dialogCancelButtonBackground: { slot: 'confirmDialogCancelBackground' },
+  dialogCancelButtonText: { slot: 'confirmDialogCancelText' },
+  dialogWarningIcon: { slot: 'alertDialogWarningIcon', fallback: 0xffe99059 },
+  dialogSuccessIcon: { slot: 'alertDialogSuccessIcon', fallback: 0xff28a745 },
+  dialogErrorIcon: { slot: 'alertDialogFailureIcon', fallback: 0xffff5252 },
+  loginDialogBackground: { slot: 'loginErrorDialogBackground', fallback: CommonColours.white },
+  loginDialogIcon: { slot: 'loginErrorDialogIcon', fallback: 0xfff44336 },
+  loginDialogTitleText: { slot: 'loginErrorDialogTitleText' },
+  loginDialogMessageText: { slot: 'loginErrorDialogMessageText' },
+  loginDialogFrame: { slot: 'loginErrorDialogButtonOuterBorder' },
+  loginDialogButtonBackground: { slot: 'loginErrorDialogButtonBackground' },
+  loginDialogButtonBorder: { slot: 'loginErrorDialogButtonBorder' },
+  loginDialogButtonText: { slot: 'loginErrorDialogButtonText' },
+  imagePopupCloseIcon: { slot: 'imagePopupCloseIcon', fallback: 0xff2a8fbd },
+  promotionPopupBackground: { slot: 'promotionPopupBackground', fallback: 0xff040e38 },
+  promotionPopupTitleText: { slot: 'promotionPopupTitleText' },
+  promotionPopupTimeText: { slot: 'promotionPopupTitleText' },
+  promotionPopupCloseIcon: { slot: 'popupCloseIcon' },
+  promotionPopupErrorIcon: { fallback: 0xffbdbdbd },
+  loaderColour: { slot: 'loadingSpinner' },
+  bankDataPromptBackground: { slot: 'addBankPromptBackground', fallback: 0xffe9ecef },
+  bankDataPromptText: { slot: 'addBankPromptText', fallback: 0xff061348 },
+  downloadButtonBackground: { slot: 'formButtonBackground', fallback: 0xff061348 },
+  downloadButtonText: { slot: 'buttonLabelText', fallback: CommonColours.white },
+  htmlText: { fallback: CommonColours.white },
+  htmlLinkText: { slot: 'htmlLinkText' },
+  bankNameText: { slot: 'siteBankValueText' },
+  captionBackground: { slot: 'gameTileBackground', fallback: CommonColours.transparent },
+  captionText: { slot: 'gameTileText', fallback: CommonColours.white },
+  connectionErrorIcon: { slot: 'connectionErrorIcon' },
+  connectionErrorTitleText: { slot: 'connectionErrorTitleText' },
+  connectionErrorRetryButton: { slot: 'connectionErrorRetryButton' },
+  filterRowText: { slot: 'categoryPickerText' },
+  filterRadio: { slot: 'categoryPickerRadio', fallback: 0xff0048cc },
+  firstColour: { slot: 'pageBackground' },
+  formDropdownArrow: { fallback: CommonColours.white },
+} satisfies Record<string, { slot?: SlotName; fallback?: Colour }>;
+
+export type ColourRole = keyof typeof roles;
+
+function defaultOfSlot(slot: SlotName): unknown {
+  return (DefaultColours as Partial<Record<SlotName, unknown>>)[slot];
+}
+
+function isColourValue(value: unknown): value is ColourValue {
+  return (
+    typeof value === 'number' ||
+    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
+  );
+}
+
+/** The colour of a role in a palette, with the role's fallback or the slot's default when empty. */
+export function roleColour(palette: ThemePalette, role: ColourRole): Colour {
+  const entry: { slot?: SlotName; fallback?: Colour } = roles[role];
+  const value = entry.slot === undefined ? undefined : (palette[entry.slot] as unknown);
+  if (isColourValue(value)) return colourOf(value);
+  if (entry.fallback !== undefined) return entry.fallback;
+  const fallback = entry.slot === undefined ? undefined : defaultOfSlot(entry.slot);
+  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
+}
+
+/** The CSS colour of a role. */
+export function roleCss(palette: ThemePalette, role: ColourRole): string {
+  return cssColour(roleColour(palette, role));
+}
+
+/** The current palette, re-rendering the view when the theme changes. */
+export function usePalette(): ThemePalette {
+  return useModel(ThemeState).selection.palette;
+}
+
+/** A reader of role colours in the current palette, as CSS colours. */
+export function useColours(): (role: ColourRole) => string {
+  const palette = usePalette();
+  return (role) => roleCss(palette, role);
+}
+
+export { cssColour };
+
+function luminance(colour: Colour): number {
+  const channel = (shift: number) => {
+    const c = ((colour >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two opaque colours (1 to 21). */
+export function contrastRatio(a: Colour, b: Colour): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * A text colour readable on a fill: the palette's own when it reaches 4.5:1, else black or white,
+ * whichever stands out more.
+ */
+export function readableTextOn(text: Colour, background: Colour): Colour {
+  if (contrastRatio(text, background) >= 4.5) return text;
+  return contrastRatio(CommonColours.black, background) >= contrastRatio(CommonColours.white, background)
+    ? CommonColours.black
+    : CommonColours.white;
+}
+
+/** The CSS colour of a text role on a fill role, kept readable (see `readableTextOn`). */
+export function readableRoleCss(palette: ThemePalette, text: ColourRole, background: ColourRole): string {
+  return cssColour(readableTextOn(roleColour(palette, text), roleColour(palette, background)));
+}

@@ -1,0 +1,33 @@
+import { createRoot } from 'react-dom/client';
+import { Toaster, toast } from 'sonner';
+
+let mounted = false;
+
+function mountToaster(): void {
+  if (mounted) return;
+  mounted = true;
+  // The toasts live in a root of their own above the app, so any code (views or not) can show one.
+  const element = document.createElement('div');
+  element.className = 'kit-toaster';
+  document.body.append(element);
+  createRoot(element).render(
+    <Toaster
+      position="bottom-center"
+      visibleToasts={3}
+      toastOptions={{
+        style: {
+          background: '#323232',
+          color: '#fff',
+          border: 'none',
+          fontFamily: 'var(--app-font)',
+          fontSize: '14px',
+        },
+      }}
+    />,
+  );
+}
+
+export function showToast(message: string, durationMs: number): void {
+  mountToaster();
+  toast(message, { duration: durationMs });
+}
