@@ -5,5 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 100);
-const result = spawnSync('npx', ['tsx', 'e2e/bench/startup.ts', String(runs), String(delayMs)], { stdio: 'inherit' });
+const result = spawnSync('npx', ['tsx', 'e2e/bench/startup.ts', String(runs), String(delayMs)], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

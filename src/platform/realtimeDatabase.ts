@@ -28,7 +28,8 @@ export function restDatabase(
       for (;;) {
         try {
           const reply = await transport({ url });
-          if (reply.status !== 200) throw new DatabaseReadError(`Database read of ${url} answered ${reply.status}`);
+          if (reply.status !== 200)
+            throw new DatabaseReadError(`Database read of ${url} answered ${reply.status}`);
           try {
             return JSON.parse(reply.bodyText) as unknown;
           } catch {
