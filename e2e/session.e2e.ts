@@ -74,10 +74,4 @@ describe('the session in Chromium', () => {
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(phone.pageErrors.filter((error) => !error.startsWith('410 '))).toEqual([]);
   });
-
-  // The app's own member requests start with the main shell (balance and profile upkeep), which is
-  // not built yet: this journey is finished when it lands.
-  it.todo(
-    'with a session opened for the demo player, the shell loads the balance; after the sandbox ends the session, the next reply logs the player out and shows one "Error" dialog',
-  );
 });

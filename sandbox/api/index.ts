@@ -1,7 +1,11 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
+import { mountAuth } from './auth';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, type EndpointFault } from './faults';
+import { mountInbox } from './inbox';
+import { mountLobby } from './lobby';
+import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
 export { requestCookies, SESSION_COOKIE, STICKY_COOKIE, XSRF_COOKIE } from './sessions';
@@ -166,6 +170,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
     return c.json({ message: CLOSED_MESSAGE }, 410);
   });
 
+  mountShell(app, sandbox, options);
+
   app.get('/api/getUserProfile', async (c) => {
     const member = sandbox.member(c);
     if ('refusal' in member) return member.refusal;
@@ -178,6 +184,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
     return sandbox.reply(c, 'getUserBalance', { data: { WalletAmt: member.account.balance } });
   });
 
+  mountInbox(app, sandbox);
+
   const recordAnalytics = (kind: AnalyticsRecord['kind']) => async (c: Context) => {
     const apiKey = c.req.header('apikey');
     if (apiKey !== SANDBOX_ANALYTICS_KEY) return c.json({ status: 0, message: 'Invalid Apikey' }, 401);
@@ -187,6 +195,10 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   };
   app.post('/analytics/v2/analytics/create-event.php', recordAnalytics('event'));
   app.post('/analytics/v2/crash-report/report-error.php', recordAnalytics('errorReport'));
+
+  mountAuth(app, sandbox, options);
+
+  mountLobby(app, sandbox);
 
   return sandbox;
 }

@@ -1,15 +1,27 @@
-import { useTranslate } from '@/core';
-import { PlaceholderPage } from './PlaceholderPage';
+import { lazy, Suspense } from 'react';
+import { LoadingSpinner } from '@/ui';
 
-/** The dashboard: the main shell that hosts the feature pages. */
-export function MainShellPage() {
-  return <PlaceholderPage name={useTranslate()('Home')} />;
-}
+export { MainShellPage } from './MainShellPage';
 
+const MaintenanceView = lazy(() =>
+  import('./maintenance/MaintenancePage').then((m) => ({ default: m.MaintenancePage })),
+);
+const UpdateView = lazy(() => import('./update/UpdatePage').then((m) => ({ default: m.UpdatePage })));
+
+/** The page of route "/maintenance", loaded with its first use. */
 export function MaintenancePage() {
-  return <PlaceholderPage name={useTranslate()('Maintenance')} />;
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <MaintenanceView />
+    </Suspense>
+  );
 }
 
+/** The page of route "update", loaded with its first use. */
 export function UpdatePage() {
-  return <PlaceholderPage name={useTranslate()('Update')} />;
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <UpdateView />
+    </Suspense>
+  );
 }

@@ -17,6 +17,8 @@ import {
  */
 const roles = {
   dialogBackground: { slot: 'alertDialogBackground' },
+  toastBackground: { slot: 'toastBackground' },
+  toastText: { slot: 'toastText' },
   dialogTitleText: { slot: 'alertDialogTitleText' },
   dialogMessageText: { fallback: CommonColours.black },
   dialogButtonBackground: { slot: 'alertDialogButtonBackground', fallback: 0xff7cd1f9 },

@@ -1,14 +1,40 @@
+import { ThemeState, readModel } from '@/core';
+import { readableRoleCss, roleCss } from '../palette';
+
 /** A short message at the foot of the screen. The toast library loads with the first message. */
 export interface SnackBarOptions {
   /** How long it stays, in milliseconds (4 seconds by default). */
   durationMs?: number;
+  /** CSS colours of the toast's background and text (the palette's toast colours by default). */
+  background?: string;
+  color?: string;
 }
 
 let host: Promise<typeof import('./toaster')> | undefined;
 
+/** The current palette's toast colours, or none before the app's models exist. */
+function paletteToastColours(): { background?: string; color?: string } {
+  let palette;
+  try {
+    palette = readModel(ThemeState).selection.palette;
+  } catch {
+    return {};
+  }
+  return {
+    background: roleCss(palette, 'toastBackground'),
+    color: readableRoleCss(palette, 'toastText', 'toastBackground'),
+  };
+}
+
 export function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
   host ??= import('./toaster');
+  const colours = paletteToastColours();
   return host.then((toaster) => {
-    toaster.showToast(message, options.durationMs ?? 4000);
+    toaster.showToast(
+      message,
+      options.durationMs ?? 4000,
+      options.background ?? colours.background,
+      options.color ?? colours.color,
+    );
   });
 }

@@ -27,7 +27,11 @@ function mountToaster(): void {
   );
 }
 
-export function showToast(message: string, durationMs: number): void {
+export function showToast(message: string, durationMs: number, background?: string, color?: string): void {
   mountToaster();
-  toast(message, { duration: durationMs });
+  const style = {
+    ...(background === undefined ? {} : { background }),
+    ...(color === undefined ? {} : { color }),
+  };
+  toast(message, { duration: durationMs, style });
 }

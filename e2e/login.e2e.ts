@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, LOGIN_MESSAGES, RECOVERY_MESSAGES } from '../sandbox/api/auth';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+
+const DEMO_BALANCE = '1,234.56';
+
+async function controlGet<T>(path: string): Promise<T> {
+  const reply = await fetch(`${sandboxUrl()}/__control/api/${path}`);
+  if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** What the player reads off the captcha picture. */
+async function captchaText(kind: 'login' | 'forgot'): Promise<string> {
+  return (await controlGet<{ text: string }>(`captcha?kind=${kind}`)).text;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('login', `${name}.png`) });
+
+/** Starts the app and waits for the home page, closing the welcome notice if one shows. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto(`${sandboxUrl()}/`);
+  await page.locator('[data-route="/dashboard"]').waitFor();
+  const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  await notice
+    .first()
+    .click({ timeout: 2500 })
+    .catch(() => undefined);
+}
+
+/** Opens the account panel, which shows a guest the login form. */
+async function openLoginForm(page: Page) {
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  const form = page.getByTestId('login-page');
+  await form.getByRole('img', { name: 'Captcha' }).waitFor();
+  return form;
+}
+
+async function logIn(page: Page, userName: string, password: string) {
+  const form = await openLoginForm(page);
+  await form.getByLabel('Username').fill(userName);
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
+  return form;
+}
+
+/** Every value the page can read from web storage and IndexedDB, as text (bytes decoded as UTF-8). */
+function readableStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const dump = (storage: Storage) =>
+      JSON.stringify(
+        Array.from({ length: storage.length }, (_, i) => [
+          storage.key(i),
+          storage.getItem(storage.key(i) ?? ''),
+        ]),
+      );
+    const texts: string[] = [dump(localStorage), dump(sessionStorage)];
+    const decoder = new TextDecoder();
+    const describe = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return decoder.decode(value);
+      if (ArrayBuffer.isView(value)) return decoder.decode(value);
+      if (typeof value === 'object' && value !== null) return Object.values(value).map(describe).join(' ');
+      return String(value);
+    };
+    for (const info of await indexedDB.databases()) {
+      if (info.name === undefined) continue;
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        const request = indexedDB.open(info.name!);
+        request.onsuccess = () => {
+          done(request.result);
+        };
+        request.onerror = () => {
+          fail(request.error ?? new Error('open failed'));
+        };
+      });
+      for (const store of db.objectStoreNames) {
+        const values = await new Promise<unknown[]>((done) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => {
+            done(request.result);
+          };
+        });
+        texts.push(values.map(describe).join(' '));
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
+describe('logging in', () => {
+  let phone: Phone;
+  let consoleLines: string[];
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+    consoleLines = [];
+    phone.page.on('console', (message) => consoleLines.push(message.text()));
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('logs the demo player in with remember-me, keeps the session over a restart, and logs out', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await shot(page, '01-home-guest');
+    const form = await logIn(page, 'demo', DEMO_PASSWORD);
+    expect(await form.getByLabel('Password').getAttribute('type')).toBe('password');
+    expect(await form.getByRole('checkbox', { name: 'Remember Me' }).isChecked()).toBe(true);
+    await shot(page, '02-login-form-filled');
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText(DEMO_BALANCE).first().waitFor();
+    await shot(page, '03-logged-in-balance');
+
+    // The password is nowhere the page can read it in the clear, nor in the console.
+    expect(await readableStorage(page)).not.toContain(DEMO_PASSWORD);
+    expect(consoleLines.join('\n')).not.toContain(DEMO_PASSWORD);
+
+    await page.reload();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await page.getByText(DEMO_BALANCE).first().waitFor();
+    await shot(page, '04-after-restart');
+
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect.poll(() => page.getByText(DEMO_BALANCE).count()).toBe(0);
+    if (!(await page.getByTestId('login-page').isVisible())) await openLoginForm(page);
+    await page.getByTestId('login-page').getByRole('img', { name: 'Captcha' }).waitFor();
+    await shot(page, '05-logged-out');
+    const profile = await page.evaluate(async () => (await fetch('/api/getUserProfile')).status);
+    expect(profile).toBe(401);
+  });
+
+  it("shows the server's message for a wrong password, and the player stays a guest", async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await logIn(page, 'demo', 'not-the-password1');
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    await form.getByRole('alert').filter({ hasText: LOGIN_MESSAGES.credentials }).waitFor();
+    // The captcha was used up: the server asked for a new one, and the entry is empty again.
+    expect(await form.getByRole('textbox', { name: 'Captcha' }).inputValue()).toBe('');
+    await shot(page, '06-wrong-password');
+  });
+
+  it('recovers the password by e-mail and logs in with the new one', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await openLoginForm(page);
+    await form.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('heading', { name: 'FORGOT PASSWORD' }).waitFor();
+    await form.getByLabel('E-mail Address').fill('demo@acme88.example');
+    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
+    await shot(page, '07-forgot-password');
+    await form.getByRole('button', { name: 'Reset' }).click();
+    await form.getByRole('status').filter({ hasText: RECOVERY_MESSAGES.emailSent }).waitFor();
+    await shot(page, '08-reset-link-sent');
+
+    // The player follows the e-mail's link: the site's reset page posts the new password with its token.
+    const mail = await controlGet<{ resetToken: string }>('outbox?to=demo%40acme88.example');
+    const reset = await fetch(`${sandboxUrl()}/api/resetPwd`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        communicationType: 'email',
+        Email: 'demo@acme88.example',
+        Password: 'newSecret42',
+        ConfirmPassword: 'newSecret42',
+        ResetToken: mail.resetToken,
+      }),
+    });
+    expect(((await reset.json()) as { s: string }).s).toBe('s');
+
+    await form.getByRole('button', { name: 'Back to Login' }).click();
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByLabel('Username').fill('demo');
+    await form.getByLabel('Password').fill('newSecret42');
+    await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText(DEMO_BALANCE).first().waitFor();
+    await shot(page, '09-logged-in-with-new-password');
+  });
+
+  it('signs in with a Google account of the stand-in identity provider', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await openLoginForm(page);
+    await form.getByRole('button', { name: 'Sign in with Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser.waitFor();
+    await shot(page, '10-google-account-choice');
+    await chooser.getByRole('button', { name: /Demo Player/ }).click();
+    await page.getByText(DEMO_BALANCE).first().waitFor();
+    await shot(page, '11-signed-in-with-google');
+  });
+
+  it('recovers the password by mobile: the code, then the reset page', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await openLoginForm(page);
+    await form.getByRole('button', { name: 'Forgot Password?' }).click();
+    await form.getByRole('radio', { name: 'Mobile Number' }).click();
+    await form.getByLabel('Country code').selectOption({ label: 'Malaysia (+ +60)' });
+    await form.getByLabel('Mobile Number').fill('123456789');
+    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
+    await form.getByRole('button', { name: 'Reset' }).click();
+    await form.getByText('A code has been sent to +60-12******89').waitFor();
+    const { otp } = await controlGet<{ otp: string }>('otp?mobile=123456789');
+    await form.getByLabel('Verification code').fill(otp);
+    await shot(page, '12-one-time-code');
+    await form.getByRole('button', { name: 'Verify' }).click();
+    const resetPage = page.getByTestId('reset-password-page');
+    await resetPage.waitFor();
+    await resetPage.getByLabel('Mobile Number').fill('123456789');
+    await resetPage.getByLabel('New Password', { exact: true }).fill('mobile987');
+    await resetPage.getByLabel('Confirm New Password *').fill('mobile987');
+    await shot(page, '13-reset-password-page');
+    await resetPage.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText(RECOVERY_MESSAGES.reset).waitFor();
+    await shot(page, '14-password-reset');
+  });
+});

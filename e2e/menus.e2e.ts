@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+
+const shot = (name: string) => ({ path: artifactPath('menus', `${name}.png`) });
+
+describe('the shell menus in Chromium', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    await control('reset');
+    phone = await launchPhone();
+    const { page } = phone;
+    await page.goto(`${sandboxUrl()}/`);
+    await page.locator('[data-route]').first().waitFor();
+    // The demo player's session, opened as a login would (the cookie goes to the browser's jar), and
+    // the stored login flag and reward programme a login leaves behind.
+    await page.evaluate(async () => {
+      await fetch('/__control/api/session', { method: 'POST', body: '{}' });
+      localStorage.setItem('app.isLoggedIn', JSON.stringify('yes'));
+      localStorage.setItem('app.prefsLuckyDrawStatus', JSON.stringify(true));
+    });
+    // The page's clock runs as usual, and can be moved on to the inbox poll's first check.
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('opens the side drawer and each of its sub-menu columns', async () => {
+    const { page } = phone;
+    const drawer = page.getByRole('navigation', { name: 'Side menu' });
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await drawer.waitFor();
+    await expect.poll(() => drawer.locator('[data-menu-entry]').count()).toBeGreaterThan(8);
+    expect(await drawer.locator('[data-menu-entry="Reward"]').count()).toBe(1);
+    await page.screenshot(shot('drawer'));
+
+    const columns: [string, string][] = [
+      ['Funds', 'Withdraw'],
+      ['Games', 'slots'],
+      ['Reward', 'Lucky draw'],
+    ];
+    for (const [entry, shortcut] of columns) {
+      await drawer.locator(`[data-menu-entry="${entry}"]`).click();
+      const tile = page.locator(`[data-submenu="${entry}"] [data-submenu-entry="${shortcut}"]`);
+      await tile.waitFor();
+      await page.screenshot(shot(`submenu-${entry.toLowerCase()}`));
+    }
+
+    await page.locator('[data-submenu-entry="Lucky draw"]').click();
+    await drawer.waitFor({ state: 'detached' });
+  });
+
+  it('opens and closes the quick menu and the contact popup, one at a time', async () => {
+    const { page } = phone;
+    const quickMenu = page.getByRole('menu', { name: 'Funds' });
+    const contacts = page.getByRole('menu', { name: 'Contact' });
+    const bar = page.getByRole('navigation', { name: 'Bottom bar' });
+    await bar.waitFor();
+
+    await page.locator('[data-quick-menu-button]').click();
+    await quickMenu.waitFor();
+    await page.screenshot(shot('quick-menu'));
+    await page.locator('[data-quick-menu-button]').click();
+    await quickMenu.waitFor({ state: 'detached' });
+
+    await bar.locator('[data-bottom-entry="LiveChat"]').click();
+    await contacts.waitFor();
+    // The demo site lists WhatsApp, Telegram and Zalo and pays in ringgit: no Zalo button.
+    expect(
+      await contacts.getByRole('menuitem').evaluateAll((items) => items.map((i) => i.ariaLabel)),
+    ).toEqual(['Live chat', 'WhatsApp', 'Telegram']);
+    await page.screenshot(shot('contact-popup'));
+
+    await bar.locator('[data-bottom-entry="MenuFunds"]').click();
+    await quickMenu.waitFor();
+    expect(await contacts.count()).toBe(0);
+    await bar.locator('[data-bottom-entry="LiveChat"]').click();
+    await contacts.waitFor();
+    expect(await quickMenu.count()).toBe(0);
+    await bar.locator('[data-bottom-entry="LiveChat"]').click();
+    await contacts.waitFor({ state: 'detached' });
+  });
+
+  it("shows the demo player's unread messages a minute after the login", async () => {
+    const { page } = phone;
+    const badge = page.locator('[data-unread-badge]');
+    expect(await badge.count()).toBe(0);
+    await page.clock.fastForward('01:01');
+    await badge.waitFor();
+    expect(await badge.textContent()).toBe('3');
+    await page.screenshot(shot('unread-badge'));
+    // The demo site's file server keeps no reward pictures; their tiles show the placeholders.
+    expect(
+      phone.pageErrors.filter((error) => !/^404 .*\/static\/assets\/imgs\/rewards\//.test(error)),
+    ).toEqual([]);
+  });
+});

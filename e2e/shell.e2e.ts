@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+
+const shot = (name: string) => ({ path: artifactPath('shell', `${name}.png`) });
+
+describe('the main shell in Chromium', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  const menuButton = () => phone.page.getByRole('button', { name: 'Menu', exact: true });
+
+  /**
+   * The home lobby greets a start with its pop-up banner; the back action closes the top dialog while
+   * it is not the one to keep.
+   */
+  async function closeLobbyPopups(keep?: string): Promise<void> {
+    const { page } = phone;
+    await page.waitForTimeout(1500);
+    for (let i = 0; i < 3; i++) {
+      const top = page.locator('.nav-dialog-layer').last();
+      if ((await top.count()) === 0) return;
+      if (keep !== undefined && ((await top.textContent()) ?? '').includes(keep)) return;
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+  }
+
+  it('shows the shell at the phone viewport, the balance of a session, and the guest shell after the session expires', async () => {
+    const { page } = phone;
+    await page.goto(`${sandboxUrl()}/`);
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await menuButton().waitFor();
+    await closeLobbyPopups();
+    expect(await page.getByTestId('wallet-summary').count()).toBe(0);
+    await page.screenshot(shot('guest'));
+
+    await menuButton().click();
+    await page.getByTestId('menu-drawer').waitFor();
+    await page.screenshot(shot('menu-drawer'));
+    await menuButton().click({ force: true });
+
+    // A session for the demo player, opened from the page as a login would (the cookie goes into the
+    // browser's jar), and the login flag a login leaves; the next start finds the player logged in.
+    const sessionId = await page.evaluate(async () => {
+      const reply = await fetch('/__control/api/session', { method: 'POST', body: '{}' });
+      localStorage.setItem('app.isLoggedIn', JSON.stringify('yes'));
+      return ((await reply.json()) as { sessionId: string }).sessionId;
+    });
+    await page.reload();
+    await page.getByTestId('wallet-summary').getByText('1,234.56').waitFor();
+    await closeLobbyPopups();
+    await page.screenshot(shot('balance'));
+
+    await control('api/session/end', { sessionId, reason: 'expired' });
+    await page.reload();
+    const expired = 'Please login to proceed. Your session may have expired.';
+    const dialog = page.locator('.nav-dialog-layer').filter({ hasText: expired });
+    await dialog.waitFor();
+    // The balance and the profile replies both say so: still one dialog.
+    await closeLobbyPopups(expired);
+    expect(await dialog.count()).toBe(1);
+    expect(await dialog.getByText('Error', { exact: true }).isVisible()).toBe(true);
+    await page.screenshot(shot('session-expired'));
+    await dialog.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await closeLobbyPopups();
+    expect(await page.getByTestId('wallet-summary').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('app.isLoggedIn'))).toBe('"no"');
+    await page.screenshot(shot('guest-after-expiry'));
+    expect(phone.pageErrors.filter((error) => !error.startsWith('401 '))).toEqual([]);
+  });
+
+  it('shows the offline page while the connection is gone and the shell again when it is back', async () => {
+    const { page, context } = phone;
+    await menuButton().waitFor();
+    await context.setOffline(true);
+    await page.getByText('Connection Error').waitFor();
+    expect(await menuButton().count()).toBe(0);
+    await page.screenshot(shot('offline'));
+    await context.setOffline(false);
+    await menuButton().waitFor({ timeout: 20_000 });
+    await page.screenshot(shot('back-online'));
+  });
+
+  it('asks for a second back press at the home page and then leaves the app for a closed screen', async () => {
+    const { page } = phone;
+    await menuButton().waitFor();
+    await closeLobbyPopups();
+    await page.goBack();
+    await page.getByText('Press again to exit').waitFor();
+    // The toast slides in; the picture is taken once it stands.
+    await page.waitForTimeout(500);
+    await page.screenshot(shot('press-again-to-exit'));
+    await page.goBack();
+    await page.getByText('You have left the app.').waitFor();
+    await page.screenshot(shot('left-the-app'));
+    expect(await page.locator('[data-route]').count()).toBe(1);
+  });
+});

@@ -1,0 +1,15 @@
+/** Signing in: the login page with its recovery modes, the reset password page and social sign-in. */
+export { LoginPage, type LoginPageProps } from './login/LoginPage';
+export type { LoginPageHost } from './login/LoginPageState';
+export type { LoginReply } from './login/records';
+export { validateFullName, showValidationToast, validationToastKey } from './login/validation';
+export { RememberMeRow } from './pieces';
+export { ResetPasswordPage } from './recovery/ResetPasswordPage';
+export type { ForgotPasswordData, ForgotPasswordReply } from './recovery/records';
+export { postForgotPasswordRequest } from './recovery/requests';
+export { emailValidationMessage, isValidEmail, phoneValidationMessage } from './recovery/validation';
+export {
+  loginStepViews,
+  type SecurePinDialogProps,
+  type TwoFactorDialogProps,
+} from './placeholders/loginSteps';

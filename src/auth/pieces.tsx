@@ -1,0 +1,297 @@
+import { mdiRefresh } from '@mdi/js';
+import { useEffect, useId, useMemo, type HTMLAttributes, type ReactNode } from 'react';
+import { useTranslate, writePrefBool } from '@/core';
+import { MdiIcon, SmallActivityIndicator } from '@/ui';
+import { useAuthColours } from './colours';
+import './auth.css';
+
+/** The colour of an entry's message and of the frame of an entry that has one. */
+const ENTRY_MESSAGE_COLOUR = '#ff8a80';
+
+/** The thin divider of the sign-in forms. */
+export function ThinDivider() {
+  const colour = useAuthColours();
+  return <hr className="auth-divider" style={{ borderColor: colour('divider') }} />;
+}
+
+export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: ReactNode }) {
+  const colour = useAuthColours();
+  return (
+    <label className="auth-label" htmlFor={htmlFor} style={{ color: colour.readable('label', 'background') }}>
+      {children}
+    </label>
+  );
+}
+
+/** One entry of the sign-in forms: a leading icon, the active colours, and its message beneath. */
+export function AuthEntry({
+  label,
+  icon,
+  value,
+  onChange,
+  active,
+  onActivate,
+  message,
+  trailing,
+  inputProps = {},
+}: {
+  label: string;
+  icon?: string;
+  value: string;
+  onChange: (text: string) => void;
+  active: boolean;
+  onActivate?: () => void;
+  message?: string | undefined;
+  trailing?: ReactNode;
+  inputProps?: Omit<HTMLAttributes<HTMLInputElement>, 'onChange'> & {
+    type?: string;
+    maxLength?: number;
+    autoComplete?: string;
+    name?: string;
+    enterKeyHint?: 'next' | 'done' | 'go' | 'send';
+  };
+}) {
+  const colour = useAuthColours();
+  const id = useId();
+  const messageId = `${id}-message`;
+  return (
+    <div className="auth-entry-block">
+      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      <div
+        className="auth-entry"
+        style={{
+          background: colour(active ? 'fieldFillActive' : 'fieldFill'),
+          borderColor:
+            message !== undefined
+              ? ENTRY_MESSAGE_COLOUR
+              : colour(active ? 'fieldBorderActive' : 'fieldBorder'),
+        }}
+      >
+        {icon === undefined ? null : (
+          <MdiIcon path={icon} size={22} colour={colour(active ? 'fieldIconActive' : 'fieldIcon')} />
+        )}
+        <input
+          id={id}
+          className="auth-input"
+          style={{ color: colour.readable('inputText', 'fieldFill') }}
+          value={value}
+          aria-invalid={message !== undefined}
+          aria-describedby={message === undefined ? undefined : messageId}
+          onFocus={onActivate}
+          onChange={(event) => {
+            onChange(event.target.value);
+          }}
+          {...inputProps}
+        />
+        {trailing}
+      </div>
+      {message === undefined ? null : (
+        <p id={messageId} className="auth-entry-message" role="alert">
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The main button of the sign-in forms (45 high, full width); a progress mark while busy. */
+export function PrimaryButton({
+  label,
+  onPress,
+  busy = false,
+  height = 45,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  height?: number;
+}) {
+  const colour = useAuthColours();
+  return (
+    <button
+      type="button"
+      className="auth-primary-button"
+      style={{
+        background: colour('buttonFill'),
+        color: colour.readable('buttonText', 'buttonFill'),
+        minHeight: Math.max(height, 48),
+      }}
+      disabled={busy}
+      aria-busy={busy}
+      onClick={onPress}
+    >
+      {busy ? <SmallActivityIndicator /> : label}
+    </button>
+  );
+}
+
+export function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const colour = useAuthColours();
+  return (
+    <button
+      type="button"
+      className="auth-link"
+      style={{ color: colour.readable('link', 'background') }}
+      onClick={onPress}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The notice box under a form: the error colours, or the success colours of the recovery banner. */
+export function NoticeBox({ text, success = false }: { text: string; success?: boolean }) {
+  const colour = useAuthColours();
+  const accent = success ? colour('successFill') : colour('errorText');
+  return (
+    <div
+      className="auth-notice"
+      role={success ? 'status' : 'alert'}
+      style={{
+        background: success ? 'rgba(40, 167, 69, 0.12)' : colour('errorFill'),
+        borderColor: accent,
+        color: success ? colour.readable('label', 'background') : colour.readable('errorText', 'errorFill'),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** "NotRegister" and the tappable "SignUp". */
+export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
+  const translate = useTranslate();
+  const colour = useAuthColours();
+  return (
+    <div className="auth-signup-row">
+      <span style={{ color: colour.readable('prompt', 'background') }}>{translate('NotRegister')}</span>
+      <LinkButton label={translate('SignUp')} onPress={onSignUp} />
+    </div>
+  );
+}
+
+/**
+ * The remember-me row: a checkbox and "Remember Me". The row stores its value in `prefRememberME`
+ * when it is first shown.
+ */
+export function RememberMeRow({
+  value,
+  flag: _flag,
+  onChange,
+}: {
+  value: boolean;
+  /** Kept for the forms that pass it; the row does not read it. */
+  flag?: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const translate = useTranslate();
+  const colour = useAuthColours();
+  const id = useId();
+  // Stored once, when the row appears: opening the login page stores its initial value.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first value is stored here
+  useEffect(() => void writePrefBool('prefRememberME', value), []);
+  return (
+    <div className="auth-remember-row">
+      <input
+        id={id}
+        type="checkbox"
+        className="auth-checkbox"
+        checked={value}
+        style={{ accentColor: colour('checkbox') }}
+        onChange={(event) => {
+          onChange(event.target.checked);
+        }}
+      />
+      <label htmlFor={id} style={{ color: colour.readable('label', 'background') }}>
+        {translate('Remember Me')}
+      </label>
+    </div>
+  );
+}
+
+/** A captcha picture from its image bytes. */
+export function useImageSource(image: { type: string; bytes: Uint8Array } | undefined): string | undefined {
+  return useMemo(() => {
+    if (image === undefined) return undefined;
+    let binary = '';
+    for (const byte of image.bytes) binary += String.fromCharCode(byte);
+    return `data:${image.type};base64,${btoa(binary)}`;
+  }, [image]);
+}
+
+/**
+ * The captcha row: a four-digit entry, the picture (a tap loads a new one) and a refresh button; a
+ * spinner until the first picture is there. Its message never blocks the form.
+ */
+export function CaptchaField({
+  value,
+  onChange,
+  image,
+  onRefresh,
+  message,
+  active,
+  onActivate,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  image: { type: string; bytes: Uint8Array } | undefined;
+  onRefresh: () => void;
+  message?: string | undefined;
+  active: boolean;
+  onActivate: () => void;
+}) {
+  const translate = useTranslate();
+  const colour = useAuthColours();
+  const source = useImageSource(image);
+  const id = useId();
+  return (
+    <div className="auth-entry-block">
+      <FieldLabel htmlFor={id}>{translate('Captcha')}</FieldLabel>
+      <div className="auth-captcha-row">
+        <div
+          className="auth-entry auth-captcha-entry"
+          style={{
+            background: colour(active ? 'fieldFillActive' : 'fieldFill'),
+            borderColor: colour(active ? 'fieldBorderActive' : 'fieldBorder'),
+          }}
+        >
+          <input
+            id={id}
+            className="auth-input"
+            style={{ color: colour.readable('inputText', 'fieldFill') }}
+            value={value}
+            inputMode="numeric"
+            autoComplete="off"
+            maxLength={4}
+            placeholder={translate('CaptchaHint')}
+            onFocus={onActivate}
+            onChange={(event) => {
+              onChange(event.target.value.replace(/\D/g, '').slice(0, 4));
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          className="auth-captcha-image"
+          aria-label={translate('New captcha')}
+          onClick={onRefresh}
+        >
+          {source === undefined ? (
+            <SmallActivityIndicator />
+          ) : (
+            <img src={source} alt={translate('Captcha')} />
+          )}
+        </button>
+        <button
+          type="button"
+          className="auth-icon-button"
+          aria-label={translate('New captcha')}
+          onClick={onRefresh}
+        >
+          <MdiIcon path={mdiRefresh} size={26} colour={colour.readable('label', 'background')} />
+        </button>
+      </div>
+      {message === undefined ? null : <p className="auth-entry-message">{message}</p>}
+    </div>
+  );
+}

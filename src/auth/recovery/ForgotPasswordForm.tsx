@@ -1,0 +1,195 @@
+import { mdiCheckCircle, mdiEmail } from '@mdi/js';
+import { useEffect, useId } from 'react';
+import { translateMessage, useTranslate } from '@/core';
+import { MdiIcon } from '@/ui';
+import { useAuthColours } from '../colours';
+import {
+  AuthEntry,
+  CaptchaField,
+  FieldLabel,
+  LinkButton,
+  NoticeBox,
+  PrimaryButton,
+  SignUpPrompt,
+  ThinDivider,
+} from '../pieces';
+import type { ForgotPasswordState } from './ForgotPasswordState';
+import { captchaMessage } from './validation';
+
+/** The forgot-password mode of the login page: channel, address or number, captcha and "Reset". */
+export function ForgotPasswordForm({ state }: { state: ForgotPasswordState }) {
+  const translate = useTranslate();
+  useEffect(() => {
+    void state.loadCaptcha();
+  }, [state]);
+  return (
+    <form
+      className="auth-form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        state.onResetTap();
+      }}
+    >
+      <ThinDivider />
+      <div className="auth-block">
+        {state.channels.length >= 2 ? <ChannelChoice state={state} /> : null}
+        {state.channel === 'email' ? (
+          <AuthEntry
+            label={translate('EmailAddress')}
+            icon={mdiEmail}
+            value={state.email}
+            onChange={(text) => {
+              state.setEntry('email', text);
+            }}
+            active={state.activeEntry === 'email'}
+            onActivate={() => {
+              state.setActiveEntry('email');
+            }}
+            message={state.entryMessage('email')}
+            inputProps={{
+              type: 'email',
+              maxLength: 40,
+              autoComplete: 'email',
+              enterKeyHint: 'done',
+              inputMode: 'email',
+            }}
+          />
+        ) : null}
+        {state.channel === 'mobile' ? <MobileEntry state={state} /> : null}
+        <CaptchaField
+          value={state.captcha}
+          onChange={(text) => {
+            state.setEntry('captcha', text);
+          }}
+          image={state.captchaImage}
+          onRefresh={() => {
+            state.refreshCaptcha();
+          }}
+          message={state.touched.has('captcha') ? captchaMessage(state.captcha) : undefined}
+          active={state.activeEntry === 'captcha'}
+          onActivate={() => {
+            state.setActiveEntry('captcha');
+          }}
+        />
+        {state.messageShown ? (
+          <>
+            <NoticeBox text={translateMessage(state.messageText ?? '')} success={state.messageSuccess} />
+            <div className="auth-gap-20" />
+          </>
+        ) : null}
+        <PrimaryButton
+          label={translate('Reset')}
+          busy={state.sending}
+          onPress={() => {
+            state.onResetTap();
+          }}
+        />
+        <LinkButton
+          label={translate('BackLogin')}
+          onPress={() => {
+            state.backToLogin();
+          }}
+        />
+      </div>
+      <ThinDivider />
+      <SignUpPrompt
+        onSignUp={() => {
+          state.signUp();
+        }}
+      />
+      <div className="auth-gap-45" />
+    </form>
+  );
+}
+
+function ChannelChoice({ state }: { state: ForgotPasswordState }) {
+  const translate = useTranslate();
+  const colour = useAuthColours();
+  return (
+    <div className="auth-channels" role="radiogroup">
+      {state.channels.map((option) => {
+        const chosen = option.key === state.channel;
+        return (
+          <button
+            key={option.key}
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            className="auth-channel"
+            style={{
+              background: chosen ? colour('optionAccent') : colour('optionFill'),
+              borderColor: colour('optionAccent'),
+              color: chosen
+                ? colour.readable('optionTextChosen', 'optionAccent')
+                : colour.readable('optionText', 'optionFill'),
+            }}
+            onClick={() => {
+              state.chooseChannel(option.key);
+            }}
+          >
+            {chosen ? <MdiIcon path={mdiCheckCircle} size={18} /> : null}
+            {translate(option.value)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function MobileEntry({ state }: { state: ForgotPasswordState }) {
+  const translate = useTranslate();
+  const colour = useAuthColours();
+  const pickerId = useId();
+  const countries = state.countries === undefined ? undefined : Object.values(state.countries);
+  const entry = (
+    <AuthEntry
+      label={translate('Cellphone')}
+      value={state.mobile}
+      onChange={(text) => {
+        state.setEntry('mobile', text);
+      }}
+      active={state.activeEntry === 'mobile'}
+      onActivate={() => {
+        state.setActiveEntry('mobile');
+      }}
+      message={state.entryMessage('mobile')}
+      inputProps={{ type: 'tel', inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+    />
+  );
+  return (
+    <div className="auth-mobile-row">
+      <div className="auth-country">
+        <FieldLabel htmlFor={pickerId}>{translate('Country code')}</FieldLabel>
+        {countries === undefined ? (
+          <div className="auth-country-empty" />
+        ) : (
+          <select
+            id={pickerId}
+            className="auth-country-picker"
+            style={{
+              color: colour.readable('inputText', 'fieldFill'),
+              background: colour('fieldFill'),
+              borderColor: colour('fieldBorder'),
+            }}
+            value={countries.findIndex((c) => c.phone === state.country.phone)}
+            onChange={(event) => {
+              const chosen = countries[Number(event.target.value)];
+              if (chosen !== undefined) state.chooseCountry(chosen);
+            }}
+          >
+            {countries.findIndex((c) => c.phone === state.country.phone) < 0 ? (
+              <option value={-1}>{`+ ${state.country.phone ?? ''}`}</option>
+            ) : null}
+            {countries.map((country, index) => (
+              <option key={`${country.code ?? ''}${String(index)}`} value={index}>
+                {`${country.name ?? ''} (+ ${country.phone ?? ''})`}
+              </option>
+            ))}
+          </select>
+        )}
+      </div>
+      <div className="auth-mobile-entry">{entry}</div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { translateMessage, useServices, useTranslate } from '@/core';
+import { useAuthColours } from '../colours';
+import { NoticeBox, PrimaryButton } from '../pieces';
+import { useViewState } from '../viewState';
+import { OtpVerificationStepState, maskedMobile, type OtpStepInput } from './OtpVerificationStepState';
+
+/** The one-time code step: where the SMS went, the six-digit code, "Back", the resend and "verify". */
+export function OtpVerificationStep(props: OtpStepInput) {
+  const services = useServices();
+  const translate = useTranslate();
+  const colour = useAuthColours();
+  const state = useViewState(() => new OtpVerificationStepState(services, props));
+  useEffect(() => {
+    state.update(props);
+  });
+  const { mobile, countryCode, prefix } = props;
+  return (
+    <div className="auth-otp" style={{ color: colour.readable('label', 'background') }}>
+      <h2 className="auth-otp-title">{translate('Verification')}</h2>
+      <p>{translate('Please enter the one time password to verify your account')}</p>
+      <p>{`${translateMessage('A code has been sent to ')}${countryCode}-${maskedMobile(mobile)}`}</p>
+      <p>{`${translateMessage('Code with prefix - ')}${prefix}`}</p>
+      <input
+        className="auth-otp-code"
+        aria-label={translate('verification_code')}
+        style={{
+          color: colour.readable('inputText', 'fieldFill'),
+          background: colour('fieldFill'),
+          borderColor: colour('fieldBorder'),
+        }}
+        value={state.code}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={6}
+        onChange={(event) => {
+          state.setCode(event.target.value);
+        }}
+      />
+      <div className="auth-otp-buttons">
+        <button
+          type="button"
+          className="auth-outline-button"
+          style={{ borderColor: colour('buttonFill'), color: colour.readable('label', 'background') }}
+          onClick={() => {
+            state.back();
+          }}
+        >
+          {translate('Back')}
+        </button>
+        {state.secondsLeft > 0 ? (
+          <button type="button" className="auth-outline-button auth-waiting" aria-disabled="true">
+            {`${translate('Please wait')} ${String(state.secondsLeft)}s`}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="auth-outline-button"
+            style={{ borderColor: colour('buttonFill'), color: colour.readable('label', 'background') }}
+            onClick={() => {
+              state.onResendTap();
+            }}
+          >
+            {translate('Resend OTP')}
+          </button>
+        )}
+        <PrimaryButton
+          label={translate('verify')}
+          busy={state.verifying}
+          onPress={() => {
+            void state.verify();
+          }}
+        />
+      </div>
+      {state.errorText === undefined ? null : <NoticeBox text={translateMessage(state.errorText)} />}
+    </div>
+  );
+}

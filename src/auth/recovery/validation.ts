@@ -1,0 +1,45 @@
+import { translate } from '@/core';
+
+/**
+ * The address rule of the recovery and registration forms, matched from the start of the text
+ * (further characters after the domain's letters still pass).
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/;
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+/** Kind 1 with the flag clear, kind 2 or 3 with it set, give their messages; others none. */
+export function emailValidationMessage(flag: boolean, kind: number): string | undefined {
+  if (kind === 1 && !flag) return translate('EmailValidationError');
+  if (kind === 2 && flag) return translate('EmailValidationError1');
+  if (kind === 3 && flag) return translate('EmailValidationError2');
+  return undefined;
+}
+
+export function phoneValidationMessage(flag: boolean, kind: number): string | undefined {
+  if (kind === 1 && !flag) return translate('PhoneValidationError');
+  if (kind === 2 && flag) return translate('PhoneValidationError1');
+  if (kind === 3 && flag) return translate('PhoneValidationError2');
+  return undefined;
+}
+
+/** The recovery form's e-mail rule: filled, and an address. */
+export function emailRuleMessage(text: string): string | undefined {
+  if (text === '') return emailValidationMessage(false, 1);
+  if (!isValidEmail(text)) return emailValidationMessage(true, 2);
+  return undefined;
+}
+
+/** The recovery form's mobile rule: any digits pass, an empty entry does not. */
+export function mobileRuleMessage(text: string): string | undefined {
+  return phoneValidationMessage(text !== '', 1);
+}
+
+/** The recovery captcha's own message; it never blocks the form. */
+export function captchaMessage(text: string): string | undefined {
+  if (text === '') return translate('CaptchaValidToast');
+  if (text.length < 4) return translate('A minimum of 4 charaters are required');
+  return undefined;
+}

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import {
+  AppState,
+  ModelsProvider,
+  NavigatorView,
+  ServicesProvider,
+  SessionState,
+  setRuntimeConfig,
+  setTranslations,
+} from '@/core';
+import { NetworkError, type PrefValue } from '@/platform';
+import { createTestServices, sandboxUrl } from '@/test/services';
+import en from '../../public/assets/locale/localization_en.json';
+import { MainShellPage } from './MainShellPage';
+import { MainShellState } from './MainShellState';
+import { FakePushMessaging } from './push/pushMessaging';
+import type { ShellPlatform } from './shellPlatform';
+
+const platform: ShellPlatform = {
+  pushMessaging: new FakePushMessaging(),
+  showToast: () => undefined,
+  closeApp: () => undefined,
+  lockPortrait: () => undefined,
+  pushLiveChat: () => undefined,
+};
+
+async function renderShell(prefs: Record<string, PrefValue> = {}, options: { offline?: boolean } = {}) {
+  setTranslations(en);
+  const services = await createTestServices({
+    prefs,
+    routes: { '/dashboard': () => <MainShellPage platform={platform} /> },
+  });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const connectivity = services.connectivityPlatform;
+  if (options.offline === true) connectivity.failure = new NetworkError('offline');
+  void services.navigator.pushNamed('/dashboard');
+  render(
+    <ServicesProvider services={services}>
+      <ModelsProvider models={services.models}>
+        <NavigatorView
+          navigator={services.navigator}
+          onError={(error) => {
+            throw error;
+          }}
+        />
+      </ModelsProvider>
+    </ServicesProvider>,
+  );
+  return { services, connectivity, user: userEvent.setup() };
+}
+
+describe('the main shell page', () => {
+  it('shows the app bar with the site title, the live-chat button without a bottom bar, and opens the drawers', async () => {
+    const { services, user } = await renderShell({ web_title: 'Acme88', mobile_logo: '/static/logo.svg' });
+    expect(await screen.findByText('Acme88')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Live chat' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Menu' }));
+    const app = services.models.get(AppState);
+    expect(app.drawerClosed).toBe(false);
+    expect(screen.getByTestId('menu-drawer')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Account' }));
+    expect([app.drawerOpen, app.drawerClosed]).toEqual([true, true]);
+    expect(screen.getByRole('complementary', { name: 'Account' })).toBeVisible();
+    const dimming = document.querySelector('.shell-dimming');
+    if (dimming === null) throw new Error('The page is not dimmed');
+    await user.click(dimming);
+    expect([app.drawerOpen, app.drawerClosed]).toEqual([false, true]);
+  });
+
+  it('shows the bottom bar in place of the live-chat button when the site asks for it', async () => {
+    const { services } = await renderShell({ prefsMobileBottomBar: '1' });
+    await screen.findByRole('button', { name: 'Menu' });
+    expect(screen.queryByRole('button', { name: 'Live chat' })).toBeNull();
+    act(() => {
+      services.models.get(SessionState).setLoggedIn(true);
+    });
+    expect(screen.getByTestId('wallet-summary')).toHaveTextContent('0.00');
+  });
+
+  it('shows only the offline page while there is no connection, and the shell after "Retry" finds one', async () => {
+    const { connectivity, user } = await renderShell({}, { offline: true });
+    expect(await screen.findByText('Connection Error')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    connectivity.failure = undefined;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(MainShellState.current?.offline).toBe(false);
+  });
+});

@@ -1,0 +1,293 @@
+import {
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
+import {
+  AppState,
+  SessionState,
+  ThemeState,
+  useBackHandler,
+  useModel,
+  useServices,
+  useTranslate,
+  type AppServices,
+} from '@/core';
+import {
+  CommonColours,
+  DefaultColours,
+  colourOf,
+  cssBoxDecoration,
+  cssColour,
+  themeHorizontalGradientDecoration,
+  type Colour,
+  type ThemePalette,
+} from '@/theme';
+import { ConnectionErrorPage, FontIcon, NetworkImage } from '@/ui';
+import { accountPanelPages } from './accountPages';
+import { logoShowsImage, shellLayout } from './layout/shellLayout';
+import { MainShellState } from './MainShellState';
+import {
+  AccountPanel,
+  BottomNavBar,
+  ContactPopup,
+  QuickMenu,
+  QuickMenuButton,
+  SideDrawer,
+  shellMenus,
+} from './menus';
+import { contrastRatio } from './menus/colours';
+import { HostedPageView } from './navigation/HostedPageView';
+import { browserShellPlatform, type ShellPlatform } from './shellPlatform';
+import './shell.css';
+
+const MENU_GLYPH = 58332;
+const ACCOUNT_GLYPH = 59725;
+const CHAT_GLYPH = 59677;
+
+type ShellSlot = 'appBarBackground' | 'accent' | 'accountPanelBackground' | 'pageBackground';
+
+/** A palette slot's colour; an empty slot takes its default colour, else the fallback. */
+function slotColour(palette: ThemePalette, slot: ShellSlot, fallback: Colour): Colour {
+  const value = palette[slot];
+  if (value !== undefined) return colourOf(value);
+  const byDefault = (DefaultColours as Partial<Record<string, unknown>>)[slot];
+  return typeof byDefault === 'number' ? byDefault : fallback;
+}
+
+/** The text colour when it reads at 4.5:1 on the fill, else black or white, whichever reads better. */
+function readableOn(text: Colour, fill: Colour): Colour {
+  if (contrastRatio(text, fill) >= 4.5) return text;
+  return contrastRatio(CommonColours.black, fill) >= contrastRatio(CommonColours.white, fill)
+    ? CommonColours.black
+    : CommonColours.white;
+}
+
+const CONTROLS =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="option"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"]';
+
+/** A tap that a control inside the element took (the innermost handler wins, as on the platform). */
+function tapTakenByControl(event: MouseEvent<HTMLElement>): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  const control = target.closest(CONTROLS);
+  return control !== null && event.currentTarget.contains(control);
+}
+
+/** The state of the page: made once, started when the page mounts, disposed when it goes. */
+function useShellState(services: AppServices, platform?: ShellPlatform): MainShellState {
+  const [state] = useState(() => {
+    const made = MainShellState.create(services, { platform: platform ?? browserShellPlatform(services) });
+    made.accountPages = accountPanelPages;
+    return made;
+  });
+  useEffect(() => {
+    state.onStart();
+    return () => {
+      state.dispose();
+    };
+  }, [state]);
+  useSyncExternalStore(
+    (onChange) => state.subscribe(onChange),
+    () => state.version,
+  );
+  return state;
+}
+
+/** The dashboard: the app bar, the two drawers, the hosted page, the bottom bar and the floating buttons. */
+export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
+  const services = useServices();
+  const state = useShellState(services, platform);
+  const app = useModel(AppState);
+  const session = useModel(SessionState);
+  const theme = useModel(ThemeState);
+  const translate = useTranslate();
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => {
+      setSize({ width: window.innerWidth, height: window.innerHeight });
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+    };
+  }, []);
+  useBackHandler(
+    useCallback(() => {
+      state.onBackRequested();
+      return true;
+    }, [state]),
+  );
+
+  if (state.offline) {
+    return (
+      <ConnectionErrorPage
+        onRetry={() => {
+          state.checkConnection();
+        }}
+      />
+    );
+  }
+
+  const palette = theme.selection.palette;
+  const layout = shellLayout({
+    screenWidth: size.width,
+    menuDrawerClosed: app.drawerClosed,
+    subMenuOpen: app.subMenuOpen,
+    accountPanelOpen: app.drawerOpen,
+    mobileBottomBar: state.mobileBottomBar,
+    loggedIn: session.loggedIn,
+  });
+  const background = cssBoxDecoration(themeHorizontalGradientDecoration(theme)).backgroundImage;
+  const appBar = slotColour(palette, 'appBarBackground', 0xff00144a);
+  const foreground = cssColour(readableOn(slotColour(palette, 'accent', CommonColours.white), appBar));
+  const dimming: CSSProperties = {
+    background: cssColour(slotColour(palette, 'pageBackground', CommonColours.black)),
+  };
+  const page = state.pages[state.selectedPageIndex];
+  const menus = shellMenus(state);
+  const menuOpen = !app.drawerClosed;
+
+  return (
+    <div className="shell-frame" data-testid="main-shell">
+      <div
+        className="shell-body"
+        style={{ background, paddingBottom: layout.bodyBottomPadding }}
+        onClick={(event) => {
+          if (!tapTakenByControl(event)) state.onBodyTap();
+        }}
+      >
+        <div
+          className="shell-content"
+          style={{
+            left: layout.contentLeft,
+            right: layout.contentRight,
+            bottom: layout.bodyBottomPadding,
+            background,
+          }}
+          onClick={(event) => {
+            if (!tapTakenByControl(event) && (menuOpen || app.drawerOpen)) menus.closePanelsOnContentTap();
+          }}
+        >
+          <header className="shell-app-bar" style={{ background: cssColour(appBar) }}>
+            <button
+              type="button"
+              className="shell-app-bar-menu"
+              aria-label={translate('Menu')}
+              aria-expanded={menuOpen}
+              onClick={(event) => {
+                event.stopPropagation();
+                menus.toggleMenuDrawer();
+              }}
+            >
+              <FontIcon codePoint={MENU_GLYPH} size={30} colour={foreground} fontFamily="MaterialIcons" />
+            </button>
+            <button
+              type="button"
+              className="shell-app-bar-logo"
+              aria-label={state.webTitle === '' ? translate('Home') : state.webTitle}
+              onClick={(event) => {
+                event.stopPropagation();
+                menus.goHome();
+              }}
+            >
+              <SiteLogo url={state.mobileLogoUrl} title={state.webTitle} colour={foreground} />
+            </button>
+            <button
+              type="button"
+              className="shell-app-bar-account"
+              aria-label={translate('Account')}
+              aria-expanded={app.drawerOpen}
+              onClick={(event) => {
+                event.stopPropagation();
+                menus.toggleAccountPanel();
+              }}
+            >
+              <FontIcon codePoint={ACCOUNT_GLYPH} size={25} colour={foreground} fontFamily="AppIcons" />
+            </button>
+          </header>
+          {session.loggedIn ? (
+            <WalletSummary currencyCode={state.currencyCode} amount={app.mainWalletText} />
+          ) : null}
+          <div
+            className="shell-page-area"
+            onClick={(event) => {
+              if (!tapTakenByControl(event)) menus.collapseGameTransfer();
+            }}
+          >
+            {page === undefined ? null : (
+              <HostedPageView page={page} index={state.selectedPageIndex} shell={state} />
+            )}
+          </div>
+          {menuOpen ? <div className="shell-dimming" style={dimming} aria-hidden="true" /> : null}
+          {app.drawerOpen ? <div className="shell-dimming" style={dimming} aria-hidden="true" /> : null}
+        </div>
+        {layout.showLiveChatButton ? (
+          <button
+            type="button"
+            className="shell-live-chat"
+            aria-label={translate('Live chat')}
+            onClick={(event) => {
+              event.stopPropagation();
+              state.openContactChannel('LiveChat');
+            }}
+          >
+            <span className="shell-live-chat-circle">
+              <FontIcon codePoint={CHAT_GLYPH} size={35} colour="#fff" fontFamily="AppIcons2" />
+            </span>
+          </button>
+        ) : null}
+      </div>
+      <div
+        className="shell-menu-drawer"
+        data-testid="menu-drawer"
+        hidden={!menuOpen}
+        style={{ width: layout.menuDrawerWidth, height: size.height }}
+      >
+        {menuOpen ? <SideDrawer host={state} /> : null}
+      </div>
+      <aside
+        className="shell-account-drawer"
+        aria-label={translate('Account')}
+        hidden={!app.drawerOpen}
+        style={{
+          width: layout.accountDrawerWidth,
+          background: cssColour(slotColour(palette, 'accountPanelBackground', 0xff1b2a4e)),
+        }}
+      >
+        {app.drawerOpen ? <AccountPanel host={state} /> : null}
+      </aside>
+      {layout.showBottomBar ? <BottomNavBar host={state} /> : null}
+      {layout.showQuickMenuButton ? (
+        <div className="shell-quick-menu-button">
+          <QuickMenuButton host={state} />
+        </div>
+      ) : null}
+      <QuickMenu host={state} />
+      <ContactPopup host={state} />
+    </div>
+  );
+}
+
+/** The site logo, or the site title where there is no picture (or it does not load). */
+function SiteLogo({ url, title, colour }: { url: string | undefined; title: string; colour: string }) {
+  const text = (
+    <span className="shell-app-bar-title" style={{ color: colour }}>
+      {title}
+    </span>
+  );
+  if (url === undefined || !logoShowsImage(url)) return text;
+  return <NetworkImage src={url} alt={title} fit="contain" height={25} loadingView={null} errorView={text} />;
+}
+
+/** Stands in for the wallet strip of the funds subsystem: the currency and the main wallet amount. */
+function WalletSummary({ currencyCode, amount }: { currencyCode: string; amount: string }) {
+  return (
+    <div className="shell-wallet-summary" data-testid="wallet-summary">
+      <span>{currencyCode}</span> <strong>{amount}</strong>
+    </div>
+  );
+}

@@ -1,0 +1,766 @@
+import {
+  AppFlagsState,
+  AppState,
+  SessionState,
+  afterNextFrame,
+  decodeJson,
+  isJsonObject,
+  isSessionExpiredMessage,
+  logOutOnDevice,
+  preferenceStore,
+  readPrefString,
+  runApiGet,
+  runtimeConfig,
+  shellHandle,
+  showSessionNotice,
+  translate,
+  type ApiReply,
+  type AppServices,
+  type MainShellHandle,
+} from '@/core';
+import type { PreferenceStore } from '@/platform';
+import {
+  ContactLaunchError,
+  telegramLinkFor,
+  whatsappLinkFor,
+  type ContactChannel,
+} from './contact/contactLinks';
+import type { HomeHost } from './home/HomeHost';
+import { HomePageState } from './home/HomePageState';
+import { shellLog } from './log';
+import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
+import { buildPageList, promotionsPage, type HostedPage } from './navigation/hostedPages';
+import { PROMOTIONS_INDEX, REGISTER_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
+import type { PushMessage } from './push/pushMessaging';
+import { userBalanceRequest, type UserBalanceReply } from './session/balance';
+import { logOutAfterRequest, postLogoutRequest } from './session/logout';
+import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
+import { showShellWarning } from './session/notices';
+import type { ShellPlatform } from './shellPlatform';
+import { showMandatoryUpdateDialog } from './updateDialogSlot';
+
+/** How long after a back press at the root a second one leaves the app (inclusive). */
+export const EXIT_WINDOW_MS = 2000;
+/** The last page index whose index name is published by `showPageByIndex`. */
+const LAST_PUBLISHED_INDEX = 33;
+const WALLET_COPY_INTERVAL_MS = 1000;
+
+/** A dropdown a feature page registers with the shell so that a tap on the body closes it. */
+export interface RegisteredDropdown {
+  readonly mounted: boolean;
+  closeIfOpen?(): void;
+  removeOverlay?(): void;
+  /** The overlay entry of an open history dropdown. */
+  overlayEntry?: { remove(): void } | undefined;
+}
+
+/** An overlay the quick menu or contact popup puts above the pages. */
+export interface OverlayEntry {
+  remove(): void;
+}
+
+/** What the shell is made with beyond the app's services (tests pass their own). */
+export interface MainShellOptions {
+  platform: ShellPlatform;
+  /** Runs a step after the next frame; the browser's frame by default. */
+  afterFrame?: (run: () => void) => void;
+  /** The clock of the back rule, in milliseconds. */
+  now?: () => number;
+}
+
+/**
+ * Closes the history page's type dropdown: its overlay goes when it is open, and the open flag is
+ * cleared. Nothing happens for a dropdown that is no longer mounted.
+ */
+export function closeHistoryDropdown(app: AppState, dropdown: RegisteredDropdown | undefined): void {
+  if (dropdown?.mounted !== true) return;
+  if (app.historyTypeDropdownOpen && dropdown.overlayEntry !== undefined) dropdown.overlayEntry.remove();
+  app.setHistoryTypeDropdownOpen(false);
+}
+
+function safeText(store: PreferenceStore, key: string): string | undefined {
+  try {
+    return store.getString(key);
+  } catch {
+    // A value of another type counts as absent.
+    return undefined;
+  }
+}
+
+/**
+ * The dashboard's state: the hosted pages and which one shows, the back rule, following the route
+ * name, the overlays, the session upkeep (balance, profile, logout), the connectivity watch, the
+ * opening push message and the contact channels. The view draws it and re-renders when it changes.
+ */
+export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
+  /** The most recently created shell; pages check `mounted` before they use it. */
+  static current: MainShellState | undefined;
+
+  pages: HostedPage[] = [];
+  selectedPageIndex = 0;
+  pageHistory: number[] = [0];
+  lastBackPress: number | undefined = undefined;
+  balanceRequestIdle = true;
+  offline = false;
+  lastRouteName = '';
+  routeFollowSuspended = false;
+  currencyCode = '';
+  mobileLogoUrl: string | undefined = undefined;
+  webTitle = '';
+  sessionCookie = '';
+  logoutInProgress = false;
+  contentMenuText = '';
+  mobileBottomBar = '';
+  whatsappNumber = '';
+  skypeName = '';
+  telegramName = '';
+  lineNumber = '';
+  whatsappLink: string | undefined = undefined;
+  telegramLink: string | undefined = undefined;
+  liveChatUrl: string | undefined = undefined;
+  zaloLink: string | undefined = undefined;
+  contactUsItems = '';
+  quickMenuEntry: OverlayEntry | undefined = undefined;
+  contactPopupEntry: OverlayEntry | undefined = undefined;
+  /** The dropdowns of the history and deposit pages that a tap on the body closes. */
+  readonly dropdowns: {
+    history?: RegisteredDropdown;
+    depositSiteBank?: RegisteredDropdown;
+    depositPromotion?: RegisteredDropdown;
+  } = {};
+  /** The login and account pages of the account panel. */
+  accountPages: AccountPanelPages | undefined = undefined;
+  /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
+  balanceFailed = false;
+  mounted = false;
+
+  readonly app: AppState;
+  readonly flags: AppFlagsState;
+  readonly session: SessionState;
+  private readonly afterFrame: (run: () => void) => void;
+  private readonly now: () => number;
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+  private walletCopyTimer: (() => void) | undefined = undefined;
+  private releases: (() => void)[] = [];
+  private postFrameQueued = false;
+
+  constructor(
+    readonly services: AppServices,
+    private readonly options: MainShellOptions,
+  ) {
+    this.app = services.models.get(AppState);
+    this.flags = services.models.get(AppFlagsState);
+    this.session = services.models.get(SessionState);
+    this.afterFrame = options.afterFrame ?? afterNextFrame;
+    this.now = options.now ?? Date.now;
+  }
+
+  get platform(): ShellPlatform {
+    return this.options.platform;
+  }
+
+  /** Makes the shell and publishes it as the current one. */
+  static create(services: AppServices, options: MainShellOptions): MainShellState {
+    const state = new MainShellState(services, options);
+    MainShellState.current = state;
+    shellHandle.current = state;
+    return state;
+  }
+
+  // ---- the view's subscription -------------------------------------------------------------
+
+  /** Counts changes, so that the view re-renders on each. */
+  get version(): number {
+    return this.changes;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Applies a change (if any) and redraws the shell when it is mounted; the post-frame step follows. */
+  setState(change?: () => void): void {
+    change?.();
+    if (!this.mounted) return;
+    this.changes++;
+    for (const listener of [...this.listeners]) listener();
+    this.schedulePostFrame();
+  }
+
+  /** Redraws the shell when it is mounted. */
+  refresh(): void {
+    this.setState();
+  }
+
+  rebuild(): void {
+    this.refresh();
+  }
+
+  /** The core handle's name for `routeFollowSuspended`. */
+  get forcedUpdate(): boolean {
+    return this.routeFollowSuspended;
+  }
+
+  /**
+   * A forced contact or user-name update: the page shows at once (the route name is not followed
+   * from here on, so following it one frame later would never happen).
+   */
+  set forcedUpdate(value: boolean) {
+    if (value && !this.routeFollowSuspended && this.mounted) this.showPage('getPhoneNumber');
+    this.routeFollowSuspended = this.routeFollowSuspended || value;
+  }
+
+  // ---- start and disposal --------------------------------------------------------------------
+
+  /** The start sequence. */
+  onStart(): void {
+    this.mounted = true;
+    // A view that mounts again (development's double effects) publishes its state again.
+    MainShellState.current = this;
+    shellHandle.current = this;
+    this.platform.lockPortrait();
+    const onModelChange = () => {
+      this.schedulePostFrame();
+    };
+    for (const model of [this.app, this.flags, this.session]) {
+      model.addListener(onModelChange);
+      this.releases.push(() => {
+        model.removeListener(onModelChange);
+      });
+    }
+    void preferenceStore().then((store) => {
+      this.loadPrefsIntoState(store);
+    });
+    void readPrefString('laravelSession')
+      .then((value) => {
+        this.applySessionCookie(value);
+      })
+      .catch(() => undefined);
+    void fetchGameCategories(this.services);
+    void loadSideMenuEntries(this.services);
+    this.releases.push(
+      this.services.connectivity.onChange((connected) => {
+        this.onConnectivityChanged(connected);
+      }),
+    );
+    void readPrefString('mobile_logo')
+      .then((value) => {
+        this.applyMobileLogo(value);
+      })
+      .catch(() => undefined);
+    void readPrefString('curreny_code')
+      .then((value) => {
+        this.applyCurrencyCode(value);
+      })
+      .catch(() => undefined);
+    this.balanceRequestIdle = true;
+    void readPrefString('isLoggedIn')
+      .then((value) => {
+        this.onLoginFlag(value);
+      })
+      .catch(() => undefined);
+    this.buildPageList();
+    this.checkConnection();
+    this.handleInitialPushMessage();
+    this.schedulePostFrame();
+  }
+
+  /** Releases the subscriptions and the wallet copy timer. */
+  dispose(): void {
+    this.mounted = false;
+    for (const release of this.releases) release();
+    this.releases = [];
+    this.walletCopyTimer?.();
+    this.walletCopyTimer = undefined;
+    if (shellHandle.current === this) shellHandle.current = undefined;
+  }
+
+  buildPageList(): void {
+    this.setState(() => (this.pages = buildPageList(this.contentMenuText)));
+  }
+
+  // ---- navigation ----------------------------------------------------------------------------
+
+  /** Shows the page a name selects; "Promo" with {"promoId": n} opens that promotion. */
+  showPage(name: string, values?: Readonly<Record<string, unknown>>): void {
+    const found = pageOfName(name);
+    this.setState(() => {
+      this.app.setGameWalletsExpanded(false);
+      this.closeQuickMenu();
+      this.closeContactPopup();
+      if (name === 'Promo' && values !== undefined && 'promoId' in values && this.pages.length > 0) {
+        const id = values.promoId;
+        this.pages = this.pages.with(
+          PROMOTIONS_INDEX,
+          promotionsPage(typeof id === 'number' && Number.isInteger(id) ? id : undefined),
+        );
+      }
+    });
+    if (found === undefined) return;
+    this.pushPageIndex(found.index);
+    if (found.gameCategory !== undefined) this.app.setGameCategory(found.gameCategory);
+  }
+
+  /** Makes an index the current page, remembered for the back key. */
+  pushPageIndex(index: number): void {
+    if (this.pageHistory.at(-1) === index) return;
+    this.pageHistory.push(index);
+    this.setState(() => (this.selectedPageIndex = index));
+  }
+
+  /** Shows an index without touching the history, and publishes its name. */
+  showPageByIndex(index: number): void {
+    this.setState(() => (this.selectedPageIndex = index));
+    const name = index >= 0 && index <= LAST_PUBLISHED_INDEX ? indexNameOf(index) : undefined;
+    if (name !== undefined) this.app.setRoute(name);
+  }
+
+  /** The back rule; true when the app is to close. */
+  handleBack(): boolean {
+    if (this.pageHistory.length < 2) {
+      const now = this.now();
+      if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) return true;
+      this.app.setDrawerClosed(true);
+      this.app.setDrawerOpen(false);
+      this.lastBackPress = now;
+      this.platform.showToast(translate('Press again to exit'), { durationMs: 2000, tone: 'black' });
+      return false;
+    }
+    this.closeQuickMenu();
+    this.pageHistory.pop();
+    if (this.pageHistory.at(-1) === REGISTER_INDEX && this.pageHistory.length > 1) this.pageHistory.pop();
+    this.showPageByIndex(this.pageHistory.at(-1) ?? 0);
+    return false;
+  }
+
+  /**
+   * The shell's back guard: an open drawer closes first (as a drawer does on the platform), then
+   * the back rule; its "exit" asks the platform to close the app.
+   */
+  onBackRequested(): void {
+    if (this.app.drawerOpen) {
+      this.onAccountDrawerChanged(false);
+      return;
+    }
+    if (!this.app.drawerClosed) {
+      this.onMenuDrawerChanged(false);
+      return;
+    }
+    if (this.handleBack()) this.platform.closeApp();
+  }
+
+  closeQuickMenu(): void {
+    if (!this.mounted || !this.app.quickMenuOpen) return;
+    this.quickMenuEntry?.remove();
+    this.app.setQuickMenuOpen(false);
+  }
+
+  closeContactPopup(): void {
+    if (!this.mounted || !this.app.contactPopupOpen) return;
+    this.contactPopupEntry?.remove();
+    this.app.setContactPopupOpen(false);
+  }
+
+  /** A tap on the body that no control took: the overlays and the current page's open dropdowns close. */
+  onBodyTap(): void {
+    this.closeQuickMenu();
+    this.closeContactPopup();
+    if (this.app.routeName === 'History') {
+      closeHistoryDropdown(this.app, this.dropdowns.history);
+    } else if (this.app.routeName === 'Deposit') {
+      const { depositSiteBank, depositPromotion } = this.dropdowns;
+      if (depositSiteBank?.mounted === true) depositSiteBank.closeIfOpen?.();
+      if (depositPromotion?.mounted === true) depositPromotion.removeOverlay?.();
+    }
+  }
+
+  // ---- drawers -------------------------------------------------------------------------------
+
+  /** Told when the menu drawer closes: the flags follow and the shell redraws. */
+  onMenuDrawerChanged(isOpen: boolean): void {
+    if (isOpen) return;
+    this.app.setDrawerClosed(true);
+    this.app.setSubMenuOpen(false);
+    this.refresh();
+  }
+
+  /** Told when the account drawer closes. */
+  onAccountDrawerChanged(isOpen: boolean): void {
+    if (isOpen) return;
+    this.app.setDrawerOpen(false);
+    this.refresh();
+  }
+
+  /** Opens the account panel (the login form for a guest), closing the overlays. */
+  openSideMenu(): void {
+    if (!this.mounted) return;
+    this.app.setDrawerOpen(true);
+    this.closeQuickMenu();
+    this.closeContactPopup();
+  }
+
+  /** Opens the side drawer; an open account drawer closes. */
+  openMenuDrawer(): void {
+    if (this.app.drawerClosed) this.app.setDrawerClosed(false);
+    if (this.app.drawerOpen) this.app.setDrawerOpen(false);
+    this.refresh();
+  }
+
+  /** Opens the account drawer; an open side drawer closes. */
+  openAccountDrawer(): void {
+    if (!this.app.drawerClosed) {
+      this.app.setDrawerClosed(true);
+      this.app.setSubMenuOpen(false);
+    }
+    if (!this.app.drawerOpen) this.app.setDrawerOpen(true);
+    this.refresh();
+  }
+
+  /** Closes whichever drawer is open; nothing happens when none is. */
+  closeDrawer(): void {
+    if (!this.app.drawerClosed) this.onMenuDrawerChanged(false);
+    if (this.app.drawerOpen) this.onAccountDrawerChanged(false);
+  }
+
+  /** Opens a web address of a custom menu entry in the in-app web-view page. */
+  openWebPage(url: string): void {
+    if (this.services.urlLauncher.canLaunch(url)) this.platform.pushLiveChat(url);
+  }
+
+  /** Hands the site's custom content to the content page: the page list is made anew with it. */
+  showCustomContent(content: string): void {
+    this.contentMenuText = content;
+    this.buildPageList();
+  }
+
+  /** Opens the region-and-language dialog; its code loads with the first opening. */
+  openLanguageDialog(): void {
+    import('./settings')
+      .then((settings) => settings.showLanguageDialog(this.services))
+      .catch((error: unknown) => {
+        shellLog(`The language dialog could not open: ${String(error)}`);
+      });
+  }
+
+  /** The funds page redraws itself from the funds tab flags it listens to. */
+  refreshFundsPage(): void {
+    this.refresh();
+  }
+
+  // ---- the post-frame step -------------------------------------------------------------------
+
+  private schedulePostFrame(): void {
+    if (this.postFrameQueued || !this.mounted) return;
+    this.postFrameQueued = true;
+    this.afterFrame(() => {
+      this.postFrameQueued = false;
+      if (this.mounted) this.onPostFrame();
+    });
+  }
+
+  /**
+   * Runs after a frame in which the shell or one of its models changed: the update offer, following
+   * the route name, and the balance refresh after a login. (The drawers draw from the flags, so
+   * there is no drawer state to copy back.)
+   */
+  onPostFrame(): void {
+    if (!this.flags.updateDialogHeld && !this.flags.gameViewOpen) this.maybeShowUpdateDialog();
+    const route = this.app.routeName;
+    if (this.lastRouteName !== '' && this.lastRouteName !== route && !this.routeFollowSuspended) {
+      this.lastRouteName = route;
+      this.showPage(route);
+    }
+    this.lastRouteName = route;
+    if (!this.session.loggedIn) this.balanceFailed = false;
+    if (this.session.loggedIn && this.app.mainWalletText === '') this.refreshLoginState();
+  }
+
+  private maybeShowUpdateDialog(): void {
+    if (this.flags.updateDialogShown) return;
+    this.afterFrame(() => {
+      showMandatoryUpdateDialog(this.services);
+    });
+    this.flags.setUpdateDialogShown(true);
+  }
+
+  // ---- stored settings -----------------------------------------------------------------------
+
+  applyCurrencyCode(value: string | undefined): void {
+    this.currencyCode = value ?? '';
+  }
+
+  applyMobileLogo(value: string | undefined): void {
+    this.setState(() => (this.mobileLogoUrl = value));
+  }
+
+  applySessionCookie(value: string | undefined): void {
+    this.setState(() => (this.sessionCookie = value ?? ''));
+  }
+
+  loadPrefsIntoState(store: PreferenceStore): void {
+    this.setState(() => {
+      this.mobileBottomBar = safeText(store, 'prefsMobileBottomBar') ?? '';
+      const title = safeText(store, 'web_title');
+      if (title === undefined) this.webTitle = this.services.packageInfo.appName;
+      else this.webTitle = title;
+      this.whatsappNumber = safeText(store, 'whatsapp_number') ?? '';
+      this.skypeName = safeText(store, 'skype_name') ?? '';
+      this.telegramName = safeText(store, 'telegram_name') ?? '';
+      this.lineNumber = safeText(store, 'line_number') ?? '';
+      this.liveChatUrl = safeText(store, 'live_chat_url');
+      this.contactUsItems = safeText(store, 'prefsContactUsItems') ?? '';
+      this.zaloLink = safeText(store, 'prefsZalo');
+      this.whatsappLink = whatsappLinkFor(this.whatsappNumber);
+      this.telegramLink = telegramLinkFor(this.telegramName);
+    });
+  }
+
+  // ---- balance and profile -------------------------------------------------------------------
+
+  onLoginFlag(value: string | undefined): void {
+    if (value !== 'yes') return;
+    if (this.balanceRequestIdle) {
+      this.loadUserBalance();
+      this.refresh();
+      this.balanceRequestIdle = false;
+    }
+    this.afterFrame(() => {
+      void this.fetchProfile();
+    });
+  }
+
+  /** Requests the balance and hands the reply on; not awaited. A request that fails changes no amount. */
+  loadUserBalance(): void {
+    runApiGet(this.services, userBalanceRequest()).then(
+      (reply) => {
+        this.handleBalanceReply(reply);
+      },
+      (error: unknown) => {
+        shellLog(`Failed to load the balance: ${String(error)}`);
+        this.balanceRequestIdle = true;
+        this.balanceFailed = true;
+      },
+    );
+  }
+
+  fetchProfile(): Promise<unknown> {
+    return this.session.loadProfile(this.services);
+  }
+
+  handleBalanceReply(reply: UserBalanceReply): void {
+    this.balanceRequestIdle = true;
+    const { message, walletAmount } = reply;
+    if (message === undefined) {
+      if (walletAmount === undefined) {
+        // Neither an amount nor a message: the previous amount stays and no new request follows.
+        this.balanceFailed = true;
+        return;
+      }
+      void preferenceStore().then((store) => {
+        void store.set('WalletAmount', walletAmount);
+        this.startWalletCopy();
+      });
+      this.refresh();
+      return;
+    }
+    if (isSessionExpiredMessage(message)) {
+      // The reply checks may be ending the same session; the notice guard keeps it to one dialog.
+      void logOutOnDevice(this.services)
+        .then(() => {
+          showSessionNotice(this.services, message);
+          this.refresh();
+        })
+        .catch((error: unknown) => {
+          shellLog(`session error: ${String(error)}`);
+        });
+      return;
+    }
+    showShellWarning(this.services, message);
+  }
+
+  private startWalletCopy(): void {
+    if (this.walletCopyTimer !== undefined || !this.mounted) return;
+    this.walletCopyTimer = this.services.scheduler.every(WALLET_COPY_INTERVAL_MS, () => {
+      void readPrefString('WalletAmount')
+        .catch(() => undefined)
+        .then((amount) => {
+          this.app.setMainWalletText(amount ?? '0');
+        });
+    });
+  }
+
+  /** The post-frame refresh after a login: the balance is asked for once. */
+  refreshLoginState(): void {
+    void preferenceStore().then(async () => {
+      if (!this.session.loggedIn || !this.balanceRequestIdle || this.balanceFailed) return;
+      this.balanceRequestIdle = false;
+      this.sessionCookie = (await readPrefString('laravelSession').catch(() => undefined)) ?? '';
+      this.loadUserBalance();
+      this.refresh();
+    });
+  }
+
+  // ---- logout --------------------------------------------------------------------------------
+
+  /** The logout request with the stored session cookie; settles when its reply has been applied. */
+  startLogoutRequest(cookie: string): Promise<void> {
+    this.setState(() => (this.logoutInProgress = true));
+    this.sessionCookie = cookie;
+    return this.postLogout(`${runtimeConfig.apiBaseUrl}auth/logout`);
+  }
+
+  async postLogout(address: string): Promise<void> {
+    let reply: ApiReply | undefined;
+    try {
+      reply = await postLogoutRequest(this.services, address);
+    } catch (error) {
+      shellLog(`Logout failed: ${String(error)}`);
+    }
+    await this.handleLogoutReply(reply);
+  }
+
+  private refreshWithHome(): void {
+    this.refresh();
+    HomePageState.current?.rebuild();
+  }
+
+  /** The logout reply; none stands for a request that got no reply. */
+  async handleLogoutReply(reply: ApiReply | undefined): Promise<void> {
+    this.setState(() => (this.logoutInProgress = false));
+    if (reply?.status === 200) {
+      await logOutAfterRequest(this.services);
+      this.refreshWithHome();
+      return;
+    }
+    if (reply !== undefined && isSessionExpiredMessage(messageOf(reply))) {
+      // The session had already ended: the reply checks have logged the player out and said so.
+      this.refreshWithHome();
+      return;
+    }
+    this.session.setLoggedIn(true);
+    this.refreshWithHome();
+    this.services.dialogs.showErrorDialog({
+      title: translate('Warning'),
+      message: translate('Unable to Logout...'),
+      buttonLabel: translate('Ok'),
+    });
+  }
+
+  // ---- connectivity and the opening push message ---------------------------------------------
+
+  /** The shell's own connectivity check (at start, and from the offline page's "Retry"). */
+  checkConnection(): void {
+    this.services.connectivity.checkConnection().then(
+      (connected) => {
+        this.onFirstProbe(connected);
+      },
+      () => {
+        this.onFirstProbe(false);
+      },
+    );
+  }
+
+  onFirstProbe(connected: boolean): void {
+    this.setState(() => (this.offline = !connected));
+  }
+
+  onConnectivityChanged(connected: boolean): void {
+    this.setState(() => (this.offline = !connected));
+    if (this.offline) {
+      this.closeQuickMenu();
+      this.closeContactPopup();
+    }
+  }
+
+  handleInitialPushMessage(): void {
+    // A failure of the query is left to the app's handler of uncaught errors; the flags stay.
+    this.platform.pushMessaging.getInitialMessage().then(
+      (message) => {
+        this.applyInitialPushMessage(message);
+      },
+      (error: unknown) => {
+        this.services.crashReporter.recordFatal(error, 'push');
+      },
+    );
+  }
+
+  applyInitialPushMessage(message: PushMessage | undefined): void {
+    this.flags.setUpdateDialogHeld(true);
+    this.flags.setUpdateDialogShown(false);
+    this.flags.setPendingUrl(message?.data.url ?? '');
+    this.refresh();
+  }
+
+  // ---- contact channels ----------------------------------------------------------------------
+
+  /** Opens a contact channel ("Whatsapp", "LiveChat", "Telegram" or "Zalo"), closing the contact popup first. */
+  openContactChannel(name: string): void {
+    if (!this.mounted) return;
+    this.closeContactPopup();
+    this.refresh();
+    const launchers: Record<ContactChannel, () => Promise<void>> = {
+      Whatsapp: () => this.launchWhatsapp(),
+      LiveChat: () => this.launchLiveChat(),
+      Telegram: () => this.launchTelegram(),
+      Zalo: () => this.launchZalo(),
+    };
+    const launch = (launchers as Partial<Record<string, () => Promise<void>>>)[name];
+    launch?.().catch((error: unknown) => {
+      this.services.crashReporter.recordFatal(error, 'contact');
+    });
+  }
+
+  launchWhatsapp(): Promise<void> {
+    return this.launchOutside(
+      this.whatsappLink ?? '',
+      "You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp...",
+    );
+  }
+
+  launchTelegram(): Promise<void> {
+    return this.launchOutside(
+      this.telegramLink ?? '',
+      "You Don't Have Telegram in Your Device.Unable to Redirect Telegram...",
+    );
+  }
+
+  launchZalo(): Promise<void> {
+    return this.launchOutside(
+      this.zaloLink ?? '',
+      "You Don't Have Zalo in Your Device.Unable to Redirect Zalo...",
+    );
+  }
+
+  launchLiveChat(): Promise<void> {
+    const link = this.liveChatUrl ?? 'null';
+    if (this.services.urlLauncher.canLaunch(link)) {
+      this.platform.pushLiveChat(link);
+      return Promise.resolve();
+    }
+    return this.failLaunch(link, 'Unable to launch Livechat');
+  }
+
+  private async launchOutside(link: string, failureText: ShellToastText): Promise<void> {
+    if (this.services.urlLauncher.canLaunch(link) && (await this.services.urlLauncher.launch(link))) return;
+    return this.failLaunch(link, failureText);
+  }
+
+  private failLaunch(link: string, toast: ShellToastText): Promise<never> {
+    this.platform.showToast(translate(toast), { durationMs: 2000, tone: 'theme' });
+    return Promise.reject(new ContactLaunchError(link));
+  }
+}
+
+type ShellToastText =
+  | "You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp..."
+  | "You Don't Have Telegram in Your Device.Unable to Redirect Telegram..."
+  | "You Don't Have Zalo in Your Device.Unable to Redirect Zalo..."
+  | 'Unable to launch Livechat';
+
+function messageOf(reply: ApiReply): string {
+  const decoded = decodeJson(reply.bodyText);
+  const message = decoded.ok && isJsonObject(decoded.value) ? decoded.value.message : undefined;
+  return typeof message === 'string' ? message : '';
+}

@@ -1,0 +1,177 @@
+import { useEffect, useReducer, useState } from 'react';
+import {
+  AppState,
+  ExtraMenuState,
+  SessionState,
+  ThemeState,
+  afterNextFrame,
+  translate,
+  useModel,
+  useServices,
+  useTranslate,
+} from '@/core';
+import { cssBoxDecoration, themeHorizontalGradientDecoration } from '@/theme';
+import { LoadingSpinner, RingsPainter, useRepeatingAnimation } from '@/ui';
+import { BannerCarousel } from './BannerCarousel';
+import { HomeGameSections } from './HomeGameSections';
+import { HomeHostContext, defaultHomeHost, type HomeHost } from './HomeHost';
+import { HomePageState } from './HomePageState';
+import {
+  InfoCentreSection,
+  MemberServiceSection,
+  ProductAdvantagesSection,
+  ServiceAdvantagesSection,
+} from './InfoSections';
+import { JackpotPanel } from './JackpotPanel';
+import {
+  AnnouncementBar,
+  CategoryBar,
+  GuestHeader,
+  HomeFooter,
+  PaymentLogoGrid,
+  RecentTransactionsTicker,
+  SectionDivider,
+} from './sections';
+import './home.css';
+
+/** The number of steps in which the lower sections are drawn. */
+const LAST_STAGE = 4;
+
+function EventButton() {
+  const { settings } = useServices();
+  const t = useRepeatingAnimation(2300);
+  const host = settings.fileServerUrl.replace(/\/+$/, '');
+  return (
+    <div className="home-event-button">
+      <span className="home-event-rings" aria-hidden="true">
+        <RingsPainter width={100} height={100} ringCount={4} t={t} />
+      </span>
+      <img src={`${host}/images/promo_cuti.webp`} alt="Event" height={60} />
+    </div>
+  );
+}
+
+/** The values of the site's footer payment logos, in their order. */
+function paymentLogos(extraMenu: ExtraMenuState): string[] {
+  return extraMenu.websiteData?.data?.footerPaymentLogo ?? [];
+}
+
+/**
+ * The shell's first page: the lobby with its banners, announcement, categories, jackpot, game
+ * sections, recent deposits and withdrawals, information sections, payment logos and footer.
+ */
+export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
+  const services = useServices();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new HomePageState(services, redraw));
+  const theme = useModel(ThemeState);
+  useModel(SessionState);
+  useModel(AppState);
+  const extraMenu = useModel(ExtraMenuState);
+  useTranslate();
+  useEffect(() => {
+    state.init();
+    return () => {
+      state.dispose();
+    };
+  }, [state]);
+  // The sections below the first screen are drawn a group a frame, so that no step takes long.
+  const [stage, setStage] = useState(0);
+  const firstDrawn = !state.loading;
+  useEffect(() => {
+    if (!firstDrawn || stage >= LAST_STAGE) return undefined;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setStage((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstDrawn, stage]);
+
+  const background = cssBoxDecoration(themeHorizontalGradientDecoration(theme));
+  const logos = paymentLogos(extraMenu);
+  const currency = state.currencyCode ?? '';
+  const data = state.lobbyReply?.data;
+  return (
+    <HomeHostContext.Provider value={host}>
+      <div className="home-page" data-page="Home">
+        {state.loading ? (
+          <div className="home-loading">
+            {state.loadFailed ? (
+              <div className="home-load-failed" role="alert">
+                <p>{translate('Something went wrong!')}</p>
+                <button
+                  type="button"
+                  onClick={() => {
+                    state.reloadHomeData();
+                  }}
+                >
+                  {translate('Retry').toUpperCase()}
+                </button>
+              </div>
+            ) : (
+              <LoadingSpinner />
+            )}
+          </div>
+        ) : (
+          <div className="home-scroll" style={background}>
+            <BannerCarousel lobbyReply={state.lobbyReply} />
+            <GuestHeader />
+            <AnnouncementBar announcement={state.announcement} />
+            <CategoryBar categories={state.barCategories} />
+            <SectionDivider />
+            <JackpotPanel />
+            <SectionDivider />
+            {stage >= 1 ? <HomeGameSections sections={state.gameSections} /> : null}
+            {stage >= 2 ? (
+              <>
+                <RecentTransactionsTicker
+                  title={translate('Last Withdraw')}
+                  currency={currency}
+                  entries={data?.last_withdraw ?? []}
+                  deposit={false}
+                />
+                <RecentTransactionsTicker
+                  title={translate('Last Deposit')}
+                  currency={currency}
+                  entries={data?.last_deposit ?? []}
+                  deposit
+                />
+                <div style={{ height: 10 }} />
+              </>
+            ) : null}
+            {stage >= 3 ? (
+              <>
+                <SectionDivider />
+                <ServiceAdvantagesSection />
+                <SectionDivider />
+                <ProductAdvantagesSection />
+              </>
+            ) : null}
+            {stage >= 4 ? (
+              <>
+                <SectionDivider />
+                <InfoCentreSection />
+                <SectionDivider />
+                <MemberServiceSection />
+                {logos.length === 0 ? null : (
+                  <>
+                    <SectionDivider />
+                    <div className="home-payments-frame">
+                      <PaymentLogoGrid logos={logos} />
+                    </div>
+                  </>
+                )}
+                <HomeFooter siteTitle={state.siteTitle} />
+              </>
+            ) : (
+              <div className="home-rest-waiting" />
+            )}
+          </div>
+        )}
+        {state.eventButtonShown() ? <EventButton /> : null}
+      </div>
+    </HomeHostContext.Provider>
+  );
+}

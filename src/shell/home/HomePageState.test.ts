@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppState,
+  LobbyGamesState,
+  SessionState,
+  setRuntimeConfig,
+  type AppServices,
+  type MainMenuSection,
+} from '@/core';
+import { createTestServices, sandboxRequests, sandboxUrl } from '@/test/services';
+import { HomePageState } from './HomePageState';
+import type { HomeLobbyReply } from './records';
+
+async function homeState(prefs: Record<string, string> = {}) {
+  const services: AppServices = await createTestServices({ prefs });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const state = new HomePageState(services, () => undefined);
+  return { services, state };
+}
+
+const section = (title: string): MainMenuSection => ({
+  MenuTitle: title,
+  Rows: [
+    {
+      Items: [
+        {
+          Name: `${title} game`,
+          IsMaintenance: false,
+          isWin: false,
+          IsGameLaunch: false,
+          isTop: false,
+          isLive: false,
+          isSubGame: false,
+        },
+      ],
+    },
+  ],
+  rowItems: [],
+});
+
+const withPopup: HomeLobbyReply = {
+  data: {
+    Jackpot: '0',
+    BannerSlides: [],
+    HomeInfoList: [],
+    last_deposit: [],
+    last_withdraw: [],
+    popUpBanner: { PopUpImg: '/static/ImageFile/banners/notice.svg' },
+  },
+};
+
+describe('the category bar of the home page', () => {
+  it.each([
+    ['slots, sports and poker', ['slots', 'sports', 'poker'], ['slots', 'sports', 'poker'], true],
+    ['no poker section', ['sports', 'slots'], ['slots', 'sports'], false],
+    ['no main menu', [], 14, true],
+  ])('with %s', async (_, titles, expected, poker) => {
+    const { services, state } = await homeState();
+    services.models.get(LobbyGamesState).mainMenu = { data: titles.map(section) };
+    state.buildGameSections();
+    state.buildGameSections();
+    const keys = state.barCategories.map((c) => c.categoryKey);
+    if (typeof expected === 'number') expect(keys).toHaveLength(expected);
+    else expect(keys).toEqual(expected);
+    expect(services.models.get(AppState).pokerProductShown).toBe(poker);
+  });
+
+  it('puts "Hot Games" first when there are new games, each with its rows flattened', async () => {
+    const { services, state } = await homeState();
+    const lobby = services.models.get(LobbyGamesState);
+    lobby.mainMenu = { data: [section('slots')] };
+    state.buildGameSections();
+    expect(state.gameSections?.data?.map((s) => s.MenuTitle)).toEqual(['slots']);
+    lobby.newGames = {
+      data: [
+        {
+          Name: 'New',
+          IsDisabled: true,
+          IsMaintenance: false,
+          isWin: false,
+          IsGameLaunch: false,
+          isTop: false,
+          isLive: false,
+          isSubGame: false,
+        },
+      ],
+    };
+    state.buildGameSections();
+    const [hot, slots] = state.gameSections?.data ?? [];
+    expect(hot?.MenuTitle).toBe('Hot Games');
+    expect(hot?.rowItems[0]).toMatchObject({ IsDisabled: false, FlexGrow: 'Sample' });
+    expect(slots?.rowItems.map((g) => g.Name)).toEqual(['slots game']);
+  });
+});
+
+describe('the guest notice popup', () => {
+  const dialogs = (services: AppServices) =>
+    services.navigator.entries.filter((e) => e.kind === 'dialog').length;
+
+  it('shows once for a guest after the hand-over, and never for a member', async () => {
+    const { services, state } = await homeState();
+    state.init();
+    const app = services.models.get(AppState);
+    app.setHomePopupPending(true);
+    state.applyLobbyData(withPopup);
+    expect(app.homePopupShown).toBe(true);
+    await expect.poll(() => dialogs(services), { timeout: 5000 }).toBe(1);
+    state.applyLobbyData(withPopup);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(dialogs(services)).toBe(1);
+
+    const member = await homeState();
+    member.state.init();
+    member.services.models.get(AppState).setHomePopupPending(true);
+    member.services.models.get(SessionState).setLoggedIn(true);
+    member.state.applyLobbyData(withPopup);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(dialogs(member.services)).toBe(0);
+    state.dispose();
+    member.state.dispose();
+  });
+});
+
+describe('the event button', () => {
+  it.each([
+    ['IDR', '2023-12-26T00:00:00', true],
+    ['IDR', '2024-01-01T00:00:00', false],
+    ['MYR', '2023-12-26T00:00:00', false],
+  ])('with currency %s at %s: %s', async (currency, at, shown) => {
+    const now = Date.parse(at);
+    const { state } = await homeState();
+    state.currencyCode = currency;
+    expect(state.eventButtonShown(now)).toBe(shown);
+  });
+});
+
+describe('a lobby reload', () => {
+  it('asks the server in the stored language', async () => {
+    const { state } = await homeState({ LanguageCode: 'ms' });
+    state.init();
+    await expect.poll(() => state.loading).toBe(false);
+    expect(state.announcement).toContain('Selamat datang');
+    const [last] = (await sandboxRequests('/api/getMiscellanousData')).slice(-1);
+    expect(last?.headers['lang-code']).toBe('ms');
+    state.dispose();
+  });
+});

@@ -1,0 +1,213 @@
+import {
+  AppState,
+  ExtraMenuState,
+  GameCategoryTitleState,
+  LobbyGamesState,
+  SessionState,
+  SplashState,
+  ThemeState,
+  readPrefString,
+  type AppServices,
+  type GameMenuCategory,
+  type MainMenuReply,
+  type MainMenuSection,
+} from '@/core';
+import { defaultGameCategories } from './categories';
+import { devLog } from './devLog';
+import { showHomeNoticePopup } from './noticePopup';
+import type { HomeLobbyReply } from './records';
+import { fetchHomeLobbyData } from './requests';
+
+/** The event button's end when the configuration names none. */
+export const DEFAULT_EVENT_END = '2023-12-27 09:00';
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * Reads a date and time in the ISO 8601 form, a space allowed between date and time; without a zone
+ * it is local time. Throws on any other text.
+ */
+export function parseDateTime(text: string): Date {
+  const match = DATE_TIME.exec(text.trim());
+  if (match === null) throw new RangeError(`Invalid date format: ${text}`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
+  const ms = Number(fraction.padEnd(6, '0').slice(0, 3));
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(...parts);
+  } else {
+    const offset =
+      zone === 'Z'
+        ? 0
+        : (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+    date = new Date(Date.UTC(...parts) - offset * 60_000);
+  }
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date: ${text}`);
+  return date;
+}
+
+/**
+ * The home lobby's state: the lobby data, the game sections and categories built from the menus that
+ * start-up stored, and the guest notice popup. The newest one is `HomePageState.current`.
+ */
+export class HomePageState {
+  /** The live home page state, for the views that reload or redraw it (the language dialog). */
+  static current: HomePageState | undefined;
+
+  loading = true;
+  /** The last lobby request failed and nothing has been applied since. */
+  loadFailed = false;
+  announcement = '';
+  siteTitle: string | undefined;
+  currencyCode: string | undefined;
+  sessionCookieText: string | undefined;
+  lobbyReply: HomeLobbyReply | undefined;
+  gameSections: MainMenuReply | undefined;
+  allCategories: GameMenuCategory[] = [];
+  barCategories: GameMenuCategory[] = [];
+
+  private mounted = false;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly setState: () => void,
+  ) {
+    HomePageState.current = this;
+  }
+
+  get app(): AppState {
+    return this.services.models.get(AppState);
+  }
+  get theme(): ThemeState {
+    return this.services.models.get(ThemeState);
+  }
+  get session(): SessionState {
+    return this.services.models.get(SessionState);
+  }
+  get gameCategoryTitle(): GameCategoryTitleState {
+    return this.services.models.get(GameCategoryTitleState);
+  }
+  get lobby(): LobbyGamesState {
+    return this.services.models.get(LobbyGamesState);
+  }
+  get extraMenu(): ExtraMenuState {
+    return this.services.models.get(ExtraMenuState);
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  init(): void {
+    this.mounted = true;
+    HomePageState.current = this;
+    this.reloadHomeData();
+    void Promise.all([
+      readPrefString('web_title'),
+      readPrefString('curreny_code'),
+      readPrefString('laravelSession'),
+    ]).then(([title, currency, cookie]) => {
+      this.rebuild(() => {
+        this.siteTitle = title;
+        this.currencyCode = currency;
+        this.sessionCookieText = cookie;
+      });
+    });
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    if (HomePageState.current === this) HomePageState.current = undefined;
+  }
+
+  /** Applies a change and redraws the page, while it is mounted. */
+  rebuild(change: () => void = () => undefined): void {
+    if (!this.mounted) return;
+    change();
+    this.setState();
+  }
+
+  /** Requests the lobby data and applies it when it arrives; returns at once. */
+  reloadHomeData(): void {
+    if (this.loadFailed) {
+      this.rebuild(() => {
+        this.loadFailed = false;
+      });
+    }
+    fetchHomeLobbyData(this.services).then(
+      (reply) => {
+        this.rebuild(() => {
+          this.applyLobbyData(reply);
+        });
+      },
+      (error: unknown) => {
+        devLog(`Failed to load data! ${error instanceof Error ? error.message : String(error)}`);
+        // Nothing is applied; a page still waiting for its first data offers a retry.
+        this.rebuild(() => {
+          this.loadFailed = true;
+        });
+      },
+    );
+  }
+
+  applyLobbyData(reply: HomeLobbyReply): void {
+    this.lobbyReply = reply;
+    this.loadFailed = false;
+    this.announcement = reply.data?.Announcement ?? '';
+    const banner = reply.data?.popUpBanner;
+    const app = this.app;
+    if (banner !== undefined && app.homePopupPending && !app.homePopupShown && !this.session.loggedIn) {
+      app.setHomePopupShown(true);
+      void showHomeNoticePopup(this.services, banner, () => {
+        app.setHomePopupPending(false);
+        app.setHomePopupShown(false);
+      });
+    }
+    this.rebuild(() => {
+      this.buildGameSections();
+    });
+  }
+
+  /** The game sections ("Hot Games" first when there are new games) and the categories the site offers. */
+  buildGameSections(): void {
+    const sections: MainMenuSection[] = [];
+    this.gameSections = { data: sections };
+    this.allCategories = [...defaultGameCategories];
+    this.barCategories = [...defaultGameCategories];
+    const menu = this.lobby.mainMenu?.data ?? [];
+    if (menu.length > 0) {
+      for (const category of this.allCategories) {
+        if (menu.some((section) => section.MenuTitle === category.categoryKey)) continue;
+        this.barCategories = this.barCategories.filter((c) => c.categoryKey !== category.categoryKey);
+        if (category.categoryKey === 'poker') this.app.setPokerProductShown(false);
+      }
+    }
+    const newGames = this.lobby.newGames?.data ?? [];
+    if (newGames.length > 0) {
+      for (const game of newGames) {
+        game.IsDisabled = false;
+        game.FlexGrow = 'Sample';
+      }
+      sections.push({ MenuTitle: 'Hot Games', rowItems: newGames });
+    }
+    for (const section of menu) {
+      section.rowItems = (section.Rows ?? []).flatMap((row) => row.Items ?? []);
+      sections.push(section);
+    }
+    this.loading = false;
+  }
+
+  /** Whether the event button shows: on IDR sites, until the configured event has ended. */
+  eventButtonShown(nowMs: number = Date.now()): boolean {
+    if (this.currencyCode !== 'IDR') return false;
+    const endDate = SplashState.current?.remoteConfig?.gameLaunchEvent?.endDate ?? DEFAULT_EVENT_END;
+    try {
+      return parseDateTime(endDate).getTime() > nowMs;
+    } catch (error) {
+      devLog(`Error log => ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  }
+}

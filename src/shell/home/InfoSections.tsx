@@ -1,0 +1,317 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  AppState,
+  InfoCentreState,
+  ThemeState,
+  readPrefString,
+  translateMessage,
+  useModel,
+  useTranslate,
+  type TranslationKey,
+} from '@/core';
+import { cssTextStyle, themeTextStyle18Light } from '@/theme';
+import { FontIcon } from '@/ui';
+import { Carousel, CarouselController } from './Carousel';
+import { useHomeColours } from './colours';
+import { useHomeHost } from './HomeHost';
+
+function SectionCard({
+  titleKey,
+  height,
+  inset,
+  children,
+}: {
+  titleKey: TranslationKey;
+  height: number;
+  inset: boolean;
+  children: ReactNode;
+}) {
+  const t = useTranslate();
+  const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
+  return (
+    <section
+      className="home-info-card"
+      style={{ height, paddingRight: inset ? 20 : 0 }}
+      aria-label={t(titleKey)}
+    >
+      <h2 className="home-section-heading home-info-title" style={{ ...titleStyle, letterSpacing: '1px' }}>
+        {t(titleKey).toUpperCase()}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function PageDots({
+  count,
+  index,
+  onSelect,
+  label,
+}: {
+  count: number;
+  index: number;
+  onSelect: (index: number) => void;
+  label: string;
+}) {
+  const { css } = useHomeColours();
+  const accent = css('cardAccent');
+  const dots: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    dots.push(
+      <button
+        key={i}
+        type="button"
+        className="home-dot-button"
+        aria-label={`${label} ${i + 1}`}
+        aria-current={i === index}
+        onClick={() => {
+          onSelect(i);
+        }}
+      >
+        <span
+          className="home-dot"
+          data-active={i === index}
+          style={{ borderColor: accent, background: i === index ? accent : 'transparent' }}
+        />
+      </button>,
+    );
+  }
+  return <div className="home-dots home-info-dots">{dots}</div>;
+}
+
+const INFO_LINKS: { key: TranslationKey; apply: (info: InfoCentreState) => void }[] = [
+  {
+    key: 'info1',
+    apply: (info) => {
+      info.setPage('Play');
+      info.setPlayGameIndex(0);
+    },
+  },
+  {
+    key: 'info2',
+    apply: (info) => {
+      info.setPage('Faq');
+      info.setFaqGroup('Deposits');
+      info.setFaqGroupIndex(1);
+      info.setFaqItemIndex(6);
+      info.setFaqItemExpanded(true);
+    },
+  },
+  {
+    key: 'info3',
+    apply: (info) => {
+      info.setPage('Faq');
+      info.setFaqGroup('Withdrawal');
+      info.setFaqGroupIndex(2);
+      info.setFaqItemIndex(4);
+      info.setFaqItemExpanded(true);
+    },
+  },
+];
+
+/** Three links into the information centre: how to play, the deposit FAQ and the withdrawal FAQ. */
+export function InfoCentreSection() {
+  const app = useModel(AppState);
+  const info = useModel(InfoCentreState);
+  const host = useHomeHost();
+  const t = useTranslate();
+  const { css } = useHomeColours();
+  return (
+    <SectionCard titleKey="infoCenterText" height={190} inset={false}>
+      <div className="home-info-links" style={{ height: 120 }}>
+        {INFO_LINKS.map((link) => (
+          <button
+            key={link.key}
+            type="button"
+            className="home-info-link"
+            onClick={() => {
+              app.setRoute('Info');
+              link.apply(info);
+              host.rebuild();
+            }}
+          >
+            <span className="home-info-bullet" style={{ background: css('infoBullet') }} />
+            <span style={{ color: css('infoText') }}>{t(link.key)}</span>
+          </button>
+        ))}
+      </div>
+    </SectionCard>
+  );
+}
+
+/** The member-service entries: "LiveChatUrl" first, then the configured items. */
+export function memberServiceEntries(configured: string | undefined): string[] {
+  const items = (configured ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return ['LiveChatUrl', ...items];
+}
+
+/** The start index of each member-service page: three entries a page, one to four pages. */
+export function memberServicePageStarts(entryCount: number): number[] {
+  const pages = Math.min(4, Math.max(1, Math.ceil(entryCount / 3)));
+  return Array.from({ length: pages }, (_, i) => i * 3);
+}
+
+const CONTACT_GLYPHS: Record<string, [number, string]> = {
+  livechaturl: [59648, 'AppIcons'],
+  livechat: [59749, 'AppIcons'],
+  whatsapp: [59730, 'AppIcons'],
+  telegram: [59718, 'AppIcons'],
+  email: [59748, 'AppIcons'],
+};
+
+function MemberServicePage({ entries, start }: { entries: readonly string[]; start: number }) {
+  const { css } = useHomeColours();
+  return (
+    <div className="home-member-page">
+      {entries.slice(start, start + 3).map((entry) => {
+        const [glyph, font] = CONTACT_GLYPHS[entry.toLowerCase()] ?? [59648, 'AppIcons'];
+        return (
+          <div key={entry} className="home-member-entry">
+            <span className="home-member-icon" style={{ borderColor: css('cardAccent') }}>
+              <FontIcon codePoint={glyph} fontFamily={font} size={30} colour={css('cardAccent')} />
+            </span>
+            <span style={{ color: css('infoText') }}>{translateMessage(entry)}</span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The site's member-service contacts, three to a page, advancing every 8 seconds from two pages on. */
+export function MemberServiceSection() {
+  const [entries, setEntries] = useState<string[]>([]);
+  const [index, setIndex] = useState(0);
+  const [controller] = useState(() => new CarouselController());
+  useEffect(() => {
+    let live = true;
+    void readPrefString('prefsMemberServiceItems').then((items) => {
+      if (live) setEntries(memberServiceEntries(items));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const starts = memberServicePageStarts(entries.length);
+  return (
+    <SectionCard titleKey="memberServiceText" height={200} inset>
+      <Carousel
+        label="memberService"
+        count={starts.length}
+        index={index}
+        onIndexChange={setIndex}
+        controller={controller}
+        loop
+        {...(entries.length >= 4 ? { autoplayMs: 8000 } : {})}
+        slideDurationMs={800}
+        style={{ height: 100 }}
+        renderSlide={(i) => <MemberServicePage entries={entries} start={starts[i] ?? 0} />}
+      />
+      <PageDots
+        count={starts.length}
+        index={index}
+        label="Page"
+        onSelect={(i) => {
+          setIndex(i);
+          controller.scrollTo(i);
+        }}
+      />
+    </SectionCard>
+  );
+}
+
+const BLURBS_A: [TranslationKey, TranslationKey][] = [
+  ['fishingProduct', 'fishingLongText'],
+  ['slotsProduct', 'slotsLongText'],
+];
+const BLURBS_B: [TranslationKey, TranslationKey][] = [
+  ['sportBookProduct', 'sportBookLongText'],
+  ['rngProduct', 'rngLongText'],
+  ['liveCasinoProduct', 'liveCasinoLongText'],
+];
+
+function BlurbPage({ blurbs, spread }: { blurbs: [TranslationKey, TranslationKey][]; spread: boolean }) {
+  const t = useTranslate();
+  const { css } = useHomeColours();
+  const colour = css('blurbText');
+  return (
+    <div className={`home-blurbs${spread ? ' home-blurbs-spread' : ''}`} style={{ color: colour }}>
+      {blurbs.map(([title, text]) => (
+        <div key={title} className="home-blurb">
+          <h3 className="home-blurb-title">{t(title).toUpperCase()}</h3>
+          <p className="home-blurb-text" style={{ marginTop: title === 'sportBookProduct' ? 0 : 5 }}>
+            {t(text)}
+          </p>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Two pages of short product descriptions, advancing every 8 seconds. */
+export function ProductAdvantagesSection() {
+  const [index, setIndex] = useState(0);
+  const [controller] = useState(() => new CarouselController());
+  return (
+    <SectionCard titleKey="ProductAdvantagesText" height={360} inset>
+      <Carousel
+        label="ProductAdvantages"
+        count={2}
+        index={index}
+        onIndexChange={setIndex}
+        controller={controller}
+        autoplayMs={8000}
+        slideDurationMs={800}
+        style={{ height: 252 }}
+        renderSlide={(i) =>
+          i === 0 ? <BlurbPage blurbs={BLURBS_A} spread={false} /> : <BlurbPage blurbs={BLURBS_B} spread />
+        }
+      />
+      <PageDots
+        count={2}
+        index={index}
+        label="Page"
+        onSelect={(i) => {
+          setIndex(i);
+          controller.scrollTo(i);
+        }}
+      />
+    </SectionCard>
+  );
+}
+
+const SERVICE_TIMES: [TranslationKey, number][] = [
+  ['depositTimeText', 2],
+  ['withdrawTimeText', 6],
+];
+
+/** The average deposit and withdrawal times, each as a bar against ten minutes. */
+export function ServiceAdvantagesSection() {
+  const t = useTranslate();
+  const { css } = useHomeColours();
+  const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
+  const accent = css('cardAccent');
+  return (
+    <section className="home-info-card home-service" aria-label={t('ServiceAdvantagesText')}>
+      <h2 className="home-section-heading home-info-title" style={{ ...titleStyle, letterSpacing: '1px' }}>
+        {t('ServiceAdvantagesText').toUpperCase()}
+      </h2>
+      {SERVICE_TIMES.map(([key, minutes]) => (
+        <div key={key} className="home-service-row" style={{ color: css('infoText') }}>
+          <div className="home-service-label">
+            <span>{t(key)}</span>
+            <span className="home-service-value">
+              {minutes} {t('minutesText')}
+            </span>
+          </div>
+          <div className="home-service-track" style={{ borderColor: accent }}>
+            <div className="home-service-bar" style={{ width: `${minutes * 10}%`, background: accent }} />
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,126 @@
+import { AppState, readPrefString, type AppServices } from '@/core';
+import type { HomeLobbyReply } from './records';
+import { fetchHomeLobbyData } from './requests';
+
+const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** A jackpot amount with comma grouping and exactly two decimals: 1234567 gives "1,234,567.00". */
+export function formatJackpot(value: number): string {
+  return amountFormat.format(value);
+}
+
+/** The whole number a jackpot text gives once its commas are removed; 0 for a text that is no number. */
+export function parseJackpot(text: string): number {
+  const value = Number(text.replaceAll(',', ''));
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** How often a reply without a usable jackpot is asked again, and how long apart, before the panel gives up. */
+export const JACKPOT_RETRIES = 3;
+export const JACKPOT_RETRY_DELAY_MS = 5000;
+
+/** Uniform random numbers in [0, 1). */
+export type RandomSource = () => number;
+
+/**
+ * The jackpot panel: the site's jackpot from the lobby data, raised once a second by a random step
+ * of 10 to 4999 so that it keeps climbing while the page is open.
+ */
+export class JackpotPanelState {
+  jackpotImageUrl = '';
+  jackpotCurrency = 'IDR';
+  jackpotReply: HomeLobbyReply | undefined;
+  jackpotText = '0';
+  baseValue = 0;
+  currentValue = 0;
+  shownText = '0';
+  jackpotLoading = false;
+  /** The panel gave up waiting for a usable jackpot (or its request failed): it stays hidden. */
+  hidden = false;
+
+  private mounted = false;
+  private stopTicker: (() => void) | undefined;
+  private stopRetry: (() => void) | undefined;
+  private retries = 0;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly setState: () => void,
+    private readonly random: RandomSource = Math.random,
+  ) {}
+
+  init(): void {
+    this.mounted = true;
+    this.loadJackpot();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.stopTicker?.();
+    this.stopTicker = undefined;
+    this.stopRetry?.();
+    this.stopRetry = undefined;
+  }
+
+  private change(update: () => void): void {
+    if (!this.mounted) return;
+    update();
+    this.setState();
+  }
+
+  loadJackpot(): void {
+    this.change(() => {
+      this.jackpotLoading = true;
+    });
+    void (async () => {
+      this.jackpotImageUrl = (await readPrefString('jackpot_img_src')) ?? '';
+      try {
+        const reply = await fetchHomeLobbyData(this.services);
+        this.change(() => {
+          this.applyJackpot(reply);
+        });
+      } catch {
+        // Nothing is applied: the panel stays hidden.
+        this.change(() => {
+          this.hidden = true;
+        });
+      }
+    })();
+  }
+
+  applyJackpot(reply: HomeLobbyReply): void {
+    this.jackpotReply = reply;
+    this.jackpotText = reply.data === undefined ? '0' : reply.data.Jackpot;
+    this.jackpotCurrency = this.services.models.get(AppState).currencyCode;
+    if (this.jackpotText === '' || this.jackpotText === 'null') {
+      this.baseValue = 0;
+      if (this.retries < JACKPOT_RETRIES) {
+        this.retries++;
+        this.stopRetry = this.services.scheduler.after(JACKPOT_RETRY_DELAY_MS, () => {
+          this.stopRetry = undefined;
+          this.loadJackpot();
+        });
+      } else {
+        this.hidden = true;
+      }
+    } else {
+      this.baseValue = parseJackpot(this.jackpotText);
+    }
+    this.jackpotLoading = false;
+    if (this.baseValue !== 0 && this.stopTicker === undefined) {
+      this.stopTicker = this.services.scheduler.every(1000, () => {
+        this.tick();
+      });
+    }
+  }
+
+  tick(): void {
+    if (this.baseValue === 0) return;
+    const start = this.currentValue !== 0 ? this.currentValue : this.baseValue;
+    this.change(() => {
+      const step = 10 + Math.floor(this.random() * 4990);
+      this.currentValue = start + step;
+      this.shownText = formatJackpot(this.currentValue);
+    });
+  }
+}

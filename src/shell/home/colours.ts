@@ -1,0 +1,176 @@
+import { ThemeState, useModel } from '@/core';
+import {
+  CommonColours,
+  DefaultColours,
+  colourOf,
+  cssBoxDecoration,
+  cssColour,
+  cssGradient,
+  type BoxDecoration,
+  type BoxDecorationCss,
+  type Colour,
+  type ColourValue,
+  type LinearGradient,
+  type SlotName,
+  type ThemePalette,
+} from '@/theme';
+
+/**
+ * The colour roles of the home lobby, the maintenance and update pages and the settings dialogs,
+ * with the palette slot that fills each and the fallback when the slot is empty. A role without a
+ * fallback takes the slot's default colour. This table is the one place where these screens meet
+ * the palette's slot names.
+ */
+const roles = {
+  pageFirstColour: { slot: 'pageBackground' },
+  loginButtonBackground: { slot: 'guestLoginButtonBackground' },
+  loginButtonText: { slot: 'guestLoginButtonText' },
+  joinButtonBackground: { slot: 'guestJoinButtonBackground' },
+  joinButtonText: { slot: 'guestJoinButtonText' },
+  announcementIcon: { slot: 'depositTickerIcon' },
+  announcementText: { slot: 'depositTickerText' },
+  categoryIcon: { slot: 'menuIcon' },
+  categoryIcon3d: { slot: 'menuIcon3dGames' },
+  categoryLabel: { slot: 'categoryBarText' },
+  categoryNewTag: { slot: 'categoryNewTagBackground', fallback: CommonColours.transparent },
+  categoryHotTag: { slot: 'categoryHotTagBackground', fallback: CommonColours.transparent },
+  categoryTagText: { slot: 'categoryTagText', fallback: CommonColours.white },
+  divider: { slot: 'homeSectionDivider' },
+  tickerText: { slot: 'lastTransactionItemText', fallback: CommonColours.white },
+  paymentLogoBorder: { fallback: CommonColours.white },
+  footerText: { slot: 'footerText' },
+  bannerIndicator: { slot: 'bannerArrowIcon' },
+  bannerArrow: { slot: 'bannerArrowIcon' },
+  jackpotCaption: { fallback: CommonColours.white },
+  sectionTitle: { slot: 'lightTextStyleColour' },
+  cardAccent: { slot: 'homeCardAccent' },
+  infoBullet: { slot: 'infoBulletMarker' },
+  infoText: { slot: 'infoItemText' },
+  blurbText: { slot: 'infoItemText' },
+  noticeText: { slot: 'maintenanceCountdownText', fallback: CommonColours.white },
+  noticeAccent: { slot: 'accent', fallback: CommonColours.white },
+  toastBackground: { slot: 'toastBackground' },
+  toastText: { slot: 'toastText' },
+  updateDialogBackground: { slot: 'updateDialogBackground' },
+  updateDialogHeader: { slot: 'updateDialogHeaderBackground' },
+  updateDialogTitle: { slot: 'dialogTitleText' },
+  updateDialogText: { slot: 'updateDialogText' },
+  updateButton: { slot: 'updateDialogButton' },
+  updateButtonInnerBorder: { slot: 'updateDialogButtonInnerBorder' },
+  updateButtonOuterBorder: { slot: 'updateDialogButtonOuterBorder' },
+  updatePageTitle: { slot: 'apkUpdateTitleText' },
+  updatePageStatus: { slot: 'apkDownloadStatusText' },
+  updatePageCard: { fallback: DefaultColours.updateDialogShade },
+  updatePageIcon: { fallback: DefaultColours.updateDialogIcon },
+  pageGradientStart: { slot: 'pageBackground' },
+  pageGradientEnd: { slot: 'pageBackgroundGradientEnd' },
+  regionBackground: { slot: 'regionSheetBackground' },
+  regionHeader: { slot: 'regionSheetHeaderBackground' },
+  regionText: { slot: 'regionSheetText' },
+  regionSubText: { slot: 'regionSheetSubText' },
+  checkboxAccent: { slot: 'agreeCheckboxThemeColourA' },
+  checkboxCheck: { slot: 'agreeCheckboxCheckColour' },
+} satisfies Record<string, { slot?: SlotName; fallback?: Colour }>;
+
+export type HomeColourRole = keyof typeof roles;
+
+function isColourValue(value: unknown): value is ColourValue {
+  return (
+    typeof value === 'number' ||
+    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
+  );
+}
+
+function defaultOf(slot: SlotName): unknown {
+  return (DefaultColours as Partial<Record<SlotName, unknown>>)[slot];
+}
+
+/** The colour of a role: the palette's slot, else the role's fallback, else the slot's default. */
+export function homeColour(palette: ThemePalette, role: HomeColourRole): Colour {
+  const entry: { slot?: SlotName; fallback?: Colour } = roles[role];
+  const value = entry.slot === undefined ? undefined : (palette[entry.slot] as unknown);
+  if (isColourValue(value)) return colourOf(value);
+  if (entry.fallback !== undefined) return entry.fallback;
+  const fallback = entry.slot === undefined ? undefined : defaultOf(entry.slot);
+  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
+}
+
+/** A decoration slot's CSS: the palette's value, else its default, else none (the box is undecorated). */
+export function decorationCss(
+  palette: ThemePalette,
+  slot:
+    | 'winnersListDecoration'
+    | 'winnersListInnerDecoration'
+    | 'lastTransactionListDecoration'
+    | 'lastTransactionListInnerDecoration'
+    | 'lastWithdrawItemDecoration'
+    | 'lastDepositItemDecoration',
+): BoxDecorationCss | undefined {
+  const value = palette[slot] ?? (defaultOf(slot) as BoxDecoration | undefined);
+  return value === undefined ? undefined : cssBoxDecoration(value);
+}
+
+/** A gradient slot's CSS background, with its default when the palette leaves it empty. */
+export function gradientCss(
+  palette: ThemePalette,
+  slot: 'homeCategoryBarGradient' | 'winnersTextGradient',
+): string | undefined {
+  const value = palette[slot] ?? (defaultOf(slot) as LinearGradient | undefined);
+  return value === undefined ? undefined : cssGradient(value);
+}
+
+/** The colours a gradient slot holds (for contrast checks); empty when it has none. */
+export function gradientColours(
+  palette: ThemePalette,
+  slot: 'homeCategoryBarGradient' | 'winnersTextGradient',
+): readonly Colour[] {
+  const value = palette[slot] ?? (defaultOf(slot) as LinearGradient | undefined);
+  return value?.colours ?? [];
+}
+
+function luminance(colour: Colour): number {
+  const c = colour >>> 0;
+  const channel = (shift: number) => {
+    const v = ((c >>> shift) & 0xff) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two opaque colours (1 to 21). */
+export function contrastRatio(a: Colour, b: Colour): number {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
+
+const READABLE = 4.5;
+
+/**
+ * A text colour that reads on every given background: the palette's own when it reaches 4.5:1 on
+ * each, else white or black, whichever reads better. Transparent backgrounds are left out.
+ */
+export function readableOn(text: Colour, backgrounds: readonly Colour[]): Colour {
+  const opaque = backgrounds.filter((b) => b >>> 24 !== 0);
+  if (opaque.length === 0) return text;
+  const worst = (c: Colour) => Math.min(...opaque.map((b) => contrastRatio(c, b)));
+  if (worst(text) >= READABLE) return text;
+  return worst(CommonColours.white) >= worst(CommonColours.black) ? CommonColours.white : CommonColours.black;
+}
+
+/** The current palette with CSS readers for the roles, re-rendering the view when the theme changes. */
+export function useHomeColours() {
+  const palette = useModel(ThemeState).selection.palette;
+  return {
+    palette,
+    colour: (role: HomeColourRole) => homeColour(palette, role),
+    css: (role: HomeColourRole) => cssColour(homeColour(palette, role)),
+  };
+}
+
+/** The gradient a gradient slot holds, with its default when the palette leaves it empty. */
+export function gradientValue(
+  palette: ThemePalette,
+  slot: 'homeCategoryBarGradient' | 'winnersTextGradient',
+): LinearGradient | undefined {
+  return palette[slot] ?? (defaultOf(slot) as LinearGradient | undefined);
+}

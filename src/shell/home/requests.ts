@@ -1,0 +1,15 @@
+import { apiRequest, plainParse, runApiGetLogFailure, type ApiRequest, type AppServices } from '@/core';
+import { readHomeLobbyReply, type HomeLobbyReply } from './records';
+
+/** Reads any reply, whatever its status, as the lobby record; a body that is no JSON object fails. */
+export const parseHomeLobbyReply = plainParse(readHomeLobbyReply);
+
+/** The lobby data request ("getMiscellanousData", spelt as the server spells it). */
+export function homeLobbyDataRequest(): ApiRequest<HomeLobbyReply> {
+  return apiRequest('getMiscellanousData', parseHomeLobbyReply);
+}
+
+/** Requests the lobby data; rejects on a transport failure or an unreadable reply. */
+export function fetchHomeLobbyData(services: AppServices): Promise<HomeLobbyReply> {
+  return runApiGetLogFailure(services, homeLobbyDataRequest());
+}

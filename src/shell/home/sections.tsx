@@ -1,0 +1,298 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import {
+  AppState,
+  SessionState,
+  ThemeState,
+  readPrefString,
+  translate,
+  translateMessage,
+  useModel,
+  useServices,
+  useTranslate,
+  type GameMenuCategory,
+} from '@/core';
+import { cssTextStyle, themeTextStyle18Light } from '@/theme';
+import { FontIcon, GradientText, packagedAssetUrl, useScreenSize } from '@/ui';
+import { Carousel, useShownOnScreen } from './Carousel';
+import { decorationCss, gradientCss, gradientValue, useHomeColours } from './colours';
+import { useHomeHost } from './HomeHost';
+import { LobbyImage } from './LobbyImage';
+import type { RecentTransaction } from './records';
+
+/** "Login" and "Join" for a guest; takes no space while a player is logged in. */
+export function GuestHeader() {
+  const session = useModel(SessionState);
+  const app = useModel(AppState);
+  const t = useTranslate();
+  const host = useHomeHost();
+  const { css } = useHomeColours();
+  if (session.loggedIn) return null;
+  return (
+    <div className="home-guest-header">
+      <button
+        type="button"
+        style={{ background: css('loginButtonBackground'), color: css('loginButtonText') }}
+        onClick={() => {
+          host.openSideMenu();
+          host.rebuild();
+        }}
+      >
+        {t('Login').toUpperCase()}
+      </button>
+      <button
+        type="button"
+        style={{ background: css('joinButtonBackground'), color: css('joinButtonText') }}
+        onClick={() => {
+          app.setRoute('Register');
+          host.rebuild();
+        }}
+      >
+        {t('Join').toUpperCase()}
+      </button>
+    </div>
+  );
+}
+
+/** The announcement as one line that moves from right to left while it is on screen. */
+export function AnnouncementBar({ announcement }: { announcement: string }) {
+  const { css } = useHomeColours();
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const shown = useShownOnScreen(element);
+  const text = announcement.replace(/\r\n|\r|\n/g, ' ');
+  // About 60 px a second, whatever the length of the text.
+  const seconds = Math.max(8, Math.round((text.length * 8 + 360) / 60));
+  return (
+    <div className="home-announcement" ref={setElement}>
+      <FontIcon codePoint={59663} fontFamily="AppIcons2" size={22} colour={css('announcementIcon')} />
+      <div className="home-marquee" aria-label={text} role="marquee">
+        {text === '' ? null : (
+          <span
+            className="home-marquee-text"
+            aria-hidden="true"
+            dir="rtl"
+            style={{
+              color: css('announcementText'),
+              animationDuration: `${seconds}s`,
+              animationPlayState: shown ? 'running' : 'paused',
+            }}
+          >
+            {text}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const TAGGED = new Set(['keno', 'slots', 'live', '3d-games', 'lottery']);
+const LIVE_PICTURE = packagedAssetUrl('assets/images/live_icon.gif');
+
+/** Whether a category's tile shows for the site's currency: mega888 only for MYR and THB. */
+export function categoryTileShown(category: GameMenuCategory, currencyCode: string): boolean {
+  if (category.categoryKey !== 'mega888') return true;
+  const currency = currencyCode.toLowerCase();
+  return currency === 'myr' || currency === 'thb';
+}
+
+/** The horizontally scrolling game categories; a tile opens its category's page. */
+export function CategoryBar({ categories }: { categories: readonly GameMenuCategory[] }) {
+  const app = useModel(AppState);
+  const host = useHomeHost();
+  const { palette, css } = useHomeColours();
+  const [currencyCode, setCurrencyCode] = useState('');
+  useEffect(() => {
+    let live = true;
+    void readPrefString('curreny_code').then((code) => {
+      if (live) setCurrencyCode(code ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // A quarter of the tile area: the screen's width less 40.
+  const tileWidth = 'calc((100vw - 40px) / 4)';
+  const onScroll = (_event: UIEvent) => {
+    if (app.quickMenuOpen) host.closeQuickMenu();
+    if (app.contactPopupOpen) host.closeContactPopup();
+  };
+  return (
+    <nav
+      className="home-category-bar"
+      aria-label={translate('Game')}
+      style={{ background: gradientCss(palette, 'homeCategoryBarGradient') ?? css('pageFirstColour') }}
+      onScroll={onScroll}
+    >
+      {categories
+        .filter((category) => categoryTileShown(category, currencyCode))
+        .map((category) => {
+          const key = category.pageKey;
+          const tag = TAGGED.has(key) ? (key === 'lottery' ? 'NEW' : 'HOT') : undefined;
+          return (
+            <button
+              key={category.categoryKey}
+              type="button"
+              className="home-category-tile"
+              style={{ width: tileWidth }}
+              onClick={() => {
+                app.setRoute(category.categoryKey);
+                host.closeQuickMenu();
+                host.closeContactPopup();
+                host.rebuild();
+              }}
+            >
+              {category.iconCodePoint === 0 ? (
+                key === 'live' ? (
+                  <img src={LIVE_PICTURE} alt="" height={35} width={35} className="home-category-picture" />
+                ) : (
+                  <span className="home-category-picture" />
+                )
+              ) : (
+                <FontIcon
+                  codePoint={category.iconCodePoint}
+                  fontFamily={category.iconFontName}
+                  size={30}
+                  colour={css(key === '3d-games' ? 'categoryIcon3d' : 'categoryIcon')}
+                />
+              )}
+              <span className="home-category-label" style={{ color: css('categoryLabel') }}>
+                {translateMessage(key).toUpperCase()}
+              </span>
+              {tag === undefined ? null : (
+                <span
+                  className="home-category-tag"
+                  style={{
+                    background: css(tag === 'NEW' ? 'categoryNewTag' : 'categoryHotTag'),
+                    borderRadius: tag === 'NEW' ? 10 : 7,
+                    color: css('categoryTagText'),
+                  }}
+                >
+                  {tag}
+                </span>
+              )}
+            </button>
+          );
+        })}
+    </nav>
+  );
+}
+
+/** A 4-high line between sections. */
+export function SectionDivider() {
+  const { css } = useHomeColours();
+  return <div className="home-divider" role="separator" style={{ background: css('divider') }} />;
+}
+
+/** The latest withdrawals or deposits, moving up one entry every 2 seconds. */
+export function RecentTransactionsTicker({
+  title,
+  currency,
+  entries,
+  deposit,
+}: {
+  title: string;
+  currency: string;
+  entries: readonly RecentTransaction[];
+  deposit: boolean;
+}) {
+  const { palette, css } = useHomeColours();
+  const { settings } = useServices();
+  const [index, setIndex] = useState(0);
+  if (entries.length === 0) return null;
+  const gradient = gradientValue(palette, 'winnersTextGradient');
+  const frame = decorationCss(palette, 'lastTransactionListDecoration');
+  const inner = decorationCss(palette, 'lastTransactionListInnerDecoration');
+  const entryDecoration = decorationCss(
+    palette,
+    deposit ? 'lastDepositItemDecoration' : 'lastWithdrawItemDecoration',
+  );
+  const avatar = `${settings.fileServerUrl.replace(/\/+$/, '')}/AvatarImages/lw_avathar_circle.png`;
+  const textColour = css('tickerText');
+  return (
+    <section className="home-ticker" aria-label={title}>
+      <div className="home-ticker-header" style={{ ...frame }}>
+        <div className="home-ticker-title" style={{ ...inner }}>
+          {gradient === undefined ? (
+            <p>{title.toUpperCase()}</p>
+          ) : (
+            <GradientText text={title} gradient={gradient} />
+          )}
+        </div>
+      </div>
+      <div className="home-ticker-body" style={{ ...inner }}>
+        <Carousel
+          label={`${title}: ${String(entries.length)}`}
+          count={entries.length}
+          index={index}
+          onIndexChange={setIndex}
+          axis="y"
+          slideSize={0.3}
+          autoplayMs={2000}
+          slideDurationMs={800}
+          draggable={false}
+          renderSlide={(i) => {
+            const entry = entries[i];
+            return (
+              <div className="home-ticker-entry" style={{ ...entryDecoration, color: textColour }}>
+                <LobbyImage src={avatar} width={36} height={36} bare className="home-ticker-avatar" />
+                <div className="home-ticker-player">
+                  <span className="home-ticker-name">{entry?.player_id ?? ''}</span>
+                  <span className="home-ticker-date">{entry?.created_at?.date ?? ''}</span>
+                </div>
+                <span className="home-ticker-amount">
+                  {currency} {entry?.amount ?? ''}
+                </span>
+              </div>
+            );
+          }}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** Two columns on a phone (shorter side under 600), four on a tablet. */
+export function paymentGridColumns(width: number, height: number): number {
+  return Math.min(width, height) < 600 ? 2 : 4;
+}
+
+/** The payment methods' logos in a grid, under a light title. */
+export function PaymentLogoGrid({ logos }: { logos: readonly string[] }) {
+  const theme = useHomeColours();
+  const screen = useScreenSize();
+  const t = useTranslate();
+  const columns = paymentGridColumns(screen.width, screen.height);
+  const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
+  return (
+    <section className="home-payments" aria-label={t('paymentMethod')}>
+      <h2 className="home-section-heading" style={titleStyle}>
+        {t('paymentMethod').toUpperCase()}
+      </h2>
+      <div className="home-payment-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {logos.map((logo, i) => (
+          <div key={i} className="home-payment-tile">
+            <div className="home-payment-box" style={{ borderColor: theme.css('paymentLogoBorder') }}>
+              <LobbyImage src={logo} width="100%" height={48} fit="contain" className="home-payment-logo" />
+            </div>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** "© <year> <site>" on one line and the app version below it, centred. */
+export function HomeFooter({ siteTitle }: { siteTitle?: string | undefined }) {
+  const { packageInfo } = useServices();
+  const { css } = useHomeColours();
+  const [yearText] = useState(() => String(new Date().getFullYear()));
+  const siteText = siteTitle ?? '';
+  const versionText = packageInfo.version;
+  return (
+    <footer className="home-footer" style={{ color: css('footerText') }}>
+      <p>
+        © {yearText} {siteText}
+      </p>
+      <p className="home-footer-version">{versionText}</p>
+    </footer>
+  );
+}

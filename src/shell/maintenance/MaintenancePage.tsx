@@ -1,0 +1,219 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  MaintenanceInfoState,
+  afterNextFrame,
+  readModel,
+  runApiGet,
+  useModel,
+  useServices,
+  type AppServices,
+  type MaintenanceReply,
+} from '@/core';
+import { HtmlTextView, showSnackBar } from '@/ui';
+import { pushLiveChatPage } from '../contact/liveChatPage';
+import { useHomeColours } from '../home/colours';
+import { browserShellPlatform } from '../shellPlatform';
+import { LobbyImage } from '../home/LobbyImage';
+import { countdownRings, maintenanceContentRequest, supportValues } from './records';
+import './maintenance.css';
+
+/** Loads the notice and hands it to the maintenance model; a failed load changes nothing. */
+export function loadMaintenanceContent(services: AppServices): void {
+  runApiGet(services, maintenanceContentRequest()).then(
+    (reply) => {
+      services.models.get(MaintenanceInfoState).applyContent(reply);
+    },
+    () => undefined,
+  );
+}
+
+/** Four rings counting down the maintenance time, a tick a second; at the end the number is cleared. */
+export function MaintenanceCountdown({ seconds }: { seconds: number }) {
+  const { scheduler } = useServices();
+  const [remaining, setRemaining] = useState(seconds);
+  const { css } = useHomeColours();
+  useEffect(() => {
+    let left = seconds;
+    const stop = scheduler.every(1000, () => {
+      if (left < 1) {
+        stop();
+        readModel(MaintenanceInfoState).clearSecondsLeft();
+        return;
+      }
+      left -= 1;
+      setRemaining(left);
+    });
+    return stop;
+  }, [scheduler, seconds]);
+  const notice = css('noticeText');
+  const accent = css('noticeAccent');
+  const radius = 32;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div className="maintenance-countdown" role="timer" aria-label="Time left">
+      {countdownRings(remaining, seconds).map((ring) => {
+        const share = Math.min(1, Math.max(0, ring.value / ring.full));
+        return (
+          <div key={ring.label} className="maintenance-ring" data-ring={ring.label}>
+            <svg width={70} height={70} viewBox="0 0 70 70" aria-hidden="true">
+              <circle
+                cx={35}
+                cy={35}
+                r={radius}
+                fill="none"
+                stroke={notice}
+                strokeOpacity={0.2}
+                strokeWidth={6}
+              />
+              <circle
+                cx={35}
+                cy={35}
+                r={radius}
+                fill="none"
+                stroke={notice}
+                strokeWidth={6}
+                strokeDasharray={`${circumference * share} ${circumference}`}
+                transform="rotate(-90 35 35)"
+              />
+            </svg>
+            <span className="maintenance-ring-text">
+              <span className="maintenance-ring-label" style={{ color: accent }}>
+                {ring.label}
+              </span>
+              <span className="maintenance-ring-value" style={{ color: notice }}>
+                {String(ring.value).padStart(2, '0')}
+              </span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+type Channel = 'LiveChat' | 'Email' | 'Whatsapp';
+
+/** A support message with its live-chat, e-mail and WhatsApp links. */
+export function SupportContactLine({
+  message,
+  content,
+}: {
+  message: string;
+  content: NonNullable<MaintenanceReply['data']>;
+}) {
+  const services = useServices();
+  const { css } = useHomeColours();
+  const values = useMemo(() => supportValues(content), [content]);
+  const notice = css('noticeText');
+  const accent = css('noticeAccent');
+  const open = (channel: Channel) => {
+    const { urlLauncher } = services;
+    const toast = (text: string) => void showSnackBar(text, { durationMs: 2000 });
+    if (channel === 'Email') {
+      const link = `mailto:${values.email}`;
+      if (urlLauncher.canLaunch(link)) void urlLauncher.launch(link);
+      else toast("You Don't Have Mail in Your Device.Unable to Redirect Mail...");
+    } else if (channel === 'LiveChat') {
+      if (urlLauncher.canLaunch(values.chatUrl)) pushLiveChatPage(services, values.chatUrl);
+      else toast('Unable to launch Livechat');
+    } else {
+      const link = values.whatsappLink;
+      if (urlLauncher.canLaunch(link)) void urlLauncher.launch(link);
+      else toast("You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp...");
+    }
+  };
+  const link = (text: string, channel: Channel) => (
+    <button
+      type="button"
+      className="maintenance-link"
+      style={{ color: accent }}
+      onClick={() => {
+        open(channel);
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <p className="maintenance-support" style={{ color: notice }}>
+      <span className="maintenance-support-message">{`${message}\t`}</span>
+      {link('Live Chat', 'LiveChat')}
+      {values.email === '' ? null : (
+        <>
+          {' or '}
+          {link(values.email, 'Email')}
+        </>
+      )}
+      {values.number === '' ? null : (
+        <>
+          {' or '}
+          {link('Whatsapp', 'Whatsapp')}
+        </>
+      )}
+    </p>
+  );
+}
+
+const SUPPORT_MESSAGES = [
+  'Silakan hubungi customer service kami untuk informasi lebih lanjut.',
+  '如有任何查询，请联系我们的客户支持。',
+  'Please contact our customers support for any inquiry.',
+];
+
+/** The page of route "/maintenance": the site's logo, the time left, the notice and the support lines. */
+export function MaintenancePage() {
+  const services = useServices();
+  const info = useModel(MaintenanceInfoState);
+  const { css } = useHomeColours();
+  useEffect(() => {
+    browserShellPlatform(services).lockPortrait();
+    const load = () => {
+      afterNextFrame(() => {
+        loadMaintenanceContent(services);
+      });
+    };
+    const stop = services.connectivity.onChange(() => {
+      load();
+    });
+    void services.connectivity
+      .checkConnection()
+      .catch(() => false)
+      .finally(load);
+    return stop;
+  }, [services]);
+  const data = info.content?.data;
+  const seconds = info.secondsLeft;
+  const host = services.settings.fileServerUrl.replace(/\/+$/, '');
+  return (
+    <main className="maintenance-page" style={{ background: css('pageFirstColour') }}>
+      {data === undefined ? (
+        <div className="maintenance-loading" role="progressbar" aria-label="Loading">
+          <span className="maintenance-spinner" style={{ borderColor: css('noticeText') }} />
+        </div>
+      ) : (
+        <div className="maintenance-scroll">
+          <div className="maintenance-logo">
+            <LobbyImage
+              src={`${host}/ImageFile/${data.websiteLogo ?? ''}`}
+              alt=""
+              width="auto"
+              height="8vh"
+              fit="contain"
+              eager
+              bare
+            />
+          </div>
+          {seconds !== undefined && seconds !== 0 ? (
+            <MaintenanceCountdown key={seconds} seconds={seconds} />
+          ) : null}
+          <div className="maintenance-content">
+            <HtmlTextView html={data.content ?? ''} colour={css('noticeText')} />
+          </div>
+          {SUPPORT_MESSAGES.map((message) => (
+            <SupportContactLine key={message} message={message} content={data} />
+          ))}
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,112 @@
+import { AppState, SessionState, logOutOnDevice, readPrefString, runApiGet, showSessionNotice } from '@/core';
+import { shellLog } from '../log';
+import { inboxCheckRequest, type InboxCheckReply } from './inboxCheck';
+import type { MenuHost } from './MenuHost';
+
+/** How often the inbox is checked while a player is logged in. */
+export const INBOX_POLL_MS = 60_000;
+
+/**
+ * The bottom bar's login tracking and inbox poll. While the stored login flag is "yes" the inbox
+ * is checked every minute, the first time a minute after the login is noticed; one check runs at a
+ * time, and the poll stops at logout or when the bar goes.
+ */
+export class BottomNavBarState {
+  /** The bar on screen, for the login flows (`reloadLoginState`). */
+  static current: BottomNavBarState | undefined;
+
+  /** The last stored session value seen. */
+  sessionCookie = '';
+  private cancelPoll: (() => void) | undefined;
+  private checking = false;
+  private mounted = false;
+
+  constructor(
+    readonly host: MenuHost,
+    private readonly onChange: () => void = () => undefined,
+  ) {}
+
+  /** The poll is running. */
+  get polling(): boolean {
+    return this.cancelPoll !== undefined;
+  }
+
+  mount(): void {
+    this.mounted = true;
+    BottomNavBarState.current = this;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.stopPoll();
+    if (BottomNavBarState.current === this) BottomNavBarState.current = undefined;
+  }
+
+  private stopPoll(): void {
+    this.cancelPoll?.();
+    this.cancelPoll = undefined;
+  }
+
+  /** Keeps the poll in step with the stored login flag, and notes a new session value. */
+  async refreshLoginState(): Promise<void> {
+    const [flag, cookie] = await Promise.all([
+      readPrefString('isLoggedIn'),
+      readPrefString('laravelSession'),
+    ]);
+    if (!this.mounted) return;
+    if (flag !== 'yes') {
+      this.stopPoll();
+    } else if (this.cancelPoll === undefined) {
+      this.cancelPoll = this.host.services.scheduler.every(INBOX_POLL_MS, () => {
+        void this.checkNewMessages();
+      });
+    }
+    if ((cookie ?? '') !== this.sessionCookie) {
+      this.sessionCookie = cookie ?? '';
+      this.onChange();
+    }
+  }
+
+  /** Called by the login flows after a successful login: picks up the new session at once. */
+  async reloadLoginState(): Promise<void> {
+    this.sessionCookie = (await readPrefString('laravelSession')) ?? '';
+    this.onChange();
+    await this.refreshLoginState();
+  }
+
+  /** One inbox check; without a logged-in player it stops the poll instead. */
+  async checkNewMessages(): Promise<void> {
+    const { services } = this.host;
+    if (!services.models.get(SessionState).loggedIn) {
+      this.stopPoll();
+      return;
+    }
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      const reply = await runApiGet(services, inboxCheckRequest());
+      if (this.mounted) await this.applyInboxCheck(reply);
+    } catch (error) {
+      shellLog(`inbox check failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  /** Applies an inbox reply: the badge, a one-time error notice, or the end of the session. */
+  async applyInboxCheck(reply: InboxCheckReply): Promise<void> {
+    const { services } = this.host;
+    const app = services.models.get(AppState);
+    const message = reply.message;
+    if (message === undefined) {
+      app.setInboxStatus(reply.data?.status ?? false);
+      if (reply.data?.inboxCnt !== undefined) app.setUnreadInboxCount(reply.data.inboxCnt);
+      return;
+    }
+    if (message.toLowerCase().includes('unauthorized')) {
+      this.stopPoll();
+      await logOutOnDevice(services);
+    }
+    showSessionNotice(services, message);
+  }
+}

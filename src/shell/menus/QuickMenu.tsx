@@ -1,0 +1,193 @@
+import type { CSSProperties } from 'react';
+import { AppState, useModel, useTranslate } from '@/core';
+import { useScreenSize } from '@/ui';
+import zaloImage from './assets/zalo.svg';
+import { FittedText } from './FittedText';
+import { useMenuColours } from './colours';
+import { MenuIcon } from './MenuIcon';
+import type { MenuContactChannel, MenuHost } from './MenuHost';
+import { contactPopupChannels, fundsMenuItems } from './menuTables';
+import { useShellMenus } from './useShellMenus';
+
+const overlayLayer: CSSProperties = { position: 'fixed', zIndex: 40 };
+
+/**
+ * The quick menu: the Deposit, Withdraw and History shortcuts, floating above the bottom bar with an
+ * arrow that points at its Funds entry. Shown while `AppState.quickMenuOpen`.
+ */
+export function QuickMenu({ host }: { host: MenuHost }) {
+  const menus = useShellMenus(host);
+  const open = useModel(AppState).quickMenuOpen;
+  const colour = useMenuColours();
+  const translate = useTranslate();
+  const screenWidth = useScreenSize().width;
+  if (!open) return null;
+  const background = colour('quickMenuBackground');
+  const separator = `0.3px solid ${colour('quickMenuBorder')}`;
+  const items = fundsMenuItems().slice(0, 3);
+  const tileWidth = (screenWidth - 60) / 3;
+  return (
+    <div
+      role="menu"
+      aria-label={translate('MenuFunds')}
+      style={{
+        ...overlayLayer,
+        left: 0,
+        right: 0,
+        bottom: 88,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ display: 'flex', width: 'calc(100% - 60px)', background, pointerEvents: 'auto' }}>
+        {items.map((item, index) => (
+          <button
+            key={item.name}
+            type="button"
+            role="menuitem"
+            data-quick-entry={item.name}
+            onClick={(event) => {
+              event.stopPropagation();
+              menus.openFundsEntry(index, 'quickMenu');
+            }}
+            style={{
+              flex: 1,
+              minHeight: 48,
+              border: 0,
+              borderLeft: index === 0 ? 0 : separator,
+              background,
+              color: colour('quickMenuText', 'quickMenuBackground'),
+              fontFamily: 'PTSans, sans-serif',
+              fontSize: 12,
+              fontWeight: 700,
+              lineHeight: 1,
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+            }}
+          >
+            <FittedText
+              text={translate(item.labelKey).toUpperCase()}
+              width={tileWidth - 8}
+              style={{ height: 16 }}
+            />
+          </button>
+        ))}
+      </div>
+      <svg width={20} height={7} viewBox="0 0 20 7" aria-hidden="true">
+        <polygon points="0,0 20,0 10,7" fill={background} />
+      </svg>
+    </div>
+  );
+}
+
+const CHANNEL_GLYPHS: Record<Exclude<MenuContactChannel, 'Zalo'>, number> = {
+  LiveChat: 59749,
+  Whatsapp: 59730,
+  Telegram: 59718,
+};
+
+const CHANNEL_LABELS: Record<MenuContactChannel, string> = {
+  LiveChat: 'Live chat',
+  Zalo: 'Zalo',
+  Whatsapp: 'WhatsApp',
+  Telegram: 'Telegram',
+};
+
+/**
+ * The contact popup: live chat and the messengers the site offers, as a column of round buttons
+ * above the bottom bar's live-chat entry. Shown while `AppState.contactPopupOpen`.
+ */
+export function ContactPopup({ host }: { host: MenuHost }) {
+  const open = useModel(AppState).contactPopupOpen;
+  const colour = useMenuColours();
+  if (!open) return null;
+  const channels = contactPopupChannels(host.currencyCode, host.contactUsItems);
+  return (
+    <div
+      role="menu"
+      aria-label="Contact"
+      style={{
+        ...overlayLayer,
+        right: 20,
+        bottom: 70,
+        width: 50,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
+    >
+      {channels.map((channel) => (
+        <button
+          key={channel}
+          type="button"
+          role="menuitem"
+          aria-label={CHANNEL_LABELS[channel]}
+          data-contact-channel={channel}
+          onClick={(event) => {
+            event.stopPropagation();
+            host.openContactChannel(channel);
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 50,
+            height: 50,
+            padding: 10,
+            border: 0,
+            borderRadius: 50,
+            background: colour('contactButtonBackground'),
+            cursor: 'pointer',
+          }}
+        >
+          {channel === 'Zalo' ? (
+            <img src={zaloImage} alt="" width={20} height={20} />
+          ) : (
+            <MenuIcon
+              codePoint={CHANNEL_GLYPHS[channel]}
+              fontFamily="AppIcons"
+              size={20}
+              colour={colour('contactButtonIcon')}
+            />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The round button that opens and closes the quick menu; the shell places it over the bar's Funds entry. */
+export function QuickMenuButton({ host }: { host: MenuHost }) {
+  const menus = useShellMenus(host);
+  const colour = useMenuColours();
+  const translate = useTranslate();
+  return (
+    <button
+      type="button"
+      aria-label={translate('MenuFunds')}
+      aria-expanded={useModel(AppState).quickMenuOpen}
+      data-quick-menu-button
+      onClick={(event) => {
+        // A tap that reached the page body would close the menu again.
+        event.stopPropagation();
+        menus.toggleQuickMenu();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 53,
+        height: 53,
+        border: 0,
+        borderRadius: '50%',
+        background: colour('quickMenuButtonBackground'),
+        cursor: 'pointer',
+      }}
+    >
+      <MenuIcon codePoint={59719} fontFamily="AppIcons" size={25} colour={colour('quickMenuButtonIcon')} />
+    </button>
+  );
+}

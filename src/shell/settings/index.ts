@@ -1,0 +1,4 @@
+export { showLanguageDialog, RegionLanguageDialog } from './RegionLanguageDialog';
+export { chooseLanguage } from './chooseLanguage';
+export { EmailSubscriptionToggle } from './EmailSubscriptionToggle';
+export { languageFlagAsset } from './languageFlags';

@@ -1,0 +1,167 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  AppState,
+  ModelsProvider,
+  NavigatorView,
+  ServicesProvider,
+  readPrefBool,
+  readPrefString,
+  setRuntimeConfig,
+  storeSessionCookie,
+  translate,
+  type AppServices,
+} from '@/core';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '@/test/services';
+import { HomePageState } from '../home/HomePageState';
+import { chooseLanguage } from './chooseLanguage';
+import { readEmailSubscriptionUpdate, writeEmailSubscriptionUpdate } from './emailSubscription';
+import { EmailSubscriptionToggle } from './EmailSubscriptionToggle';
+import { languageFlagAsset } from './languageFlags';
+
+async function ready(prefs: Record<string, string | boolean> = {}): Promise<AppServices> {
+  const services = await createTestServices({ prefs });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  return services;
+}
+
+function mount(services: AppServices, view: React.ReactNode) {
+  return render(
+    <ServicesProvider services={services}>
+      <ModelsProvider models={services.models}>
+        {view}
+        <NavigatorView navigator={services.navigator} onError={() => undefined} />
+      </ModelsProvider>
+    </ServicesProvider>,
+  );
+}
+
+describe('the e-mail subscription record', () => {
+  it.each([
+    [{ is_email_subscription: 0 }, { is_email_subscription: 1 }],
+    [{ data: { s: 's', m: 'Subscribed' } }, { data: { s: 's', m: 'Subscribed' } }],
+    [{ is_email_subscription: null, data: { s: 'f' } }, { data: { s: 'f' } }],
+    [{ message: 'x' }, {}],
+  ])('reads %j', (reply, record) => {
+    expect(readEmailSubscriptionUpdate(reply)).toEqual(record);
+  });
+
+  it('writes the flag when set, else the result', () => {
+    expect(writeEmailSubscriptionUpdate({ is_email_subscription: 0 })).toEqual({ is_email_subscription: 0 });
+    expect(writeEmailSubscriptionUpdate({ data: { s: 's' } })).toEqual({ data: { s: 's', m: null } });
+  });
+});
+
+describe('the e-mail subscription toggle', () => {
+  it('in form mode only tells the form', async () => {
+    const services = await ready({ prefsIsShowEmailSubscription: true });
+    const onChange = vi.fn();
+    mount(services, <EmailSubscriptionToggle updatesServer={false} onChange={onChange} />);
+    await userEvent.click(await screen.findByRole('checkbox'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBeUndefined();
+  });
+
+  it('takes no space where the site does not offer it', async () => {
+    const services = await ready({ prefsIsShowEmailSubscription: false });
+    mount(services, <EmailSubscriptionToggle updatesServer={false} />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('in server mode posts the change and remembers it on success', async () => {
+    const services = await ready({
+      prefsIsShowEmailSubscription: true,
+      prefsIsEmailSubscriptionEnabled: true,
+    });
+    const opened = await openSandboxSession();
+    await storeSessionCookie({ headers: opened.headers });
+    mount(services, <EmailSubscriptionToggle updatesServer />);
+    const box = await screen.findByRole('checkbox');
+    await waitFor(() => {
+      expect(box).toBeChecked();
+    });
+    await userEvent.click(box);
+    await waitFor(async () => {
+      expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBe(false);
+    });
+    const [posted] = (await sandboxRequests('/api/updateEmailSubscription')).slice(-1);
+    expect(JSON.parse(posted?.body ?? '')).toEqual({ is_email_subscription: 0 });
+  });
+
+  it('shows the warning on a refusal and keeps the box as the player set it', async () => {
+    const services = await ready({
+      prefsIsShowEmailSubscription: true,
+      prefsIsEmailSubscriptionEnabled: false,
+    });
+    const opened = await openSandboxSession();
+    await storeSessionCookie({ headers: opened.headers });
+    await sandboxControl('override', {
+      path: '/api/updateEmailSubscription',
+      status: 200,
+      body: JSON.stringify({ data: { s: 'f', m: 'Something went wrong' } }),
+    });
+    mount(services, <EmailSubscriptionToggle updatesServer />);
+    const box = await screen.findByRole('checkbox');
+    await userEvent.click(box);
+    expect(await screen.findByText(translate('Something went wrong'))).toBeInTheDocument();
+    expect(box).toBeChecked();
+    expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBe(false);
+  });
+});
+
+describe('the flag of a language', () => {
+  it.each([
+    ['id', 'assets/images/country_flag/indonesia_flag.png'],
+    ['en', 'assets/images/country_flag/us_flag.webp'],
+    ['kh', 'assets/images/country_flag/cambodia_flag.png'],
+    ['hk', 'assets/images/country_flag/blank.png'],
+    ['hK', ''],
+    [undefined, 'assets/images/country_flag/blank.png'],
+  ])('%s shows %j', (code, asset) => {
+    expect(languageFlagAsset(code)).toBe(asset);
+  });
+});
+
+describe('a language change', () => {
+  it('stores the choice, shows Home and reloads the lobby with the new lang-code', async () => {
+    const services = await ready({ LanguageCode: 'en' });
+    const home = new HomePageState(services, () => undefined);
+    home.init();
+    await vi.waitFor(() => {
+      expect(home.loading).toBe(false);
+    });
+    const close = vi.fn();
+    await chooseLanguage(services, { code: 'ms', name: 'Bahasa Melayu' }, close);
+    expect(close).toHaveBeenCalled();
+    expect(services.models.get(AppState).routeName).toBe('Home');
+    expect(services.models.get(AppState).languageOption).toEqual({ code: 'ms', name: 'Bahasa Melayu' });
+    expect(await readPrefString('LanguageCode')).toBe('ms');
+    expect(JSON.parse((await readPrefString('Language')) ?? '')).toEqual({
+      code: 'ms',
+      name: 'Bahasa Melayu',
+    });
+    await vi.waitFor(() => {
+      expect(home.announcement).toContain('Selamat datang');
+    });
+    const [last] = (await sandboxRequests('/api/getMiscellanousData')).slice(-1);
+    expect(last?.headers['lang-code']).toBe('ms');
+    home.dispose();
+  });
+
+  it('without a code falls back to English', async () => {
+    const services = await ready({ LanguageCode: 'ms' });
+    await chooseLanguage(services, { name: 'Unknown' }, () => undefined);
+    expect(await readPrefString('LanguageCode')).toBe('en');
+    expect(languageFlagAsset(services.models.get(AppState).languageOption?.code)).toBe(
+      'assets/images/country_flag/blank.png',
+    );
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import {
+  AppFlagsState,
+  AppState,
+  afterNextFrame,
+  useModel,
+  useNavigator,
+  type AppServices,
+  type DialogHandle,
+} from '@/core';
+import { showSnackBar } from '@/ui';
+import { useHomeColours } from '../home/colours';
+import { UPDATE_TEXT, UpdateButton } from './UpdatePage';
+import './update.css';
+
+/** The dialog that sends an outdated app to the update page; neither a tap outside nor back closes it. */
+export function MandatoryUpdateDialog({ handle }: { handle: DialogHandle }) {
+  const flags = useModel(AppFlagsState);
+  useModel(AppState);
+  const navigator = useNavigator();
+  const { css } = useHomeColours();
+  useEffect(() => {
+    // The back action reaches the navigator, which keeps a dialog that cannot be dismissed; say why.
+    const onBack = () => {
+      if (navigator.entries.at(-1)?.id === handle.id)
+        void showSnackBar('Mandatory Update', { durationMs: 1000 });
+    };
+    window.addEventListener('popstate', onBack);
+    return () => {
+      window.removeEventListener('popstate', onBack);
+    };
+  }, [navigator, handle.id]);
+  return (
+    <section
+      className="update-dialog"
+      role="alertdialog"
+      aria-modal="true"
+      aria-label="Update !"
+      style={{ background: css('updateDialogBackground') }}
+    >
+      <header className="update-header" style={{ background: css('updateDialogHeader') }}>
+        <h2 style={{ color: css('updateDialogTitle') }}>Update !</h2>
+      </header>
+      <div className="update-body">
+        <p className="update-text" style={{ color: css('updateDialogText') }}>
+          {UPDATE_TEXT}
+        </p>
+        <UpdateButton
+          label="Update now"
+          onPress={() => {
+            flags.setUpdateDialogHeld(false);
+            afterNextFrame(() => {
+              if (!flags.updateDialogHeld) void navigator.pushNamed('update');
+            });
+          }}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** Shows the mandatory update dialog over the shell. */
+export function openMandatoryUpdateDialog(services: AppServices): DialogHandle {
+  return services.navigator.showDialog((handle) => <MandatoryUpdateDialog handle={handle} />, {
+    dismissible: false,
+  });
+}

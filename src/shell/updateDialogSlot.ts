@@ -1,0 +1,14 @@
+import type { AppServices } from '@/core';
+import { shellLog } from './log';
+
+/** Shows the mandatory update dialog, which a tap outside does not close; its code loads on first use. */
+export function showMandatoryUpdateDialog(services: AppServices): void {
+  import('./update/MandatoryUpdateDialog').then(
+    (m) => {
+      m.openMandatoryUpdateDialog(services);
+    },
+    (error: unknown) => {
+      shellLog(`The update dialog could not load: ${String(error)}`);
+    },
+  );
+}

@@ -1,0 +1,23 @@
+import { screen, waitFor } from '@testing-library/react';
+import { ThemeState } from '@/core';
+import { loadThemeSelection } from '@/theme';
+import { createTestServices } from '@/test/services';
+import { showSnackBar } from './snackBar';
+
+describe('the snack bar', () => {
+  it("shows the current palette's toast colours unless the caller gives its own", async () => {
+    const services = await createTestServices();
+    services.models.get(ThemeState).selection = await loadThemeSelection('theme_5');
+    await showSnackBar('From the palette');
+    await showSnackBar('Given colours', { background: 'rgb(0, 0, 0)', color: 'rgb(255, 255, 0)' });
+
+    const fromPalette = await waitFor(() => screen.getByText('From the palette').closest('li')!);
+    // theme_5 shows black toast text on white.
+    expect([fromPalette.style.background, fromPalette.style.color]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(0, 0, 0)',
+    ]);
+    const given = await waitFor(() => screen.getByText('Given colours').closest('li')!);
+    expect([given.style.background, given.style.color]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 0)']);
+  });
+});
