@@ -206,6 +206,7 @@ export {
   countryCodeSource,
   decodeJson,
   decodeReplyObject,
+  developerLog,
   fetchCaptchaImage,
   fetchJsonOrFailure,
   fetchUserProfile,

@@ -1,4 +1,5 @@
 import {
+  developerLog,
   AppState,
   ExtraMenuState,
   SessionState,
@@ -33,10 +34,6 @@ export interface LoginPageHost {
 export type LoginEntry = 'userName' | 'password' | 'captcha';
 
 const FIFTH_FAILURE = 5;
-
-function developerLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
 
 /**
  * The login page's state: the login form, its captcha and the outcome of a login reply. The

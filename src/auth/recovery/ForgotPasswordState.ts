@@ -1,4 +1,10 @@
-import type { AppServices, ContactWayOption, Country, WebsiteSettings } from '@/core';
+import {
+  developerLog,
+  type AppServices,
+  type ContactWayOption,
+  type Country,
+  type WebsiteSettings,
+} from '@/core';
 import { captchaImageOf, type CaptchaReply } from '../login/records';
 import { ViewState } from '../viewState';
 import { isSuccess, writeForgotPasswordReply, type ForgotPasswordReply } from './records';
@@ -11,10 +17,6 @@ export type RecoveryEntry = 'email' | 'mobile' | 'captcha';
 export interface RecoveryHost {
   closeForgotPassword(): void;
   signUp(): void;
-}
-
-function developerLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
 }
 
 /**

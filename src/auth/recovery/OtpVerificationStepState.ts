@@ -1,4 +1,4 @@
-import { AppState, shellHandle, type AppServices } from '@/core';
+import { developerLog, AppState, shellHandle, type AppServices } from '@/core';
 import { ViewState } from '../viewState';
 import { isSuccess, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
@@ -13,10 +13,6 @@ export interface OtpStepInput {
   resend: () => Promise<unknown>;
   /** Closes the side menu. */
   closeMenu: () => void;
-}
-
-function developerLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
 }
 
 /** The mobile number with everything but its first two and last two characters hidden. */

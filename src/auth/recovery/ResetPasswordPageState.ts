@@ -1,4 +1,4 @@
-import { AppState, shellHandle, translate, translateMessage, type AppServices } from '@/core';
+import { developerLog, AppState, shellHandle, translate, translateMessage, type AppServices } from '@/core';
 import { ViewState } from '../viewState';
 import { isSuccess, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
@@ -7,10 +7,6 @@ import { postForgotPasswordRequest, recoveryUrl } from './requests';
 export interface ResetPasswordDialogs {
   showSuccess(message: string): Promise<void>;
   showAlert(message: string): Promise<void>;
-}
-
-function developerLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
 }
 
 /** The reset password page: the mobile number, the new password twice, and the reset token. */

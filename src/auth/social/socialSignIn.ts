@@ -1,4 +1,5 @@
 import {
+  developerLog,
   AppState,
   SessionState,
   postApi,
@@ -20,10 +21,6 @@ export type SocialProvider = 'facebook' | 'google' | 'instagram' | 'twitter' | '
 
 /** The providers the sign-in row lists. */
 export const LISTED_PROVIDERS: readonly SocialProvider[] = ['google'];
-
-function developerLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
 
 const PROVIDER_KEYS: Record<string, string> = {
   'google.com': 'google',
