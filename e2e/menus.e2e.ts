@@ -91,9 +91,6 @@ describe('the shell menus in Chromium', () => {
     await badge.waitFor();
     expect(await badge.textContent()).toBe('3');
     await page.screenshot(shot('unread-badge'));
-    // The demo site's file server keeps no reward pictures; their tiles show the placeholders.
-    expect(
-      phone.pageErrors.filter((error) => !/^404 .*\/static\/assets\/imgs\/rewards\//.test(error)),
-    ).toEqual([]);
+    expect(phone.pageErrors).toEqual([]);
   });
 });

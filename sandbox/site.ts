@@ -287,4 +287,13 @@ export function mountSite(app: Hono, switches: () => SiteSwitches): void {
       'Cache-Control': 'public, max-age=3600',
     });
   });
+  // The shared static host's pictures (reward tiles and the like): the same placeholders, whatever
+  // the file's extension, since a browser goes by the content type.
+  app.get('/static/assets/imgs/*', (c) => {
+    const path = c.req.path.replace(/\.(gif|webp|png|jpe?g)$/, '.svg');
+    return c.body(placeholderImage(path), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
 }
