@@ -68,16 +68,15 @@ describe('the home lobby', () => {
     await home().locator('.home-banners').waitFor({ timeout: 20_000 });
     await closeNotice();
     const track = home().locator('.home-banners .home-carousel-track');
-    const position = () => track.evaluate((element) => getComputedStyle(element).transform);
-    console.log('A', await track.count());
+    // The track's position, or none once the lobby is gone.
+    const position = () =>
+      track.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).transform).join());
     const first = await position();
-    console.log('B', first);
     await expect.poll(position, { timeout: 6000 }).not.toBe(first);
-    console.log('C');
     await page.getByRole('button', { name: 'PROMO' }).click();
     await expect.poll(() => home().isVisible()).toBe(false);
     // The shell either keeps the lobby mounted but hidden, where it must stand still, or disposes it.
-    if ((await track.count()) === 0) return;
+    await page.waitForTimeout(500);
     const hidden = await position();
     await page.waitForTimeout(5000);
     expect(await position()).toBe(hidden);

@@ -4,8 +4,9 @@
 //
 //   npm run bench:lighthouse              (builds into dist/ first)
 //   BENCH_APP_DIR=/tmp/app BENCH_RUNS=3 node scripts/bench-lighthouse.mjs
+// BENCH_LHR=<file> keeps the last run's full report.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import * as chromeLauncher from 'chrome-launcher';
 import { Hono } from 'hono';
@@ -41,7 +42,7 @@ site.route('/', app);
 const server = await new Promise((done) => {
   const s = serve({ fetch: site.fetch, port: 0, hostname: '127.0.0.1' }, () => done(s));
 });
-const url = `http://127.0.0.1:${server.address().port}/${process.env.BENCH_QUERY ?? ''}`;
+const url = `http://127.0.0.1:${server.address().port}/`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -72,8 +73,7 @@ try {
         cls: audits['cumulative-layout-shift'].numericValue,
       };
       results.push(run);
-      if (process.env.BENCH_LHR)
-        (await import('node:fs')).writeFileSync(process.env.BENCH_LHR, JSON.stringify(result.lhr));
+      if (process.env.BENCH_LHR) writeFileSync(process.env.BENCH_LHR, JSON.stringify(result.lhr));
       console.log(`run ${i + 1}: ${JSON.stringify(run)}`);
       const failing = Object.values(audits).filter(
         (a) =>

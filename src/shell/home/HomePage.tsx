@@ -5,6 +5,7 @@ import {
   SessionState,
   ThemeState,
   afterNextFrame,
+  appServices,
   translate,
   useModel,
   useServices,
@@ -32,7 +33,15 @@ import {
   RecentTransactionsTicker,
   SectionDivider,
 } from './sections';
+import { prefetchHomeLobbyData } from './requests';
 import './home.css';
+
+// The lobby's data is asked for as soon as this page's code arrives, before the page is drawn.
+try {
+  prefetchHomeLobbyData(appServices());
+} catch {
+  // The app has not started (a test that draws the page on its own).
+}
 
 /** The number of steps in which the lower sections are drawn. */
 const LAST_STAGE = 4;

@@ -16,7 +16,7 @@ import { defaultGameCategories } from './categories';
 import { devLog } from './devLog';
 import { showHomeNoticePopup } from './noticePopup';
 import type { HomeLobbyReply } from './records';
-import { fetchHomeLobbyData } from './requests';
+import { fetchHomeLobbyData, takePrefetchedHomeLobbyData } from './requests';
 
 /** The event button's end when the configuration names none. */
 export const DEFAULT_EVENT_END = '2023-12-27 09:00';
@@ -103,7 +103,7 @@ export class HomePageState {
   init(): void {
     this.mounted = true;
     HomePageState.current = this;
-    this.reloadHomeData();
+    this.reloadHomeData(takePrefetchedHomeLobbyData(this.services));
     void Promise.all([
       readPrefString('web_title'),
       readPrefString('curreny_code'),
@@ -129,14 +129,14 @@ export class HomePageState {
     this.setState();
   }
 
-  /** Requests the lobby data and applies it when it arrives; returns at once. */
-  reloadHomeData(): void {
+  /** Requests the lobby data (or takes the reply requested ahead) and applies it when it arrives; returns at once. */
+  reloadHomeData(ahead?: Promise<HomeLobbyReply>): void {
     if (this.loadFailed) {
       this.rebuild(() => {
         this.loadFailed = false;
       });
     }
-    fetchHomeLobbyData(this.services).then(
+    (ahead ?? fetchHomeLobbyData(this.services)).then(
       (reply) => {
         this.rebuild(() => {
           this.applyLobbyData(reply);

@@ -1,0 +1,89 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  AppState,
+  ModelsProvider,
+  NavigatorView,
+  ServicesProvider,
+  SessionState,
+  setRuntimeConfig,
+} from '@/core';
+import { createTestServices, sandboxUrl } from '@/test/services';
+import { HomePage } from './HomePage';
+import type { HomeHost } from './HomeHost';
+
+// jsdom has no media queries and no resize or intersection observers, which the carousel library
+// asks for. The intersection stand-in reports nothing, so the carousels stay still.
+beforeAll(() => {
+  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
+  const globals = globalThis as Record<string, unknown>;
+  globals.matchMedia ??= (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  });
+  globals.IntersectionObserver ??= function IntersectionObserver() {
+    return stub;
+  };
+  globals.ResizeObserver ??= function ResizeObserver() {
+    return stub;
+  };
+});
+
+function testHost() {
+  return {
+    showPage: vi.fn<HomeHost['showPage']>(),
+    openSideMenu: vi.fn<HomeHost['openSideMenu']>(),
+    closeQuickMenu: vi.fn<HomeHost['closeQuickMenu']>(),
+    closeContactPopup: vi.fn<HomeHost['closeContactPopup']>(),
+    rebuild: vi.fn<HomeHost['rebuild']>(),
+  } satisfies HomeHost;
+}
+
+async function lobby(loggedIn: boolean) {
+  const services = await createTestServices({ prefs: { curreny_code: 'MYR', web_title: 'Acme88' } });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  services.models.get(SessionState).setLoggedIn(loggedIn);
+  const host = testHost();
+  render(
+    <ServicesProvider services={services}>
+      <ModelsProvider models={services.models}>
+        <HomePage host={host} />
+        <NavigatorView navigator={services.navigator} onError={() => undefined} />
+      </ModelsProvider>
+    </ServicesProvider>,
+  );
+  await screen.findByRole('navigation');
+  return { services, host };
+}
+
+describe('the home page', () => {
+  it('shows a guest the login and join buttons, which reach the shell', async () => {
+    const { services, host } = await lobby(false);
+    await userEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(host.openSideMenu).toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'JOIN' }));
+    expect(services.models.get(AppState).routeName).toBe('Register');
+    expect(host.rebuild).toHaveBeenCalled();
+  });
+
+  it('shows a member no guest header; a category tile opens its page', async () => {
+    const { services, host } = await lobby(true);
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
+    const bar = screen.getByRole('navigation');
+    // Without a stored main menu every category stays; mega888 shows for MYR.
+    await waitFor(() => {
+      expect(within(bar).getAllByRole('button')).toHaveLength(14);
+    });
+    await userEvent.click(within(bar).getByRole('button', { name: /^(POKER|P2P)$/ }));
+    expect(services.models.get(AppState).routeName).toBe('poker');
+    expect(host.closeQuickMenu).toHaveBeenCalled();
+    expect(host.closeContactPopup).toHaveBeenCalled();
+    expect(host.rebuild).toHaveBeenCalled();
+    expect(await screen.findByText(/© \d{4} Acme88/)).toBeInTheDocument();
+  });
+});
