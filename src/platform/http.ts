@@ -129,3 +129,66 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
 
 /** The transport as an interface, so that a native host or a test can stand in. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpReply>;
+
+/** A finished download: its status, its announced length and the bytes received. */
+export interface DownloadReply {
+  status: number;
+  /** The reply's Content-Length, when it gave a plain number. */
+  contentLength: number | undefined;
+  body: Uint8Array;
+}
+
+function announcedLength(header: string | null): number | undefined {
+  if (header === null || !/^\d+$/.test(header.trim())) return undefined;
+  return Number(header.trim());
+}
+
+function downloadFailure(error: unknown, signal: AbortSignal | undefined): NetworkError {
+  const aborted = signal?.aborted === true;
+  const detail = error instanceof Error ? error.message : String(error);
+  return new NetworkError(
+    `The download ${aborted ? 'was cancelled' : 'failed'}: ${detail}`,
+    false,
+    aborted ? 'aborted' : 'connection',
+  );
+}
+
+/**
+ * A plain GET of a file (no API headers, no cookies) that reports the bytes received as they arrive.
+ * Rejects with a `NetworkError` when no reply came or the download was aborted.
+ */
+export async function downloadWithProgress(
+  url: string,
+  onProgress: (received: number, total: number | undefined) => void,
+  signal?: AbortSignal,
+): Promise<DownloadReply> {
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit', signal });
+  } catch (error) {
+    throw downloadFailure(error, signal);
+  }
+  const contentLength = announcedLength(response.headers.get('content-length'));
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  try {
+    const reader = response.body?.getReader();
+    for (;;) {
+      if (reader === undefined) break;
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      onProgress(received, contentLength);
+    }
+  } catch (error) {
+    throw downloadFailure(error, signal);
+  }
+  const body = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return { status: response.status, contentLength, body };
+}

@@ -1,5 +1,5 @@
-export { NetworkError, replyHeaders, sendHttp } from './http';
-export type { HttpReply, HttpRequest, HttpTransport } from './http';
+export { NetworkError, downloadWithProgress, replyHeaders, sendHttp } from './http';
+export type { DownloadReply, HttpReply, HttpRequest, HttpTransport } from './http';
 export { PreferenceStore, PreferenceTypeError, localStorageBackend, memoryBackend } from './preferences';
 export type { PrefValue, PreferenceBackend } from './preferences';
 export { BrowserCredentialStore, MemoryCredentialStore } from './credentials';

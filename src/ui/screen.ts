@@ -7,12 +7,24 @@ export interface ScreenSize {
 
 let cached: ScreenSize | undefined;
 
-function snapshot(): ScreenSize {
+function measure(): void {
   const width = window.innerWidth;
   const height = window.innerHeight;
   // The same object while the size holds, so that views re-render only on a real change.
   if (cached?.width !== width || cached.height !== height) cached = { width, height };
-  return cached;
+}
+
+/**
+ * The size as last measured. Reading the window's size can force a layout, so it is read once and
+ * then again only when the window says it was resized; this listener is added first, so it has
+ * measured before any view's listener asks.
+ */
+function snapshot(): ScreenSize {
+  if (cached === undefined) {
+    measure();
+    window.addEventListener('resize', measure);
+  }
+  return cached as ScreenSize;
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -36,6 +48,6 @@ export const REFERENCE_SCREEN_WIDTH = 390;
  * A size in the kit's responsive unit: `x` scaled by the screen width against the reference phone
  * width, so that scaled sizes grow with the screen.
  */
-export function responsiveSize(x: number, screenWidth: number = window.innerWidth): number {
+export function responsiveSize(x: number, screenWidth: number = snapshot().width): number {
   return (x * screenWidth) / REFERENCE_SCREEN_WIDTH;
 }

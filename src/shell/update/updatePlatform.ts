@@ -1,7 +1,9 @@
+import { downloadWithProgress, type DownloadReply } from '@/platform';
+
 /** What a download of the update package reports while it runs and when it ends. */
 export interface PackageDownload {
   /** Settles with the reply once its body has been received; rejects when no reply came. */
-  readonly done: Promise<{ status: number; contentLength: number | undefined; body: Uint8Array }>;
+  readonly done: Promise<DownloadReply>;
   cancel(): void;
 }
 
@@ -24,11 +26,6 @@ export interface UpdatePlatform {
   readonly separator: string;
 }
 
-function lengthOf(header: string | null): number | undefined {
-  if (header === null || !/^\d+$/.test(header.trim())) return undefined;
-  return Number(header.trim());
-}
-
 /**
  * The browser's update facilities: no permission to ask and no temporary folder; the package is held
  * in memory and handed over as a download of the file, which the system then offers to install.
@@ -40,35 +37,11 @@ export function browserUpdatePlatform(): UpdatePlatform {
     ensureUpdatePermission: () => Promise.resolve(),
     updateDownloadDirectory: () => Promise.resolve(''),
     download(url, onProgress) {
-      // A request object reports progress while the body arrives.
-      const request = new XMLHttpRequest();
-      const done = new Promise<{ status: number; contentLength: number | undefined; body: Uint8Array }>(
-        (resolve, reject) => {
-          request.open('GET', url);
-          request.responseType = 'arraybuffer';
-          request.onprogress = (event) => {
-            onProgress(event.loaded, event.lengthComputable ? event.total : undefined);
-          };
-          request.onload = () => {
-            resolve({
-              status: request.status,
-              contentLength: lengthOf(request.getResponseHeader('content-length')),
-              body: new Uint8Array(request.response as ArrayBuffer),
-            });
-          };
-          request.onerror = () => {
-            reject(new Error('The package download failed'));
-          };
-          request.onabort = () => {
-            reject(new Error('The package download was cancelled'));
-          };
-          request.send();
-        },
-      );
+      const abort = new AbortController();
       return {
-        done,
+        done: downloadWithProgress(url, onProgress, abort.signal),
         cancel: () => {
-          request.abort();
+          abort.abort();
         },
       };
     },
