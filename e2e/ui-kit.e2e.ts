@@ -26,6 +26,7 @@ describe('the UI kit in the app', () => {
   });
   afterEach(async () => {
     await control('reset');
+    phone.pageErrors.length = 0;
   });
 
   it('shows the offline page while there is no connection, and leaves it once the connection is back', async () => {
@@ -34,9 +35,9 @@ describe('the UI kit in the app', () => {
     await page.goto(`${sandboxUrl()}/`);
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect.poll(() => page.getByRole('heading', { name: 'Connection Error' }).isVisible()).toBe(true);
-    expect(await page.getByText('Please check your network connectivity and try again').isVisible()).toBe(
-      true,
-    );
+    await expect
+      .poll(() => page.getByText('Please check your network connectivity and try again').isVisible())
+      .toBe(true);
     const { width, height } = await tapArea(phone, '.kit-offline-retry');
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
     await page.screenshot({ path: artifactPath('ui-kit', 'connection-error.png') });
@@ -45,7 +46,6 @@ describe('the UI kit in the app', () => {
     await retry.click();
     await expect.poll(() => page.getByRole('heading', { name: 'Connection Error' }).count()).toBe(0);
     expect(phone.pageErrors.filter((e) => !/probe/.test(e))).toEqual([]);
-    phone.pageErrors.length = 0;
   });
 
   it('shows the session notice over the start-up page and closes it with the back action', async () => {
