@@ -43,7 +43,8 @@ describe('the UI kit in the app', () => {
     await page.screenshot({ path: artifactPath('ui-kit', 'connection-error.png') });
 
     await control('online', { online: true });
-    await retry.click();
+    // The app checks again by itself as well, so it may have left the page before the tap lands.
+    await retry.click({ timeout: 5000 }).catch(() => undefined);
     await expect.poll(() => page.getByRole('heading', { name: 'Connection Error' }).count()).toBe(0);
     expect(phone.pageErrors.filter((e) => !/probe/.test(e))).toEqual([]);
   });
