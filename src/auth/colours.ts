@@ -1,5 +1,5 @@
 import { colourOf, cssColour, type ColourSlotName, type ColourValue, type ThemePalette } from '@/theme';
-import { usePalette } from '@/ui';
+import { readableTextOn, usePalette } from '@/ui';
 
 /**
  * The colour roles of the sign-in forms and the palette slot of each, with the colour used when a
@@ -50,14 +50,6 @@ export function authColour(palette: ThemePalette, role: AuthColourRole): string 
   return cssColour(colourValue(palette, role));
 }
 
-function luminance(colour: number): number {
-  const channel = (shift: number) => {
-    const c = ((colour >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
 /**
  * A role's colour for text on a fill, or white or black when the role's colour would not be
  * readable there (contrast under 4.5:1). A transparent fill reads as the page background.
@@ -69,13 +61,7 @@ export function readableAuthColour(
 ): string {
   const fillValue = colourValue(palette, fill);
   const behind = fillValue >>> 24 < 0x80 ? colourValue(palette, 'background') : fillValue;
-  const textValue = colourValue(palette, text);
-  const ratio = (a: number, b: number) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-    return (hi + 0.05) / (lo + 0.05);
-  };
-  if (ratio(textValue, behind) >= 4.5) return cssColour(textValue);
-  return cssColour(ratio(0xffffffff, behind) >= ratio(0xff000000, behind) ? 0xffffffff : 0xff000000);
+  return cssColour(readableTextOn(colourValue(palette, text), behind));
 }
 
 /** The sign-in forms' colours in the current palette, as CSS colours. */

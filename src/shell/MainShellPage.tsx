@@ -26,7 +26,7 @@ import {
   type Colour,
   type ThemePalette,
 } from '@/theme';
-import { ConnectionErrorPage, FontIcon, NetworkImage } from '@/ui';
+import { ConnectionErrorPage, FontIcon, NetworkImage, readableTextOn } from '@/ui';
 import { accountPanelPages } from './accountPages';
 import { logoShowsImage, shellLayout } from './layout/shellLayout';
 import { MainShellState } from './MainShellState';
@@ -39,7 +39,6 @@ import {
   SideDrawer,
   shellMenus,
 } from './menus';
-import { contrastRatio } from './menus/colours';
 import { HostedPageView } from './navigation/HostedPageView';
 import { browserShellPlatform, type ShellPlatform } from './shellPlatform';
 import './shell.css';
@@ -56,14 +55,6 @@ function slotColour(palette: ThemePalette, slot: ShellSlot, fallback: Colour): C
   if (value !== undefined) return colourOf(value);
   const byDefault = (DefaultColours as Partial<Record<string, unknown>>)[slot];
   return typeof byDefault === 'number' ? byDefault : fallback;
-}
-
-/** The text colour when it reads at 4.5:1 on the fill, else black or white, whichever reads better. */
-function readableOn(text: Colour, fill: Colour): Colour {
-  if (contrastRatio(text, fill) >= 4.5) return text;
-  return contrastRatio(CommonColours.black, fill) >= contrastRatio(CommonColours.white, fill)
-    ? CommonColours.black
-    : CommonColours.white;
 }
 
 const CONTROLS =
@@ -143,7 +134,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
   });
   const background = cssBoxDecoration(themeHorizontalGradientDecoration(theme)).backgroundImage;
   const appBar = slotColour(palette, 'appBarBackground', 0xff00144a);
-  const foreground = cssColour(readableOn(slotColour(palette, 'accent', CommonColours.white), appBar));
+  const foreground = cssColour(readableTextOn(slotColour(palette, 'accent', CommonColours.white), appBar));
   const dimming: CSSProperties = {
     background: cssColour(slotColour(palette, 'pageBackground', CommonColours.black)),
   };

@@ -137,5 +137,13 @@ export { FontIcon } from './icons/FontIcon';
 export { MdiIcon } from './icons/MdiIcon';
 export { glyphPath, mdiGlyphs, type MdiGlyphName } from './icons/glyphs';
 export { showSnackBar, type SnackBarOptions } from './toast/snackBar';
-export { roleColour, roleCss, useColours, usePalette, type ColourRole } from './palette';
+export {
+  contrastRatio,
+  readableTextOn,
+  roleColour,
+  roleCss,
+  useColours,
+  usePalette,
+  type ColourRole,
+} from './palette';
 export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';

@@ -1,4 +1,5 @@
 import { ThemeState, useModel } from '@/core';
+import { contrastRatio } from '@/ui';
 import {
   CommonColours,
   DefaultColours,
@@ -126,21 +127,6 @@ export function gradientColours(
 ): readonly Colour[] {
   const value = palette[slot] ?? (defaultOf(slot) as LinearGradient | undefined);
   return value?.colours ?? [];
-}
-
-function luminance(colour: Colour): number {
-  const c = colour >>> 0;
-  const channel = (shift: number) => {
-    const v = ((c >>> shift) & 0xff) / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-/** The contrast ratio of two opaque colours (1 to 21). */
-export function contrastRatio(a: Colour, b: Colour): number {
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (high + 0.05) / (low + 0.05);
 }
 
 const READABLE = 4.5;

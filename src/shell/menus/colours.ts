@@ -1,4 +1,6 @@
-import { usePalette } from '@/ui';
+import { readableTextOn, usePalette } from '@/ui';
+
+export { contrastRatio } from '@/ui';
 import {
   CommonColours,
   DefaultColours,
@@ -59,31 +61,12 @@ export function menuColour(palette: ThemePalette, role: MenuColourRole): Colour 
   return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
 }
 
-function luminance(colour: Colour): number {
-  const channel = (shift: number) => {
-    const c = ((colour >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-/** The contrast ratio of two opaque colours (1 to 21). */
-export function contrastRatio(a: Colour, b: Colour): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
 /**
  * A text role's colour on a fill role: the palette's own when it reaches 4.5:1, else black or
  * white, whichever stands out more.
  */
 export function readableMenuText(palette: ThemePalette, text: MenuColourRole, fill: MenuColourRole): Colour {
-  const own = menuColour(palette, text);
-  const background = menuColour(palette, fill);
-  if (contrastRatio(own, background) >= 4.5) return own;
-  return contrastRatio(CommonColours.black, background) >= contrastRatio(CommonColours.white, background)
-    ? CommonColours.black
-    : CommonColours.white;
+  return readableTextOn(menuColour(palette, text), menuColour(palette, fill));
 }
 
 /**
