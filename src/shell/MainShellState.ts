@@ -1,4 +1,5 @@
 import {
+  developerLog,
   AppFlagsState,
   AppState,
   SessionState,
@@ -27,7 +28,6 @@ import {
 } from './contact/contactLinks';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
-import { shellLog } from './log';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
 import { buildPageList, promotionsPage, type HostedPage } from './navigation/hostedPages';
 import { PROMOTIONS_INDEX, REGISTER_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
@@ -440,7 +440,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     import('./settings')
       .then((settings) => settings.showLanguageDialog(this.services))
       .catch((error: unknown) => {
-        shellLog(`The language dialog could not open: ${String(error)}`);
+        developerLog(`The language dialog could not open: ${String(error)}`);
       });
   }
 
@@ -538,7 +538,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
         this.handleBalanceReply(reply);
       },
       (error: unknown) => {
-        shellLog(`Failed to load the balance: ${String(error)}`);
+        developerLog(`Failed to load the balance: ${String(error)}`);
         this.balanceRequestIdle = true;
         this.balanceFailed = true;
       },
@@ -573,7 +573,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
           this.refresh();
         })
         .catch((error: unknown) => {
-          shellLog(`session error: ${String(error)}`);
+          developerLog(`session error: ${String(error)}`);
         });
       return;
     }
@@ -616,7 +616,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     try {
       reply = await postLogoutRequest(this.services, address);
     } catch (error) {
-      shellLog(`Logout failed: ${String(error)}`);
+      developerLog(`Logout failed: ${String(error)}`);
     }
     await this.handleLogoutReply(reply);
   }

@@ -1,5 +1,5 @@
+import { developerLog } from '@/core';
 import type { AppServices } from '@/core';
-import { shellLog } from './log';
 
 /** Shows the mandatory update dialog, which a tap outside does not close; its code loads on first use. */
 export function showMandatoryUpdateDialog(services: AppServices): void {
@@ -8,7 +8,7 @@ export function showMandatoryUpdateDialog(services: AppServices): void {
       m.openMandatoryUpdateDialog(services);
     },
     (error: unknown) => {
-      shellLog(`The update dialog could not load: ${String(error)}`);
+      developerLog(`The update dialog could not load: ${String(error)}`);
     },
   );
 }

@@ -1,4 +1,5 @@
 import {
+  developerLog,
   AppState,
   ExtraMenuState,
   GameCategoryTitleState,
@@ -13,7 +14,6 @@ import {
   type MainMenuSection,
 } from '@/core';
 import { defaultGameCategories } from './categories';
-import { devLog } from './devLog';
 import { showHomeNoticePopup } from './noticePopup';
 import type { HomeLobbyReply } from './records';
 import { fetchHomeLobbyData, takePrefetchedHomeLobbyData } from './requests';
@@ -143,7 +143,7 @@ export class HomePageState {
         });
       },
       (error: unknown) => {
-        devLog(`Failed to load data! ${error instanceof Error ? error.message : String(error)}`);
+        developerLog(`Failed to load data! ${error instanceof Error ? error.message : String(error)}`);
         // Nothing is applied; a page still waiting for its first data offers a retry.
         this.rebuild(() => {
           this.loadFailed = true;
@@ -206,7 +206,7 @@ export class HomePageState {
     try {
       return parseDateTime(endDate).getTime() > nowMs;
     } catch (error) {
-      devLog(`Error log => ${error instanceof Error ? error.message : String(error)}`);
+      developerLog(`Error log => ${error instanceof Error ? error.message : String(error)}`);
       return false;
     }
   }

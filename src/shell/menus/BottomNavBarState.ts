@@ -1,5 +1,12 @@
-import { AppState, SessionState, logOutOnDevice, readPrefString, runApiGet, showSessionNotice } from '@/core';
-import { shellLog } from '../log';
+import {
+  developerLog,
+  AppState,
+  SessionState,
+  logOutOnDevice,
+  readPrefString,
+  runApiGet,
+  showSessionNotice,
+} from '@/core';
 import { inboxCheckRequest, type InboxCheckReply } from './inboxCheck';
 import type { MenuHost } from './MenuHost';
 
@@ -87,7 +94,7 @@ export class BottomNavBarState {
       const reply = await runApiGet(services, inboxCheckRequest());
       if (this.mounted) await this.applyInboxCheck(reply);
     } catch (error) {
-      shellLog(`inbox check failed: ${error instanceof Error ? error.message : String(error)}`);
+      developerLog(`inbox check failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       this.checking = false;
     }

@@ -1,4 +1,5 @@
 import {
+  developerLog,
   AppState,
   ChangeNotifierModel,
   ExtraMenuState,
@@ -7,7 +8,6 @@ import {
   translate,
   type SideMenuEntry,
 } from '@/core';
-import { shellLog } from '../log';
 import type { MenuHost } from './MenuHost';
 import { CUSTOM_ENTRY_ORDERS, fundsMenuItems, type RewardMenuItem } from './menuTables';
 
@@ -260,7 +260,7 @@ export class ShellMenus extends ChangeNotifierModel {
       const cookie = (await readPrefString('laravelSession')) ?? '';
       await this.host.startLogoutRequest(cookie);
     } catch (error) {
-      shellLog(`logout error: ${String(error)}`);
+      developerLog(`logout error: ${String(error)}`);
     } finally {
       this.logoutInProgress = false;
       this.notifyListeners();

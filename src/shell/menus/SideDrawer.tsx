@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
+  developerLog,
   AppState,
   GameMenuState,
   SessionState,
@@ -11,7 +12,6 @@ import {
   type SideMenuEntry,
 } from '@/core';
 import { NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
-import { shellLog } from '../log';
 import liveGame from './assets/live-game.svg';
 import { useMenuColours } from './colours';
 import { MenuIcon } from './MenuIcon';
@@ -68,7 +68,7 @@ export function SideMenuColumn({ host }: { host: MenuHost }) {
   const { width, height } = useScreenSize();
   const tileHeight = (width / 4.2) * (height / 2.5 / width);
   useEffect(() => {
-    if (entries.length === 0) shellLog('Populate game menu');
+    if (entries.length === 0) developerLog('Populate game menu');
   }, [entries.length]);
   const line = `0.5px solid ${colour('sideMenuDivider')}`;
   const foreground = colour('sideMenuForeground');
@@ -293,7 +293,7 @@ function GamesSubMenu({ host }: { host: MenuHost }) {
   const categories = useModel(GameMenuState).categories;
   const colour = useMenuColours();
   useEffect(() => {
-    if (categories.length === 0) shellLog('Populate game menu');
+    if (categories.length === 0) developerLog('Populate game menu');
   }, [categories.length]);
   return (
     <>

@@ -1,4 +1,5 @@
 import {
+  developerLog,
   ExtraMenuState,
   GameMenuState,
   SessionState,
@@ -9,7 +10,6 @@ import {
   type AppServices,
 } from '@/core';
 import { buildSideMenuEntries, defaultGameCategories } from '../menus/menuTables';
-import { shellLog } from '../log';
 
 async function prefTrue(key: string): Promise<boolean> {
   try {
@@ -59,7 +59,7 @@ export async function fetchGameCategories(services: AppServices): Promise<void> 
       categories = categories.filter((entry) => titles.has(entry.categoryKey));
     }
   } catch (error) {
-    shellLog(`Error fetching game menu: ${String(error)}`);
+    developerLog(`Error fetching game menu: ${String(error)}`);
   }
   const menu = services.models.get(GameMenuState);
   menu.setCategories(categories);

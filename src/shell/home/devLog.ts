@@ -1,4 +1,0 @@
-/** A line in the developer log (development builds only). */
-export function devLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
