@@ -257,3 +257,5 @@ export type {
   ResponseCheck,
 } from './api';
 export { websiteDataRequest } from './config/requests';
+export { CurrentSlot, Disposables, ViewState, useViewState } from './view';
+export type { HostedPageProps } from './pages/hostedPage';

@@ -63,3 +63,12 @@ export {
   themeTextStyle16Bold,
   themeTextStyle18Light,
 } from './textStyles';
+export {
+  type ColourRoleSpec,
+  type RoleTable,
+  contrastRatio,
+  readableTextOn,
+  resolveRoles,
+  roleVariables,
+  slotColour,
+} from './roles';

@@ -3,10 +3,9 @@ import { LoadingSpinner } from '@/ui';
 import type { HomeHost } from '../home/HomeHost';
 import type { HostedPage } from './hostedPages';
 import { PAGE_TABLE } from './pageTable';
+import { PAGE_VIEWS, pageParams } from './pageViews';
 
 const FeaturePlaceholder = lazy(() => import('../placeholders/FeaturePlaceholder'));
-const HomePage = lazy(() => import('../home/HomePage').then((m) => ({ default: m.HomePage })));
-const ResetPasswordPage = lazy(() => import('@/auth').then((m) => ({ default: m.ResetPasswordPage })));
 
 /** The name a placeholder shows for a page index: the first name that selects it. */
 export function placeholderName(index: number): string {
@@ -16,16 +15,15 @@ export function placeholderName(index: number): string {
   return row.names[0]?.name ?? row.kind;
 }
 
-/** One hosted page; the pages whose subsystems are not built yet show their name. */
+/** One hosted page, drawn by its row of the page-view table, or the placeholder. */
 export function HostedPageView({ page, index, shell }: { page: HostedPage; index: number; shell: HomeHost }) {
+  const View = PAGE_VIEWS[page.kind];
   return (
     <Suspense fallback={<LoadingSpinner />}>
-      {page.kind === 'HomePage' ? (
-        <HomePage key={page.id} host={shell} />
-      ) : page.kind === 'ResetPasswordPage' ? (
-        <ResetPasswordPage key={page.id} />
-      ) : (
+      {View === undefined ? (
         <FeaturePlaceholder key={page.id} name={placeholderName(index)} />
+      ) : (
+        <View key={page.id} params={pageParams(page)} shell={shell} />
       )}
     </Suspense>
   );

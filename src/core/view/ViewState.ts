@@ -1,0 +1,75 @@
+import { ChangeNotifierModel } from '../models/ChangeNotifierModel';
+import { Disposables } from './Disposables';
+
+/**
+ * The base of every screen's state class. The view creates it with `useViewState`, which calls
+ * `start` once when the view is shown and `dispose` when it goes. Register every timer, listener and
+ * subscription with `disposables`; they are released together on dispose. After dispose, `setState`
+ * does nothing, so late replies and timers change nothing.
+ *
+ * Constructors must not have side effects (React may build a state and throw it away): claim
+ * "current" slots and start work in `start`.
+ */
+export abstract class ViewState extends ChangeNotifierModel {
+  readonly disposables = new Disposables();
+  private startedOnce = false;
+
+  /** The state has been started and not yet disposed. */
+  get mounted(): boolean {
+    return this.startedOnce && !this.disposables.disposed;
+  }
+
+  get disposed(): boolean {
+    return this.disposables.disposed;
+  }
+
+  /** Runs `change` and redraws, while the view is shown; afterwards does nothing. */
+  setState(change: () => void = () => undefined): void {
+    if (this.disposables.disposed) return;
+    change();
+    this.notifyListeners();
+  }
+
+  /** Called by `useViewState` (or a test); runs `onStart` once per instance. */
+  start(): void {
+    if (this.startedOnce || this.disposables.disposed) return;
+    this.startedOnce = true;
+    this.onStart();
+  }
+
+  /** What the state does when its view is first shown. */
+  protected onStart(): void {
+    // Most states have nothing to start.
+  }
+
+  override dispose(): void {
+    if (this.disposables.disposed) return;
+    this.disposables.dispose();
+    super.dispose();
+  }
+}
+
+/**
+ * A "current instance" slot (`SplashState.current`, `MainShellState.current` ...). A state claims it
+ * when it starts and releases it when disposed; a release by an instance that no longer holds the
+ * slot leaves it alone, so a state recreated by React's StrictMode keeps the slot.
+ */
+export class CurrentSlot<T extends object> {
+  private value: T | undefined;
+
+  get current(): T | undefined {
+    return this.value;
+  }
+
+  /** Takes the slot for `instance` and, when `disposables` are given, releases it on their dispose. */
+  claim(instance: T, disposables?: Disposables): void {
+    this.value = instance;
+    disposables?.track(() => {
+      this.release(instance);
+    });
+  }
+
+  release(instance: T): void {
+    if (this.value === instance) this.value = undefined;
+  }
+}

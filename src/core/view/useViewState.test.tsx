@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ManualScheduler } from '../scheduler';
+import { CurrentSlot, ViewState } from './ViewState';
+import { useViewState } from './useViewState';
+
+const slot = new CurrentSlot<TickingState>();
+
+class TickingState extends ViewState {
+  static made: TickingState[] = [];
+  ticks = 0;
+  released = 0;
+
+  constructor(private readonly scheduler: ManualScheduler) {
+    super();
+    TickingState.made.push(this);
+  }
+
+  protected override onStart(): void {
+    slot.claim(this, this.disposables);
+    this.disposables.every(this.scheduler, 1000, () => {
+      this.setState(() => {
+        this.ticks++;
+      });
+    });
+    this.disposables.track(() => {
+      this.released++;
+    });
+  }
+}
+
+function Ticking({ scheduler }: { scheduler: ManualScheduler }) {
+  const state = useViewState(() => new TickingState(scheduler));
+  return <p>ticks {state.ticks}</p>;
+}
+
+describe('useViewState', () => {
+  it('makes a fresh state after StrictMode disposes the first, and releases each timer exactly once', () => {
+    TickingState.made = [];
+    const scheduler = new ManualScheduler();
+    const view = render(
+      <StrictMode>
+        <Ticking scheduler={scheduler} />
+      </StrictMode>,
+    );
+    const started = TickingState.made.filter((s) => s.released > 0 || s.mounted);
+    expect(started).toHaveLength(2);
+    const [first, live] = started as [TickingState, TickingState];
+    expect(first.disposed).toBe(true);
+    expect(first.released).toBe(1);
+    expect(live.mounted).toBe(true);
+    expect(slot.current).toBe(live);
+    expect(scheduler.pending).toEqual([1000]);
+
+    act(() => {
+      scheduler.advance(2000);
+    });
+    expect(screen.getByText('ticks 2')).toBeInTheDocument();
+
+    view.unmount();
+    expect(live.released).toBe(1);
+    expect(first.released).toBe(1);
+    expect(scheduler.pending).toEqual([]);
+    expect(slot.current).toBeUndefined();
+  });
+
+  it('keeps one state for a production mount', () => {
+    TickingState.made = [];
+    const scheduler = new ManualScheduler();
+    const view = render(<Ticking scheduler={scheduler} />);
+    expect(TickingState.made).toHaveLength(1);
+    expect(TickingState.made[0]?.mounted).toBe(true);
+    view.unmount();
+    expect(TickingState.made[0]?.released).toBe(1);
+  });
+
+  it('leaves a slot alone when an instance that lost it is disposed', () => {
+    const a = new TickingState(new ManualScheduler());
+    const b = new TickingState(new ManualScheduler());
+    a.start();
+    b.start();
+    a.dispose();
+    expect(slot.current).toBe(b);
+    b.dispose();
+    expect(slot.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,62 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { HostedPageProps } from '@/core';
+import type { HomeHost } from '../home/HomeHost';
+import type { HostedPage } from './hostedPages';
+import type { HostedPageKind } from './pageTable';
+
+/** What a row's view receives: the page's own options, and the shell for the pages that it hosts itself. */
+export interface PageViewProps {
+  readonly params: HostedPageProps;
+  readonly shell: HomeHost;
+}
+
+type PageView = LazyExoticComponent<ComponentType<PageViewProps>>;
+
+/** A feature page: its module loads the first time it is shown; it receives only its options. */
+function feature(load: () => Promise<ComponentType<HostedPageProps>>): PageView {
+  return lazy(async () => {
+    const Page = await load();
+    return {
+      default: function FeaturePage({ params }: PageViewProps) {
+        return <Page {...params} />;
+      },
+    };
+  });
+}
+
+/** A page of the shell's own that needs the shell handle. */
+function own(load: () => Promise<ComponentType<PageViewProps>>): PageView {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/**
+ * The view of each hosted page kind. A new page is one row here; kinds without a row show the
+ * placeholder with the page's name.
+ */
+export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
+  HomePage: own(() =>
+    import('../home/HomePage').then(
+      (m) =>
+        function Home({ shell }: PageViewProps) {
+          return <m.HomePage host={shell} />;
+        },
+    ),
+  ),
+  ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
+};
+
+/** The options a page was made with, as its view receives them. */
+export function pageParams(page: HostedPage): HostedPageProps {
+  switch (page.kind) {
+    case 'PromotionsPage':
+      return { promoId: page.promoId };
+    case 'GameCategoryPage':
+      return { categoryKey: page.categoryKey, alternativeKey: page.alternativeKey };
+    case 'ContentMenuPage':
+      return { content: page.content };
+    case 'TwoFactorSetupPage':
+      return { codeEntryMode: page.codeEntryMode };
+    default:
+      return {};
+  }
+}

@@ -1,0 +1,94 @@
+// The one render helper for view tests: the app's services over the sandbox, the models, the
+// navigator with `page` as its only route, the English texts, and StrictMode on by default.
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ReactNode } from 'react';
+import { RecordingUrlLauncher, type AppSettings, type PrefValue } from '@/platform';
+import {
+  AppState,
+  ModelsProvider,
+  NavigatorView,
+  ServicesProvider,
+  setTranslations,
+  type DialogHandle,
+  type RouteTable,
+} from '@/core';
+import en from '../../public/assets/locale/localization_en.json';
+import { createTestServices } from './services';
+
+export interface RenderViewOptions {
+  prefs?: Record<string, PrefValue>;
+  settings?: Partial<AppSettings>;
+  /** Further named routes beside the page (the page is '/page'). */
+  routes?: RouteTable;
+  /** Off only for a test that must see production's single mount. */
+  strict?: boolean;
+  /** Services made beforehand (for a test that prepares models or a session first). */
+  services?: Awaited<ReturnType<typeof createTestServices>>;
+}
+
+/** Renders `page` (a node, or a builder run as the route) in a test app; returns the handles a test needs. */
+export async function renderView(page: ReactNode | (() => ReactNode), options: RenderViewOptions = {}) {
+  setTranslations(en);
+  const build = typeof page === 'function' ? page : () => page;
+  const services =
+    options.services ??
+    (await createTestServices({
+      prefs: options.prefs,
+      settings: options.settings,
+      routes: { ...options.routes, '/page': build },
+    }));
+  if (options.services !== undefined) services.navigator.replaceAll(build);
+  else void services.navigator.pushNamed('/page');
+  const tree = (
+    <ServicesProvider services={services}>
+      <ModelsProvider models={services.models}>
+        <NavigatorView
+          navigator={services.navigator}
+          onError={(error) => {
+            throw error;
+          }}
+        />
+      </ModelsProvider>
+    </ServicesProvider>
+  );
+  const view = render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
+  // The dialog primitives make the page behind inert; the barrier is still tapped as a person would.
+  const user = userEvent.setup({ pointerEventsCheck: 0 });
+  const launcher = services.urlLauncher;
+  if (!(launcher instanceof RecordingUrlLauncher)) throw new Error('The test services record no links');
+  const show = <T = unknown,>(
+    builder: (handle: DialogHandle<T>) => ReactNode,
+    dialogOptions?: { dismissible?: boolean },
+  ): DialogHandle<T> => {
+    const handles: DialogHandle<T>[] = [];
+    act(() => {
+      handles.push(services.navigator.showDialog(builder, dialogOptions));
+    });
+    const [handle] = handles;
+    if (handle === undefined) throw new Error('The dialog did not open');
+    return handle;
+  };
+  const tapBarrier = async () => {
+    const barrier = [...view.container.ownerDocument.querySelectorAll('.nav-dialog-barrier')].at(-1);
+    if (barrier === undefined) throw new Error('No dialog is open');
+    await user.pointer({ keys: '[MouseLeft]', target: barrier });
+  };
+  const back = async () => {
+    await act(() => services.navigator.handleBack());
+  };
+  return {
+    ...view,
+    services,
+    navigator: services.navigator,
+    models: services.models,
+    appState: services.models.get(AppState),
+    launcher,
+    crashes: services.crashes,
+    scheduler: services.scheduler,
+    user,
+    show,
+    tapBarrier,
+    back,
+  };
+}

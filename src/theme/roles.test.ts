@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { pickPaletteByThemeName } from './selection';
+import { resolveRoles, roleVariables, type RoleTable } from './roles';
+
+describe('colour roles', () => {
+  const table: RoleTable<'fill' | 'label' | 'plain'> = {
+    fill: { slot: 'categoryNewTagBackground', fallback: 0xffe4e404 },
+    label: { fallback: 0xffffffff, on: 'fill' },
+    plain: { fallback: 0xff123456 },
+  };
+
+  it('takes the slot, else the fallback, and keeps text readable on its fill', () => {
+    const palette = { ...pickPaletteByThemeName('theme_2').palette, categoryNewTagBackground: undefined };
+    const roles = resolveRoles(palette, table);
+    expect(roles.fill).toBe(0xffe4e404);
+    // white on yellow is 1.36:1, so the label turns black
+    expect(roles.label).toBe(0xff000000);
+    expect(roles.plain).toBe(0xff123456);
+  });
+
+  it('writes custom properties in kebab case', () => {
+    const vars = roleVariables('kit', pickPaletteByThemeName('theme_2').palette, {
+      tagText: { fallback: 0xff00ff00 },
+    });
+    expect(vars).toEqual({ '--kit-tag-text': '#00ff00' });
+  });
+});

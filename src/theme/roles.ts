@@ -1,0 +1,93 @@
+import { CommonColours } from './defaults';
+import { DefaultColours } from './defaults';
+import { colourOf, cssColour, type Colour, type ColourValue } from './colour';
+import type { ThemePalette } from './palette';
+import type { SlotName } from './slots';
+
+/**
+ * One colour role of a screen: the palette slot that fills it, the fallback when the slot is empty
+ * (none: the slot's default), and for a text role the fill role it sits on, so that it is kept
+ * readable there (at least 4.5:1, else black or white).
+ */
+export interface ColourRoleSpec<R extends string = string> {
+  readonly slot?: SlotName;
+  readonly fallback?: Colour;
+  readonly on?: R;
+}
+
+export type RoleTable<R extends string> = { readonly [K in R]: ColourRoleSpec<R> };
+
+function isColourValue(value: unknown): value is ColourValue {
+  return (
+    typeof value === 'number' ||
+    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
+  );
+}
+
+function luminance(colour: Colour): number {
+  const channel = (shift: number) => {
+    const c = ((colour >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two opaque colours (1 to 21). */
+export function contrastRatio(a: Colour, b: Colour): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * A text colour readable on a fill: the palette's own when it reaches 4.5:1, else black or white,
+ * whichever stands out more.
+ */
+export function readableTextOn(text: Colour, background: Colour): Colour {
+  if (contrastRatio(text, background) >= 4.5) return text;
+  return contrastRatio(CommonColours.black, background) >= contrastRatio(CommonColours.white, background)
+    ? CommonColours.black
+    : CommonColours.white;
+}
+
+/** A role's raw colour: the palette's slot, else the role's fallback, else the slot's default (black if none). */
+export function slotColour(palette: ThemePalette, spec: ColourRoleSpec): Colour {
+  const value = spec.slot === undefined ? undefined : (palette[spec.slot] as unknown);
+  if (isColourValue(value)) return colourOf(value);
+  if (spec.fallback !== undefined) return spec.fallback;
+  const fallback =
+    spec.slot === undefined ? undefined : (DefaultColours as Partial<Record<SlotName, unknown>>)[spec.slot];
+  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
+}
+
+/** Every role of `table` resolved for `palette`, text roles kept readable on their fill. */
+export function resolveRoles<R extends string>(
+  palette: ThemePalette,
+  table: RoleTable<R>,
+): Record<R, Colour> {
+  const raw = {} as Record<R, Colour>;
+  for (const role of Object.keys(table) as R[]) raw[role] = slotColour(palette, table[role]);
+  const resolved = { ...raw };
+  for (const role of Object.keys(table) as R[]) {
+    const on = table[role].on;
+    if (on !== undefined) resolved[role] = readableTextOn(raw[role], raw[on]);
+  }
+  return resolved;
+}
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * The roles as CSS custom properties (`--<prefix>-<role-in-kebab-case>`), for the style of a
+ * subsystem's root element; its style sheets read them with `var(--…)`.
+ */
+export function roleVariables<R extends string>(
+  prefix: string,
+  palette: ThemePalette,
+  table: RoleTable<R>,
+): Record<`--${string}`, string> {
+  const resolved = resolveRoles(palette, table);
+  const vars: Record<`--${string}`, string> = {};
+  for (const role of Object.keys(resolved) as R[])
+    vars[`--${prefix}-${kebab(role)}`] = cssColour(resolved[role]);
+  return vars;
+}
