@@ -1,49 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, LOGIN_MESSAGES, RECOVERY_MESSAGES } from '../sandbox/api/auth';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
-
-const DEMO_BALANCE = '1,234.56';
-
-async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${sandboxUrl()}/__control/api/${path}`);
-  if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
-
-/** What the player reads off the captcha picture. */
-async function captchaText(kind: 'login' | 'forgot'): Promise<string> {
-  return (await controlGet<{ text: string }>(`captcha?kind=${kind}`)).text;
-}
+import {
+  DEMO_BALANCE,
+  artifactPath,
+  captchaText,
+  control,
+  controlGet,
+  fillLogin,
+  launchPhone,
+  openApp,
+  openLoginForm,
+  sandboxUrl,
+  type Phone,
+} from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('login', `${name}.png`) });
-
-/** Starts the app and waits for the home page, closing the welcome notice if one shows. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto(`${sandboxUrl()}/`);
-  await page.locator('[data-route="/dashboard"]').waitFor();
-  const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
-  await notice
-    .first()
-    .click({ timeout: 2500 })
-    .catch(() => undefined);
-}
-
-/** Opens the account panel, which shows a guest the login form. */
-async function openLoginForm(page: Page) {
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  const form = page.getByTestId('login-page');
-  await form.getByRole('img', { name: 'Captcha' }).waitFor();
-  return form;
-}
-
-async function logIn(page: Page, userName: string, password: string) {
-  const form = await openLoginForm(page);
-  await form.getByLabel('Username').fill(userName);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
-  return form;
-}
 
 /** Every value the page can read from web storage and IndexedDB, as text (bytes decoded as UTF-8). */
 function readableStorage(page: Page): Promise<string> {
@@ -106,7 +78,7 @@ describe('logging in', () => {
     const { page } = phone;
     await openApp(page);
     await shot(page, '01-home-guest');
-    const form = await logIn(page, 'demo', DEMO_PASSWORD);
+    const form = await fillLogin(page, 'demo', DEMO_PASSWORD);
     expect(await form.getByLabel('Password').getAttribute('type')).toBe('password');
     expect(await form.getByRole('checkbox', { name: 'Remember Me' }).isChecked()).toBe(true);
     await shot(page, '02-login-form-filled');
@@ -136,7 +108,7 @@ describe('logging in', () => {
   it("shows the server's message for a wrong password, and the player stays a guest", async () => {
     const { page } = phone;
     await openApp(page);
-    const form = await logIn(page, 'demo', 'not-the-password1');
+    const form = await fillLogin(page, 'demo', 'not-the-password1');
     await form.getByRole('button', { name: 'Login', exact: true }).click();
     await form.getByRole('alert').filter({ hasText: LOGIN_MESSAGES.credentials }).waitFor();
     // The captcha was used up: the server asked for a new one, and the entry is empty again.
@@ -159,7 +131,7 @@ describe('logging in', () => {
     await shot(page, '08-reset-link-sent');
 
     // The player follows the e-mail's link: the site's reset page posts the new password with its token.
-    const mail = await controlGet<{ resetToken: string }>('outbox?to=demo%40acme88.example');
+    const mail = await controlGet<{ resetToken: string }>('api/outbox?to=demo%40acme88.example');
     const reset = await fetch(`${sandboxUrl()}/api/resetPwd`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -209,7 +181,7 @@ describe('logging in', () => {
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
     await form.getByRole('button', { name: 'Reset' }).click();
     await form.getByText('A code has been sent to +60-12******89').waitFor();
-    const { otp } = await controlGet<{ otp: string }>('otp?mobile=123456789');
+    const { otp } = await controlGet<{ otp: string }>('api/otp?mobile=123456789');
     await form.getByLabel('Verification code').fill(otp);
     await shot(page, '12-one-time-code');
     await form.getByRole('button', { name: 'Verify' }).click();

@@ -96,3 +96,71 @@ export async function control(path: string, body: unknown = {}): Promise<void> {
   });
   if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
 }
+
+/** A GET on the test sandbox's control interface, its JSON reply. */
+export async function controlGet<T>(path: string): Promise<T> {
+  const reply = await fetch(`${sandboxUrl()}/__control/${path}`);
+  if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** What the player reads off the captcha picture. */
+export async function captchaText(kind: 'login' | 'forgot'): Promise<string> {
+  return (await controlGet<{ text: string }>(`api/captcha?kind=${kind}`)).text;
+}
+
+/** Starts the app and waits for the home page, closing the welcome notice if one shows. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(`${sandboxUrl()}/`);
+  await page.locator('[data-route="/dashboard"]').waitFor();
+  const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  await notice
+    .first()
+    .click({ timeout: 2500 })
+    .catch(() => undefined);
+}
+
+/** Closes the dialogs the lobby greets a start or a login with (the back action closes the top one). */
+export async function closeNotices(page: Page, keep?: string): Promise<void> {
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) {
+    const top = page.locator('.nav-dialog-layer').last();
+    if ((await top.count()) === 0) return;
+    if (keep !== undefined && ((await top.textContent()) ?? '').includes(keep)) return;
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Opens the account panel, which shows a guest the login form. */
+export async function openLoginForm(page: Page) {
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  const form = page.getByTestId('login-page');
+  await form.getByRole('img', { name: 'Captcha' }).waitFor();
+  return form;
+}
+
+/** Fills the login form (user name, password, captcha) without sending it. */
+export async function fillLogin(page: Page, userName: string, password: string) {
+  const form = await openLoginForm(page);
+  await form.getByLabel('Username').fill(userName);
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
+  return form;
+}
+
+/** The demo player's balance as the app bar shows it. */
+export const DEMO_BALANCE = '1,234.56';
+
+/**
+ * Opens the app and logs in as a sandbox player (the demo player unless told), waits for the
+ * balance and closes what the lobby greets the login with.
+ */
+export async function logIn(page: Page, userName = 'demo', password?: string): Promise<void> {
+  const { DEMO_PASSWORD } = await import('../sandbox/api/auth');
+  await openApp(page);
+  const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  if (userName === 'demo') await page.getByText(DEMO_BALANCE).first().waitFor();
+  await closeNotices(page);
+}
