@@ -259,3 +259,5 @@ export type {
 export { websiteDataRequest } from './config/requests';
 export { CurrentSlot, Disposables, ViewState, useViewState } from './view';
 export type { HostedPageProps } from './pages/hostedPage';
+export { overlayRegistry, registerOverlay } from './overlays';
+export type { OverlayCloser, OverlayRegistry } from './overlays';

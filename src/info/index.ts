@@ -1,0 +1,2 @@
+// The info subsystem's public surface.
+export {};

@@ -1,0 +1,2 @@
+// The promotions subsystem's public surface.
+export {};

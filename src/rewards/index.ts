@@ -1,0 +1,2 @@
+// The rewards subsystem's public surface.
+export {};
