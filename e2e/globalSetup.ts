@@ -8,5 +8,6 @@ export default async function setup() {
   if (!existsSync(`${appDir}/index.html`)) throw new Error('Build the app first: npm run build');
   const sandbox = await startSandbox({ testMode: true, appDir });
   process.env.E2E_SANDBOX_URL = sandbox.url;
+  process.env.E2E_SANDBOX_CONTROL_TOKEN = sandbox.controlToken;
   return () => sandbox.close();
 }

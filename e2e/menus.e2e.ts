@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('menus', `${name}.png`) });
 
@@ -13,11 +13,11 @@ describe('the shell menus in Chromium', () => {
     await page.locator('[data-route]').first().waitFor();
     // The demo player's session, opened as a login would (the cookie goes to the browser's jar), and
     // the stored login flag and reward programme a login leaves behind.
-    await page.evaluate(async () => {
-      await fetch('/__control/api/session', { method: 'POST', body: '{}' });
+    await page.evaluate(async (headers) => {
+      await fetch('/__control/api/session', { method: 'POST', body: '{}', headers });
       localStorage.setItem('app.isLoggedIn', JSON.stringify('yes'));
       localStorage.setItem('app.prefsLuckyDrawStatus', JSON.stringify(true));
-    });
+    }, controlHeaders());
     // The page's clock runs as usual, and can be moved on to the inbox poll's first check.
     await page.clock.install();
     await page.reload();

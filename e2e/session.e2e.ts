@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
 
 interface PageReply {
   status: number;
@@ -33,10 +33,10 @@ describe('the session in Chromium', () => {
     await page.goto(`${sandboxUrl()}/`);
     await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(0);
     // Opened as a login would, from the page's own origin: the reply sets the cookies in the jar.
-    const sessionId = await page.evaluate(async () => {
-      const reply = await fetch('/__control/api/session', { method: 'POST', body: '{}' });
+    const sessionId = await page.evaluate(async (headers) => {
+      const reply = await fetch('/__control/api/session', { method: 'POST', body: '{}', headers });
       return ((await reply.json()) as { sessionId: string }).sessionId;
-    });
+    }, controlHeaders());
     const cookies = await phone.context.cookies(sandboxUrl());
     expect(cookies.find((c) => c.name === 'laravel_session')).toMatchObject({
       value: sessionId,

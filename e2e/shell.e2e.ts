@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('shell', `${name}.png`) });
 
@@ -47,11 +47,11 @@ describe('the main shell in Chromium', () => {
 
     // A session for the demo player, opened from the page as a login would (the cookie goes into the
     // browser's jar), and the login flag a login leaves; the next start finds the player logged in.
-    const sessionId = await page.evaluate(async () => {
-      const reply = await fetch('/__control/api/session', { method: 'POST', body: '{}' });
+    const sessionId = await page.evaluate(async (headers) => {
+      const reply = await fetch('/__control/api/session', { method: 'POST', body: '{}', headers });
       localStorage.setItem('app.isLoggedIn', JSON.stringify('yes'));
       return ((await reply.json()) as { sessionId: string }).sessionId;
-    });
+    }, controlHeaders());
     await page.reload();
     await page.getByTestId('wallet-summary').getByText('1,234.56').waitFor();
     await closeLobbyPopups();

@@ -87,11 +87,23 @@ export function sandboxUrl(): string {
   return url;
 }
 
+/** The token the test sandbox's control interface asks of every request. */
+export function controlToken(): string {
+  const token = process.env.E2E_SANDBOX_CONTROL_TOKEN;
+  if (token === undefined) throw new Error('The end-to-end setup has not started the sandbox');
+  return token;
+}
+
+/** The headers of a control request. */
+export function controlHeaders(): Record<string, string> {
+  return { 'x-sandbox-control-token': controlToken() };
+}
+
 /** Sends a control request to the test sandbox. */
 export async function control(path: string, body: unknown = {}): Promise<void> {
   const reply = await fetch(`${sandboxUrl()}/__control/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders() },
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
@@ -99,7 +111,7 @@ export async function control(path: string, body: unknown = {}): Promise<void> {
 
 /** A GET on the test sandbox's control interface, its JSON reply. */
 export async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${sandboxUrl()}/__control/${path}`);
+  const reply = await fetch(`${sandboxUrl()}/__control/${path}`, { headers: controlHeaders() });
   if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
   return (await reply.json()) as T;
 }

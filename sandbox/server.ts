@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join, normalize, resolve, sep } from 'node:path';
@@ -9,8 +10,13 @@ import { seedDatabase } from './seed';
 import { defaultSiteSwitches, mountSite, type SiteSwitches } from './site';
 
 export interface SandboxOptions {
-  /** Enables the control interface for tests (loopback callers only). */
+  /** Enables the control interface for tests (loopback callers only, with the control token). */
   testMode?: boolean;
+  /**
+   * The token every control request must carry in `CONTROL_TOKEN_HEADER` (so that no other page's
+   * simple cross-origin post can reach the controls); `SANDBOX_CONTROL_TOKEN` or a random one if none.
+   */
+  controlToken?: string;
   /** Folder of the built app to serve at "/"; none serves no app. */
   appDir?: string;
   /** Added to every reply of the site's services (not the app's files), to measure start-up over a slow link. */
@@ -22,6 +28,42 @@ export interface ReplyOverride {
   status?: number;
   body?: string;
   delayMs?: number;
+  /** Send nothing at all until the caller gives up (a reply that never comes). */
+  hang?: boolean;
+  /** Send the status and headers, then part of a body, and never finish it. */
+  stall?: boolean;
+  /** A body of this many bytes (a JSON text padded with spaces). */
+  bytes?: number;
+}
+
+/** The request header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = 'x-sandbox-control-token';
+
+/** Path segments that would reach an object's prototype; control paths never take them. */
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function hasUnsafeSegment(path: string, separator: string | RegExp): boolean {
+  return path.split(separator).some((segment) => UNSAFE_SEGMENTS.has(segment));
+}
+
+/** Decodes a percent-encoded path; none for malformed encoding (answered 400, not 500). */
+function decodePath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Waits until the caller closes the request (or ten minutes). */
+function untilClosed(signal: AbortSignal): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, 600_000);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
 }
 
 export interface SandboxState {
@@ -83,6 +125,20 @@ export function createSandbox(options: SandboxOptions) {
   };
   const database = () => state.database;
   const app = new Hono();
+  const controlToken = options.controlToken ?? process.env.SANDBOX_CONTROL_TOKEN ?? randomUUID();
+
+  // Every control route, wherever it is mounted: loopback callers with the token, and no path that
+  // reaches a prototype.
+  app.use('/__control/*', async (c, next) => {
+    if (options.testMode !== true) return c.text('Not found', 404);
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- the helper takes any route's context
+    const address = getConnInfo(c).remote.address;
+    if (!isLoopback(address)) return c.text('Forbidden', 403);
+    if (c.req.header(CONTROL_TOKEN_HEADER) !== controlToken) return c.text('Forbidden', 403);
+    const path = decodePath(c.req.path);
+    if (path === undefined || hasUnsafeSegment(path, '/')) return c.text('Bad request', 400);
+    return next();
+  });
 
   app.use('*', async (c, next) => {
     await next();
@@ -105,6 +161,32 @@ export function createSandbox(options: SandboxOptions) {
     if (queue?.length === 0) state.overrides.delete(c.req.path);
     if (override === undefined) return next();
     if (override.delayMs !== undefined) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override.hang === true) {
+      await untilClosed(c.req.raw.signal);
+      return c.body(null, 504);
+    }
+    if (override.stall === true) {
+      const signal = c.req.raw.signal;
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"status":'));
+          void untilClosed(signal).then(() => {
+            try {
+              controller.close();
+            } catch {
+              // The client already went, and the stream with it.
+            }
+          });
+        },
+      });
+      return c.body(stream, 200, { 'Content-Type': 'application/json; charset=utf-8' });
+    }
+    if (override.bytes !== undefined) {
+      const head = override.body ?? '{}';
+      return c.body(head + ' '.repeat(Math.max(0, override.bytes - head.length)), 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+    }
     if (override.status === undefined && override.body === undefined) return next();
     return c.body(override.body ?? '', (override.status ?? 200) as 200, {
       'Content-Type': 'application/json; charset=utf-8',
@@ -129,6 +211,7 @@ export function createSandbox(options: SandboxOptions) {
     });
     control.post('/database', async (c) => {
       const { path, value } = await c.req.json<{ path: string; value: unknown }>();
+      if (typeof path !== 'string' || hasUnsafeSegment(path, '/')) return c.text('Bad request', 400);
       const segments = path.split('/').filter(Boolean);
       const last = segments.pop();
       let node = database();
@@ -161,8 +244,8 @@ export function createSandbox(options: SandboxOptions) {
 
   // Realtime Database REST reads: GET <databaseURL>/<path>.json
   app.get('/rtdb/*', (c) => {
-    const path = decodeURIComponent(c.req.path.slice('/rtdb/'.length));
-    if (!path.endsWith('.json')) return c.json({ error: 'Invalid path' }, 400);
+    const path = decodePath(c.req.path.slice('/rtdb/'.length));
+    if (path === undefined || !path.endsWith('.json')) return c.json({ error: 'Invalid path' }, 400);
     const segments = path.slice(0, -'.json'.length).split('/').filter(Boolean);
     // Addresses in the tree are written against "{{origin}}": the caller's own origin, so the app and
     // the API stay on one origin whatever host name the browser used.
@@ -199,7 +282,9 @@ export function createSandbox(options: SandboxOptions) {
       }
     };
     app.get('*', async (c) => {
-      const relative = decodeURIComponent(c.req.path).replace(/^\/+/, '');
+      const decoded = decodePath(c.req.path);
+      if (decoded === undefined) return c.text('Bad request', 400);
+      const relative = decoded.replace(/^\/+/, '');
       if (relative !== '' && !relative.endsWith('/')) {
         const found = await serveFile(c, relative);
         if (found !== null) return found;
@@ -209,19 +294,21 @@ export function createSandbox(options: SandboxOptions) {
     });
   }
 
-  return { app, state };
+  return { app, state, controlToken };
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** What control requests carry in `CONTROL_TOKEN_HEADER`. */
+  controlToken: string;
   close(): Promise<void>;
 }
 
 /** Starts the sandbox on loopback; port 0 picks a free one. */
 export async function startSandbox(options: SandboxOptions & { port?: number }): Promise<RunningSandbox> {
-  const { app, state } = createSandbox(options);
+  const { app, state, controlToken } = createSandbox(options);
   const server: ServerType = await new Promise((done) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => {
       done(s);
@@ -233,6 +320,7 @@ export async function startSandbox(options: SandboxOptions & { port?: number }):
     url,
     port,
     state,
+    controlToken,
     close: () =>
       new Promise<void>((done) => {
         server.close(() => {

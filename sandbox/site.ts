@@ -253,9 +253,14 @@ export function globalConfigFile() {
 
 /** A placeholder picture with a name on it, as the site's file server would have one. */
 export function placeholderImage(path: string): string {
-  const name = decodeURIComponent(path.split('/').pop() ?? '')
-    .replace(/\.svg$/, '')
-    .replace(/-/g, ' ');
+  const last = path.split('/').pop() ?? '';
+  let decoded = last;
+  try {
+    decoded = decodeURIComponent(last);
+  } catch {
+    // A malformed name is drawn as it came.
+  }
+  const name = decoded.replace(/\.svg$/, '').replace(/-/g, ' ');
   let hue = 0;
   for (const ch of path) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   const label = (path.endsWith('/site/logo.svg') ? 'ACME88' : name).replace(/[<>&"]/g, '').slice(0, 24);

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server';
+import { CONTROL_TOKEN_HEADER, startSandbox, type RunningSandbox } from '../server';
 import { DEMO_PASSWORD, LOGIN_MESSAGES, RECOVERY_MESSAGES } from './auth';
 
 let sandbox: RunningSandbox;
+const controlHeaders = { [CONTROL_TOKEN_HEADER]: 'auth-test' };
 
 /** A client with its own cookie jar, as one phone. */
 function client() {
@@ -30,16 +31,17 @@ function client() {
 async function captcha(kind: 'login' | 'forgot', sessionId: string | undefined): Promise<string> {
   const reply = await fetch(
     `${sandbox.url}/__control/api/captcha?kind=${kind}&sessionId=${encodeURIComponent(sessionId ?? '')}`,
+    { headers: controlHeaders },
   );
   return ((await reply.json()) as { text: string }).text;
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ testMode: true });
+  sandbox = await startSandbox({ controlToken: 'auth-test', testMode: true });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${sandbox.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
 });
 
 describe('the sandbox login', () => {
@@ -97,7 +99,7 @@ describe('the sandbox recovery', () => {
     });
     expect(sent.body).toEqual({ s: 's', m: RECOVERY_MESSAGES.emailSent });
     const mail = (await (
-      await fetch(`${sandbox.url}/__control/api/outbox?to=demo%40acme88.example`)
+      await fetch(`${sandbox.url}/__control/api/outbox?to=demo%40acme88.example`, { headers: controlHeaders })
     ).json()) as {
       resetToken: string;
     };
@@ -126,7 +128,7 @@ describe('the sandbox recovery', () => {
       contactCountry: '+60',
     });
     const { otp, prefix } = (await (
-      await fetch(`${sandbox.url}/__control/api/otp?mobile=123456789`)
+      await fetch(`${sandbox.url}/__control/api/otp?mobile=123456789`, { headers: controlHeaders })
     ).json()) as {
       otp: string;
       prefix: string;

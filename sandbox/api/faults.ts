@@ -10,8 +10,16 @@ export interface EndpointFault {
   member?: { path: string; value: unknown };
 }
 
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A fault whose member path would reach an object's prototype (refused by the control interface). */
+export function isUnsafeFault(fault: EndpointFault): boolean {
+  return fault.member !== undefined && fault.member.path.split('.').some((s) => UNSAFE_SEGMENTS.has(s));
+}
+
 function setMember(body: unknown, path: string, value: unknown): void {
   const segments = path.split('.');
+  if (segments.some((segment) => UNSAFE_SEGMENTS.has(segment))) return;
   const last = segments.pop();
   let node = body as Record<string, unknown>;
   for (const segment of segments) {

@@ -2,7 +2,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
-import { FaultQueue, type EndpointFault } from './faults';
+import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
 import { mountLobby } from './lobby';
 import { mountShell } from './shell';
@@ -143,6 +143,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
       const { endpoint, sessionId, ...fault } = await c.req.json<
         EndpointFault & { endpoint: string; sessionId?: string }
       >();
+      if (isUnsafeFault(fault)) return c.text('Bad request', 400);
       sandbox.faults.add(endpoint, fault, sessionId);
       return c.json({ ok: true });
     });

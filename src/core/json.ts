@@ -30,12 +30,18 @@ export function listOf<T>(item: Reader<T>): Reader<T[]> {
   return (v, p) => (Array.isArray(v) ? v.map((entry, i) => item(entry, `${p}[${i}]`)) : fail(p, 'list', v));
 }
 
-/** A JSON object whose values all take one reader. */
+/**
+ * A JSON object whose values all take one reader. A "__proto__" member is skipped: assigned to a
+ * plain object it would replace the object's prototype instead of becoming an entry.
+ */
 export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
   return (v, p) => {
     if (typeof v !== 'object' || v === null || Array.isArray(v)) fail(p, 'object', v);
     const out: Record<string, T> = {};
-    for (const [k, entry] of Object.entries(v)) out[k] = item(entry, `${p}.${k}`);
+    for (const [k, entry] of Object.entries(v)) {
+      if (k === '__proto__') continue;
+      out[k] = item(entry, `${p}.${k}`);
+    }
     return out;
   };
 }

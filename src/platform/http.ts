@@ -1,7 +1,17 @@
 /**
  * The app's one door to the network. Replies come back with their headers as one text per lower-case
  * name; several values of one name (as several set-cookie lines) are joined with ",".
+ *
+ * Every request ends: without a time-out of its own a request waits at most
+ * `DEFAULT_RECEIVE_TIMEOUT_MS` for the reply's headers and again between two pieces of its body, and
+ * a reply body larger than `MAX_REPLY_BYTES` is a failure rather than a page-freezing text.
  */
+
+/** The receive time-out of a request that gives none. */
+export const DEFAULT_RECEIVE_TIMEOUT_MS = 30_000;
+
+/** The largest reply body the client accepts (API replies are far smaller). */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 export interface HttpRequest {
   url: string;
@@ -13,9 +23,11 @@ export interface HttpRequest {
   credentials?: RequestCredentials;
   /**
    * Longest wait, from sending until the reply's headers arrive and again between two pieces of the
-   * body; none waits as long as the network does.
+   * body; `DEFAULT_RECEIVE_TIMEOUT_MS` when none is given.
    */
   receiveTimeoutMs?: number;
+  /** The largest body accepted; `MAX_REPLY_BYTES` when none is given. */
+  maxBytes?: number;
   /** "manual" hands a redirect back as the reply instead of following it. */
   redirect?: RequestRedirect;
 }
@@ -26,10 +38,13 @@ export interface HttpReply {
   bodyText: string;
 }
 
-/** Why no reply arrived: no connection (refused, no network), a time-out, or the caller's abort. */
-export type NetworkErrorKind = 'connection' | 'timeout' | 'receiveTimeout' | 'aborted';
+/**
+ * Why no usable reply arrived: no connection (refused, no network), a time-out, the caller's abort,
+ * or a body over the size limit.
+ */
+export type NetworkErrorKind = 'connection' | 'timeout' | 'receiveTimeout' | 'aborted' | 'tooLarge';
 
-/** Raised when no reply arrived at all (no network, refused, aborted or timed out). */
+/** Raised when no usable reply arrived (no network, refused, aborted, timed out or too large). */
 export class NetworkError extends Error {
   override readonly name = 'NetworkError';
   constructor(
@@ -63,38 +78,51 @@ function failure(error: unknown, receiveTimedOut: boolean): NetworkError {
   return new NetworkError(message);
 }
 
-/** Reads the body piece by piece, re-arming the receive timer after each piece. */
-async function readBody(response: Response, rearm: () => void): Promise<string> {
+function tooLarge(maxBytes: number): NetworkError {
+  return new NetworkError(`The reply is larger than ${maxBytes} bytes`, false, 'tooLarge');
+}
+
+/** Reads the body piece by piece, re-arming the receive timer after each piece, up to `maxBytes`. */
+async function readBody(response: Response, rearm: () => void, maxBytes: number): Promise<string> {
   if (response.body === null) return '';
+  const announced = announcedLength(response.headers.get('content-length'));
+  if (announced !== undefined && announced > maxBytes) {
+    void response.body.cancel().catch(() => undefined);
+    throw tooLarge(maxBytes);
+  }
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     rearm();
+    received += value.length;
+    if (received > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge(maxBytes);
+    }
     text += decoder.decode(value, { stream: true });
   }
   return text + decoder.decode();
 }
 
 export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
-  const receiveTimeoutMs = request.receiveTimeoutMs;
+  const receiveTimeoutMs = request.receiveTimeoutMs ?? DEFAULT_RECEIVE_TIMEOUT_MS;
+  const maxBytes = request.maxBytes ?? MAX_REPLY_BYTES;
   const timer = new AbortController();
   let receiveTimedOut = false;
   let pending: ReturnType<typeof setTimeout> | undefined;
   const arm = () => {
-    if (receiveTimeoutMs === undefined) return;
     clearTimeout(pending);
     pending = setTimeout(() => {
       receiveTimedOut = true;
       timer.abort();
     }, receiveTimeoutMs);
   };
-  const signals = [request.signal, receiveTimeoutMs === undefined ? undefined : timer.signal].filter(
-    (signal): signal is AbortSignal => signal !== undefined,
-  );
-  const signal = signals.length > 1 ? AbortSignal.any(signals) : signals[0];
+  const signal =
+    request.signal === undefined ? timer.signal : AbortSignal.any([request.signal, timer.signal]);
   arm();
   try {
     let response: Response;
@@ -112,14 +140,11 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
     }
     arm();
     let bodyText: string;
-    if (receiveTimeoutMs === undefined) {
-      bodyText = await response.text().catch(() => '');
-    } else {
-      try {
-        bodyText = await readBody(response, arm);
-      } catch (error) {
-        throw failure(error, receiveTimedOut);
-      }
+    try {
+      bodyText = await readBody(response, arm, maxBytes);
+    } catch (error) {
+      if (error instanceof NetworkError) throw error;
+      throw failure(error, receiveTimedOut);
     }
     return { status: response.status, headers: replyHeaders(response.headers), bodyText };
   } finally {
@@ -155,19 +180,57 @@ function downloadFailure(error: unknown, signal: AbortSignal | undefined): Netwo
 
 /**
  * A plain GET of a file (no API headers, no cookies) that reports the bytes received as they arrive.
- * Rejects with a `NetworkError` when no reply came or the download was aborted.
+ * Rejects with a `NetworkError` when no reply came, the download was aborted, or nothing arrived for
+ * `stallTimeoutMs` (the receive time-out, applied to the headers and to every gap in the body).
  */
 export async function downloadWithProgress(
   url: string,
   onProgress: (received: number, total: number | undefined) => void,
   signal?: AbortSignal,
+  stallTimeoutMs = DEFAULT_RECEIVE_TIMEOUT_MS,
 ): Promise<DownloadReply> {
+  const stall = new AbortController();
+  let stalled = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(pending);
+    pending = setTimeout(() => {
+      stalled = true;
+      stall.abort();
+    }, stallTimeoutMs);
+  };
+  try {
+    arm();
+    return await download(
+      url,
+      onProgress,
+      signal === undefined ? stall.signal : AbortSignal.any([signal, stall.signal]),
+      arm,
+      () => stalled,
+    );
+  } finally {
+    clearTimeout(pending);
+  }
+}
+
+async function download(
+  url: string,
+  onProgress: (received: number, total: number | undefined) => void,
+  signal: AbortSignal,
+  rearm: () => void,
+  stalled: () => boolean,
+): Promise<DownloadReply> {
+  const fail = (error: unknown) =>
+    stalled()
+      ? new NetworkError('The download stalled', true, 'receiveTimeout')
+      : downloadFailure(error, signal);
   let response: Response;
   try {
     response = await fetch(url, { credentials: 'omit', signal });
   } catch (error) {
-    throw downloadFailure(error, signal);
+    throw fail(error);
   }
+  rearm();
   const contentLength = announcedLength(response.headers.get('content-length'));
   const chunks: Uint8Array[] = [];
   let received = 0;
@@ -177,12 +240,13 @@ export async function downloadWithProgress(
       if (reader === undefined) break;
       const { done, value } = await reader.read();
       if (done) break;
+      rearm();
       chunks.push(value);
       received += value.length;
       onProgress(received, contentLength);
     }
   } catch (error) {
-    throw downloadFailure(error, signal);
+    throw fail(error);
   }
   const body = new Uint8Array(received);
   let offset = 0;

@@ -4,6 +4,7 @@ import { startSandbox } from '../../sandbox/server';
 declare module 'vitest' {
   export interface ProvidedContext {
     sandboxUrl: string;
+    sandboxControlToken: string;
   }
 }
 
@@ -11,5 +12,6 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const sandbox = await startSandbox({ testMode: true, appDir: 'public' });
   project.provide('sandboxUrl', sandbox.url);
+  project.provide('sandboxControlToken', sandbox.controlToken);
   return () => sandbox.close();
 }

@@ -10,6 +10,7 @@ import {
   restDatabase,
   sendHttp,
   type AppSettings,
+  type HttpTransport,
   type PrefValue,
 } from '@/platform';
 import { pickPaletteByThemeName } from '@/theme';
@@ -32,12 +33,32 @@ export function sandboxUrl(): string {
   return inject('sandboxUrl');
 }
 
+/** The header that lets a request through to the test sandbox's control interface. */
+export function controlHeaders(): Record<string, string> {
+  return { 'x-sandbox-control-token': inject('sandboxControlToken') };
+}
+
+/** The HTTP client of the test services: requests to the sandbox's controls carry its token. */
+const testTransport: HttpTransport = (request) =>
+  sendHttp(
+    request.url.includes('/__control/')
+      ? { ...request, headers: { ...request.headers, ...controlHeaders() } }
+      : request,
+  );
+
+/** A GET on the test sandbox's control interface (below "/__control/"), its JSON reply. */
+export async function sandboxControlGet<T>(path: string): Promise<T> {
+  const reply = await sendHttp({ url: `${sandboxUrl()}/__control/${path}`, headers: controlHeaders() });
+  if (reply.status !== 200) throw new Error(`Sandbox control ${path} answered ${reply.status}`);
+  return JSON.parse(reply.bodyText) as T;
+}
+
 /** Sends a control request to the test sandbox (set a reply, play offline, reset ...). */
 export async function sandboxControl(path: string, body: unknown = {}): Promise<void> {
   const reply = await sendHttp({
     url: `${sandboxUrl()}/__control/${path}`,
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders() },
     body: JSON.stringify(body),
   });
   if (reply.status !== 200) throw new Error(`Sandbox control ${path} answered ${reply.status}`);
@@ -86,7 +107,7 @@ export async function createTestServices(
   const services = {
     settings,
     packageInfo: { packageName: settings.appId, appName: settings.appName, version: settings.appVersion },
-    transport: sendHttp,
+    transport: testTransport,
     prefs,
     credentials: new MemoryCredentialStore(),
     urlLauncher: new RecordingUrlLauncher(),
@@ -116,7 +137,7 @@ export async function openSandboxSession(
   const reply = await sendHttp({
     url: `${sandboxUrl()}/__control/api/session`,
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders() },
     body: JSON.stringify({ userName }),
   });
   if (reply.status !== 200) throw new Error(`Opening a sandbox session answered ${reply.status}`);
@@ -130,6 +151,7 @@ export async function sandboxRequests(
 ): Promise<{ method: string; path: string; headers: Record<string, string>; body: string }[]> {
   const reply = await sendHttp({
     url: `${sandboxUrl()}/__control/api/requests?path=${encodeURIComponent(path)}`,
+    headers: controlHeaders(),
   });
   return JSON.parse(reply.bodyText) as {
     method: string;

@@ -1,5 +1,11 @@
 import { sendHttp, type PrefValue } from '@/platform';
-import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
+import {
+  controlHeaders,
+  createTestServices,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '@/test/services';
 import { setRuntimeConfig } from '@/core';
 
 /** The app's services against a freshly reset sandbox, with the API base address set. */
@@ -10,7 +16,7 @@ export async function authServices(prefs: Record<string, PrefValue> = {}) {
 }
 
 async function controlGet<T>(path: string): Promise<T> {
-  const reply = await sendHttp({ url: `${sandboxUrl()}/__control/api/${path}` });
+  const reply = await sendHttp({ url: `${sandboxUrl()}/__control/api/${path}`, headers: controlHeaders() });
   if (reply.status !== 200) throw new Error(`Control ${path} answered ${reply.status}: ${reply.bodyText}`);
   return JSON.parse(reply.bodyText) as T;
 }

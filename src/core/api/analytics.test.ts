@@ -7,7 +7,7 @@ import {
   sendAnalyticsEvent,
   setRuntimeConfig,
 } from '@/core';
-import { createTestServices, sandboxUrl } from '../../test/services';
+import { controlHeaders, createTestServices, sandboxUrl } from '../../test/services';
 
 interface Recorded {
   kind: string;
@@ -16,7 +16,7 @@ interface Recorded {
 }
 
 async function recordedFor(agentCode: string): Promise<Recorded[]> {
-  const reply = await sendHttp({ url: `${sandboxUrl()}/__control/api/analytics` });
+  const reply = await sendHttp({ url: `${sandboxUrl()}/__control/api/analytics`, headers: controlHeaders() });
   return (JSON.parse(reply.bodyText) as Recorded[]).filter((r) =>
     r.fields.some(([name, value]) => name === 'agent_code' && value === agentCode),
   );

@@ -22,12 +22,15 @@ export const replyChecks: { current: ReplyChecks | undefined } = { current: unde
  * no headers) and starts the status and session checks without waiting for them. Returns the reply.
  */
 export function inspectApiResponse(reply: ApiReply, services: AppServices, requestBody?: unknown): ApiReply {
-  try {
-    debugPrint(
-      `${reply.url ?? 'null'} \n    ${maskedRecordText(requestBody)}\n    : ${maskedJsonText(reply.bodyText)}`,
-    );
-  } catch {
-    // A record that cannot be written as JSON is not printed; the reply goes on regardless.
+  // The print text is built only where it is printed: re-encoding every reply costs a production build.
+  if (import.meta.env.DEV) {
+    try {
+      debugPrint(
+        `${reply.url ?? 'null'} \n    ${maskedRecordText(requestBody)}\n    : ${maskedJsonText(reply.bodyText)}`,
+      );
+    } catch {
+      // A record that cannot be written as JSON is not printed; the reply goes on regardless.
+    }
   }
   const checks = replyChecks.current;
   if (checks !== undefined) void checks({ reply, services });

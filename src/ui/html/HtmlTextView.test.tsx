@@ -51,6 +51,10 @@ describe('the sanitiser', () => {
     ['a style sheet', '<style>body{display:none}</style><p>x</p>', 'style'],
     ['a form', '<form action="https://evil.example"><input name="pin"></form>', 'form'],
     ['an object', '<object data="x.swf"></object>', 'object'],
+    ['a password field', '<div><input type="password" placeholder="Password"></div>', 'input'],
+    ['a button', '<button>Log in</button>', 'button'],
+    ['a text area', '<textarea></textarea>', 'textarea'],
+    ['a choice', '<select><option>1</option></select>', 'select'],
   ])('drops %s', (_case, html, tag) => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeHtml(html);
@@ -68,6 +72,29 @@ describe('the sanitiser', () => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeHtml(`<a href="${href}">link</a>`);
     expect(holder.querySelector('a')?.getAttribute('href')).toBe(kept);
+  });
+
+  it('keeps an overlay drawn by server styles inside its box', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(
+      '<div style="position: fixed; inset: 0; z-index: 99999; background-color: white; color: red; ' +
+        'transform: scale(9); margin-top: -500px; padding: 4px; background-image: url(https://evil.example/x)">' +
+        'Session expired</div>',
+    );
+    const style = holder.querySelector('div')?.getAttribute('style') ?? '';
+    for (const dropped of [
+      'position',
+      'inset',
+      'z-index',
+      'transform',
+      'margin-top',
+      'url(',
+      'background-image',
+    ])
+      expect(style).not.toContain(dropped);
+    expect(style).toContain('color: red');
+    expect(style).toContain('background-color: white');
+    expect(style).toContain('padding: 4px');
   });
 
   it('keeps pictures from the web and drops script sources', () => {

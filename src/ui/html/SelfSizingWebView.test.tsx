@@ -16,6 +16,9 @@ describe('the self-sizing web view', () => {
     ['600', 750],
     ['tall', 150],
     [undefined, 150],
+    [-5000, 150],
+    [1e9, 20_150],
+    [Infinity, 150],
   ])('turns a reported height of %j into %i', (reported, height) => {
     expect(measuredViewHeight(reported)).toBe(height);
   });

@@ -14,10 +14,17 @@ export interface LocalHtmlPage {
 /** What a web view loads: a web address, or a page written for it. */
 export type WebContentSource = string | LocalHtmlPage;
 
-/** The view's height for a height the page reported: that number + 150 (a non-number counts as 0). */
+/** The tallest content height a page may report; a frame cannot make the view taller. */
+export const MAX_REPORTED_HEIGHT = 20_000;
+
+/**
+ * The view's height for a height the page reported: that number + 150 (a non-number counts as 0),
+ * the number kept between 0 and `MAX_REPORTED_HEIGHT`.
+ */
 export function measuredViewHeight(reported: unknown): number {
   const value = Number(String(reported));
-  return (Number.isFinite(value) ? value : 0) + 150;
+  const height = Number.isFinite(value) ? Math.min(Math.max(value, 0), MAX_REPORTED_HEIGHT) : 0;
+  return height + 150;
 }
 
 interface FrameMessage {
