@@ -63,6 +63,8 @@ function describe(error: unknown): string {
 export async function logOutOnDevice(services: AppServices): Promise<void> {
   const session = services.models.get(SessionState);
   const app = services.models.get(AppState);
+  // Replies of the ending session still on their way are dropped from now on.
+  session.endSessionGeneration();
   await writePrefString('isLoggedIn', 'no');
   if ((await readPrefBool('prefRememberME')) !== true) {
     await writePrefString('loginUserName', '');

@@ -3,6 +3,7 @@ import { RecordingUrlLauncher } from '@/platform';
 import {
   AppState,
   SessionState,
+  logOutOnDevice,
   readJsonValue,
   readPrefBool,
   readPrefString,
@@ -139,6 +140,19 @@ describe('loading the profile', () => {
       expect(session.loggedIn).toBe(false);
     });
     expect(await readPrefString('isLoggedIn')).toBe('no');
+  });
+
+  it('that arrives after a logout is dropped before it touches the preferences or the session', async () => {
+    session.setLoggedIn(true);
+    await fault({ delayMs: 400 });
+    const late = session.loadProfile(services);
+    await logOutOnDevice(services);
+    await late;
+    expect(session.loggedIn).toBe(false);
+    expect(session.profile).toBeUndefined();
+    for (const key of ['isLoggedIn', 'loginEmail', 'loginPhone', 'loginFullName', 'WalletAmount'])
+      expect([key, await readPrefString(key)]).toEqual([key, key === 'isLoggedIn' ? 'no' : '']);
+    expect(app.mainWalletText).not.toBe('1,234.56');
   });
 });
 

@@ -35,6 +35,26 @@ export class SessionState extends ChangeNotifierModel {
   profile: UserProfile | undefined = undefined;
   /** A notice popup is on screen. */
   noticePopupOpen = false;
+  private generation = 0;
+
+  /**
+   * Counts the sessions this device has ended. A member-data request takes the count when it is sent
+   * and drops its reply if the count has moved on by the time the reply comes (the player logged out
+   * or the session expired meanwhile), before the reply touches preferences or models.
+   */
+  get sessionGeneration(): number {
+    return this.generation;
+  }
+
+  /** Ends the current session's generation: every member-data reply still on its way is dropped. */
+  endSessionGeneration(): void {
+    this.generation++;
+  }
+
+  /** The session of generation `sent` is still the current one. */
+  isCurrentSession(sent: number): boolean {
+    return sent === this.generation;
+  }
 
   /**
    * Requests the player's profile and applies it. Never rejects: a failed request or an unreadable
@@ -42,9 +62,11 @@ export class SessionState extends ChangeNotifierModel {
    */
   async loadProfile(services: AppServices): Promise<ReadResult<ProfileReply>> {
     const app = services.models.get(AppState);
+    const sent = this.generation;
     try {
       const reply = await fetchUserProfile(services, `${runtimeConfig.apiBaseUrl}getUserProfile`);
-      this.applyProfile(reply, app);
+      // The reply of a session that ended meanwhile is returned but not kept.
+      if (this.isCurrentSession(sent)) this.applyProfile(reply, app);
       return { ok: true, value: reply };
     } catch (error) {
       const failure = error instanceof Error ? error : new Error(String(error));
@@ -95,23 +117,33 @@ export class SessionState extends ChangeNotifierModel {
     password?: string;
     credentials?: CredentialStore;
   }): Promise<void> {
+    const sent = this.generation;
     await preferenceStore();
     // The profile held now, not the one given: of two overlapping calls the last profile wins.
     const profile = this.profile;
     if (profile === undefined) return;
-    await writePrefString('isLoggedIn', 'yes');
-    await writePrefString('loginUserName', profile.UserName ?? '');
-    await writePrefString('loginFullName', textOf(profile.FullName));
-    await writePrefString('loginEmail', profile.Email ?? '');
-    await writePrefString('loginPhone', profile.Phone ?? '');
-    await writePrefString('loginReferral', profile.Refferal);
-    await writePrefBool('loginReferralActivated', profile.activated_referral);
-    await writePrefString('prefsMemberLevel', profile.MemberLevel ?? '');
-    await writePrefBool('prefsLuckyDrawStatus', profile.reward_program_status);
-    await writePrefBool('prefsMegaPrizeStatus', profile.reward_program_mega_status);
-    await writePrefString('prefsUserCommissionBalance', profile.commission_balance);
-    await writePrefString('WalletAmount', profile.Bal ?? '');
-    await writePrefBool('prefsSecondPin', options.usedSecondPin ?? false);
+    // A logout while the copies are written stops them: none may come back after it.
+    const writes: [string, string | boolean | null | undefined][] = [
+      ['isLoggedIn', 'yes'],
+      ['loginUserName', profile.UserName ?? ''],
+      ['loginFullName', textOf(profile.FullName)],
+      ['loginEmail', profile.Email ?? ''],
+      ['loginPhone', profile.Phone ?? ''],
+      ['loginReferral', profile.Refferal],
+      ['loginReferralActivated', profile.activated_referral],
+      ['prefsMemberLevel', profile.MemberLevel ?? ''],
+      ['prefsLuckyDrawStatus', profile.reward_program_status],
+      ['prefsMegaPrizeStatus', profile.reward_program_mega_status],
+      ['prefsUserCommissionBalance', profile.commission_balance],
+      ['WalletAmount', profile.Bal ?? ''],
+      ['prefsSecondPin', options.usedSecondPin ?? false],
+    ];
+    for (const [key, value] of writes) {
+      if (!this.isCurrentSession(sent)) return;
+      if (typeof value === 'boolean') await writePrefBool(key, value);
+      else await writePrefString(key, value);
+    }
+    if (!this.isCurrentSession(sent)) return;
     if (options.password !== undefined) {
       await (options.credentials ?? appServices().credentials).write('loginPassword', options.password);
     }
