@@ -80,4 +80,13 @@ describe('the app server', () => {
     const code = await (await fetch(`${sandboxUrl()}${script ?? ''}`)).text();
     expect(code).not.toContain('sourceMappingURL');
   });
+
+  it('serves the app’s icon, named by the page', async () => {
+    const html = await (await fetch(`${sandboxUrl()}/`)).text();
+    const icon = /<link rel="icon"[^>]* href="([^"]+)"/.exec(html)?.[1];
+    expect(icon).toBeDefined();
+    const reply = await fetch(`${sandboxUrl()}${icon ?? ''}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^image\//);
+  });
 });

@@ -251,6 +251,12 @@ export function globalConfigFile() {
   };
 }
 
+/** A 2 x 2 black-and-white PNG, standing in for a payment QR code. */
+const QR_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAAAAABX3VL4AAAADElEQVR4nGNg+A+EAAYAAf+T0eSJAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 /** A placeholder picture with a name on it, as the site's file server would have one. */
 export function placeholderImage(path: string): string {
   const last = path.split('/').pop() ?? '';
@@ -291,6 +297,11 @@ export function mountSite(app: Hono, switches: () => SiteSwitches): void {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=3600',
     });
+  });
+  // Payment QR codes: a real PNG picture (a small black-and-white grid) under any name.
+  app.get('/static/qr/*', (c) => {
+    if (!c.req.path.endsWith('.png')) return c.text('Not found', 404);
+    return c.body(QR_PNG, 200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
   });
   // The shared static host's pictures (reward tiles and the like): the same placeholders, whatever
   // the file's extension, since a browser goes by the content type.

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordingUrlLauncher } from '@/platform';
+import { sandboxUrl } from '@/test/services';
 import { renderKit } from '../testHarness';
 import { placeholders } from './assets';
 import {
@@ -10,7 +10,13 @@ import {
   SquareNetworkImage,
   completeImageAddress,
 } from './imageViews';
-import { savedImageFileName, saveImageToDownloads } from './saveImage';
+import {
+  IMAGE_NOT_SAVED,
+  IMAGE_SAVED,
+  pictureType,
+  savedImageFileName,
+  saveImageToDownloads,
+} from './saveImage';
 
 describe('the image views', () => {
   it.each([
@@ -71,24 +77,36 @@ describe('saving a picture to the downloads', () => {
     expect(savedImageFileName(1_700_000_000_900)).toBe(savedImageFileName(1_700_000_000_100));
   });
 
-  it('downloads a picture of the app’s own host under its file name', async () => {
+  it.each([
+    ['a picture of the site’s host', `${sandboxUrl()}/static/qr/123.png`, true],
+    ['an address that does not answer', 'http://127.0.0.1:9/qr.png', false],
+    ['an error page', `${sandboxUrl()}/static/qr/none.txt`, false],
+    ['something that is no picture', `${sandboxUrl()}/probe`, false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('saves %s only once it has the picture, and says what happened', async (_case, address, saved) => {
     const clicked: HTMLAnchorElement[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this);
     });
-    const launcher = new RecordingUrlLauncher();
-    await saveImageToDownloads('/static/qr/123.png', { urlLauncher: launcher, nowMs: 1_700_000_000_000 });
-    expect(clicked.map((a) => [a.download, a.href])).toEqual([
-      ['QR_Code_1700000000.png', `${window.location.origin}/static/qr/123.png`],
-    ]);
-    expect(launcher.launched).toEqual([]);
+    // jsdom has no object addresses; the browser's are opaque "blob:" addresses like this one.
+    URL.createObjectURL = () => 'blob:saved-picture';
+    URL.revokeObjectURL = () => undefined;
+    const told = saved ? IMAGE_SAVED : IMAGE_NOT_SAVED;
+    const toldBefore = screen.queryAllByText(told).length;
+    const outcome = await saveImageToDownloads(address, { nowMs: 1_700_000_000_000 });
+    expect(outcome).toBe(saved);
+    expect(clicked.map((a) => [a.download, a.href])).toEqual(
+      saved ? [['QR_Code_1700000000.png', 'blob:saved-picture']] : [],
+    );
+    await waitFor(() => {
+      expect(screen.queryAllByText(told).length).toBeGreaterThan(toldBefore);
+    });
   });
 
-  it('hands a picture on another host to the URL launcher', async () => {
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    const launcher = new RecordingUrlLauncher();
-    await saveImageToDownloads('https://files.example/qr.png', { urlLauncher: launcher });
-    expect(launcher.launched).toEqual(['https://files.example/qr.png']);
-    expect(click).not.toHaveBeenCalled();
+  it('tells pictures by their first bytes', () => {
+    const bytes = (...b: number[]) => new Uint8Array(b);
+    expect(pictureType(bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0))).toBe('image/png');
+    expect(pictureType(bytes(0xff, 0xd8, 0xff, 0xe0))).toBe('image/jpeg');
+    expect(pictureType(new TextEncoder().encode('<html>Server Error</html>'))).toBeUndefined();
   });
 });

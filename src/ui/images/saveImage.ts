@@ -1,5 +1,4 @@
-import { appServices } from '@/core';
-import type { UrlLauncher } from '@/platform';
+import { downloadWithProgress } from '@/platform';
 import { showSnackBar } from '../toast/snackBar';
 
 export const IMAGE_SAVED = 'Image downloaded successfully';
@@ -18,33 +17,63 @@ function resolved(url: string): URL | undefined {
   }
 }
 
+/** The first bytes of each kind of picture the app saves. */
+const SIGNATURES: readonly [type: string, offset: number, bytes: readonly number[]][] = [
+  ['image/png', 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ['image/jpeg', 0, [0xff, 0xd8, 0xff]],
+  ['image/gif', 0, [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', 8, [0x57, 0x45, 0x42, 0x50]],
+];
+
+/** What kind of picture the bytes are, by their first bytes; none when they are no picture. */
+export function pictureType(bytes: Uint8Array): string | undefined {
+  return SIGNATURES.find(([, offset, signature]) => signature.every((b, i) => bytes[offset + i] === b))?.[0];
+}
+
+/** The picture's bytes and type, or none when it cannot be fetched or is not a picture. */
+async function fetchPicture(url: URL): Promise<Blob | undefined> {
+  if (!/^(https?|blob):$/.test(url.protocol)) return undefined;
+  try {
+    const reply = await downloadWithProgress(url.href, () => undefined);
+    if (reply.status < 200 || reply.status >= 300) return undefined;
+    const type = pictureType(reply.body);
+    return type === undefined ? undefined : new Blob([reply.body as BlobPart], { type });
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Saves a picture (a payment QR code) as a browser download named "QR_Code_<seconds>.png". The
- * browser downloads only same-origin pictures under a name of ours; a picture on another host is
- * handed to the URL launcher so the player can keep it from there. A snack bar tells the outcome.
+ * Saves a picture (a payment QR code) as a download named "QR_Code_<seconds>.png": the picture is
+ * fetched first, and only a fetched picture is handed to the browser to keep. A snack bar tells the
+ * outcome that happened; the returned promise says whether the picture was saved.
  */
 export async function saveImageToDownloads(
   imageUrl: string,
-  options: { urlLauncher?: UrlLauncher; nowMs?: number } = {},
-): Promise<void> {
+  options: { nowMs?: number } = {},
+): Promise<boolean> {
   const url = resolved(imageUrl);
-  const downloadable =
-    url !== undefined &&
-    (url.protocol === 'blob:' || (/^https?:$/.test(url.protocol) && url.origin === window.location.origin));
-  if (url !== undefined && downloadable) {
+  const picture = url === undefined ? undefined : await fetchPicture(url);
+  if (picture === undefined) {
+    await showSnackBar(IMAGE_NOT_SAVED);
+    return false;
+  }
+  const address = URL.createObjectURL(picture);
+  try {
     const link = document.createElement('a');
-    link.href = url.href;
+    link.href = address;
     link.download = savedImageFileName(options.nowMs);
     link.rel = 'noopener';
     link.style.display = 'none';
     document.body.append(link);
     link.click();
     link.remove();
-    await showSnackBar(IMAGE_SAVED);
-    return;
+  } finally {
+    // The browser has taken the file once the click has run; the address is not needed after.
+    setTimeout(() => {
+      URL.revokeObjectURL(address);
+    }, 0);
   }
-  const launcher = options.urlLauncher ?? appServices().urlLauncher;
-  const opened = url !== undefined && (await launcher.launch(url.href));
-  // Once the picture is open outside the app, the browser there keeps it; only a failure is told.
-  if (!opened) await showSnackBar(IMAGE_NOT_SAVED);
+  await showSnackBar(IMAGE_SAVED);
+  return true;
 }
