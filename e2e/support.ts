@@ -109,21 +109,21 @@ export async function control(path: string, body: unknown = {}): Promise<void> {
   if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
 }
 
-/** A GET on the test sandbox's control interface, its JSON reply. */
-export async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${sandboxUrl()}/__control/${path}`, { headers: controlHeaders() });
+/** A GET on the test sandbox's control interface (of the sandbox at `base`), its JSON reply. */
+export async function controlGet<T>(path: string, base = sandboxUrl()): Promise<T> {
+  const reply = await fetch(`${base}/__control/${path}`, { headers: controlHeaders() });
   if (!reply.ok) throw new Error(`Control ${path} answered ${reply.status}`);
   return (await reply.json()) as T;
 }
 
 /** What the player reads off the captcha picture. */
-export async function captchaText(kind: 'login' | 'forgot'): Promise<string> {
-  return (await controlGet<{ text: string }>(`api/captcha?kind=${kind}`)).text;
+export async function captchaText(kind: 'login' | 'forgot', base = sandboxUrl()): Promise<string> {
+  return (await controlGet<{ text: string }>(`api/captcha?kind=${kind}`, base)).text;
 }
 
 /** Starts the app and waits for the home page, closing the welcome notice if one shows. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto(`${sandboxUrl()}/`);
+export async function openApp(page: Page, base = sandboxUrl()): Promise<void> {
+  await page.goto(`${base}/`);
   await page.locator('[data-route="/dashboard"]').waitFor();
   const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
   await notice
@@ -153,11 +153,11 @@ export async function openLoginForm(page: Page) {
 }
 
 /** Fills the login form (user name, password, captcha) without sending it. */
-export async function fillLogin(page: Page, userName: string, password: string) {
+export async function fillLogin(page: Page, userName: string, password: string, base = sandboxUrl()) {
   const form = await openLoginForm(page);
   await form.getByLabel('Username').fill(userName);
   await form.getByLabel('Password').fill(password);
-  await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
+  await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login', base));
   return form;
 }
 
@@ -166,12 +166,17 @@ export const DEMO_BALANCE = '1,234.56';
 
 /**
  * Opens the app and logs in as a sandbox player (the demo player unless told), waits for the
- * balance and closes what the lobby greets the login with.
+ * balance and closes what the lobby greets the login with. `base` is the sandbox serving the app.
  */
-export async function logIn(page: Page, userName = 'demo', password?: string): Promise<void> {
+export async function logIn(
+  page: Page,
+  userName = 'demo',
+  password?: string,
+  base = sandboxUrl(),
+): Promise<void> {
   const { DEMO_PASSWORD } = await import('../sandbox/api/auth');
-  await openApp(page);
-  const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD);
+  await openApp(page, base);
+  const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD, base);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   if (userName === 'demo') await page.getByText(DEMO_BALANCE).first().waitFor();
   await closeNotices(page);

@@ -21,6 +21,16 @@ export interface SandboxOptions {
   appDir?: string;
   /** Added to every reply of the site's services (not the app's files), to measure start-up over a slow link. */
   requestDelayMs?: number;
+  /**
+   * Origins of the site's own hosts (server, database, pictures) that the app's policy lets the app
+   * reach; also `SANDBOX_SITE_ORIGINS` (comma-separated). A second listener adds its own.
+   */
+  siteOrigins?: string[];
+  /**
+   * Origins of app pages that may call the site's services with their cookies (CORS); also
+   * `SANDBOX_APP_ORIGINS`. The sandbox's own listeners are always allowed.
+   */
+  appOrigins?: string[];
 }
 
 /** What a test can make the next reply of a path do. */
@@ -88,18 +98,50 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self' https:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+/**
+ * The app's Content-Security-Policy. A site's server, database and pictures live on hosts of their
+ * own, named only at start-up by the remote configuration: requests, pictures and frames may go to
+ * any https host and to the site origins the sandbox is told of; scripts come only from the app.
+ */
+export function contentSecurityPolicy(siteOrigins: readonly string[]): string {
+  const sites = siteOrigins.join(' ');
+  const sources = (base: string) => (sites === '' ? base : `${base} ${sites}`);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    sources("img-src 'self' data: blob: https:"),
+    "font-src 'self' data:",
+    sources("connect-src 'self' https:"),
+    sources("frame-src 'self' https:"),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** The request headers the app sends to a site's server (its API headers and the upload types). */
+const CORS_REQUEST_HEADERS = [
+  'd-key',
+  'x-api-key',
+  'country-code',
+  'lang-code',
+  'is-mobile',
+  'l-state',
+  'accept',
+  'x-requested-with',
+  'platform',
+  'content-type',
+  'apikey',
+].join(', ');
+
+/** Origins named in a comma-separated setting. */
+function originsSetting(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+}
 
 function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
@@ -125,7 +167,33 @@ export function createSandbox(options: SandboxOptions) {
   };
   const database = () => state.database;
   const app = new Hono();
+  const servedOrigins: string[] = [];
   const controlToken = options.controlToken ?? process.env.SANDBOX_CONTROL_TOKEN ?? randomUUID();
+  const siteOrigins = [...(options.siteOrigins ?? []), ...originsSetting(process.env.SANDBOX_SITE_ORIGINS)];
+  const appOrigins = [...(options.appOrigins ?? []), ...originsSetting(process.env.SANDBOX_APP_ORIGINS)];
+
+  // The site's services answer app pages of other origins, cookies included, as a real site's
+  // server must: the caller's origin is echoed only when it is one the sandbox knows.
+  app.use('*', async (c, next) => {
+    const origin = c.req.header('origin');
+    const own = new URL(c.req.url).origin;
+    const allowed =
+      origin !== undefined &&
+      origin !== own &&
+      (appOrigins.includes(origin) || siteOrigins.includes(origin) || servedOrigins.includes(origin));
+    if (!allowed) return next();
+    const cors = {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Credentials': 'true',
+      'Access-Control-Allow-Methods': 'GET, POST, HEAD, OPTIONS',
+      'Access-Control-Allow-Headers': CORS_REQUEST_HEADERS,
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+    if (c.req.method === 'OPTIONS') return c.body(null, 204, cors);
+    await next();
+    for (const [name, value] of Object.entries(cors)) c.res.headers.set(name, value);
+  });
 
   // Every control route, wherever it is mounted: loopback callers with the token, and no path that
   // reaches a prototype.
@@ -275,7 +343,8 @@ export function createSandbox(options: SandboxOptions) {
         const headers: Record<string, string> = { 'Content-Type': MIME[ext] ?? 'application/octet-stream' };
         if (relative.startsWith('assets/') && ext !== '.json')
           headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-        if (ext === '.html') headers['Content-Security-Policy'] = CSP;
+        if (ext === '.html')
+          headers['Content-Security-Policy'] = contentSecurityPolicy([...siteOrigins, ...servedOrigins]);
         return c.body(body, 200, headers);
       } catch {
         return null;
@@ -294,38 +363,62 @@ export function createSandbox(options: SandboxOptions) {
     });
   }
 
-  return { app, state, controlToken };
+  /** Records an origin this sandbox serves (a listener's address), for its policy and CORS. */
+  const serveOrigin = (origin: string) => {
+    servedOrigins.push(origin);
+  };
+  return { app, state, controlToken, serveOrigin };
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
+  /** The second listener's address (the site on an origin of its own), when one was asked for. */
+  siteUrl: string | undefined;
   state: SandboxState;
   /** What control requests carry in `CONTROL_TOKEN_HEADER`. */
   controlToken: string;
   close(): Promise<void>;
 }
 
-/** Starts the sandbox on loopback; port 0 picks a free one. */
-export async function startSandbox(options: SandboxOptions & { port?: number }): Promise<RunningSandbox> {
-  const { app, state, controlToken } = createSandbox(options);
-  const server: ServerType = await new Promise((done) => {
-    const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => {
-      done(s);
+function listen(fetch: Hono['fetch'], port: number): Promise<ServerType> {
+  return new Promise((done) => {
+    const server = serve({ fetch, port, hostname: '127.0.0.1' }, () => {
+      done(server);
     });
   });
+}
+
+const closeServer = (server: ServerType) =>
+  new Promise<void>((done) => {
+    server.close(() => {
+      done();
+    });
+  });
+
+/**
+ * Starts the sandbox on loopback; port 0 picks a free one. With `sitePort` the same site also
+ * listens on a second port: an origin of its own, as a real site's server has.
+ */
+export async function startSandbox(
+  options: SandboxOptions & { port?: number; sitePort?: number },
+): Promise<RunningSandbox> {
+  const { app, state, controlToken, serveOrigin } = createSandbox(options);
+  const server = await listen(app.fetch, options.port ?? 0);
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
+  serveOrigin(url);
+  const site = options.sitePort === undefined ? undefined : await listen(app.fetch, options.sitePort);
+  const siteUrl = site === undefined ? undefined : `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
+  if (siteUrl !== undefined) serveOrigin(siteUrl);
   return {
     url,
     port,
+    siteUrl,
     state,
     controlToken,
-    close: () =>
-      new Promise<void>((done) => {
-        server.close(() => {
-          done();
-        });
-      }),
+    close: async () => {
+      await Promise.all([closeServer(server), ...(site === undefined ? [] : [closeServer(site)])]);
+    },
   };
 }

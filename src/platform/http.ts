@@ -19,7 +19,10 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   body?: string | FormData | URLSearchParams | Blob;
   signal?: AbortSignal;
-  /** Sends and keeps the browser's cookies for the address (same origin by default). */
+  /**
+   * Sends and keeps the browser's cookies for the address: same origin by default; requests to the
+   * site's server, which lives on its own host, ask "include".
+   */
   credentials?: RequestCredentials;
   /**
    * Longest wait, from sending until the reply's headers arrive and again between two pieces of the

@@ -49,7 +49,7 @@ export async function postApi(
     payload = JSON.stringify(body.json);
   }
   const reply: ApiReply = {
-    ...(await services.transport({ url, method: 'POST', headers, body: payload })),
+    ...(await services.transport({ url, method: 'POST', headers, body: payload, credentials: 'include' })),
     url,
   };
   if ('multipart' in body) void replyChecks.current?.({ reply, services });

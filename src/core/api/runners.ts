@@ -12,7 +12,7 @@ import type { ApiReply, ApiRequest } from './reply';
 async function getWithHeaders(services: AppServices, address: string): Promise<ApiReply> {
   const url = new URL(address).href;
   const headers = await buildApiHeaders();
-  const reply: ApiReply = { ...(await services.transport({ url, headers })), url };
+  const reply: ApiReply = { ...(await services.transport({ url, headers, credentials: 'include' })), url };
   return inspectApiResponse(reply, services);
 }
 

@@ -163,6 +163,7 @@ export async function fetchJsonOrFailure(
       const sent = await services.transport({
         url: address.href,
         headers,
+        credentials: 'include',
         redirect: 'manual',
         receiveTimeoutMs: options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS,
       });

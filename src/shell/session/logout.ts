@@ -13,7 +13,10 @@ import {
 export async function postLogoutRequest(services: AppServices, address: string): Promise<ApiReply> {
   const url = new URL(address).href;
   const headers = await buildApiHeaders();
-  const reply: ApiReply = { ...(await services.transport({ url, method: 'POST', headers })), url };
+  const reply: ApiReply = {
+    ...(await services.transport({ url, method: 'POST', headers, credentials: 'include' })),
+    url,
+  };
   return inspectApiResponse(reply, services);
 }
 
