@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   LuckyDrawState,
   LuckyDrawTab,
@@ -80,19 +81,27 @@ function TicketTab() {
   const services = useServices();
   useViewState(() => new TicketTabState(services));
   const model = useModel(LuckyDrawState);
+  // The notches sit on the dashed line that parts the ticket from the prizes.
+  const [notch, setNotch] = useState(150);
+  const ticket = useRef<HTMLElement>(null);
+  const shown = model.drawInfo !== undefined;
+  useLayoutEffect(() => {
+    const height = ticket.current?.offsetHeight ?? 0;
+    if (height > 0) setNotch(height);
+  }, [shown]);
   if (model.drawInfo === undefined) return null;
   return (
-    <TicketShapeCard notchHeight={150}>
-      <TicketCard />
+    <TicketShapeCard notchHeight={notch}>
+      <TicketCard sectionRef={ticket} />
       <PrizeTierPanel prizes={model.drawInfo.data} staticFileHost={services.settings.staticFileHost} />
     </TicketShapeCard>
   );
 }
 
-function TicketCard() {
+function TicketCard({ sectionRef }: { sectionRef: RefObject<HTMLElement | null> }) {
   const model = useModel(LuckyDrawState);
   return (
-    <section className="rw-ticket" aria-label="Lucky Draw Tickets">
+    <section ref={sectionRef} className="rw-ticket" aria-label="Lucky Draw Tickets">
       <div className="rw-ticket-count">
         <TicketIconBadge diameter={30} />
         <span>You&apos;ve</span>

@@ -99,6 +99,7 @@ describe('the lucky draw requests', () => {
 
   it.each([
     ['status 0', { member: { path: 'status', value: 0 } }],
+    ['no status', { member: { path: 'status', value: null } }],
     ['a failed request', { status: 502 }],
   ])('opens nothing on an offer with %s', async (_case, broken) => {
     await fault('getClaimableDrawTicket', broken);
