@@ -159,6 +159,14 @@ describe('redeeming tickets', () => {
     expect(balance()?.lucky_draw_tickets).toBe(1);
   });
 
+  it('sends a redemption with no quantity chosen as null, which the site refuses', async () => {
+    const dialog = await openDialog();
+    model.setClaimQuantity(undefined);
+    await redeemTickets(context({ dialog }));
+    expect(await sandboxRequests('/api/redeemDrawTicket?claim_quantity=null')).toHaveLength(1);
+    expect(dialog.isOpen).toBe(true);
+  });
+
   it('counts a reply without status as redeemed', async () => {
     const dialog = await openDialog();
     await fault('redeemDrawTicket', { member: { path: 'status', value: null } });
