@@ -5,6 +5,7 @@ import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
 import { mountLobby } from './lobby';
+import { mountRewards } from './rewards';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -200,6 +201,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountAuth(app, sandbox, options);
 
   mountLobby(app, sandbox);
+
+  mountRewards(app, sandbox, options);
 
   return sandbox;
 }

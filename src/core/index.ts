@@ -55,7 +55,18 @@ export {
   PrizeTab,
   RewardsOverviewState,
 } from './models/rewardsModels';
-export type { RequestStatus, RewardsReply } from './models/rewardsModels';
+export type {
+  ClaimableTicket,
+  ClaimableTicketReply,
+  LuckyDrawInfoReply,
+  LuckyDrawPrize,
+  RequestStatus,
+  RewardBalance,
+  RewardBalanceReply,
+  RewardPrizeListReply,
+  RewardPrizeRecord,
+  RewardsReply,
+} from './models/rewardsModels';
 export { InboxState, InfoCentreState, MaintenanceInfoState } from './models/infoModels';
 export type { MaintenanceReply } from './models/infoModels';
 export {

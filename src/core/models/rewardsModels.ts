@@ -20,6 +20,80 @@ export type PrizeTab = (typeof PrizeTab)[keyof typeof PrizeTab];
 /** A rewards reply as decoded; its readers come with the rewards centre. */
 export type RewardsReply = Record<string, unknown>;
 
+/** The player's coins and tickets. */
+export interface RewardBalance {
+  silver_coins?: number;
+  gold_coins?: number;
+  lucky_draw_tickets?: number;
+}
+
+/** The reply of "getUserRewardBalance". */
+export interface RewardBalanceReply {
+  data?: RewardBalance;
+  s?: string;
+}
+
+/** One prize tier of the current draw. */
+export interface LuckyDrawPrize {
+  id?: number;
+  prize_type_id?: number;
+  prize_type?: string;
+  prize_name?: string;
+  prize_image?: string;
+  quantity?: number;
+  currency?: string;
+  price?: string;
+  status?: number;
+}
+
+/** The reply of "getLuckyDrawInfo"; `data` is always there. */
+export interface LuckyDrawInfoReply {
+  status?: number;
+  data: LuckyDrawPrize[];
+  message?: string;
+}
+
+/** The offer of tickets for coins. */
+export interface ClaimableTicket {
+  player_id?: number;
+  claim_type?: string;
+  available_claim?: number;
+  lucky_draw_silver_redeem?: number;
+  lucky_draw_gold_redeem?: number;
+}
+
+/** The reply of "getClaimableDrawTicket". */
+export interface ClaimableTicketReply {
+  status?: number;
+  data?: ClaimableTicket;
+  message?: string;
+}
+
+/** One prize that the player won or redeemed. */
+export interface RewardPrizeRecord {
+  unique_id?: number;
+  system?: string;
+  app_brand?: string;
+  player_id?: string;
+  player_code?: string;
+  order_id?: string;
+  prize_id?: number;
+  prize_name?: string;
+  prize_type?: string;
+  period?: string;
+  period_string?: string;
+  status_code?: string;
+  quantity?: number;
+  redeem_date?: string;
+}
+
+/** The reply of "getMyRewardPrizeList"; `data` is none when the reply had none. */
+export interface RewardPrizeListReply {
+  status?: number;
+  data?: RewardPrizeRecord[];
+  message?: string;
+}
+
 interface CheckInSetterFields {
   checkInStatus: RequestStatus;
   spinStatus: RequestStatus;
@@ -39,17 +113,17 @@ installSetters(CheckInState, ['checkInStatus', 'spinStatus', 'todayClaimed']);
 interface LuckyDrawSetterFields {
   tab: LuckyDrawTab;
   claimQuantity: number | undefined;
-  rewardBalance: RewardsReply | undefined;
+  rewardBalance: RewardBalanceReply | undefined;
 }
 /** The lucky-draw tickets and the reward balance. */
 export interface LuckyDrawState extends Setters<LuckyDrawSetterFields> {}
 export class LuckyDrawState extends ChangeNotifierModel {
   tab: LuckyDrawTab = LuckyDrawTab.theTicket;
-  drawInfo: RewardsReply | undefined = undefined;
-  claimableTickets: RewardsReply | undefined = undefined;
+  drawInfo: LuckyDrawInfoReply | undefined = undefined;
+  claimableTickets: ClaimableTicketReply | undefined = undefined;
   claimQuantity: number | undefined = undefined;
   redeemStatus: RequestStatus = 'ideal';
-  rewardBalance: RewardsReply | undefined = undefined;
+  rewardBalance: RewardBalanceReply | undefined = undefined;
 }
 installSetters(LuckyDrawState, ['tab', 'claimQuantity', 'rewardBalance']);
 
@@ -63,8 +137,8 @@ export class PrizeState extends ChangeNotifierModel {
 installSetters(PrizeState, ['tab']);
 
 /** The player's reward prizes. */
-export interface RewardsOverviewState extends Setters<{ myRewardPrizes: RewardsReply | undefined }> {}
+export interface RewardsOverviewState extends Setters<{ myRewardPrizes: RewardPrizeListReply | undefined }> {}
 export class RewardsOverviewState extends ChangeNotifierModel {
-  myRewardPrizes: RewardsReply | undefined = undefined;
+  myRewardPrizes: RewardPrizeListReply | undefined = undefined;
 }
 installSetters(RewardsOverviewState, ['myRewardPrizes']);

@@ -1,0 +1,66 @@
+import type { CSSProperties } from 'react';
+import { roleVariables, type RoleTable } from '@/theme';
+import { usePalette } from '@/ui';
+
+export type RewardsRole =
+  | 'page'
+  | 'pageText'
+  | 'card'
+  | 'cardText'
+  | 'mutedText'
+  | 'accent'
+  | 'accentText'
+  | 'tierDark'
+  | 'tierRed'
+  | 'rowBand'
+  | 'row'
+  | 'rowLabel'
+  | 'rowValue'
+  | 'claim'
+  | 'statusDone'
+  | 'badge'
+  | 'ticketIcon'
+  | 'link'
+  | 'dialogBorder'
+  | 'cancel'
+  | 'redeemFrom'
+  | 'redeemTo';
+
+/**
+ * The rewards pages keep their own dark look whatever the site's palette: every role is a fixed
+ * colour, text roles kept readable on the fill they sit on.
+ */
+export const REWARDS_ROLES: RoleTable<RewardsRole> = {
+  page: { fallback: 0xff0d1330 },
+  pageText: { fallback: 0xffffffff, on: 'page' },
+  card: { fallback: 0xff1a2250 },
+  cardText: { fallback: 0xffffffff, on: 'card' },
+  mutedText: { fallback: 0xffd0d4e4, on: 'card' },
+  accent: { fallback: 0xffff9800 },
+  accentText: { fallback: 0xffffa726, on: 'card' },
+  tierDark: { fallback: 0xff5c0008 },
+  tierRed: { fallback: 0xffc4121f },
+  rowBand: { fallback: 0xff0a1028 },
+  row: { fallback: 0xff1a2250 },
+  rowLabel: { fallback: 0xff82a5bf, on: 'row' },
+  rowValue: { fallback: 0xffffffff, on: 'row' },
+  claim: { fallback: 0xffd70b1c },
+  statusDone: { fallback: 0xff008000 },
+  badge: { fallback: 0xff2e1a5c },
+  ticketIcon: { fallback: 0xffe53935 },
+  link: { fallback: 0xffff5252, on: 'page' },
+  dialogBorder: { fallback: 0xffffb74d },
+  cancel: { fallback: 0xff616161 },
+  redeemFrom: { fallback: 0xff1e63e9 },
+  redeemTo: { fallback: 0xff7b1fe0 },
+};
+
+/** The rewards colours as custom properties, for the root element of a rewards page or dialog. */
+export function useRewardsVariables(): CSSProperties {
+  return roleVariables('rw', usePalette(), REWARDS_ROLES);
+}
+
+/** A rewards image below the static image host ("assets/imgs/..."). */
+export function rewardsImage(staticFileHost: string, path: string): string {
+  return `${staticFileHost.replace(/\/+$/, '')}/${path}`;
+}

@@ -1,0 +1,162 @@
+import { mdiClose, mdiSwapHorizontal } from '@mdi/js';
+import { useEffect } from 'react';
+import {
+  CheckInState,
+  LuckyDrawState,
+  SessionState,
+  useModel,
+  useNavigator,
+  useServices,
+  type DialogHandle,
+} from '@/core';
+import { DotsLoader, MdiIcon, NetworkImage, useScreenSize } from '@/ui';
+import { rewardsImage, useRewardsVariables } from '../colours';
+import { titleCaseWords } from '../records';
+import { RewardsButton, TicketIconBadge } from '../views/RewardsViews';
+import { redeemTickets } from './luckyDrawActions';
+import {
+  availableClaim,
+  balanceOfKindText,
+  claimCoinKind,
+  coinKindName,
+  neededCoinsText,
+  type CoinKind,
+} from './luckyDrawValues';
+import { QuantityStepper } from './QuantityStepper';
+import '../rewards.css';
+
+const COIN_IMAGES: Record<CoinKind, string> = {
+  silver: 'assets/imgs/rewards/silver_coin.webp?v=0.1',
+  gold: 'assets/imgs/rewards/gold_coin.webp?v=0.1',
+};
+
+const GREY: readonly [number, number] = [0xff757575, 0xff616161];
+const BLUE_VIOLET: readonly [number, number] = [0xff1e63e9, 0xff7b1fe0];
+const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
+
+/**
+ * Closes the dialog on the back action while no redemption runs. The dialog is shown without the
+ * navigator's own dismissal (a tap outside does nothing), so the back action is answered here: seen
+ * before the navigator's handler, acted on after it, and only when this dialog is the top entry.
+ */
+function useBackCloses(handle: DialogHandle, allowed: boolean): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const onBack = () => {
+      if (!allowed || navigator.entries.at(-1)?.id !== handle.id) return;
+      setTimeout(() => {
+        handle.close();
+      }, 0);
+    };
+    window.addEventListener('popstate', onBack, true);
+    return () => {
+      window.removeEventListener('popstate', onBack, true);
+    };
+  }, [navigator, handle, allowed]);
+}
+
+function CoinBadge({ kind }: { kind: CoinKind }) {
+  const services = useServices();
+  return (
+    <span className="rw-coin-badge">
+      <NetworkImage
+        src={rewardsImage(services.settings.staticFileHost, COIN_IMAGES[kind])}
+        alt={kind === 'silver' ? 'Silver coin' : 'Gold coin'}
+        fit="contain"
+        width={22}
+        height={22}
+      />
+    </span>
+  );
+}
+
+/** The dialog that turns coins into lucky-draw tickets, or says how many coins are still needed. */
+export function RedeemTicketDialog({ handle }: { handle: DialogHandle }) {
+  const services = useServices();
+  const model = useModel(LuckyDrawState);
+  useModel(CheckInState);
+  useModel(SessionState);
+  const screen = useScreenSize();
+  const variables = useRewardsVariables();
+  const busy = model.redeemStatus === 'loading';
+  useBackCloses(handle, !busy);
+  const claim = availableClaim(model);
+  const kind = claimCoinKind(model);
+  const close = () => {
+    if (!busy) handle.close();
+  };
+  return (
+    <div className="rw-dialog-layer" style={variables}>
+      <div className="rw-dialog-blur" aria-hidden="true" />
+      <section
+        className="rw-redeem"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Redeem Lucky Draw Ticket"
+        data-testid="redeem-dialog"
+        style={{
+          width: screen.width - 20,
+          minHeight: screen.height * (claim !== 0 ? 0.35 : 0.25),
+        }}
+      >
+        <div className="rw-redeem-card">
+          <h2 className="rw-redeem-title">Redeem Lucky Draw Ticket</h2>
+          {claim < 1 ? (
+            <div className="rw-redeem-body">
+              <CoinBadge kind={kind} />
+              <strong className="rw-redeem-balance">
+                {balanceOfKindText(model)} {titleCaseWords(coinKindName(kind))}
+              </strong>
+              <p className="rw-redeem-needed">
+                {'You need '}
+                {neededCoinsText(model)} {coinKindName(kind)}
+                {' more to get a Lucky Draw ticket.'}
+              </p>
+            </div>
+          ) : (
+            <div className="rw-redeem-body">
+              <div className="rw-redeem-exchange" aria-hidden="true">
+                <CoinBadge kind={kind} />
+                <MdiIcon path={mdiSwapHorizontal} size={20} colour="#fff" />
+                <TicketIconBadge diameter={28} />
+              </div>
+              <strong className="rw-redeem-max">You&apos;ve max {claim} tickets to redeem</strong>
+              <QuantityStepper
+                maximum={claim}
+                minimum={1}
+                initialValue={claim}
+                onChange={(value) => {
+                  model.setClaimQuantity(value);
+                }}
+              />
+              <div className="rw-redeem-buttons">
+                <RewardsButton
+                  label="Cancel"
+                  width={120}
+                  colours={GREY}
+                  labelStyle={whiteBold}
+                  onTap={close}
+                />
+                <RewardsButton
+                  label="Redeem"
+                  width={120}
+                  colours={BLUE_VIOLET}
+                  labelStyle={whiteBold}
+                  busy={busy}
+                  busyView={<DotsLoader colour="#fff" />}
+                  onTap={() => {
+                    if (busy) return;
+                    void redeemTickets({ services, dialog: handle, isMounted: () => handle.isOpen });
+                  }}
+                />
+              </div>
+            </div>
+          )}
+        </div>
+        <button type="button" className="rw-redeem-close" aria-label="Close" onClick={close}>
+          <MdiIcon path={mdiClose} size={20} colour="#000" />
+        </button>
+      </section>
+    </div>
+  );
+}
