@@ -4,6 +4,7 @@ import { mountAuth } from './auth';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
+import { mountInfo } from './info';
 import { mountLobby } from './lobby';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
@@ -185,6 +186,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   });
 
   mountInbox(app, sandbox);
+  mountInfo(app, sandbox);
 
   const recordAnalytics = (kind: AnalyticsRecord['kind']) => async (c: Context) => {
     const apiKey = c.req.header('apikey');

@@ -43,6 +43,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
     ),
   ),
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
+  InfoCentrePage: feature(() => import('@/info').then((m) => m.InfoCentrePage)),
 };
 
 /** The options a page was made with, as its view receives them. */
