@@ -1,6 +1,8 @@
 import { CommonColours, roleVariables, type RoleTable, type ThemePalette } from '@/theme';
 
 type InfoRole =
+  | 'page'
+  | 'tabSelectedMarker'
   | 'tabSelected'
   | 'tab'
   | 'tabSelectedLabel'
@@ -45,6 +47,8 @@ type InfoRole =
  * leaves it empty. Text roles name the fill they sit on, so that they stay readable there.
  */
 export const INFO_ROLES: RoleTable<InfoRole> = {
+  page: { slot: 'pageBackground' },
+  tabSelectedMarker: { slot: 'faqCategorySelectedText', fallback: 0xff0049cc },
   tabSelected: { slot: 'faqCategorySelectedCircle', fallback: 0xff040e38 },
   tab: { slot: 'faqCategoryCircle', fallback: 0xff040e38 },
   tabSelectedLabel: { slot: 'faqCategorySelectedText', fallback: 0xff0049cc, on: 'tabSelected' },
@@ -61,15 +65,15 @@ export const INFO_ROLES: RoleTable<InfoRole> = {
   questionText: { slot: 'infoLinkAccentText', fallback: 0xff015cff, on: 'questionCard' },
   answerArea: { slot: 'infoCardInnerBackground', fallback: 0xff030b30 },
   answerText: { fallback: CommonColours.white, on: 'answerArea' },
-  bankingIntro: { slot: 'referralTableText', fallback: CommonColours.white },
-  bankingIntroStrong: { slot: 'referralTableHeaderBackground', fallback: 0xff0049cc },
+  bankingIntro: { slot: 'referralTableText', fallback: CommonColours.white, on: 'page' },
+  bankingIntroStrong: { slot: 'referralTableHeaderBackground', fallback: 0xff0049cc, on: 'page' },
   tableHeader: { slot: 'bankingTableHeaderBackground', fallback: 0xff0049cc },
   tableBody: { slot: 'bankingTableRowBackground', fallback: 0xff010417 },
   tableHeaderText: { slot: 'bankingTableHeaderText', fallback: CommonColours.white, on: 'tableHeader' },
   tableText: { slot: 'bankingTableText', fallback: CommonColours.white, on: 'tableBody' },
   bankNameText: { slot: 'bankingTableFirstColumnText', fallback: 0xff4d80db, on: 'tableBody' },
   tableBorder: { slot: 'bankingTableBorder', fallback: CommonColours.white },
-  sectionText: { fallback: CommonColours.white },
+  sectionText: { fallback: CommonColours.white, on: 'page' },
   guidePanel: { slot: 'infoTabBackground', fallback: 0xff0049cc },
   guidePanelText: { fallback: CommonColours.white, on: 'guidePanel' },
   guideCard: { fallback: 0xff030b30 },
@@ -79,8 +83,8 @@ export const INFO_ROLES: RoleTable<InfoRole> = {
   guideHighlight: { slot: 'infoLinkAccentText', fallback: 0xff0066e3, on: 'guideCard' },
   baccaratHeader: { slot: 'guideTableHeaderBackground', fallback: 0xff7d94ec },
   rouletteHeader: { slot: 'rouletteTableHeaderBackground', fallback: 0xff0066e3 },
-  lightHeading: { slot: 'lightTextStyleColour', fallback: 0xff015cff },
-  regularText: { slot: 'regularTextStyleColour', fallback: CommonColours.white },
+  lightHeading: { slot: 'lightTextStyleColour', fallback: 0xff015cff, on: 'page' },
+  regularText: { slot: 'regularTextStyleColour', fallback: CommonColours.white, on: 'page' },
   barTrack: { slot: 'serviceTimeBarTrack', fallback: CommonColours.white },
   barFill: { slot: 'serviceTimeBarFill', fallback: 0xff1fd10f },
 };
