@@ -29,7 +29,9 @@ describe('the information centre', () => {
     await depositLink.click();
     const tabs = page.getByRole('tablist', { name: 'Info Centre' });
     await tabs.waitFor();
-    await expect.poll(() => tabs.getByRole('tab', { name: 'FAQ' }).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => tabs.getByRole('tab', { name: 'FAQ' }).getAttribute('aria-selected'))
+      .toBe('true');
     const open = page.locator('.info-entry-header[aria-expanded="true"]');
     await expect.poll(() => open.textContent()).toBe('My deposit has not arrived. What should I do?');
     await open.scrollIntoViewIfNeeded();
