@@ -4,6 +4,7 @@ import { mountAuth } from './auth';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
+import { mountInfo } from './info';
 import { mountLobby } from './lobby';
 import { mountRewards } from './rewards';
 import { mountShell } from './shell';
@@ -187,6 +188,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   });
 
   mountInbox(app, sandbox);
+  mountInfo(app, sandbox);
 
   const recordAnalytics = (kind: AnalyticsRecord['kind']) => async (c: Context) => {
     const apiKey = c.req.header('apikey');

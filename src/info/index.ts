@@ -1,2 +1,3 @@
 // The info subsystem's public surface.
-export {};
+export { InfoCentrePage } from './centre/InfoCentrePage';
+export { ServiceAdvantagePanel } from './centre/ServiceAdvantagePanel';

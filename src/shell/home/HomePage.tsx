@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { Suspense, lazy, useEffect, useReducer, useState } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -17,12 +17,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { HomeGameSections } from './HomeGameSections';
 import { HomeHostContext, defaultHomeHost, type HomeHost } from './HomeHost';
 import { HomePageState } from './HomePageState';
-import {
-  InfoCentreSection,
-  MemberServiceSection,
-  ProductAdvantagesSection,
-  ServiceAdvantagesSection,
-} from './InfoSections';
+import { InfoCentreSection, MemberServiceSection, ProductAdvantagesSection } from './InfoSections';
 import { JackpotPanel } from './JackpotPanel';
 import {
   AnnouncementBar,
@@ -35,6 +30,10 @@ import {
 } from './sections';
 import { prefetchHomeLobbyData } from './requests';
 import './home.css';
+
+const ServiceAdvantagePanel = lazy(() =>
+  import('@/info').then((m) => ({ default: m.ServiceAdvantagePanel })),
+);
 
 // The lobby's data is asked for as soon as this page's code arrives, before the page is drawn.
 try {
@@ -153,7 +152,9 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
             {stage >= 3 ? (
               <>
                 <SectionDivider />
-                <ServiceAdvantagesSection />
+                <Suspense fallback={null}>
+                  <ServiceAdvantagePanel />
+                </Suspense>
                 <SectionDivider />
                 <ProductAdvantagesSection />
               </>

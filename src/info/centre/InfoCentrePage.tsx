@@ -1,0 +1,112 @@
+import {
+  AppState,
+  InfoCentreState,
+  ViewState,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type AppServices,
+  type HostedPageProps,
+  type TranslationKey,
+} from '@/core';
+import { usePalette } from '@/ui';
+import { AffiliateProgrammeView } from './AffiliateProgrammeView';
+import { infoColourVariables } from './colours';
+import { FaqTab } from './FaqTab';
+import { HowToPlayTab } from './HowToPlayTab';
+import { closeShellOverlays } from './shellOverlays';
+import { readSiteName } from './siteName';
+import { TermsTab } from './TermsTab';
+import './info.css';
+
+/** One tab of the information centre: the page key it selects and its label's translation key. */
+export interface InfoCentreTab {
+  readonly pageKey: string;
+  readonly labelKey: TranslationKey;
+}
+
+export const INFO_CENTRE_TABS: readonly InfoCentreTab[] = [
+  { pageKey: 'Terms', labelKey: 'Terms & Conditions' },
+  { pageKey: 'Faq', labelKey: 'FAQ' },
+  { pageKey: 'Play', labelKey: 'How to play' },
+  { pageKey: 'Affliates', labelKey: 'Affliates' },
+];
+
+export class InfoCentrePageState extends ViewState {
+  siteName = '';
+  readonly tabs = INFO_CENTRE_TABS;
+  private readonly info: InfoCentreState;
+
+  constructor(services: AppServices) {
+    super();
+    this.info = services.models.get(InfoCentreState);
+  }
+
+  protected override onStart(): void {
+    void readSiteName().then((name) => {
+      this.setState(() => {
+        this.siteName = name;
+      });
+    });
+  }
+
+  chooseTab(tab: InfoCentreTab): void {
+    this.setState(() => {
+      this.info.setPage(tab.pageKey);
+      closeShellOverlays();
+    });
+  }
+}
+
+function SelectedTab({ page, siteName, showPoker }: { page: string; siteName: string; showPoker: boolean }) {
+  switch (page) {
+    case 'Faq':
+      return <FaqTab />;
+    case 'Play':
+      return <HowToPlayTab showPoker={showPoker} />;
+    case 'Affliates':
+      return <AffiliateProgrammeView siteName={siteName} />;
+    case 'Terms':
+      return <TermsTab />;
+    default:
+      return null;
+  }
+}
+
+/** The information centre: terms, questions and answers, how to play and the affiliate programme. */
+export function InfoCentrePage(_props: HostedPageProps) {
+  const services = useServices();
+  const t = useTranslate();
+  const info = useModel(InfoCentreState);
+  const app = useModel(AppState);
+  const palette = usePalette();
+  const state = useViewState(() => new InfoCentrePageState(services));
+  return (
+    <div className="info-centre" style={infoColourVariables(palette)}>
+      <div className="info-tabs" role="tablist" aria-label={t('infoCenterText')}>
+        {state.tabs.map((tab) => {
+          const selected = info.page === tab.pageKey;
+          return (
+            <button
+              key={tab.pageKey}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="info-tab-button"
+              data-selected={selected}
+              onClick={() => {
+                state.chooseTab(tab);
+              }}
+            >
+              <span className="info-tab-label">{t(tab.labelKey).toUpperCase()}</span>
+            </button>
+          );
+        })}
+      </div>
+      <div className="info-tab-panel" role="tabpanel">
+        <SelectedTab page={info.page} siteName={state.siteName} showPoker={app.pokerProductShown} />
+      </div>
+    </div>
+  );
+}
