@@ -32,3 +32,21 @@ export function writeLocalHtmlPage(
       `<script src="${escapeAttribute(reporter)}"></script></body></html>`,
   };
 }
+
+/**
+ * A page of the caller's own design around server HTML: `compose` receives the sanitised fragment
+ * and returns the whole document; the height reporter goes in before the document's last closing
+ * body tag (at the end when it has none).
+ */
+export function composeLocalHtmlPage(
+  bodyHtml: string,
+  compose: (safeHtml: string) => string,
+): LocalHtmlPage {
+  const text = compose(sanitizeHtml(bodyHtml));
+  const reporter = `<script src="${escapeAttribute(new URL(reporterUrl, document.baseURI).href)}"></script>`;
+  const end = text.lastIndexOf('</body>');
+  return {
+    kind: 'local-html',
+    document: end < 0 ? text + reporter : text.slice(0, end) + reporter + text.slice(end),
+  };
+}
