@@ -92,9 +92,10 @@ export function activeBonusLines(f: ActiveBonusFields): SummaryLine[] {
       label: 'current_turnover',
       value: withCurrency(c, empty(f.reachedTurnover) ? '-' : formatAmount(f.reachedTurnover)),
     },
+    // Only an empty progress percent gives "-": one the reply left out still shows the computed share.
     progress(
       'bonus_turnover_progress',
-      empty(f.progressPercent)
+      f.progressPercent === ''
         ? '-'
         : formatProgressPercent(numberOr0(f.reachedTurnover), numberOr0(f.turnoverTarget)),
     ),
