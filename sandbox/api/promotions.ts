@@ -326,11 +326,19 @@ export function mountPromotions(app: Hono, sandbox: ApiSandbox, options: { testM
     if ('refusal' in member) return member.refusal;
     const code = (body.bonus_code ?? '').trim().toUpperCase();
     if (code === 'EXPIRED10') {
-      return sandbox.reply(c, 'show_bonus_event', { status: 0, data: [], message: BONUS_MESSAGES.expiredCode });
+      return sandbox.reply(c, 'show_bonus_event', {
+        status: 0,
+        data: [],
+        message: BONUS_MESSAGES.expiredCode,
+      });
     }
     const event = BONUS_EVENTS.find((e) => e.bonus_code === code);
     if (event === undefined) {
-      return sandbox.reply(c, 'show_bonus_event', { status: 0, data: [], message: BONUS_MESSAGES.unknownCode });
+      return sandbox.reply(c, 'show_bonus_event', {
+        status: 0,
+        data: [],
+        message: BONUS_MESSAGES.unknownCode,
+      });
     }
     if (member.book.active !== undefined) {
       return sandbox.reply(c, 'show_bonus_event', { status: 0, data: [], message: BONUS_MESSAGES.active });

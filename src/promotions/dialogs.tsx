@@ -37,6 +37,9 @@ export function showPromotionDetail(
   ));
 }
 
-export function showBonusHistory(services: AppServices, records: readonly BonusHistoryRecord[]): DialogHandle {
+export function showBonusHistory(
+  services: AppServices,
+  records: readonly BonusHistoryRecord[],
+): DialogHandle {
   return services.navigator.showDialog((handle) => <BonusHistoryDialog handle={handle} records={records} />);
 }

@@ -118,7 +118,8 @@ export async function wrapHtmlWithStyleSheet(
   const name = crypto.randomUUID();
   const page = await writeHtmlPageFile(name, fragment, true, {
     background: slotColour(theme.selection.palette, DIALOG_BACKGROUND),
-    styleSheetUrl: styleSheetServer === '' ? undefined : `${styleSheetServer}${theme.selection.styleSheetName}`,
+    styleSheetUrl:
+      styleSheetServer === '' ? undefined : `${styleSheetServer}${theme.selection.styleSheetName}`,
     height: 80.0,
   });
   developerLog(`------> ${page.name}`);

@@ -104,7 +104,8 @@ describe('the bonus replies', () => {
   });
 
   it('fill the defaults of the winning members, in the fields order', () => {
-    const [record] = read({ data: [{ bonus_event: 'E', player_id: 1 }] }, readBonusHistoryResponse).data ?? [];
+    const [record] =
+      read({ data: [{ bonus_event: 'E', player_id: 1 }] }, readBonusHistoryResponse).data ?? [];
     expect(record).toEqual({
       player_id: 1,
       bonus_event: 'E',

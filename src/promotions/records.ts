@@ -138,7 +138,8 @@ export interface UserPromotionReply {
 
 export const readUserPromotionReply: Reader<UserPromotionReply> = (value, path) => {
   if (!isJsonObject(value)) throw new JsonShapeError(`${path || 'value'}: expected object`);
-  const message = value.message == null ? undefined : str(value.message, path ? `${path}.message` : 'message');
+  const message =
+    value.message == null ? undefined : str(value.message, path ? `${path}.message` : 'message');
   const data = isJsonObject(value.data)
     ? readUserPromotionStatus(value.data, path ? `${path}.data` : 'data')
     : undefined;

@@ -16,7 +16,10 @@ export function historyCardLines(record: BonusHistoryRecord): [TranslationKey, s
   return [
     ['bonus_event', record.bonus_event ?? ''],
     ['bonus_credit_amount', historyAmount(record.bonus_credit_amount)],
-    ['turnover_multiply', `x${record.turnover_multiply === undefined ? '' : String(record.turnover_multiply)}`],
+    [
+      'turnover_multiply',
+      `x${record.turnover_multiply === undefined ? '' : String(record.turnover_multiply)}`,
+    ],
     ['turnover_target', historyAmount(record.turnover_target)],
     ['reached_turnover', historyAmount(record.reached_turnover)],
     ['winning_multiply', `x${String(record.winning_multiply)}`],

@@ -93,7 +93,8 @@ export class MyBonusPageState extends ViewState {
       this.eventTitle = bonus.event_title;
       this.bonusType = bonus.bonus_freq_type;
       this.bonusCredit = bonus.bonus_credit;
-      this.turnoverMultiple = bonus.turnover_multiply === undefined ? undefined : String(bonus.turnover_multiply);
+      this.turnoverMultiple =
+        bonus.turnover_multiply === undefined ? undefined : String(bonus.turnover_multiply);
       this.reachedTurnover = bonus.reached_turnover;
       this.turnoverTarget = bonus.turnover_target;
       this.progressPercent = bonus.reached_turnover_progress_percent;

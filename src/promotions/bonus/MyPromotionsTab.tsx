@@ -5,7 +5,11 @@ import type { UserPromotionReply } from '../records';
 import { MyPromotionsTabState } from './MyPromotionsTabState';
 
 /** The line under "conditionPromotionEnds": "turnoverReached", a tab, a space, C, a space and `ReachTO`. */
-export function promotionEndLine(turnoverReached: string, code: string | undefined, reply?: UserPromotionReply) {
+export function promotionEndLine(
+  turnoverReached: string,
+  code: string | undefined,
+  reply?: UserPromotionReply,
+) {
   const reach = reply?.data?.ReachTO;
   return reach === undefined ? `${turnoverReached}\t -` : `${turnoverReached}\t ${code ?? ''} ${reach}`;
 }
@@ -54,7 +58,8 @@ export function MyPromotionsTab() {
   const s = reply.data;
   const c = state.currencyCode ?? '';
   const or = (value: string | undefined) => value ?? '-';
-  const endDate = typeof s?.EndDate === 'string' ? s.EndDate : s?.EndDate == null ? '-' : JSON.stringify(s.EndDate);
+  const endDate =
+    typeof s?.EndDate === 'string' ? s.EndDate : s?.EndDate == null ? '-' : JSON.stringify(s.EndDate);
   return (
     <div className="bonus-panel" style={{ minHeight: screen.height / 2.5 }}>
       <Entry label="PromotionProfile" clamp={4}>

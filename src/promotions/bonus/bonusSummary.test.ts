@@ -31,7 +31,11 @@ const active: ActiveBonusFields = {
 };
 
 const values = (fields: ActiveBonusFields) =>
-  activeBonusLines(fields).map((line) => [line.label, line.value, line.kind === 'progress' ? line.bar : 'text']);
+  activeBonusLines(fields).map((line) => [
+    line.label,
+    line.value,
+    line.kind === 'progress' ? line.bar : 'text',
+  ]);
 
 describe('the active-bonus summary', () => {
   it('shows dashes and no bar without an active bonus', () => {
@@ -62,7 +66,9 @@ describe('the active-bonus summary', () => {
     ['an empty progress percent: no bar', { progressPercent: '' }, undefined],
     ['a target of 0', { turnoverTarget: '0' }, { fill: 0, text: '0.0 %' }],
   ])('%s', (_case, change, bar) => {
-    const line = activeBonusLines({ ...active, ...change }).find((l) => l.label === 'bonus_turnover_progress');
+    const line = activeBonusLines({ ...active, ...change }).find(
+      (l) => l.label === 'bonus_turnover_progress',
+    );
     expect(line?.kind === 'progress' ? line.bar : 'none').toEqual(bar);
   });
 

@@ -50,14 +50,9 @@ function formula(
   multiple: string,
   target: string | undefined,
 ): string {
-  return [
-    code ?? '',
-    formatAmount(credit),
-    'x',
-    multiple,
-    '=',
-    `${code ?? ''} ${formatAmount(target)}`,
-  ].join(TAB);
+  return [code ?? '', formatAmount(credit), 'x', multiple, '=', `${code ?? ''} ${formatAmount(target)}`].join(
+    TAB,
+  );
 }
 
 const numberOr0 = (text: string | undefined) => parseDecimal(text) ?? 0;

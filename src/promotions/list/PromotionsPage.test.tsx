@@ -12,7 +12,9 @@ beforeEach(async () => {
 });
 
 const titles = () =>
-  within(screen.getByRole('list')).getAllByRole('heading').map((heading) => heading.textContent);
+  within(screen.getByRole('list'))
+    .getAllByRole('heading')
+    .map((heading) => heading.textContent);
 
 describe('the category filter', () => {
   const list = [

@@ -38,10 +38,7 @@ export function writeLocalHtmlPage(
  * and returns the whole document; the height reporter goes in before the document's last closing
  * body tag (at the end when it has none).
  */
-export function composeLocalHtmlPage(
-  bodyHtml: string,
-  compose: (safeHtml: string) => string,
-): LocalHtmlPage {
+export function composeLocalHtmlPage(bodyHtml: string, compose: (safeHtml: string) => string): LocalHtmlPage {
   const text = compose(sanitizeHtml(bodyHtml));
   const reporter = `<script src="${escapeAttribute(new URL(reporterUrl, document.baseURI).href)}"></script>`;
   const end = text.lastIndexOf('</body>');
