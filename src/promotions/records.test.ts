@@ -54,8 +54,8 @@ describe('the promotion list', () => {
 });
 
 describe("the player's promotion", () => {
-  const full = Object.fromEntries(
-    USER_PROMOTION_STATUS_KEYS.map((key) => {
+  const full: Record<string, unknown> = Object.fromEntries(
+    USER_PROMOTION_STATUS_KEYS.map((key): [string, unknown] => {
       if (key === 'created_at' || key === 'updated_at') return [key, '2026-12-31T08:00:00.000Z'];
       if (key === 'note' || key === 'promotion_end_at') return [key, { any: ['json'] }];
       return [key, `${key}-text`];

@@ -20,7 +20,7 @@ async function openPage(prefs: Record<string, string> = {}, strict = true) {
   });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const session = await openSandboxSession();
-  await storeSessionCookie({ ...session, status: 200, bodyText: '', url: undefined });
+  await storeSessionCookie(session);
   const view = await renderView(<UserPromotionPage />, { services, strict });
   return { ...view, sessionId: session.sessionId };
 }
