@@ -178,6 +178,18 @@ function historyRecord(entry: HistoryEntry, playerId: unknown, userName: string)
   };
 }
 
+/** A promotion's banner picture, drawn wide (the cards show it 115 high across the screen). */
+function bannerSvg(title: string, hue: number): string {
+  const text = title.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="230" viewBox="0 0 720 230">
+<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${String(hue)},75%,40%)"/><stop offset="1" stop-color="hsl(${String((hue + 50) % 360)},80%,18%)"/></linearGradient></defs>
+<rect width="720" height="230" fill="url(#p)"/>
+<circle cx="620" cy="115" r="80" fill="#ffd54f" fill-opacity="0.85"/>
+<text x="620" y="135" font-family="sans-serif" font-size="56" font-weight="700" fill="#5d3a00" text-anchor="middle">%</text>
+<text x="40" y="128" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff">${text}</text>
+</svg>`;
+}
+
 /** The themes' web style sheets, "theme-0.css" to "theme-16.css". */
 function themeStyleSheet(theme: number): string {
   const hue = (theme * 37) % 360;
@@ -396,6 +408,16 @@ export function mountPromotions(app: Hono, sandbox: ApiSandbox, options: { testM
     if ('refusal' in member) return member.refusal;
     return sandbox.reply(c, 'getReferralRedeemTO', {
       data: { status: 1, progress_percentage: 45, withdraw_TO_target: 1500, reached_withdraw_TO: 675 },
+    });
+  });
+
+  app.get('/static/ImageFile/promotions/:name', (c) => {
+    const index = PROMOTIONS.findIndex((p) => p.ImgSrc.endsWith(`/${c.req.param('name')}`));
+    const promotion = PROMOTIONS[index];
+    if (promotion === undefined) return c.text('Not found', 404);
+    return c.body(bannerSvg(promotion.Title, (index * 67 + 260) % 360), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
     });
   });
 

@@ -26,7 +26,7 @@ export function PromotionsPage({ promoId }: HostedPageProps) {
                 state.tapCard();
               }}
             >
-              <FixedHeightImage url={promotion.ImgSrc ?? ''} width={screen.width} alt="" />
+              <FixedHeightImage url={promotion.ImgSrc ?? ''} width={screen.width - 30} alt="" />
               <h3 className="promo-card-title">{promotion.Title ?? ''}</h3>
               <button
                 type="button"

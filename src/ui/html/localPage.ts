@@ -1,5 +1,6 @@
 import type { LocalHtmlPage } from './SelfSizingWebView';
-import reporterUrl from './frameReporter.js?url';
+// Never inlined as a data address: the app's content policy lets a frame load scripts only from the app.
+import reporterUrl from './frameReporter.js?url&no-inline';
 import { isAllowedLink } from './links';
 import { sanitizeHtml } from './sanitize';
 
