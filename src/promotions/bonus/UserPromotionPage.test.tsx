@@ -147,6 +147,21 @@ describe('my bonus', () => {
     expect(screen.getByRole('progressbar', { name: 'Turnover Progress' })).toHaveTextContent('30.0 %');
   });
 
+  it('starts afresh when its tab is chosen again: the checked code is gone and the bonus reloads', async () => {
+    const { user } = await openBonusTab();
+    await user.type(screen.getByLabelText('Bonus Code'), 'WEEKLY20');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await screen.findByRole('region', { name: 'Bonus Event' });
+    const loads = (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length;
+    await user.click(screen.getByRole('tab', { name: 'My Turnover' }));
+    await user.click(screen.getByRole('tab', { name: 'My Bonus' }));
+    expect(await screen.findByLabelText('Bonus Code')).toHaveValue('');
+    expect(screen.queryByRole('region', { name: 'Bonus Event' })).toBeNull();
+    expect(
+      (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length,
+    ).toBeGreaterThan(loads);
+  });
+
   it("shows the server's refusal of another player's id", async () => {
     const { user } = await openPage({ loginReferral: '11111' });
     await user.click(screen.getByRole('tab', { name: 'My Bonus' }));
