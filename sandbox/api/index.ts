@@ -7,6 +7,7 @@ import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
 import { mountRewards } from './rewards';
+import { mountPromotions } from './promotions';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -205,6 +206,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountLobby(app, sandbox);
 
   mountRewards(app, sandbox, options);
+  mountPromotions(app, sandbox, options);
 
   return sandbox;
 }

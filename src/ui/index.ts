@@ -4,6 +4,8 @@ export { createAppDialogs } from './appDialogs';
 export {
   ConfirmDialog,
   CountryCodePickerDialog,
+  DialogSurface,
+  DialogTitle,
   ErrorDialog,
   FailureDialog,
   FieldErrorsDialog,
@@ -18,6 +20,7 @@ export {
   SuccessDialog,
   TypedAlertDialog,
   WarningDialog,
+  composeLocalHtmlPage,
   writeLocalHtmlPage,
 } from './lazyViews';
 export { asksToLogIn, warningText } from './dialog/messageRules';

@@ -28,6 +28,9 @@ export const LoadingOverlay = lazyView(() => loadingDialogs().then((m) => m.Load
 export const CountryCodePickerDialog = lazyView(() =>
   import('./dialog/CountryCodePickerDialog').then((m) => m.CountryCodePickerDialog),
 );
+/** The modal surface and visible title of a feature's own dialog (see dialog/DialogSurface). */
+export const DialogSurface = lazyView(() => import('./dialog/DialogSurface').then((m) => m.DialogSurface));
+export const DialogTitle = lazyView(() => import('./dialog/DialogSurface').then((m) => m.DialogTitle));
 export const HtmlTextView = lazyView(() => import('./html/HtmlTextView').then((m) => m.HtmlTextView));
 
 /**
@@ -40,4 +43,13 @@ export async function writeLocalHtmlPage(
 ): Promise<LocalHtmlPage> {
   const { writeLocalHtmlPage: write } = await import('./html/localPage');
   return write(bodyHtml, options);
+}
+
+/** A page of the caller's own design around sanitised server HTML (see html/localPage). */
+export async function composeLocalHtmlPage(
+  bodyHtml: string,
+  compose: (safeHtml: string) => string,
+): Promise<LocalHtmlPage> {
+  const { composeLocalHtmlPage: write } = await import('./html/localPage');
+  return write(bodyHtml, compose);
 }

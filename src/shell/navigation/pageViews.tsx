@@ -45,6 +45,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
   LuckyDrawPage: feature(() => import('@/rewards').then((m) => m.LuckyDrawPage)),
   InfoCentrePage: feature(() => import('@/info').then((m) => m.InfoCentrePage)),
+  PromotionsPage: feature(() => import('@/promotions').then((m) => m.PromotionsPage)),
+  UserPromotionPage: feature(() => import('@/promotions').then((m) => m.UserPromotionPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
