@@ -57,7 +57,13 @@ export {
 } from './models/rewardsModels';
 export type { RequestStatus, RewardsReply } from './models/rewardsModels';
 export { InboxState, InfoCentreState, MaintenanceInfoState } from './models/infoModels';
-export type { MaintenanceReply } from './models/infoModels';
+export type {
+  InboxConnection,
+  MaintenanceReply,
+  MemoViewData,
+  MemoViewReply,
+  NewMessageCheck,
+} from './models/infoModels';
 export {
   ApkDownloadState,
   AppFlagsState,

@@ -1,2 +1,2 @@
 // The info subsystem's public surface.
-export {};
+export { InboxPage } from './inbox/InboxPage';

@@ -43,6 +43,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
     ),
   ),
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
+  InboxPage: feature(() => import('@/info').then((m) => m.InboxPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
