@@ -1,13 +1,9 @@
 import { mdiDelete, mdiEmailOpen, mdiPaperclip } from '@mdi/js';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { useTranslate, type Memo } from '@/core';
 import { HtmlTextView, MdiIcon } from '@/ui';
 import { formatMessageDate } from './dates';
 import { hasMemoAttachment, isReadMemo, type InboxPageState } from './InboxPageState';
-
-const stop = (event: MouseEvent) => {
-  event.stopPropagation();
-};
 
 /** The text of a message: HTML for an unread message whose content holds "</", else plain text. */
 function MessageText({ memo, open }: { memo: Memo; open: boolean }) {
@@ -84,46 +80,48 @@ export function MessageRow({ memo, state, width }: { memo: Memo; state: InboxPag
           }}
         />
       </label>
-      <div
-        className="inbox-body"
-        role="button"
-        tabIndex={0}
-        aria-expanded={open}
-        onClick={() => {
-          state.tapMemo(memo);
-        }}
-        onKeyDown={onKey}
-      >
-        <div className="inbox-header" style={{ width: width - 70 }}>
-          <span className="inbox-sender-group">
-            <span className="inbox-sender">ADMIN</span>
-            <span className={read ? 'inbox-ring' : 'inbox-dot'} aria-hidden="true" />
-          </span>
-          <span className="inbox-date-group">
-            {attachment === undefined ? null : (
-              <span className="inbox-attach-icon">
-                <MdiIcon path={mdiPaperclip} size={12} colour="currentColor" />
-              </span>
-            )}
-            <span className="inbox-date">{formatMessageDate(memo.created_at)}</span>
-          </span>
+      <div className="inbox-body" data-open={open || undefined}>
+        <div
+          className="inbox-summary"
+          role="button"
+          tabIndex={0}
+          aria-expanded={open}
+          onClick={() => {
+            state.tapMemo(memo);
+          }}
+          onKeyDown={onKey}
+        >
+          <div className="inbox-header" style={{ width: width - 70 }}>
+            <span className="inbox-sender-group">
+              <span className="inbox-sender">ADMIN</span>
+              <span className={read ? 'inbox-ring' : 'inbox-dot'} aria-hidden="true" />
+            </span>
+            <span className="inbox-date-group">
+              {attachment === undefined ? null : (
+                <span className="inbox-attach-icon">
+                  <MdiIcon path={mdiPaperclip} size={12} colour="currentColor" />
+                </span>
+              )}
+              <span className="inbox-date">{formatMessageDate(memo.created_at)}</span>
+            </span>
+          </div>
+          <div className="inbox-subject-line">
+            <span className="inbox-subject" style={{ maxWidth: width - 170 }}>
+              {subject}
+            </span>
+            <span className="inbox-tag">{translate('allPlayers').toUpperCase()}</span>
+          </div>
+          <div style={{ width: width - 150 }}>
+            <MessageText memo={memo} open={open} />
+          </div>
+          {open ? null : (
+            <span className="inbox-more" style={{ width: width - 90 }}>
+              ...
+            </span>
+          )}
         </div>
-        <div className="inbox-subject-line">
-          <span className="inbox-subject" style={{ maxWidth: width - 170 }}>
-            {subject}
-          </span>
-          <span className="inbox-tag">{translate('allPlayers').toUpperCase()}</span>
-        </div>
-        <div style={{ width: width - 150 }}>
-          <MessageText memo={memo} open={open} />
-        </div>
-        {open ? null : (
-          <span className="inbox-more" style={{ width: width - 90 }}>
-            ...
-          </span>
-        )}
         {open && attachment !== undefined ? (
-          <div className="inbox-strip" onClick={stop}>
+          <div className="inbox-strip">
             <button
               type="button"
               className="inbox-attachment"
@@ -138,7 +136,7 @@ export function MessageRow({ memo, state, width }: { memo: Memo; state: InboxPag
           </div>
         ) : null}
         {open ? (
-          <div className="inbox-strip inbox-actions" onClick={stop}>
+          <div className="inbox-strip inbox-actions">
             <ActionButtons
               disabled={state.updating}
               onRead={() => void state.changeOne(memo, 'read')}

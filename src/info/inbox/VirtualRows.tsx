@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
@@ -42,6 +42,11 @@ export function VirtualRows<T>({
     gap,
     scrollMargin: offset,
     initialRect: { width: 390, height: 844 },
+    // A scroller without a size yet (not laid out) counts as the screen's size.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        onRect(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight });
+      }),
   });
   return (
     <div ref={listRef} role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
