@@ -93,6 +93,12 @@ export class InboxState extends ChangeNotifierModel {
       if (reply.message !== undefined) await this.showReplyMessage(services, reply.message);
       else if (reply.data !== undefined) this.applyMemoView(reply, reply.data);
       void this.newMessageCheck.current?.checkNewMessages();
+      // A page that no longer exists (its last messages were deleted) gives way to the last page.
+      const last = Math.max(1, this.pageCount);
+      if (reply.data?.inbox.length === 0 && this.currentPage > last) {
+        this.setCurrentPage(last);
+        return await this.loadMessages(connection);
+      }
     } catch (error) {
       developerLog(`### =====> ${error instanceof Error ? error.message : String(error)}`);
     } finally {

@@ -13,52 +13,53 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
   const attachment = topic.attachments;
   return (
     <div className="inbox-topic" data-topic-id={topic.id} data-read={read || undefined}>
-      <button
-        type="button"
-        className="inbox-topic-header"
-        aria-expanded={open}
-        style={{ width: width - 40 }}
-        onClick={() => {
-          state.tapTopic(topic);
-        }}
-      >
-        <span className="inbox-topic-icon">
-          <MdiIcon path={mdiBullhorn} size={35} colour="currentColor" />
-        </span>
-        <span className="inbox-topic-titles" style={{ maxWidth: width / 2 }}>
-          <span className="inbox-topic-subject">{topic.subject ?? ''}</span>
-          <span className="inbox-topic-topic">{topic.topic ?? ''}</span>
-        </span>
-        <span className="inbox-topic-date" style={{ maxWidth: width / 2 }}>
-          {formatTopicDate(topic.created_at)}
-        </span>
-      </button>
-      {open ? (
-        <div className="inbox-topic-body" style={{ width: width - 40 }}>
-          {read ? (
-            <div style={{ width: width - 60 }}>
-              {content.includes('<') ? (
-                <HtmlTextView html={content} colour="var(--inbox-topic-text)" />
-              ) : (
-                <p className="inbox-topic-text">{content}</p>
-              )}
-            </div>
-          ) : null}
-          {attachment === undefined ? null : (
-            <button
-              type="button"
-              className="inbox-topic-attachment"
-              style={{ width: width - 60 }}
-              onClick={() => {
-                state.openTopicAttachment(attachment);
-              }}
-            >
-              <MdiIcon path={mdiPaperclip} size={18} colour="currentColor" />
-              <span>{attachment}</span>
-            </button>
-          )}
-        </div>
-      ) : null}
+      <div className="inbox-topic-content">
+        <button
+          type="button"
+          className="inbox-topic-header"
+          aria-expanded={open}
+          onClick={() => {
+            state.tapTopic(topic);
+          }}
+        >
+          <span className="inbox-topic-icon">
+            <MdiIcon path={mdiBullhorn} size={35} colour="currentColor" />
+          </span>
+          <span className="inbox-topic-titles" style={{ maxWidth: width / 2 }}>
+            <span className="inbox-topic-subject">{topic.subject ?? ''}</span>
+            <span className="inbox-topic-topic">{topic.topic ?? ''}</span>
+          </span>
+          <span className="inbox-topic-date" style={{ maxWidth: width / 2 }}>
+            {formatTopicDate(topic.created_at)}
+          </span>
+        </button>
+        {open ? (
+          <div className="inbox-topic-body">
+            {read ? (
+              <div style={{ width: width - 60 }}>
+                {content.includes('<') ? (
+                  <HtmlTextView html={content} colour="var(--inbox-topic-text)" />
+                ) : (
+                  <p className="inbox-topic-text">{content}</p>
+                )}
+              </div>
+            ) : null}
+            {attachment === undefined ? null : (
+              <button
+                type="button"
+                className="inbox-topic-attachment"
+                style={{ width: width - 60 }}
+                onClick={() => {
+                  state.openTopicAttachment(attachment);
+                }}
+              >
+                <MdiIcon path={mdiPaperclip} size={18} colour="currentColor" />
+                <span>{attachment}</span>
+              </button>
+            )}
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -14,6 +14,8 @@ import type { MemoUpdateType } from './records';
 import { fetchMemoView, memoViewUrl, postAnnouncementStatus, postMemoStatus } from './requests';
 
 const READ = 2;
+/** The most page squares the pager draws. */
+export const MAX_PAGE_SQUARES = 100;
 /** The longest search text. */
 export const SEARCH_MAX_LENGTH = 50;
 
@@ -105,9 +107,18 @@ export class InboxPageState extends ViewState {
     }
   }
 
-  /** The numbers 1 to `pageCount`, kept in the model as the pager draws them (no one is told). */
+  /**
+   * The numbers 1 to `pageCount`, kept in the model as the pager draws them (no one is told). Past
+   * `MAX_PAGE_SQUARES` pages, only that many around the current page are drawn.
+   */
   pagerNumbers(): number[] {
-    const numbers = Array.from({ length: Math.max(0, this.inbox.pageCount) }, (_, i) => i + 1);
+    const count = Math.max(0, this.inbox.pageCount);
+    const shown = Math.min(count, MAX_PAGE_SQUARES);
+    const first = Math.min(
+      Math.max(1, this.inbox.currentPage - Math.floor(MAX_PAGE_SQUARES / 2)),
+      count - shown + 1,
+    );
+    const numbers = Array.from({ length: shown }, (_, i) => first + i);
     this.inbox.pageNumbers = numbers;
     return numbers;
   }

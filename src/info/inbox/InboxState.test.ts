@@ -17,7 +17,8 @@ import {
   type AppServices,
   type InboxConnection,
 } from '@/core';
-import { inboxConnection, memoViewUrl } from './requests';
+import { InboxPageState } from './InboxPageState';
+import { inboxConnection, memoViewUrl, postMemoStatus } from './requests';
 
 let services: AppServices;
 let inbox: InboxState;
@@ -153,6 +154,17 @@ describe('paging', () => {
     expect(await memoViews()).toBe(2);
   });
 
+  it('moves to the last page when the page in hand has gone (its messages deleted)', async () => {
+    await inbox.goToPage(connection, 2);
+    expect(inbox.shownMemos).toHaveLength(2);
+    const update = await postMemoStatus(services, [101, 102], 'delete');
+    expect(update.messageId).toBe(200);
+    await inbox.loadMessages(connection);
+    expect(inbox.pageCount).toBe(1);
+    expect(inbox.currentPage).toBe(1);
+    expect(inbox.shownMemos.map((m) => m.id)).toContain(112);
+  });
+
   it('on page 1, ignores first and previous, and a new page leaves the select-all box as it was', async () => {
     await inbox.firstPage(connection);
     await inbox.previousPage(connection);
@@ -185,5 +197,21 @@ describe('search and selection', () => {
     first.selected = true;
     expect(inbox.collectSelectedIds()).toEqual([first.id, third.id]);
     expect(inbox.selectedMemoIds).toEqual([first.id, third.id]);
+  });
+});
+
+describe('the pager', () => {
+  it.each([
+    [12, 3, 1, 12, 12],
+    [1_000_000, 500_000, 499_950, 500_049, 100],
+    [1_000_000, 1, 1, 100, 100],
+    [1_000_000, 1_000_000, 999_901, 1_000_000, 100],
+    [0, 1, undefined, undefined, 0],
+  ])('with %i pages on page %i draws %s to %s (%i squares)', (pageCount, currentPage, first, last, count) => {
+    inbox.pageCount = pageCount;
+    inbox.currentPage = currentPage;
+    const numbers = new InboxPageState(services).pagerNumbers();
+    expect([numbers[0], numbers.at(-1), numbers.length]).toEqual([first, last, count]);
+    expect(inbox.pageNumbers).toBe(numbers);
   });
 });

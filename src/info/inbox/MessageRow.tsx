@@ -34,8 +34,10 @@ export function ActionButtons({
   return (
     <>
       <button type="button" className="inbox-action inbox-action-read" disabled={disabled} onClick={onRead}>
-        <MdiIcon path={mdiEmailOpen} size={18} colour="currentColor" />
-        {translate('punctuation').toUpperCase()}
+        <span className="inbox-action-face">
+          <MdiIcon path={mdiEmailOpen} size={18} colour="currentColor" />
+          {translate('punctuation').toUpperCase()}
+        </span>
       </button>
       <button
         type="button"
@@ -43,8 +45,10 @@ export function ActionButtons({
         disabled={disabled}
         onClick={onDelete}
       >
-        <MdiIcon path={mdiDelete} size={18} colour="currentColor" />
-        {translate('delete').toUpperCase()}
+        <span className="inbox-action-face">
+          <MdiIcon path={mdiDelete} size={18} colour="currentColor" />
+          {translate('delete').toUpperCase()}
+        </span>
       </button>
     </>
   );
