@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonValue } from '@/core';
 import { isPictureName } from './InboxPageState';
-import { memoStatusBody, announcementStatusBody, readMemoStatusUpdate, readMemoViewReply } from './records';
+import {
+  announcementStatusBody,
+  memoStatusBody,
+  readAnnouncementStatusReply,
+  readMemoStatusUpdate,
+  readMemoViewReply,
+  writeAnnouncementStatusReply,
+  writeMemoStatusUpdate,
+  writeMemoViewReply,
+  type AnnouncementStatusReply,
+  type MemoStatusUpdate,
+} from './records';
 import { formatMessageDate, formatTopicDate } from './dates';
 
 describe('the memo-view reply', () => {
@@ -64,6 +75,45 @@ describe('the status updates', () => {
     ],
   ])('reads %s', (_case, json, expected) => {
     expect(readJsonValue(json, readMemoStatusUpdate)).toEqual({ ok: true, value: expected });
+  });
+});
+
+describe('writing the records back', () => {
+  it('writes a memo view under its own keys, without the local flags', () => {
+    const json = {
+      data: {
+        inbox: [{ id: 4, subject: 'Hi', attachments: '', recp_status: 2 }],
+        sys_topics: [{ id: 7, read_status: 1, attachments: '' }],
+        inbox_total: 1,
+        inpox_unread_msgcount: 0,
+      },
+    };
+    const read = readJsonValue(json, readMemoViewReply);
+    if (!read.ok) throw read.error;
+    expect(writeMemoViewReply(read.value)).toEqual(json);
+    expect(writeMemoViewReply({ message: 'Busy' })).toEqual({ message: 'Busy' });
+  });
+
+  it.each<[string, Record<string, unknown>, AnnouncementStatusReply]>([
+    ['the id alone', { msg_id: '7', s: 'success', count: 1 }, { msg_id: '7' }],
+    ['the state and count', { s: 'success', count: 1 }, { s: 'success', count: 1 }],
+  ])('reads and writes the announcement status with %s', (_case, json, record) => {
+    expect(readJsonValue(json, readAnnouncementStatusReply)).toEqual({ ok: true, value: record });
+    expect(writeAnnouncementStatusReply(record)).toEqual(record);
+  });
+
+  it.each<[MemoStatusUpdate, Record<string, unknown>]>([
+    [{ messageId: 200, msg_id: [1] }, { messageId: 200 }],
+    [
+      { msg_id: [1], type: 'read', mode: 1 },
+      { msg_id: [1], type: 'read', mode: 1 },
+    ],
+    [
+      { msg_id: [1], error: 'invalid', message: 'No' },
+      { error: 'invalid', message: 'No' },
+    ],
+  ])('writes the status update %j as %j', (update, json) => {
+    expect(writeMemoStatusUpdate(update)).toEqual(json);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type MemoViewReply,
   type Reader,
   type SystemTopic,
+  writeRecord,
 } from '@/core';
 
 const readMemoMembers = recordOf({
@@ -123,3 +124,57 @@ export const readMemoStatusUpdate: Reader<MemoStatusUpdate> = (value, path) => {
   if (source.message === undefined || source.message === null) return readUpdateMembers(source, path);
   return readUpdateFailure(source, path);
 };
+
+/** A message as JSON, under its own keys; the page's local flags are not written. */
+export function writeMemo(memo: Memo): Record<string, unknown> {
+  const { selected: _selected, expanded: _expanded, ...members } = memo;
+  return writeRecord(members);
+}
+
+/** The memo-view reply as JSON: the message alone, else the data with its lists element by element. */
+export function writeMemoViewReply(reply: MemoViewReply): Record<string, unknown> {
+  if (reply.message !== undefined) return { message: reply.message };
+  if (reply.data === undefined) return {};
+  const { inbox, sys_topics, inbox_total, inpox_unread_msgcount } = reply.data;
+  return {
+    data: {
+      inbox: inbox.map(writeMemo),
+      sys_topics: sys_topics.map((topic) => writeRecord(topic)),
+      inbox_total,
+      inpox_unread_msgcount,
+    },
+  };
+}
+
+/** The body and reply of "update-sys-memo-status". */
+export interface AnnouncementStatusReply {
+  msg_id?: string;
+  s?: string;
+  count?: number;
+}
+
+const readAnnouncementId = recordOf({ msg_id: str });
+const readAnnouncementCount = recordOf({ s: str, count: int });
+
+/** Reads `msg_id` when it is there, else `s` and `count`. */
+export const readAnnouncementStatusReply: Reader<AnnouncementStatusReply> = (value, path) => {
+  const source = objectAt(value, path);
+  return source.msg_id !== undefined && source.msg_id !== null
+    ? readAnnouncementId(source, path)
+    : readAnnouncementCount(source, path);
+};
+
+export function writeAnnouncementStatusReply(reply: AnnouncementStatusReply): Record<string, unknown> {
+  return reply.msg_id !== undefined
+    ? { msg_id: reply.msg_id }
+    : writeRecord({ s: reply.s, count: reply.count });
+}
+
+/** Writes `messageId` alone when set; else the update's members without a message; else error and message. */
+export function writeMemoStatusUpdate(update: MemoStatusUpdate): Record<string, unknown> {
+  if (update.messageId !== undefined) return { messageId: update.messageId };
+  if (update.message === undefined) {
+    return { msg_id: update.msg_id ?? null, type: update.type ?? null, mode: update.mode ?? null };
+  }
+  return { error: update.error ?? null, message: update.message };
+}

@@ -15,8 +15,10 @@ import {
 import {
   announcementStatusBody,
   memoStatusBody,
+  readAnnouncementStatusReply,
   readMemoStatusUpdate,
   readMemoViewReply,
+  type AnnouncementStatusReply,
   type MemoStatusUpdate,
   type MemoUpdateType,
 } from './records';
@@ -39,9 +41,15 @@ export function inboxConnection(services: AppServices): InboxConnection {
   return { services, fetchMemoView: (page) => fetchMemoView(services, memoViewUrl(page)) };
 }
 
-/** Tells the server that an announcement was opened; its reply is not examined. */
-export async function postAnnouncementStatus(services: AppServices, id: number): Promise<void> {
-  await postApi(services, 'update-sys-memo-status', { json: announcementStatusBody(id) });
+/** Tells the server that an announcement was opened; its reply, read where it can be, is not examined. */
+export async function postAnnouncementStatus(
+  services: AppServices,
+  id: number,
+): Promise<AnnouncementStatusReply | undefined> {
+  const reply = await postApi(services, 'update-sys-memo-status', { json: announcementStatusBody(id) });
+  const decoded = decodeJson(reply.bodyText);
+  const read = decoded.ok ? readJsonValue(decoded.value, readAnnouncementStatusReply) : undefined;
+  return read?.ok === true ? read.value : undefined;
 }
 
 /**
