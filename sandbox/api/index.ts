@@ -5,6 +5,7 @@ import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
 import { mountLobby } from './lobby';
+import { mountPickers } from './pickers';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -199,6 +200,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountAuth(app, sandbox, options);
 
   mountLobby(app, sandbox);
+
+  mountPickers(app, sandbox);
 
   return sandbox;
 }
