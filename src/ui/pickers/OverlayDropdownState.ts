@@ -16,7 +16,7 @@ export function dropdownPanelHeight(count: number, rowHeight = DROPDOWN_ROW_HEIG
  * open flag, so that the page, the shell and the page's other pickers can close it; the panel is
  * this state's own (`overlayEntry`). Members say what the field and rows read and what a choice does.
  */
-export abstract class OverlayDropdownState<T> extends ViewState {
+export abstract class OverlayDropdownState extends ViewState {
   fieldHeight = 0;
   fieldWidth = 0;
   fieldLeft = 0;
@@ -38,7 +38,7 @@ export abstract class OverlayDropdownState<T> extends ViewState {
   }
 
   /** The entries, in display order. */
-  abstract get items(): readonly T[];
+  abstract get items(): readonly unknown[];
   /** The closed field's text, from the host's chosen index. */
   protected abstract fieldLabel(): string;
   abstract rowText(index: number): string;
@@ -89,9 +89,9 @@ export abstract class OverlayDropdownState<T> extends ViewState {
     return this.label;
   }
 
-  readonly attachField = (element: HTMLElement | null): void => {
+  attachField(element: HTMLElement | null): void {
     this.fieldElement = element;
-  };
+  }
 
   /** A tap on the closed field: the keyboard hides, the list toggles, the other picker closes. */
   tapField(): void {

@@ -34,11 +34,11 @@ const ownTap = (event: MouseEvent) => {
 };
 
 /** The closed field and, while open, the list panel of an overlay dropdown member. */
-export function OverlayDropdownView<T>({
+export function OverlayDropdownView({
   state,
   look,
 }: {
-  state: OverlayDropdownState<T>;
+  state: OverlayDropdownState;
   look: DropdownLook;
 }) {
   const palette = usePalette();
@@ -99,7 +99,9 @@ export function OverlayDropdownView<T>({
   return (
     <div className={`kit-dd kit-dd-${look.variant}`} style={variables}>
       <button
-        ref={state.attachField}
+        ref={(element) => {
+          state.attachField(element);
+        }}
         type="button"
         className={`kit-dd-field${look.centred === true ? ' kit-dd-centred' : ''}`}
         style={{ width: look.width }}
@@ -116,7 +118,7 @@ export function OverlayDropdownView<T>({
         <span className={look.spread === true ? 'kit-dd-spacer' : 'kit-dd-gap'} />
         <MdiIcon path={mdiMenuDown} className="kit-dd-arrow" />
       </button>
-      {open ? createPortal(panel, state.fieldElement?.ownerDocument.body ?? document.body) : null}
+      {open ? createPortal(panel, document.body) : null}
     </div>
   );
 }

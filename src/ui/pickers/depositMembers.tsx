@@ -67,7 +67,7 @@ export function accountFromDetails(entry: SiteBankAccount, reply: SiteBankDetail
  * The deposit page's picker of the site's bank accounts. A choice becomes final only after the
  * account's current details arrive (and, for an offline account, after the player confirms).
  */
-export class SiteBankAccountDropdownState extends OverlayDropdownState<SiteBankAccount> {
+export class SiteBankAccountDropdownState extends OverlayDropdownState {
   static readonly current = new CurrentSlot<SiteBankAccountDropdownState>();
   private view: SiteBankAccountDropdownProps;
   private readonly list: SiteBankAccount[];
@@ -203,7 +203,7 @@ export interface PromotionDropdownProps {
 }
 
 /** The deposit page's promotion picker; taps are ignored while the page holds an applied promotion. */
-export class PromotionDropdownState extends OverlayDropdownState<DepositPromotion> {
+export class PromotionDropdownState extends OverlayDropdownState {
   static readonly current = new CurrentSlot<PromotionDropdownState>();
   private view: PromotionDropdownProps;
 
@@ -286,7 +286,7 @@ function setLengthLimits(choice: BankChoice, option: BankOption | undefined): vo
   choice.maxLength.set(accountNumberLengthFor(option?.BankUniqueCode, 'maximum'));
 }
 
-abstract class BankPickerState extends OverlayDropdownState<BankOption> {
+abstract class BankPickerState extends OverlayDropdownState {
   protected view: BankChoice & { items: BankOption[]; name?: string };
   private readonly list: BankOption[];
 

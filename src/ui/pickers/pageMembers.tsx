@@ -56,7 +56,7 @@ export interface TransactionTypeDropdownProps {
 }
 
 /** Closes a member's list from outside: the panel goes, the flag is cleared. */
-abstract class ClosingState<T> extends OverlayDropdownState<T> {
+abstract class ClosingState extends OverlayDropdownState {
   /** The member's close operation: when mounted and its flag is set, the list closes. */
   closeOverlay(): void {
     if (!this.mounted) return;
@@ -72,7 +72,7 @@ abstract class ClosingState<T> extends OverlayDropdownState<T> {
 }
 
 /** The history page's transaction-type picker; the page and the shell close it through `current`. */
-export class TransactionTypeDropdownState extends ClosingState<HistoryTypeOption> {
+export class TransactionTypeDropdownState extends ClosingState {
   static readonly current = new CurrentSlot<TransactionTypeDropdownState>();
   private view: TransactionTypeDropdownProps;
   private shown = '';
@@ -140,7 +140,7 @@ export interface AccountListProps extends SiteBankChoice {
 }
 
 /** The deposit forms' site-bank picker for virtual accounts and the like. */
-export class SiteBankVaDropdownState extends ClosingState<SiteBankAccount> {
+export class SiteBankVaDropdownState extends ClosingState {
   private view: AccountListProps;
   private readonly list: SiteBankAccount[];
 
@@ -226,7 +226,7 @@ export function SiteBankVaDropdown(props: AccountListProps) {
 }
 
 /** The deposit page's sender-bank picker; only active accounts (`Status` 1) can be chosen. */
-export class LabelDetailDropdownState extends ClosingState<SiteBankAccount> {
+export class LabelDetailDropdownState extends ClosingState {
   static readonly current = new CurrentSlot<LabelDetailDropdownState>();
   private view: AccountListProps & { fullWidth: boolean };
   private readonly list: SiteBankAccount[];
@@ -303,7 +303,7 @@ export type WithdrawBankProps = Omit<BankChoice, 'open' | 'index'> & {
   index: HostValue<number>;
 };
 
-abstract class WithdrawBankState extends ClosingState<BankOption> {
+abstract class WithdrawBankState extends ClosingState {
   protected view: WithdrawBankProps;
   private readonly list: BankOption[];
 
@@ -396,7 +396,7 @@ export interface RegisteredAccountProps {
 }
 
 /** The withdrawal page's picker of the player's registered accounts. */
-export class WithdrawDropdownCState extends ClosingState<SiteBankAccount> {
+export class WithdrawDropdownCState extends ClosingState {
   static readonly current = new CurrentSlot<WithdrawDropdownCState>();
   private view: RegisteredAccountProps;
   private readonly list: SiteBankAccount[];
@@ -446,8 +446,14 @@ export function WithdrawDropdownC(props: RegisteredAccountProps) {
   return <OverlayDropdownView state={state} look={{ ...withdrawLook, rowHeight: 40, plainList: true }} />;
 }
 
-const textOf = (entry: unknown): string =>
-  typeof entry === 'string' ? entry : entry === undefined || entry === null ? '' : String(entry as object);
+/** An entry's text form: a text as it is, a number's digits, an object's own text form. */
+function textOf(entry: unknown): string {
+  if (entry === undefined || entry === null) return '';
+  if (typeof entry === 'string') return entry;
+  if (typeof entry === 'number' || typeof entry === 'boolean') return String(entry);
+  const own = (entry as { toString?: () => string }).toString;
+  return typeof own === 'function' && own !== Object.prototype.toString ? own.call(entry) : JSON.stringify(entry);
+}
 
 export interface CryptoOptionDropdownProps<T> {
   items: T[];
@@ -458,7 +464,7 @@ export interface CryptoOptionDropdownProps<T> {
 }
 
 /** A withdrawal crypto picker (coins, or the networks of a coin); the choice goes to the page only. */
-export class CryptoOptionDropdownState<T> extends ClosingState<T> {
+export class CryptoOptionDropdownState<T> extends ClosingState {
   private view: CryptoOptionDropdownProps<T>;
   private readonly list: T[];
 

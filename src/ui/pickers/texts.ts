@@ -9,7 +9,7 @@ export function siteBankText(account: SiteBankAccount | undefined): string {
   const bank = account?.BankName ?? '';
   const holder = account?.AccHolderName ?? '';
   if (!isOn(account?.is_show_acc_name)) return bank;
-  if (isOn(account?.is_mask_acc_name)) return `${bank} -  XXXX - XXXX -${lastFour(holder)}`;
+  if (isOn(account.is_mask_acc_name)) return `${bank} -  XXXX - XXXX -${lastFour(holder)}`;
   if (holder === '') return bank;
   return `${bank} ${holder}`;
 }
@@ -19,7 +19,7 @@ export function siteAccountText(account: SiteBankAccount | undefined): string {
   const bank = account?.BankName ?? '';
   const holder = account?.AccHolderName ?? '';
   if (!isOn(account?.is_show_acc_name)) return bank;
-  if (isOn(account?.is_mask_acc_name)) return `${bank} - XXXX - XXXX -${lastFour(holder)}`;
+  if (isOn(account.is_mask_acc_name)) return `${bank} - XXXX - XXXX -${lastFour(holder)}`;
   if (holder === '') return bank;
   return `${bank} - ${holder}`;
 }
