@@ -104,7 +104,8 @@ export class CaptchaFieldState extends ViewState {
     const text = value ?? '';
     this.setState(() => {
       if (text.length === 0) this.errorText = translate('CaptchaValidationError');
-      else if (text.length < CAPTCHA_LENGTH) this.errorText = translate('A minimum of 4 charaters are required');
+      else if (text.length < CAPTCHA_LENGTH)
+        this.errorText = translate('A minimum of 4 charaters are required');
       else this.errorText = '';
     });
     if (text.length === CAPTCHA_LENGTH) this.onCompleted(text);

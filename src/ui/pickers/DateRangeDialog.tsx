@@ -53,7 +53,12 @@ export class DateRangeDialogState extends ViewState {
     const range = presetDateRange(label, (this.props.now ?? (() => new Date()))());
     if (range === undefined) return;
     // The same range as the one held changes nothing.
-    if (this.pending === undefined && sameTime(range.start, this.startDate) && sameTime(range.end, this.endDate)) return;
+    if (
+      this.pending === undefined &&
+      sameTime(range.start, this.startDate) &&
+      sameTime(range.end, this.endDate)
+    )
+      return;
     this.report({ startDate: range.start, endDate: range.end });
   }
 
@@ -79,7 +84,9 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
   const state = useViewState(() => new DateRangeDialogState(props));
   const { width, height } = useScreenSize();
   const selected =
-    state.pending === undefined ? { from: state.startDate, to: state.endDate } : { from: state.pending, to: undefined };
+    state.pending === undefined
+      ? { from: state.startDate, to: state.endDate }
+      : { from: state.pending, to: undefined };
   return (
     <DialogSurface handle={props.handle} label={translate('Date range')} className="kit-date-range">
       <div className="kit-date-range-row">

@@ -34,13 +34,7 @@ const ownTap = (event: MouseEvent) => {
 };
 
 /** The closed field and, while open, the list panel of an overlay dropdown member. */
-export function OverlayDropdownView({
-  state,
-  look,
-}: {
-  state: OverlayDropdownState;
-  look: DropdownLook;
-}) {
+export function OverlayDropdownView({ state, look }: { state: OverlayDropdownState; look: DropdownLook }) {
   const palette = usePalette();
   const variables = pickerVariables(palette);
   const label = state.build();

@@ -170,7 +170,8 @@ export class SiteBankAccountDropdownState extends OverlayDropdownState {
         message={translate('offlineBankError')}
         buttonLabel="Ok"
         onConfirm={() => {
-          if (depositPage() !== undefined) SiteBankAccountDropdownState.current.current?.applySelection(index, account);
+          if (depositPage() !== undefined)
+            SiteBankAccountDropdownState.current.current?.applySelection(index, account);
           handle.close();
         }}
         onCancel={() => {
@@ -369,6 +370,9 @@ export function AccountFormBankDropdown(props: BankChoice & { items: BankOption[
   state.setView(props);
   const { width } = useScreenSize();
   return (
-    <OverlayDropdownView state={state} look={{ variant: 'form', width: width - 40, spread: true, centred: true }} />
+    <OverlayDropdownView
+      state={state}
+      look={{ variant: 'form', width: width - 40, spread: true, centred: true }}
+    />
   );
 }

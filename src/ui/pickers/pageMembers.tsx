@@ -36,7 +36,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * time of day), anything else today.
  */
 export function historyRangeFor(label: string, now: Date): { start: Date; end: Date; text: string } {
-  const day = label === translate('GameStatement') && now.getHours() < 12 ? new Date(now.getTime() - DAY_MS) : now;
+  const day =
+    label === translate('GameStatement') && now.getHours() < 12 ? new Date(now.getTime() - DAY_MS) : now;
   return { start: new Date(day), end: new Date(day), text: format(day, 'd MMM yyyy') };
 }
 
@@ -211,7 +212,8 @@ export class SiteBankVaDropdownState extends ClosingState {
 
   protected choose(index: number): void {
     const entry = this.list[index];
-    if ((entry as { payment_type?: string } | undefined)?.payment_type === 'VA') depositPage()?.clearPromotion();
+    if ((entry as { payment_type?: string } | undefined)?.payment_type === 'VA')
+      depositPage()?.clearPromotion();
     this.select(index);
     this.closeOverlay();
     developerLog(` custom drop ${depositPage()?.selectedBankDetails?.userHp ?? ''}`);
@@ -452,7 +454,9 @@ function textOf(entry: unknown): string {
   if (typeof entry === 'string') return entry;
   if (typeof entry === 'number' || typeof entry === 'boolean') return String(entry);
   const own = (entry as { toString?: () => string }).toString;
-  return typeof own === 'function' && own !== Object.prototype.toString ? own.call(entry) : JSON.stringify(entry);
+  return typeof own === 'function' && own !== Object.prototype.toString
+    ? own.call(entry)
+    : JSON.stringify(entry);
 }
 
 export interface CryptoOptionDropdownProps<T> {

@@ -61,7 +61,9 @@ const ACCOUNT_NUMBER_LENGTHS: Readonly<Record<string, number>> = {
 
 /** The account-number length limit of a bank code (exact, case-sensitive); other codes: 8 to 20. */
 export function accountNumberLengthFor(code: string | undefined, kind: 'minimum' | 'maximum'): number {
-  const exact = Object.hasOwn(ACCOUNT_NUMBER_LENGTHS, code ?? '') ? ACCOUNT_NUMBER_LENGTHS[code ?? ''] : undefined;
+  const exact = Object.hasOwn(ACCOUNT_NUMBER_LENGTHS, code ?? '')
+    ? ACCOUNT_NUMBER_LENGTHS[code ?? '']
+    : undefined;
   if (exact !== undefined) return exact;
   return kind === 'minimum' ? 8 : 20;
 }
