@@ -11,11 +11,12 @@ import {
 } from '@/ui';
 
 /** An app-state field as a picker's host value: read live, written through its notifying setter. */
-export function appValue<K extends keyof AppStateFields & string>(
+export function appValue<K extends keyof AppStateFields>(
   app: AppState,
   field: K,
 ): HostValue<AppStateFields[K]> {
-  const setter = `set${field.charAt(0).toUpperCase()}${field.slice(1)}`;
+  const name: string = field;
+  const setter = `set${name.charAt(0).toUpperCase()}${name.slice(1)}`;
   return {
     get: () => app[field],
     set: (value) => {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppState,
@@ -22,6 +22,8 @@ import {
   SiteBankAccountDropdown,
   TransactionTypeDropdown,
   WithdrawDropdownA,
+  currentDepositPage,
+  currentHistoryPage,
   type BankOption,
   type DepositPromotion,
   type HistoryTypeOption,
@@ -65,12 +67,13 @@ const banks: BankOption[] = [
 ];
 
 let page: HarnessDepositPage;
+let history: HarnessHistoryPage;
 let app: AppState;
 let onChanged: ReturnType<typeof vi.fn<(account: SiteBankAccount) => void>>;
 
 function DepositHarness({ items = siteBanks() }: { items?: SiteBankAccount[] }) {
-  app = useModel(AppState);
-  page = useViewState(() => new HarnessDepositPage());
+  const app = useModel(AppState);
+  useViewState(() => new HarnessDepositPage());
   const [shown, setShown] = useState(true);
   const [list] = useState(items);
   return (
@@ -113,21 +116,18 @@ function DepositHarness({ items = siteBanks() }: { items?: SiteBankAccount[] }) 
   );
 }
 
-const fields = () =>
-  screen
-    .getAllByRole('button', { expanded: false })
-    .concat(screen.queryAllByRole('button', { expanded: true }));
-const siteField = () =>
-  fields().find((b) => b.textContent?.startsWith('Please select') || b.textContent?.includes('Bank'))!;
-const promoField = () =>
-  fields().find((b) => b.textContent?.includes('pleaseSelectPromo') || b.textContent?.includes('Welcome'))!;
+// Both deposit pickers carry the same name; the site-bank field comes first.
+const depositFields = () =>
+  document.querySelectorAll<HTMLElement>('[data-dropdown="DepositDropdownSiteBankList"]');
+const siteField = () => depositFields()[0]!;
+const promoField = () => depositFields()[1]!;
 const panel = () => document.querySelector<HTMLElement>('.kit-dd-panel');
 /** The row whose text is exactly `text` (blanks included, which accessible names would fold). */
 function option(text: string): HTMLElement {
   const rows = within(screen.getByRole('listbox')).getAllByRole('option');
   const row = rows.find((r) => r.textContent === text);
   if (row === undefined)
-    throw new Error(`No row "${text}" among ${rows.map((r) => `"${r.textContent ?? ''}"`).join(', ')}`);
+    throw new Error(`No row "${text}" among ${rows.map((r) => `"${r.textContent}"`).join(', ')}`);
   return row;
 }
 
@@ -136,6 +136,15 @@ function placeFields(box: { left: number; top: number; width: number; height: nu
   for (const field of document.querySelectorAll<HTMLElement>('.kit-dd-field'))
     field.getBoundingClientRect = () =>
       DOMRect.fromRect({ x: box.left, y: box.top, width: box.width, height: box.height });
+}
+
+/** Renders a harness page and takes its app state and page handles for the checks. */
+async function renderHarness(build: () => ReactNode) {
+  const view = await renderView(build);
+  app = view.appState;
+  page = currentDepositPage.current as HarnessDepositPage;
+  history = currentHistoryPage.current as HarnessHistoryPage;
+  return view;
 }
 
 let closers: OverlayCloser[];
@@ -157,7 +166,7 @@ afterEach(() => {
 
 describe('the overlay dropdown design', () => {
   it('opens under the field at its size, closes on a second tap and reopens where the field now is', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     placeFields({ left: 20, top: 100, width: 350, height: 45 });
     await user.click(siteField());
     expect(app.bankDropdownOpen).toBe(true);
@@ -182,13 +191,13 @@ describe('the overlay dropdown design', () => {
     [3, 175],
     [4, 200],
   ])('sizes the panel of %i entries %i px high', async (count, height) => {
-    const { user } = await renderView(() => <DepositHarness items={siteBanks().slice(0, count)} />);
+    const { user } = await renderHarness(() => <DepositHarness items={siteBanks().slice(0, count)} />);
     await user.click(siteField());
     expect(panel()).toHaveStyle({ height: `${height}px` });
   });
 
   it('takes the focus from a text field, so that the keyboard hides, before the list opens', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     const amount = screen.getByRole('textbox', { name: 'Amount' });
     await user.click(amount);
     expect(amount).toHaveFocus();
@@ -197,7 +206,7 @@ describe('the overlay dropdown design', () => {
   });
 
   it('closes the site-bank list when the promotion list opens, and the other way round', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     await user.click(siteField());
     await user.click(promoField());
     expect(app.bankDropdownOpen).toBe(false);
@@ -210,7 +219,7 @@ describe('the overlay dropdown design', () => {
   });
 
   it('closes on a tap on the page body without changing the choice, and on leaving the page', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     act(() => {
       app.setSiteBankIndex(2);
     });
@@ -233,7 +242,7 @@ describe('the overlay dropdown design', () => {
   });
 
   it('ignores taps on the promotion field while the deposit page holds an applied promotion', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     page.appliedPromotionTitle = 'Reload bonus';
     await user.click(promoField());
     expect(app.promotionDropdownOpen).toBe(false);
@@ -252,7 +261,7 @@ describe('the overlay dropdown design', () => {
 
 describe('the site-bank choice', () => {
   let sessionId: string;
-  beforeEach(async () => {
+  beforeEach(() => {
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   });
 
@@ -263,7 +272,7 @@ describe('the site-bank choice', () => {
   }
 
   it('waits for the account details before the choice is final, and posts the account and deposit type', async () => {
-    const { user, services } = await renderView(() => <DepositHarness />);
+    const { user, services } = await renderHarness(() => <DepositHarness />);
     await logIn();
     const before = (await sandboxRequests('/api/getBankDetails')).length;
     await user.click(siteField());
@@ -288,7 +297,7 @@ describe('the site-bank choice', () => {
   });
 
   it('resets to the placeholder without a request when the first row is chosen', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     act(() => {
       app.setSiteBankIndex(2);
     });
@@ -307,7 +316,7 @@ describe('the site-bank choice', () => {
     ['an empty status', { path: 'data.status', value: '' }],
     ['a reply without data', { path: 'data', value: null }],
   ])('warns before keeping %s: Cancel goes back to the placeholder, OK keeps it', async (_case, member) => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     await logIn();
     const row = member === undefined ? 'Public Bank' : 'CIMB Bank ACME88 VENTURES';
     const index = member === undefined ? 3 : 2;
@@ -331,7 +340,7 @@ describe('the site-bank choice', () => {
   });
 
   it('counts the status "Online" in any case as online', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     await logIn();
     await sandboxControl('api/fault', {
       endpoint: 'getBankDetails',
@@ -347,7 +356,7 @@ describe('the site-bank choice', () => {
   });
 
   it('leaves the list open and the choice unchanged when the details request fails', async () => {
-    const { user } = await renderView(() => <DepositHarness />);
+    const { user } = await renderHarness(() => <DepositHarness />);
     await logIn();
     await sandboxControl('api/fault', { endpoint: 'getBankDetails', sessionId, malformed: true });
     await user.click(siteField());
@@ -363,7 +372,7 @@ describe('the site-bank choice', () => {
 });
 
 function BankFormsHarness() {
-  app = useModel(AppState);
+  const app = useModel(AppState);
   return (
     <main>
       <p>Page body</p>
@@ -395,7 +404,7 @@ describe('the bank pickers', () => {
     ['Withdraw', 'Bank Rakyat', 15, 15],
     ['Withdraw', 'Please select', 8, 20],
   ])('%s picker: choosing %s sets the account-number limits %i to %i', async (picker, row, min, max) => {
-    const { user } = await renderView(() => <BankFormsHarness />);
+    const { user } = await renderHarness(() => <BankFormsHarness />);
     const field = document.querySelector<HTMLElement>(
       `[data-dropdown="${picker === 'NewAccount' ? 'DepositDropdownUserBankList' : 'NewEWallet'}"]`,
     )!;
@@ -407,7 +416,7 @@ describe('the bank pickers', () => {
   });
 
   it('closes the new-account list on a tap outside its panel', async () => {
-    const { user } = await renderView(() => <BankFormsHarness />);
+    const { user } = await renderHarness(() => <BankFormsHarness />);
     await user.click(document.querySelector<HTMLElement>('[data-dropdown="DepositDropdownUserBankList"]')!);
     await user.click(document.querySelector<HTMLElement>('.kit-dd-tap-layer')!);
     expect(app.bankListDropdownOpen).toBe(false);
@@ -420,11 +429,10 @@ const historyTypes = (): HistoryTypeOption[] => [
   { code: 1, label: 'Game Statement' },
   { code: 8, label: 'Transactions' },
 ];
-let history: HarnessHistoryPage;
 
 function HistoryHarness({ items }: { items: HistoryTypeOption[] }) {
-  app = useModel(AppState);
-  history = useViewState(() => new HarnessHistoryPage());
+  const app = useModel(AppState);
+  useViewState(() => new HarnessHistoryPage());
   return (
     <TransactionTypeDropdown
       items={items}
@@ -447,7 +455,7 @@ describe('the transaction-type picker', () => {
     ['Please select', '2026-03-01T08:00:00', '1 Mar 2026'],
   ])('choosing %s at %s shows the range of %s', async (row, now, text) => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
-    const { user } = await renderView(() => <HistoryHarness items={historyTypes()} />);
+    const { user } = await renderHarness(() => <HistoryHarness items={historyTypes()} />);
     await user.click(screen.getByRole('button', { name: /Something went wrong!|Please select/ }));
     await user.click(option(row));
     expect(history.startDateText).toBe(text);
@@ -458,7 +466,7 @@ describe('the transaction-type picker', () => {
   });
 
   it('shows the translated empty label over an empty list, whose panel is 40 px high', async () => {
-    const { user } = await renderView(() => <HistoryHarness items={[]} />);
+    const { user } = await renderHarness(() => <HistoryHarness items={[]} />);
     const field = screen.getByRole('button', { name: 'Something went wrong!' });
     await user.click(field);
     expect(panel()).toHaveStyle({ height: '40px' });
@@ -467,7 +475,7 @@ describe('the transaction-type picker', () => {
 
 describe('the sender-bank picker', () => {
   function SenderHarness() {
-    app = useModel(AppState);
+    const app = useModel(AppState);
     return (
       <LabelDetailDropdown
         items={[
@@ -485,7 +493,7 @@ describe('the sender-bank picker', () => {
   }
 
   it('reads the placeholder alone, ignores inactive accounts and shows the number after a choice', async () => {
-    const { user } = await renderView(() => <SenderHarness />);
+    const { user } = await renderHarness(() => <SenderHarness />);
     const field = document.querySelector<HTMLElement>('[data-dropdown="DepositDropdownUserBankList"]')!;
     expect(field).toHaveTextContent(/^Please select$/);
     await user.click(field);
