@@ -82,7 +82,7 @@ export class DateRangeDialogState extends ViewState {
 
 export function DateRangeDialog(props: DateRangeDialogProps) {
   const state = useViewState(() => new DateRangeDialogState(props));
-  const { width, height } = useScreenSize();
+  const { height } = useScreenSize();
   const selected =
     state.pending === undefined
       ? { from: state.startDate, to: state.endDate }
@@ -90,7 +90,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
   return (
     <DialogSurface handle={props.handle} label={translate('Date range')} className="kit-date-range">
       <div className="kit-date-range-row">
-        <div className="kit-date-presets" style={{ width: 0.4 * width, maxHeight: 0.4 * height }}>
+        <div className="kit-date-presets" style={{ maxHeight: 0.4 * height }}>
           {dateRangePresets.map((label) => (
             <button
               key={label}
@@ -104,7 +104,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
             </button>
           ))}
         </div>
-        <div className="kit-date-calendar" style={{ width: 0.6 * width }}>
+        <div className="kit-date-calendar">
           <DayPicker
             mode="range"
             selected={selected}
