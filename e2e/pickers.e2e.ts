@@ -134,8 +134,18 @@ describe('the pickers and form inputs', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('opens the radio list and the date range as dialogs', async () => {
+  it('opens the radio list, the country codes and the date range as dialogs', async () => {
     const { page } = phone;
+    const code = page.getByRole('region', { name: 'Country code' }).getByRole('button');
+    await code.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifactPath('pickers', 'country-code-closed.png') });
+    await code.click();
+    const codes = page.getByRole('listbox', { name: 'Country code' });
+    await expect.poll(() => codes.isVisible()).toBe(true);
+    await page.screenshot({ path: artifactPath('pickers', 'country-code-open.png') });
+    await codes.getByRole('option', { name: 'Singapore (+ 65)' }).click();
+    await expect.poll(() => code.textContent()).toBe('+ 65');
+
     await page.getByRole('region', { name: 'Provider filter' }).getByRole('button').click();
     const radios = page.getByRole('dialog', { name: 'Provider filter' });
     await expect.poll(() => radios.isVisible()).toBe(true);

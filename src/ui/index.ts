@@ -223,3 +223,4 @@ export {
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';
 export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
+export { SimpleOverlayDropdown, SimpleOverlayDropdownState } from './pickers/SimpleOverlayDropdown';

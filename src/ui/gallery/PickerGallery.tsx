@@ -27,6 +27,7 @@ import {
   WithdrawDropdownC,
 } from '../pickers/pageMembers';
 import { RadioListPicker } from '../pickers/RadioListPicker';
+import { SimpleOverlayDropdown } from '../pickers/SimpleOverlayDropdown';
 import { showDateRangeDialog } from '../pickers/showDateRangeDialog';
 import { AmountGroupingFormatter, type TextEditingValue } from '../inputs/AmountGroupingFormatter';
 import { CaptchaField } from '../inputs/CaptchaField';
@@ -90,6 +91,13 @@ const historyTypes: HistoryTypeOption[] = [
   { code: 8, label: 'Transactions' },
 ];
 const coins = ['USDT', 'BTC', 'ETH'];
+const countryCodes = new Map([
+  ['MY', { name: 'Malaysia', phone: '60' }],
+  ['SG', { name: 'Singapore', phone: '65' }],
+  ['TH', { name: 'Thailand', phone: '66' }],
+  ['ID', { name: 'Indonesia', phone: '62' }],
+]);
+const countryList = [...countryCodes.values()];
 
 function Member({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -137,6 +145,7 @@ export function PickerGallery() {
   const history = useViewState(() => new HarnessHistoryPage());
   const navigator = useNavigator();
   const [filter, setFilter] = useState('All');
+  const [country, setCountry] = useState(0);
   const [network, setNetwork] = useState('');
   const [captcha] = useState(() => new TextFieldController());
   const [pins] = useState(() => Array.from({ length: 6 }, () => new TextFieldController()));
@@ -252,6 +261,17 @@ export function PickerGallery() {
           onSelected={setNetwork}
         />
         <p style={{ fontSize: 12 }}>{network}</p>
+      </Member>
+      <Member name="Country code">
+        <div style={{ width: 70 }}>
+          <SimpleOverlayDropdown
+            items={countryCodes}
+            label="Country code"
+            text={`+ ${countryList[country]?.phone ?? ''}`}
+            rowLabel={(i) => `${countryList[i]?.name ?? ''} (+ ${countryList[i]?.phone ?? ''})`}
+            onSelected={setCountry}
+          />
+        </div>
       </Member>
       <Member name="Provider filter">
         <RadioListPicker

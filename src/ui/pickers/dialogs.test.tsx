@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/core';
 import { renderView } from '@/test/render';
-import { RadioListPicker, showDateRangeDialog, type DateRangeSelection } from '@/ui';
+import { RadioListPicker, SimpleOverlayDropdown, showDateRangeDialog, type DateRangeSelection } from '@/ui';
 
 function FilterPage({ options }: { options: string[] }) {
   const [chosen, setChosen] = useState(options[0] ?? '');
@@ -120,5 +120,41 @@ describe('the date-range dialog', () => {
     await closed();
     expect(second.onConfirm).not.toHaveBeenCalled();
     expect(second.onRange).not.toHaveBeenCalled();
+  });
+});
+
+const codes = new Map([
+  ['MY', { name: 'Malaysia', phone: '60' }],
+  ['SG', { name: 'Singapore', phone: '65' }],
+  ['TH', { name: 'Thailand', phone: '66' }],
+]);
+
+function CodePage() {
+  const [index, setIndex] = useState(0);
+  const entries = [...codes.values()];
+  return (
+    <SimpleOverlayDropdown
+      items={codes}
+      label="Country code"
+      text={`+ ${entries[index]?.phone ?? ''}`}
+      rowLabel={(i) => `${entries[i]?.name ?? ''} (+ ${entries[i]?.phone ?? ''})`}
+      onSelected={setIndex}
+    />
+  );
+}
+
+describe('the country-code picker', () => {
+  it('lists the codes under the field; a row is chosen and closes it, the barrier closes it without a choice', async () => {
+    const { user, tapBarrier } = await renderView(() => <CodePage />);
+    await user.click(screen.getByRole('button', { name: 'Country code + 60' }));
+    const list = await screen.findByRole('listbox', { name: 'Country code' });
+    expect(list).toHaveStyle({ height: '175px' });
+    await user.click(within(list).getByRole('option', { name: 'Singapore (+ 65)' }));
+    await closed();
+    await user.click(screen.getByRole('button', { name: 'Country code + 65' }));
+    await screen.findByRole('listbox');
+    await tapBarrier();
+    await closed();
+    expect(screen.getByRole('button', { name: 'Country code + 65' })).toBeInTheDocument();
   });
 });
