@@ -128,7 +128,7 @@ export class CaptchaFieldState extends ViewState {
 }
 
 /** The most recently started captcha field, through which its page clears it. */
-export const currentCaptchaField = new CurrentSlot<CaptchaFieldState>();
+export const currentCaptchaField = /* @__PURE__ */ new CurrentSlot<CaptchaFieldState>();
 
 /** The row in which the player types the four characters of a captcha picture. */
 export function CaptchaField({

@@ -63,12 +63,17 @@ export function accountFromDetails(entry: SiteBankAccount, reply: SiteBankDetail
   } as SiteBankAccount;
 }
 
+const siteBankAccountDropdownStateSlot = /* @__PURE__ */ new CurrentSlot<SiteBankAccountDropdownState>();
+
 /**
  * The deposit page's picker of the site's bank accounts. A choice becomes final only after the
  * account's current details arrive (and, for an offline account, after the player confirms).
  */
 export class SiteBankAccountDropdownState extends OverlayDropdownState {
-  static readonly current = new CurrentSlot<SiteBankAccountDropdownState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<SiteBankAccountDropdownState> {
+    return siteBankAccountDropdownStateSlot;
+  }
   private view: SiteBankAccountDropdownProps;
   private readonly list: SiteBankAccount[];
 
@@ -203,9 +208,14 @@ export interface PromotionDropdownProps {
   subsidyNotes: HostValue<string | undefined>;
 }
 
+const promotionDropdownStateSlot = /* @__PURE__ */ new CurrentSlot<PromotionDropdownState>();
+
 /** The deposit page's promotion picker; taps are ignored while the page holds an applied promotion. */
 export class PromotionDropdownState extends OverlayDropdownState {
-  static readonly current = new CurrentSlot<PromotionDropdownState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<PromotionDropdownState> {
+    return promotionDropdownStateSlot;
+  }
   private view: PromotionDropdownProps;
 
   constructor(props: PromotionDropdownProps) {

@@ -66,8 +66,8 @@ export interface HistoryPageHandle {
   setRange(start: Date, end: Date, startText: string, endText: string): void;
 }
 
-export const currentDepositPage = new CurrentSlot<DepositPageHandle>();
-export const currentHistoryPage = new CurrentSlot<HistoryPageHandle>();
+export const currentDepositPage = /* @__PURE__ */ new CurrentSlot<DepositPageHandle>();
+export const currentHistoryPage = /* @__PURE__ */ new CurrentSlot<HistoryPageHandle>();
 
 /** The current deposit page, when it is shown. */
 export function depositPage(): DepositPageHandle | undefined {

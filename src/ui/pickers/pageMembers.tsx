@@ -72,9 +72,14 @@ abstract class ClosingState extends OverlayDropdownState {
   }
 }
 
+const transactionTypeDropdownStateSlot = /* @__PURE__ */ new CurrentSlot<TransactionTypeDropdownState>();
+
 /** The history page's transaction-type picker; the page and the shell close it through `current`. */
 export class TransactionTypeDropdownState extends ClosingState {
-  static readonly current = new CurrentSlot<TransactionTypeDropdownState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<TransactionTypeDropdownState> {
+    return transactionTypeDropdownStateSlot;
+  }
   private view: TransactionTypeDropdownProps;
   private shown = '';
 
@@ -227,9 +232,14 @@ export function SiteBankVaDropdown(props: AccountListProps) {
   return <OverlayDropdownView state={state} look={{ variant: 'site', width: width - 40 }} />;
 }
 
+const labelDetailDropdownStateSlot = /* @__PURE__ */ new CurrentSlot<LabelDetailDropdownState>();
+
 /** The deposit page's sender-bank picker; only active accounts (`Status` 1) can be chosen. */
 export class LabelDetailDropdownState extends ClosingState {
-  static readonly current = new CurrentSlot<LabelDetailDropdownState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<LabelDetailDropdownState> {
+    return labelDetailDropdownStateSlot;
+  }
   private view: AccountListProps & { fullWidth: boolean };
   private readonly list: SiteBankAccount[];
 
@@ -342,9 +352,14 @@ abstract class WithdrawBankState extends ClosingState {
   }
 }
 
+const withdrawDropdownAStateSlot = /* @__PURE__ */ new CurrentSlot<WithdrawDropdownAState>();
+
 /** The withdrawal page's bank picker (destination "Bank"). */
 export class WithdrawDropdownAState extends WithdrawBankState {
-  static readonly current = new CurrentSlot<WithdrawDropdownAState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<WithdrawDropdownAState> {
+    return withdrawDropdownAStateSlot;
+  }
 
   protected override onStart(): void {
     super.onStart();
@@ -359,9 +374,14 @@ export class WithdrawDropdownAState extends WithdrawBankState {
   }
 }
 
+const withdrawDropdownBStateSlot = /* @__PURE__ */ new CurrentSlot<WithdrawDropdownBState>();
+
 /** The withdrawal page's e-wallet picker (destination "E-wallet"). */
 export class WithdrawDropdownBState extends WithdrawBankState {
-  static readonly current = new CurrentSlot<WithdrawDropdownBState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<WithdrawDropdownBState> {
+    return withdrawDropdownBStateSlot;
+  }
 
   protected override onStart(): void {
     super.onStart();
@@ -397,9 +417,14 @@ export interface RegisteredAccountProps {
   index: HostValue<number>;
 }
 
+const withdrawDropdownCStateSlot = /* @__PURE__ */ new CurrentSlot<WithdrawDropdownCState>();
+
 /** The withdrawal page's picker of the player's registered accounts. */
 export class WithdrawDropdownCState extends ClosingState {
-  static readonly current = new CurrentSlot<WithdrawDropdownCState>();
+  /** The most recently started instance. */
+  static get current(): CurrentSlot<WithdrawDropdownCState> {
+    return withdrawDropdownCStateSlot;
+  }
   private view: RegisteredAccountProps;
   private readonly list: SiteBankAccount[];
 
