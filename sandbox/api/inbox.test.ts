@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server';
+import { CONTROL_TOKEN_HEADER, startSandbox, type RunningSandbox } from '../server';
+
+const controlHeaders = { [CONTROL_TOKEN_HEADER]: 'inbox-test' };
 
 let sandbox: RunningSandbox;
 
@@ -18,16 +20,20 @@ async function send(path: string, body?: unknown, sessionId?: string) {
 }
 
 async function openSession(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}/__control/api/session`, { method: 'POST', body: '{}' });
+  const reply = await fetch(`${sandbox.url}/__control/api/session`, {
+    method: 'POST',
+    body: '{}',
+    headers: controlHeaders,
+  });
   return ((await reply.json()) as { sessionId: string }).sessionId;
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ testMode: true });
+  sandbox = await startSandbox({ testMode: true, controlToken: 'inbox-test' });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${sandbox.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
 });
 
 describe('the sandbox inbox', () => {
