@@ -147,3 +147,4 @@ export {
   type ColourRole,
 } from './palette';
 export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';
+export { Carousel, CarouselController, useShownOnScreen } from './carousel/Carousel';
