@@ -1,6 +1,7 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
+import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
@@ -199,6 +200,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountAuth(app, sandbox, options);
 
   mountLobby(app, sandbox);
+
+  mountContact(app);
 
   return sandbox;
 }

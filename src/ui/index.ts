@@ -38,6 +38,7 @@ export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
 export type { PromotionSummary } from './dialog/popups';
 export type { Country } from './dialog/CountryCodePickerDialog';
 export { showGuardedNotice } from './dialog/noticeGuard';
+export { DialogSurface, DialogTitle } from './dialog/DialogSurface';
 
 export type { LinkTapHandler } from './html/HtmlTextView';
 export {

@@ -43,6 +43,9 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
     ),
   ),
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
+  ContactUsPage: feature(() => import('@/info').then((m) => m.ContactUsPage)),
+  CryptoGuidePage: feature(() => import('@/info').then((m) => m.CryptoGuidePage)),
+  ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
