@@ -58,7 +58,11 @@ export function ContactChannelRow({ keys, start }: { keys: readonly string[]; st
   const state = useViewState(() => new ContactChannelRowState(services, keys, start));
   const width = (screen.width - 40) / 3;
   return (
-    <div className="info-member-row" style={roleVariables('info', palette, INFO_ROLES)}>
+    <div
+      className="info-member-row"
+      aria-busy={!state.loaded}
+      style={roleVariables('info', palette, INFO_ROLES)}
+    >
       {state.keys.map((entry, i) => {
         if (!isChannelKey(entry)) return null;
         const [label, value] = tileLabelAndValue(entry, state.channels);

@@ -12,6 +12,8 @@ export const ROW_SIZE = 3;
 export class ContactChannelRowState extends ViewState {
   keys: string[] = [];
   channels: ChannelValues = NO_CHANNEL_VALUES;
+  /** The stored values have been read. */
+  loaded = false;
 
   constructor(
     private readonly services: AppServices,
@@ -30,6 +32,7 @@ export class ContactChannelRowState extends ViewState {
     const store = await preferenceStore();
     this.setState(() => {
       this.channels = readChannelValues(store, false);
+      this.loaded = true;
     });
   }
 

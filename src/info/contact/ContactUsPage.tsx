@@ -117,7 +117,7 @@ export function ContactUsPage(_props: HostedPageProps) {
     >
       <h1 className="info-contact-title">{t('Contact')}</h1>
       <p className="info-contact-message">{t('ContactUsMsgNew')}</p>
-      <section className="info-contact-card" aria-label={t('Contact')}>
+      <section className="info-contact-card" aria-label={t('Contact')} aria-busy={!state.loaded}>
         {state.keys.map((key, i) => (
           <ChannelTile key={`${key}-${i}`} state={state} channelKey={key} />
         ))}

@@ -17,6 +17,8 @@ export class ContactUsPageState extends ViewState {
   keys: string[] = [];
   viberPictureShown = false;
   zaloPictureShown = false;
+  /** The stored values have been read. */
+  loaded = false;
 
   constructor(
     private readonly services: AppServices,
@@ -35,6 +37,7 @@ export class ContactUsPageState extends ViewState {
     this.setState(() => {
       this.channels = readChannelValues(store, true);
       this.keys.push(...channelKeyList(safeList(store)));
+      this.loaded = true;
     });
   }
 
