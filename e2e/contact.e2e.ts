@@ -129,4 +129,16 @@ describe('the Contact Us page in Chromium', () => {
       .poll(async () => (await openedLinks()).at(-1))
       .toBe('https://api.whatsapp.com/send?phone=60123456789');
   });
+
+  it("shows the site's content entry as an embedded page in the theme's style sheet", async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('navigation', { name: 'Side menu' }).locator('[data-menu-entry="VIP Club"]').click();
+    const frame = page.frameLocator('iframe[title="Content"]');
+    const heading = frame.getByRole('heading', { name: 'VIP Club' });
+    await heading.waitFor({ timeout: 15_000 });
+    // The theme's sheet colours the heading (the page's own default would be black).
+    expect(await heading.evaluate((h) => getComputedStyle(h).color)).not.toBe('rgb(0, 0, 0)');
+    await page.screenshot(shot('content-page'));
+  });
 });

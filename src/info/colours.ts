@@ -39,7 +39,7 @@ export const INFO_ROLES = {
   popupClose: { slot: 'popupCloseIcon', fallback: CommonColours.white },
   carouselTitle: { slot: 'guideStepTitleText', fallback: CommonColours.white, on: 'popupBox' },
   carouselText: { slot: 'guideStepDescText', fallback: 0xffa2a2a2, on: 'popupBox' },
-  carouselDots: { slot: 'guideStepFrame', fallback: CommonColours.white },
+  carouselDots: { slot: 'guideStepFrame', fallback: CommonColours.white, on: 'popupBox' },
   arrowCircle: { slot: 'guideArrowBackground', fallback: 0x80ffffff },
   arrowGlyph: { slot: 'guideArrowIcon', fallback: 0x80000000 },
   htmlError: { fallback: CommonColours.white },

@@ -125,6 +125,19 @@ describe('the user guide carousel', () => {
     expect([state.currentIndex, state.stepNumber]).toEqual([4, 5]);
   });
 
+  it("counts a move once when the carousel reports it from inside the button's call", () => {
+    const state = new GuideStepCarouselState(guideSteps(''));
+    state.controller.next = () => {
+      state.pageChanged(state.currentIndex);
+    };
+    state.controller.previous = state.controller.next;
+    state.next();
+    expect([state.currentIndex, state.stepNumber]).toEqual([1, 2]);
+    state.previous();
+    state.previous();
+    expect([state.currentIndex, state.stepNumber]).toEqual([10, 11]);
+  });
+
   it('on a screen 800 high the popup box is 550 high and the carousel area 489', () => {
     expect([guideBoxHeight(800), guideCarouselHeight(800)]).toEqual([550, 489]);
   });

@@ -36,17 +36,20 @@ export class GuideStepCarouselState extends ViewState {
     super();
   }
 
+  // The carousel may report its move at once, from inside the controller's call: the dots are set
+  // first, so that the report and this step agree instead of counting the move twice.
+
   next(): void {
     this.setState(() => {
-      this.controller.next();
       this.currentIndex = this.currentIndex + 1 === this.steps.length ? 0 : this.currentIndex + 1;
+      this.controller.next();
     });
   }
 
   previous(): void {
     this.setState(() => {
-      this.controller.previous();
       this.currentIndex = this.currentIndex === 0 ? this.steps.length - 1 : this.currentIndex - 1;
+      this.controller.previous();
     });
   }
 
