@@ -2,7 +2,10 @@
 export { createAppDialogs } from './appDialogs';
 
 export {
+  Carousel,
   ConfirmDialog,
+  DialogSurface,
+  DialogTitle,
   CountryCodePickerDialog,
   ErrorDialog,
   FailureDialog,
@@ -38,7 +41,6 @@ export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
 export type { PromotionSummary } from './dialog/popups';
 export type { Country } from './dialog/CountryCodePickerDialog';
 export { showGuardedNotice } from './dialog/noticeGuard';
-export { DialogSurface, DialogTitle } from './dialog/DialogSurface';
 
 export type { LinkTapHandler } from './html/HtmlTextView';
 export {
@@ -148,4 +150,5 @@ export {
   type ColourRole,
 } from './palette';
 export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';
-export { Carousel, CarouselController, useShownOnScreen } from './carousel/Carousel';
+export { CarouselController } from './carousel/CarouselController';
+export { useShownOnScreen } from './carousel/shownOnScreen';

@@ -28,6 +28,14 @@ export const LoadingOverlay = lazyView(() => loadingDialogs().then((m) => m.Load
 export const CountryCodePickerDialog = lazyView(() =>
   import('./dialog/CountryCodePickerDialog').then((m) => m.CountryCodePickerDialog),
 );
+const dialogSurface = () => import('./dialog/DialogSurface');
+
+/** The modal surface and title of a dialog of a feature's own (see dialog/DialogSurface). */
+export const DialogSurface = lazyView(() => dialogSurface().then((m) => m.DialogSurface));
+export const DialogTitle = lazyView(() => dialogSurface().then((m) => m.DialogTitle));
+
+/** A carousel of slides, its library loaded with the first one drawn (see carousel/Carousel). */
+export const Carousel = lazyView(() => import('./carousel/Carousel').then((m) => m.Carousel));
 export const HtmlTextView = lazyView(() => import('./html/HtmlTextView').then((m) => m.HtmlTextView));
 
 /**

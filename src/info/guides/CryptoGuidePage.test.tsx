@@ -127,10 +127,11 @@ describe('the user guide carousel', () => {
 
   it("counts a move once when the carousel reports it from inside the button's call", () => {
     const state = new GuideStepCarouselState(guideSteps(''));
-    state.controller.next = () => {
+    const reportAtOnce = () => {
       state.pageChanged(state.currentIndex);
     };
-    state.controller.previous = state.controller.next;
+    state.controller.next = reportAtOnce;
+    state.controller.previous = reportAtOnce;
     state.next();
     expect([state.currentIndex, state.stepNumber]).toEqual([1, 2]);
     state.previous();

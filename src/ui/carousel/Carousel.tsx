@@ -5,68 +5,14 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useServices } from '@/core';
 import { usePrefersReducedMotion } from '../motion/reducedMotion';
 import './carousel.css';
-
-type EmblaApi = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
-
-/** Lets a view move its carousel (arrows, dots); the carousel binds itself to it while mounted. */
-export class CarouselController {
-  private api: EmblaApi | undefined;
-  private jump = false;
-
-  /** @internal the carousel's own binding */
-  bind(api: EmblaApi | undefined, jump: boolean): void {
-    this.api = api;
-    this.jump = jump;
-  }
-
-  scrollTo(index: number): void {
-    this.api?.scrollTo(index, this.jump);
-  }
-
-  next(): void {
-    this.api?.scrollNext(this.jump);
-  }
-
-  previous(): void {
-    this.api?.scrollPrev(this.jump);
-  }
-}
-
-function subscribeVisibility(onChange: () => void): () => void {
-  document.addEventListener('visibilitychange', onChange);
-  return () => {
-    document.removeEventListener('visibilitychange', onChange);
-  };
-}
-
-/** Whether the element is on screen (its page shown and scrolled into view) and the document visible. */
-export function useShownOnScreen(element: HTMLElement | null): boolean {
-  const documentVisible = useSyncExternalStore(
-    subscribeVisibility,
-    () => !document.hidden,
-    () => true,
-  );
-  // Where nothing reports visibility, the element counts as on screen.
-  const [intersecting, setIntersecting] = useState(typeof IntersectionObserver !== 'function');
-  useEffect(() => {
-    if (element === null || typeof IntersectionObserver !== 'function') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) setIntersecting(entry.isIntersecting);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, [element]);
-  return documentVisible && intersecting;
-}
+import type { CarouselController } from './CarouselController';
+import { useShownOnScreen } from './shownOnScreen';
 
 /** Embla's duration is a speed figure, not milliseconds: about one unit per 20 ms. */
 function emblaDuration(ms: number): number {
