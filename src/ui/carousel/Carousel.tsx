@@ -1,13 +1,6 @@
 // The one importer of the carousel library: every carousel of the app is drawn through it.
 import useEmblaCarousel from 'embla-carousel-react';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useServices } from '@/core';
 import { usePrefersReducedMotion } from '../motion/reducedMotion';
 import './carousel.css';
