@@ -166,8 +166,9 @@ export function websiteData(switches: SiteSwitches) {
         telegram_group_link: 'https://t.me/acme88_group',
         Viber: '60123456789',
         Zalo: 'https://zalo.me/acme88',
-        DisplayedColumns: 'whatsapp,telegram,zalo,livechat,email',
-        DisplayedColumns2: 'whatsapp,telegram,livechat',
+        DisplayedColumns:
+          'email, phone,skype,line,wechat,whatsapp,whatsapp_2,fb_url,twitter_url,ig_url,YoutubeUrl,TelegramName,telegram_group_link,Zalo,LiveChatUrl',
+        DisplayedColumns2: 'whatsapp,TelegramName,email,phone,line',
         created_by: 'admin',
         created_at: '2026-01-01 00:00:00',
         updated_at: '2026-06-01 00:00:00',

@@ -1,6 +1,7 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
+import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountInbox } from './inbox';
@@ -209,6 +210,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountRewards(app, sandbox, options);
   mountPromotions(app, sandbox, options);
   mountPickers(app, sandbox);
+  mountContact(app);
 
   return sandbox;
 }

@@ -48,6 +48,9 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   PromotionsPage: feature(() => import('@/promotions').then((m) => m.PromotionsPage)),
   UserPromotionPage: feature(() => import('@/promotions').then((m) => m.UserPromotionPage)),
   InboxPage: feature(() => import('@/info').then((m) => m.InboxPage)),
+  ContactUsPage: feature(() => import('@/info').then((m) => m.ContactUsPage)),
+  CryptoGuidePage: feature(() => import('@/info').then((m) => m.CryptoGuidePage)),
+  ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
