@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, type EndpointFault } from './faults';
+import { mountGames } from './games';
 import { mountInbox } from './inbox';
 import { mountLobby } from './lobby';
 import { mountShell } from './shell';
@@ -199,6 +200,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountAuth(app, sandbox, options);
 
   mountLobby(app, sandbox);
+
+  mountGames(app, sandbox);
 
   return sandbox;
 }

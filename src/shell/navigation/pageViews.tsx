@@ -43,6 +43,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
     ),
   ),
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
+  GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
+  SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
