@@ -96,16 +96,13 @@ export class CategoryGamesPageState extends ViewState {
     void readPrefString('laravelSession')
       .then((text) => (this.sessionText = text ?? ''))
       .catch(() => undefined);
-    this.disposables.subscribe(this.app, () => {
-      this.afterBuild();
-    });
-    this.afterBuild();
+    // Published once: pages that published on every change of the model would answer each other.
+    if (this.app.gameCategory !== this.categoryKey) this.app.setGameCategory(this.categoryKey);
+    this.loadOnce();
   }
 
-  /** Publishes the page's category (only when it changed) and loads it once. */
-  afterBuild(): void {
-    if (this.disposed) return;
-    if (this.app.gameCategory !== this.categoryKey) this.app.setGameCategory(this.categoryKey);
+  /** Loads the page's category unless it is loaded or loading. */
+  loadOnce(): void {
     if (this.loadedCategory === this.categoryKey || this.busy) return;
     this.setState(() => (this.busy = true));
     void this.load(this.categoryKey);

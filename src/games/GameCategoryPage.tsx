@@ -125,6 +125,7 @@ export function GameCategoryPage({ categoryKey = '', alternativeKey }: HostedPag
   const app = useModel(AppState);
   const colours = useGamesColours();
   const state = useViewState(() => new CategoryGamesPageState(services, categoryKey, alternativeKey));
+  const screen = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const title = translateMessage(alternativeKey ?? app.routeName).toUpperCase();
   const rows = state.busy ? [] : categoryRows(state, title);
@@ -133,8 +134,10 @@ export function GameCategoryPage({ categoryKey = '', alternativeKey }: HostedPag
   const virtualiser = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (rows[i]?.kind === 'tiles' ? 0.3 * window.innerWidth + 10 : 40),
+    estimateSize: (i) => (rows[i]?.kind === 'tiles' ? 0.3 * screen.width + 10 : 40),
     overscan: 4,
+    // Rows are drawn before the page is measured (and where nothing is measured).
+    initialRect: { width: screen.width, height: screen.height },
   });
   const open = (game: GameRecord, index?: number) => {
     closeShellOverlays(app);

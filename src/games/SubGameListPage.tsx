@@ -28,6 +28,8 @@ export function SubGameListPage() {
     getScrollElement: () => scroller.current,
     estimateSize: () => cell + 10,
     overscan: 3,
+    // Rows are drawn before the page is measured (and where nothing is measured).
+    initialRect: { width: screen.width, height: screen.height },
   });
   const open = (game: GameLink) => {
     services.navigator.showDialog((handle) => (

@@ -105,7 +105,7 @@ describe('launch rules', () => {
     ['no wallets', undefined, false],
   ])('checks the game wallet: %s', (_case, wallets, expected) => {
     const app = new AppState();
-    app.globalConfig = { wallets } as AppState['globalConfig'];
+    app.globalConfig = { wallets };
     expect(needsGameWalletTransfer(app, 'myr', game({ ID: 'royal-live' }), 'casino')).toBe(expected);
   });
 
@@ -240,7 +240,7 @@ describe('the home sections launch', () => {
 });
 
 describe('the category screen launch', () => {
-  async function categoryPage(services: GameServices, key: string) {
+  function categoryPage(services: GameServices, key: string) {
     const state = new CategoryGamesPageState(services, key, undefined);
     states.push(state);
     return state;
@@ -248,7 +248,7 @@ describe('the category screen launch', () => {
 
   it('opens the side menu for a guest whose launch asks to log in', async () => {
     const services = await gameServices();
-    const page = await categoryPage(services, 'casino');
+    const page = categoryPage(services, 'casino');
     await page.openGame(game({ ID: 'royal-live', Gid: 21 }), 2);
     expect(services.models.get(AppState).drawerOpen).toBe(true);
     expect(dialogs(services)).toEqual([]);
@@ -259,7 +259,7 @@ describe('the category screen launch', () => {
     ['"skywind-casino" on the casino page', 'casino', 'skywind-casino'],
   ])('opens %s outside the app', async (_case, category, id) => {
     const services = await gameServices({ loggedIn: true });
-    const page = await categoryPage(services, category);
+    const page = categoryPage(services, category);
     await page.openGame(game({ ID: id, Gid: 21 }));
     expect(services.urlLauncher.canLaunch('https://x.test')).toBe(true);
     expect((services.urlLauncher as unknown as { launched: string[] }).launched).toEqual([
@@ -270,7 +270,7 @@ describe('the category screen launch', () => {
 
   it('requests a cockfight game with its own category and leaves the page not busy', async () => {
     const services = await gameServices({ loggedIn: true });
-    const page = await categoryPage(services, 'cockfight');
+    const page = categoryPage(services, 'cockfight');
     await page.openGame(game({ ID: 'cock-fight-arena', Gid: 21 }));
     expect(await launchBodies('getGameViewByID')).toEqual([
       '{"GameBrand":"cock-fight-arena","GameCat":"cockfight","IsDemo":false}',
