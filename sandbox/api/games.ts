@@ -240,17 +240,17 @@ const escapeHtml = (value: string) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
   );
 
-/** The script of every game page: asks the app before it navigates, and asks it to close the game. */
+/** The script of every game page: asks the app before it navigates, and asks it to close the game (its window's own close does nothing in a frame). */
 const FRAME_SCRIPT = `(function () {
   'use strict';
   function post(message) { window.parent.postMessage(message, '*'); }
   window.gameNavigate = function (url) { post({ type: 'game-navigation', url: new URL(url, location.href).href }); };
-  window.close = function () { post({ type: 'game-close' }); };
+  window.gameClose = function () { post({ type: 'game-close' }); };
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (link) { event.preventDefault(); window.gameNavigate(link.href); return; }
     var closer = event.target && event.target.closest ? event.target.closest('[data-close]') : null;
-    if (closer) window.close();
+    if (closer) window.gameClose();
   });
   var leave = document.body && document.body.getAttribute('data-leave-to');
   if (leave) setTimeout(function () { window.gameNavigate(leave); }, 600);
@@ -263,6 +263,9 @@ function gamePage(title: string, body: string, leaveTo?: string): string {
 a,button{color:#1a237e;background:#ffd54f;border:0;border-radius:8px;padding:14px 22px;font-size:16px;text-decoration:none;min-width:48px;min-height:48px}</style></head>
 <body${leaveTo === undefined ? '' : ` data-leave-to="${escapeHtml(leaveTo)}"`}>${body}<script src="/games/frame.js"></script></body></html>`;
 }
+
+const NEW_TAG_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+<path d="M0 0h100L0 100z" fill="#e53935"/><text x="28" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" transform="rotate(-45 28 40)">NEW</text></svg>`;
 
 /** Mounts the catalogue's endpoints below "/api/" and the game pages below "/games/". */
 export function mountGames(app: Hono, sandbox: ApiSandbox): void {
@@ -415,7 +418,7 @@ export function mountGames(app: Hono, sandbox: ApiSandbox): void {
         name,
         `<h1 data-game="${escapeHtml(name)}">${escapeHtml(name)}</h1>${round}${demo ? '<p>Demo play</p>' : ''}
 <a href="${escapeHtml(bonus.href)}">Bonus round</a>
-<a href="/games/leave">Leave table</a>
+<a href="/games/leave?lobbyurl=${encodeURIComponent(lobby)}">Leave table</a>
 <a href="${escapeHtml(lobby.replace(/\/?$/, '/'))}" data-lobby>Lobby</a>
 <button type="button" data-close>Close game</button>`,
       ),
@@ -425,6 +428,11 @@ export function mountGames(app: Hono, sandbox: ApiSandbox): void {
   // The page a game shows when it ends: it sends the player back to the site's home page.
   app.get('/games/leave', (c) =>
     c.html(gamePage('Thanks for playing', '<h1>Thanks for playing</h1>', `${new URL(c.req.url).origin}/`)),
+  );
+
+  // The game tiles' "new" tag from the site's file server.
+  app.get('/static/sprites/:name', (c) =>
+    c.body(NEW_TAG_SVG, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' }),
   );
 
   // The home lobby gives game pictures a ".jpg" ending; the sandbox draws them all as pictures.

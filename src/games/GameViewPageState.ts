@@ -1,5 +1,5 @@
 import { AppFlagsState, ViewState, runtimeConfig, type AppServices } from '@/core';
-import { isGameAddress } from './launch';
+import { isGameAddress } from './records';
 
 export type NavigationAnswer = 'allow' | 'leave';
 

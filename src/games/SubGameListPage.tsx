@@ -1,13 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Suspense, lazy, useRef } from 'react';
+import { useRef } from 'react';
 import { translateMessage, useServices, useTranslate, useViewState, type GameLink } from '@/core';
 import { LoadingSpinner, NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
 import { useGamesColours } from './colours';
+import { PlayModeDialog } from './PlayModeDialog';
 import { ProviderGamesPageState, shownProviderGames } from './ProviderGamesPageState';
 import { templateGameImageUrl } from './records';
 import './games.css';
 
-const PlayModeDialog = lazy(() => import('./PlayModeDialog').then((m) => ({ default: m.PlayModeDialog })));
 const PLACEHOLDER = packagedAssetUrl('assets/images/placeholder_small.jpg');
 const COLUMNS = 3;
 
@@ -33,19 +33,17 @@ export function SubGameListPage() {
   });
   const open = (game: GameLink) => {
     services.navigator.showDialog((handle) => (
-      <Suspense fallback={<LoadingSpinner />}>
-        <PlayModeDialog
-          handle={handle}
-          choice={{
-            imageAddress: game.ImgSrc ?? '',
-            gameName: game.Name ?? '',
-            providerCode: state.providerCode,
-            categoryKey: state.categoryKey,
-            game,
-            demoShown: true,
-          }}
-        />
-      </Suspense>
+      <PlayModeDialog
+        handle={handle}
+        choice={{
+          imageAddress: game.ImgSrc ?? '',
+          gameName: game.Name ?? '',
+          providerCode: state.providerCode,
+          categoryKey: state.categoryKey,
+          game,
+          demoShown: true,
+        }}
+      />
     ));
   };
   return (

@@ -1,4 +1,3 @@
-import { Suspense, lazy } from 'react';
 import {
   AppFlagsState,
   AppState,
@@ -12,13 +11,10 @@ import {
   type GameRecord,
   type MainShellHandle,
 } from '@/core';
-import { LoadingDialogView, LoadingSpinner, WarningDialog, pushSlideFromRight } from '@/ui';
-import { GAMES_FALLBACK_MESSAGE } from './records';
-
-const GameViewPage = lazy(() => import('./GameViewPage').then((m) => ({ default: m.GameViewPage })));
-const TransferAndPlayDialog = lazy(() =>
-  import('./TransferAndPlayDialog').then((m) => ({ default: m.TransferAndPlayDialog })),
-);
+import { LoadingDialogView, WarningDialog, pushSlideFromRight } from '@/ui';
+import { GameViewPage } from './GameViewPage';
+import { GAMES_FALLBACK_MESSAGE, isGameAddress } from './records';
+import { TransferAndPlayDialog } from './TransferAndPlayDialog';
 
 /** Providers whose games the player picks one by one, in the "e-games" category (lower-case codes). */
 export const SUB_GAME_PROVIDER_CODES: readonly string[] = [
@@ -93,37 +89,20 @@ export function openTransferAndPlay(
   app: AppState,
 ): DialogHandle {
   return services.navigator.showDialog((handle) => (
-    <Suspense fallback={<LoadingSpinner />}>
-      <TransferAndPlayDialog
-        handle={handle}
-        walletCode={game.ID ?? ''}
-        categoryKey={categoryKey}
-        game={game}
-        mainWalletText={app.mainWalletText}
-        transferStep={transferStepForCurrency(app.currencyCode)}
-      />
-    </Suspense>
+    <TransferAndPlayDialog
+      handle={handle}
+      walletCode={game.ID ?? ''}
+      categoryKey={categoryKey}
+      game={game}
+      mainWalletText={app.mainWalletText}
+      transferStep={transferStepForCurrency(app.currencyCode)}
+    />
   ));
-}
-
-/** Only web addresses are opened as games. */
-export function isGameAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** Pushes the game page on an address, sliding in from the right. */
 export function pushGamePage(services: AppServices, address: string): Promise<unknown> {
-  return pushSlideFromRight(services.navigator, () => (
-    <Suspense fallback={<LoadingSpinner />}>
-      <GameViewPage launchMode={address} />
-    </Suspense>
-  ));
+  return pushSlideFromRight(services.navigator, () => <GameViewPage launchMode={address} />);
 }
 
 /**

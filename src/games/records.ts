@@ -128,6 +128,17 @@ export function isGameIdAllowed(list: PgidList | undefined, gameId: number | und
   return gameId !== undefined && ids.includes(gameId);
 }
 
+/** Only web addresses are opened as games. */
+export function isGameAddress(address: string | undefined): address is string {
+  if (address === undefined) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 // ---- game lists --------------------------------------------------------------------------------
 
 /** The games of one category. */
