@@ -8,6 +8,7 @@ import { ProviderGamesPageState, shownProviderGames } from './ProviderGamesPageS
 import { GAMES_FALLBACK_MESSAGE } from './records';
 import { dialogMessages, gamePages, gameServices } from './test/gamesSandbox';
 import { transferAmounts } from './TransferAndPlayDialog';
+import { categoryRows } from './GameCategoryPage';
 
 let states: { dispose(): void }[] = [];
 afterEach(() => {
@@ -162,5 +163,38 @@ describe('the transfer amounts', () => {
     ['abc', 5, []],
   ])('offers %s in steps of %d as %j', (wallet, step, amounts) => {
     expect(transferAmounts(wallet, step)).toEqual(amounts);
+  });
+});
+
+describe('the category rows', () => {
+  async function pageWith(key: string, count: number, sportsBanner = false) {
+    const services = await gameServices();
+    const page = new CategoryGamesPageState(services, key, undefined);
+    states.push(page);
+    page.games = Array.from({ length: count }, (_, i) => ({
+      ID: `g${String(i)}`,
+      isTop: false,
+      isLive: false,
+      isHot: false,
+      isNew: false,
+      isSubGame: false,
+    }));
+    page.sportsBanner = sportsBanner;
+    return categoryRows(page, 'T').map((row) =>
+      row.kind === 'tiles'
+        ? `tiles:${String(row.games.length)}`
+        : row.kind === 'banner'
+          ? `banner:${String(row.games.length)}`
+          : row.kind,
+    );
+  }
+
+  it.each([
+    ['sports with the banner and five games', 'sports', 5, true, ['title', 'banner:3', 'tiles:2']],
+    ['sports without the banner', 'sports', 5, false, ['title', 'tiles:3', 'tiles:2']],
+    ['a category drawn two to a row', 'vuda4z', 3, false, ['title', 'tiles:2', 'tiles:1']],
+    ['a category without games', 'slots', 0, false, ['title', 'empty']],
+  ])('lays out %s', async (_case, key, count, banner, rows) => {
+    expect(await pageWith(key, count, banner)).toEqual(rows);
   });
 });
