@@ -20,6 +20,7 @@ const PROVIDERS: Record<string, string[]> = {
   poker: ['Ace Tables'],
   rng: ['Number Hub'],
   others: ['Cock Arena'],
+  'e-games': ['Jili', 'Spribe'],
 };
 
 const GAME_NAMES = [
@@ -117,8 +118,11 @@ export function mainMenuItems() {
 
 export function allNewGames() {
   const data: Record<string, unknown> = {};
-  for (const game of demoGames().filter((g) => g.isNew)) {
+  for (const [i, game] of demoGames()
+    .filter((g) => g.isNew)
+    .entries()) {
     data[game.code] = {
+      Gid: 100 + i,
       Name: game.name,
       ImgSrc: image('games', game.name),
       IsDisabled: false,

@@ -4,6 +4,7 @@ import { mountAuth } from './auth';
 import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
+import { mountGames } from './games';
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
@@ -211,6 +212,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountPromotions(app, sandbox, options);
   mountPickers(app, sandbox);
   mountContact(app);
+  mountGames(app, sandbox);
 
   return sandbox;
 }

@@ -51,6 +51,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ContactUsPage: feature(() => import('@/info').then((m) => m.ContactUsPage)),
   CryptoGuidePage: feature(() => import('@/info').then((m) => m.CryptoGuidePage)),
   ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
+  GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
+  SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
