@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type MouseEvent,
-} from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import {
   AppState,
   SessionState,
@@ -14,6 +7,7 @@ import {
   useModel,
   useServices,
   useTranslate,
+  useViewState,
   type AppServices,
 } from '@/core';
 import {
@@ -70,22 +64,11 @@ function tapTakenByControl(event: MouseEvent<HTMLElement>): boolean {
 
 /** The state of the page: made once, started when the page mounts, disposed when it goes. */
 function useShellState(services: AppServices, platform?: ShellPlatform): MainShellState {
-  const [state] = useState(() => {
+  return useViewState(() => {
     const made = MainShellState.create(services, { platform: platform ?? browserShellPlatform(services) });
     made.accountPages = accountPanelPages;
     return made;
   });
-  useEffect(() => {
-    state.onStart();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
-  useSyncExternalStore(
-    (onChange) => state.subscribe(onChange),
-    () => state.version,
-  );
-  return state;
 }
 
 /** The dashboard: the app bar, the two drawers, the hosted page, the bottom bar and the floating buttons. */

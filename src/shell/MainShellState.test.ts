@@ -98,7 +98,7 @@ async function startShell(
     now: () => clock.now,
   });
   if (options.started !== false) {
-    shell.onStart();
+    shell.start();
     frames.flush();
   }
   const app = services.models.get(AppState);
@@ -256,7 +256,7 @@ describe('following the route name', () => {
   it('shows the page of a new route name one frame later, not the name current at start', async () => {
     const { shell, app, frames } = await startShell({ started: false });
     app.setRoute('Promo');
-    shell.onStart();
+    shell.start();
     frames.flush();
     expect(shell.selectedPageIndex).toBe(0);
     app.setRoute('Info');
@@ -487,7 +487,7 @@ describe('connectivity and the opening push message', () => {
     const { shell, app, services } = await startShell({ started: false });
     const platform = services.connectivityPlatform;
     platform.failure = new NetworkError('offline');
-    shell.onStart();
+    shell.start();
     await vi.waitFor(() => {
       expect(shell.offline).toBe(true);
     });
@@ -513,7 +513,7 @@ describe('connectivity and the opening push message', () => {
     const flags = services.models.get(AppFlagsState);
     flags.setUpdateDialogHeld(false);
     flags.setUpdateDialogShown(true);
-    shell.onStart();
+    shell.start();
     await vi.waitFor(() => {
       expect([flags.pendingUrl, flags.updateDialogHeld, flags.updateDialogShown]).toEqual([url, true, false]);
     });
@@ -524,7 +524,7 @@ describe('connectivity and the opening push message', () => {
     const flags = services.models.get(AppFlagsState);
     flags.setUpdateDialogHeld(false);
     flags.setPendingUrl('kept');
-    shell.onStart();
+    shell.start();
     await vi.waitFor(() => {
       expect(services.crashes.reports).toEqual([
         { error: new Error('push service unavailable'), where: 'push' },

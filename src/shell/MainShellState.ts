@@ -2,7 +2,9 @@ import {
   developerLog,
   AppFlagsState,
   AppState,
+  CurrentSlot,
   SessionState,
+  ViewState,
   afterNextFrame,
   decodeJson,
   isJsonObject,
@@ -18,6 +20,9 @@ import {
   type ApiReply,
   type AppServices,
   type MainShellHandle,
+  type OverlayCloser,
+  type OverlayRegistry,
+  overlayRegistry,
 } from '@/core';
 import type { PreferenceStore } from '@/platform';
 import {
@@ -92,9 +97,16 @@ function safeText(store: PreferenceStore, key: string): string | undefined {
  * name, the overlays, the session upkeep (balance, profile, logout), the connectivity watch, the
  * opening push message and the contact channels. The view draws it and re-renders when it changes.
  */
-export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
-  /** The most recently created shell; pages check `mounted` before they use it. */
-  static current: MainShellState | undefined;
+export class MainShellState
+  extends ViewState
+  implements MainShellHandle, MenuHost, HomeHost, OverlayRegistry
+{
+  private static readonly slot = new CurrentSlot<MainShellState>();
+
+  /** The running shell; pages check `mounted` before they use it. */
+  static get current(): MainShellState | undefined {
+    return MainShellState.slot.current;
+  }
 
   pages: HostedPage[] = [];
   selectedPageIndex = 0;
@@ -132,23 +144,22 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
   accountPages: AccountPanelPages | undefined = undefined;
   /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
   balanceFailed = false;
-  mounted = false;
 
   readonly app: AppState;
   readonly flags: AppFlagsState;
   readonly session: SessionState;
   private readonly afterFrame: (run: () => void) => void;
   private readonly now: () => number;
-  private readonly listeners = new Set<() => void>();
-  private changes = 0;
   private walletCopyTimer: (() => void) | undefined = undefined;
-  private releases: (() => void)[] = [];
   private postFrameQueued = false;
+  /** The overlays feature pages registered (their dropdowns); a body tap closes them. */
+  private readonly overlays = new Set<OverlayCloser>();
 
   constructor(
     readonly services: AppServices,
     private readonly options: MainShellOptions,
   ) {
+    super();
     this.app = services.models.get(AppState);
     this.flags = services.models.get(AppFlagsState);
     this.session = services.models.get(SessionState);
@@ -160,33 +171,30 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     return this.options.platform;
   }
 
-  /** Makes the shell and publishes it as the current one. */
+  /** Makes a shell; it becomes the current one (and the core's shell handle) when it starts. */
   static create(services: AppServices, options: MainShellOptions): MainShellState {
-    const state = new MainShellState(services, options);
-    MainShellState.current = state;
-    shellHandle.current = state;
-    return state;
+    return new MainShellState(services, options);
   }
 
-  // ---- the view's subscription -------------------------------------------------------------
-
-  /** Counts changes, so that the view re-renders on each. */
-  get version(): number {
-    return this.changes;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Applies a change (if any) and redraws the shell when it is mounted; the post-frame step follows. */
-  setState(change?: () => void): void {
-    change?.();
-    if (!this.mounted) return;
-    this.changes++;
-    for (const listener of [...this.listeners]) listener();
+  /**
+   * Applies a change (if any) and redraws the shell when it is mounted; the post-frame step follows.
+   * Unlike a page's state, the shell applies changes even when not shown (the flows keep its fields).
+   */
+  override setState(change: () => void = () => undefined): void {
+    if (!this.mounted) {
+      change();
+      return;
+    }
+    super.setState(change);
     this.schedulePostFrame();
+  }
+
+  /** Registers a feature page's overlay; a body tap closes it with the shell's own. */
+  register(closer: OverlayCloser): () => void {
+    this.overlays.add(closer);
+    return () => {
+      this.overlays.delete(closer);
+    };
   }
 
   /** Redraws the shell when it is mounted. */
@@ -215,20 +223,20 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
   // ---- start and disposal --------------------------------------------------------------------
 
   /** The start sequence. */
-  onStart(): void {
-    this.mounted = true;
-    // A view that mounts again (development's double effects) publishes its state again.
-    MainShellState.current = this;
+  protected override onStart(): void {
+    MainShellState.slot.claim(this, this.disposables);
     shellHandle.current = this;
+    overlayRegistry.current = this;
+    this.disposables.track(() => {
+      if (shellHandle.current === this) shellHandle.current = undefined;
+      if (overlayRegistry.current === this) overlayRegistry.current = undefined;
+    });
     this.platform.lockPortrait();
     const onModelChange = () => {
       this.schedulePostFrame();
     };
     for (const model of [this.app, this.flags, this.session]) {
-      model.addListener(onModelChange);
-      this.releases.push(() => {
-        model.removeListener(onModelChange);
-      });
+      this.disposables.subscribe(model, onModelChange);
     }
     void preferenceStore().then((store) => {
       this.loadPrefsIntoState(store);
@@ -240,7 +248,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
       .catch(() => undefined);
     void fetchGameCategories(this.services);
     void loadSideMenuEntries(this.services);
-    this.releases.push(
+    this.disposables.track(
       this.services.connectivity.onChange((connected) => {
         this.onConnectivityChanged(connected);
       }),
@@ -265,16 +273,6 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     this.checkConnection();
     this.handleInitialPushMessage();
     this.schedulePostFrame();
-  }
-
-  /** Releases the subscriptions and the wallet copy timer. */
-  dispose(): void {
-    this.mounted = false;
-    for (const release of this.releases) release();
-    this.releases = [];
-    this.walletCopyTimer?.();
-    this.walletCopyTimer = undefined;
-    if (shellHandle.current === this) shellHandle.current = undefined;
   }
 
   buildPageList(): void {
@@ -374,6 +372,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
       if (depositSiteBank?.mounted === true) depositSiteBank.closeIfOpen?.();
       if (depositPromotion?.mounted === true) depositPromotion.removeOverlay?.();
     }
+    for (const overlay of [...this.overlays]) overlay.close();
   }
 
   // ---- drawers -------------------------------------------------------------------------------
@@ -582,7 +581,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
 
   private startWalletCopy(): void {
     if (this.walletCopyTimer !== undefined || !this.mounted) return;
-    this.walletCopyTimer = this.services.scheduler.every(WALLET_COPY_INTERVAL_MS, () => {
+    this.walletCopyTimer = this.disposables.every(this.services.scheduler, WALLET_COPY_INTERVAL_MS, () => {
       void readPrefString('WalletAmount')
         .catch(() => undefined)
         .then((amount) => {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ExtraMenuState, readPrefBool, type WebsiteSettings } from '@/core';
 import { DEMO_PASSWORD } from '../../../sandbox/api/auth';
-import { authServices, captchaText, sentBodies } from '../test/authSandbox';
+import { authServices, captchaText, sentBodies } from '@/test/authSandbox';
 import { renderAuth } from '../test/renderAuth';
 import { LoginPage } from './LoginPage';
 

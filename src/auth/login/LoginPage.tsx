@@ -1,5 +1,5 @@
 import { mdiAccount, mdiLock } from '@mdi/js';
-import { ExtraMenuState, translateMessage, useModel, useServices, useTranslate } from '@/core';
+import { ExtraMenuState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { LoadingSpinner } from '@/ui';
 import { useAuthColours } from '../colours';
 import {
@@ -15,7 +15,6 @@ import {
 import { ForgotPasswordForm } from '../recovery/ForgotPasswordForm';
 import { OtpVerificationStep } from '../recovery/OtpVerificationStep';
 import { SocialSignInButtons } from '../social/SocialSignInButtons';
-import { useViewState } from '../viewState';
 import { LoginPageState, type LoginPageHost } from './LoginPageState';
 import { validateFullName, validateLoginPassword } from './validation';
 

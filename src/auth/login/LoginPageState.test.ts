@@ -11,7 +11,7 @@ import {
 import { sandboxControl } from '@/test/services';
 import { DEMO_PASSWORD, LOGIN_MESSAGES } from '../../../sandbox/api/auth';
 import { loginStepViews } from '../placeholders/loginSteps';
-import { authServices, captchaText, createPlayer, eventually, sentBodies } from '../test/authSandbox';
+import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { LoginPageState } from './LoginPageState';
 
 type Services = Awaited<ReturnType<typeof authServices>>;

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { translateMessage, useServices, useTranslate } from '@/core';
+import { translateMessage, useServices, useTranslate, useViewState } from '@/core';
 import { useAuthColours } from '../colours';
 import { NoticeBox, PrimaryButton } from '../pieces';
-import { useViewState } from '../viewState';
 import { OtpVerificationStepState, maskedMobile, type OtpStepInput } from './OtpVerificationStepState';
 
 /** The one-time code step: where the SMS went, the six-digit code, "Back", the resend and "verify". */

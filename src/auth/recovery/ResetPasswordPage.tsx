@@ -1,9 +1,8 @@
 import { mdiEye, mdiEyeOff } from '@mdi/js';
-import { translate, useServices, useTranslate, type AppServices } from '@/core';
+import { translate, useServices, useTranslate, type AppServices, useViewState } from '@/core';
 import { ErrorDialog, MdiIcon, SuccessDialog } from '@/ui';
 import { useAuthColours } from '../colours';
 import { AuthEntry, PrimaryButton } from '../pieces';
-import { useViewState } from '../viewState';
 import { ResetPasswordPageState, type ResetPasswordDialogs } from './ResetPasswordPageState';
 
 function resetDialogs(services: AppServices): ResetPasswordDialogs {

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppState } from '@/core';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
-import { authServices, sentBodies } from '../test/authSandbox';
+import { authServices, sentBodies } from '@/test/authSandbox';
 import { renderAuth } from '../test/renderAuth';
 import { OtpVerificationStep } from './OtpVerificationStep';
 import { ResetPasswordPage } from './ResetPasswordPage';

@@ -238,7 +238,7 @@ describe('an inbox reply with a message', () => {
     await start(true);
     const host = recordingHost(services);
     const state = new BottomNavBarState(host);
-    state.mount();
+    state.start();
     await state.applyInboxCheck({ data: { inboxCnt: 4, status: true } });
     await state.applyInboxCheck({ message: 'Inbox is under maintenance' });
     await state.applyInboxCheck({ message: 'Inbox is under maintenance' });
