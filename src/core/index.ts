@@ -4,6 +4,14 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { ServicesProvider, appServices, installAppServices, useServices } from './services';
 export type { AppServices } from './services';
 export type { AlertKind, AppDialogs, SiteClosedInfo } from './dialogs';
+export {
+  CLOSE_BUTTON_ANSWER,
+  followBannerPopupAnswer,
+  followMessageAnswer,
+  openAccountPanel,
+  showGuardedNotice,
+} from './notices';
+export type { MessageAnswer } from './notices';
 export { ModelsProvider, installAppModels, readModel, useModel, useModels } from './ModelsContext';
 export { AppNavigator, UnknownRouteError, appNavigatorKey } from './navigator/Navigator';
 export type { BackHandler, DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';

@@ -4,7 +4,10 @@ import {
   AppState,
   GameMenuState,
   SessionState,
+  followMessageAnswer,
+  overlayRegistry,
   readPrefString,
+  registerOverlay,
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
@@ -183,6 +186,33 @@ describe('taps on the body and the update offer', () => {
     app.setRoute('Deposit');
     shell.onBodyTap();
     expect(closed).toEqual(['history overlay', 'site bank']);
+  });
+
+  it("closes the dropdowns feature pages registered through core's overlay registry, until they leave", async () => {
+    const { shell } = await startShell();
+    const closed: string[] = [];
+    const release = registerOverlay({ close: () => closed.push('page dropdown') > 0 });
+    shell.onBodyTap();
+    expect(closed).toEqual(['page dropdown']);
+    release();
+    shell.onBodyTap();
+    expect(closed).toEqual(['page dropdown']);
+    shell.dispose();
+    expect(overlayRegistry.current).toBeUndefined();
+  });
+
+  it('opens the account panel alone for a "please log in" answer: side drawer, quick menu and contact popup close', async () => {
+    const { shell, app, services } = await startShell();
+    shell.openMenuDrawer();
+    app.setQuickMenuOpen(true);
+    app.setContactPopupOpen(true);
+    followMessageAnswer(services, 'logIn');
+    expect([app.drawerOpen, app.drawerClosed, app.quickMenuOpen, app.contactPopupOpen]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -392,12 +392,24 @@ export class MainShellState
     this.refresh();
   }
 
-  /** Opens the account panel (the login form for a guest), closing the overlays. */
+  /**
+   * Opens the account panel (the login form for a guest): the side drawer, the quick menu and the
+   * contact popup close, so that only the account panel is open.
+   */
   openSideMenu(): void {
     if (!this.mounted) return;
+    if (!this.app.drawerClosed) {
+      this.app.setDrawerClosed(true);
+      this.app.setSubMenuOpen(false);
+    }
     this.app.setDrawerOpen(true);
     this.closeQuickMenu();
     this.closeContactPopup();
+  }
+
+  /** The core handle's name for `openSideMenu` (dialogs' "please log in" answer). */
+  openAccountPanel(): void {
+    this.openSideMenu();
   }
 
   /** Opens the side drawer; an open account drawer closes. */

@@ -4,6 +4,8 @@ export interface MainShellHandle {
   forcedUpdate: boolean;
   /** Redraws the shell without a change of its own. */
   rebuild(): void;
+  /** Opens the account panel, closing the side drawer, the quick menu and the contact popup. */
+  openAccountPanel?(): void;
 }
 
 export const shellHandle: { current: MainShellHandle | undefined } = { current: undefined };
