@@ -109,9 +109,12 @@ export async function captchaText(kind: 'login' | 'forgot'): Promise<string> {
   return (await controlGet<{ text: string }>(`api/captcha?kind=${kind}`)).text;
 }
 
-/** Starts the app and waits for the home page, closing the welcome notice if one shows. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto(`${sandboxUrl()}/`);
+/**
+ * Starts the app and waits for the home page, closing the welcome notice if one shows. `appUrl` is
+ * where the app is served: the test sandbox's build unless a journey runs it elsewhere (the dev server).
+ */
+export async function openApp(page: Page, appUrl = sandboxUrl()): Promise<void> {
+  await page.goto(`${appUrl}/`);
   await page.locator('[data-route="/dashboard"]').waitFor();
   const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
   await notice
@@ -156,9 +159,14 @@ export const DEMO_BALANCE = '1,234.56';
  * Opens the app and logs in as a sandbox player (the demo player unless told), waits for the
  * balance and closes what the lobby greets the login with.
  */
-export async function logIn(page: Page, userName = 'demo', password?: string): Promise<void> {
+export async function logIn(
+  page: Page,
+  userName = 'demo',
+  password?: string,
+  appUrl = sandboxUrl(),
+): Promise<void> {
   const { DEMO_PASSWORD } = await import('../sandbox/api/auth');
-  await openApp(page);
+  await openApp(page, appUrl);
   const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   if (userName === 'demo') await page.getByText(DEMO_BALANCE).first().waitFor();

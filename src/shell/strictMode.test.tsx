@@ -52,6 +52,11 @@ describe('under StrictMode', () => {
     expect(await screen.findByText('dashboard')).toBeInTheDocument();
     // The page has gone; its settings reply still answers for the site.
     expect(SplashState.current).toBe(splash);
+    // A splash shown later as a loading placeholder runs no flow and leaves the slot alone.
+    const placeholder = new SplashState(view.services);
+    placeholder.start();
+    expect(SplashState.current).toBe(splash);
+    placeholder.dispose();
     const [menuRequest] = await sandboxRequests('/api/getMainMenuItems');
     expect(menuRequest?.headers['country-code']).toBe('MY');
   });

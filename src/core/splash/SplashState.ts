@@ -84,10 +84,6 @@ export class SplashState extends ViewState {
   }
 
   protected override onStart(): void {
-    // The slot is claimed when the flow runs (never by a state StrictMode built and dropped) and
-    // kept after the page goes: the home page and every request's `country-code` read the settings
-    // reply through it.
-    SplashState.slot.claim(this);
     const { connectivity, models, packageInfo, scheduler } = this.services;
     this.rebuild(() => {
       this.title = packageInfo.appName;
@@ -154,6 +150,10 @@ export class SplashState extends ViewState {
   async runStartStep(): Promise<void> {
     if (this.app.routeName !== '/splash' || this.started) return;
     this.started = true;
+    // The slot goes to the state whose flow runs: never to one StrictMode built and dropped, nor to a
+    // splash shown only as a loading placeholder later. It is kept after the page goes, since the
+    // home page and every request's `country-code` read the settings reply through it.
+    SplashState.slot.claim(this);
     await this.loadRemoteConfig();
   }
 
