@@ -17,7 +17,8 @@ import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } fr
 import en from '../../public/assets/locale/localization_en.json';
 import { ContactLaunchError } from './contact/contactLinks';
 import { MainShellState } from './MainShellState';
-import { FakePushMessaging, type PushMessage } from './push/pushMessaging';
+import type { PushMessage } from './push/pushMessaging';
+import { FakePushMessaging } from '@/test/fakePush';
 import type { ShellPlatform, ToastStyle } from './shellPlatform';
 
 class TestPlatform implements ShellPlatform {

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openSessionNotice, showSessionNotice, type DialogHandle } from '@/core';
 import { WarningDialog } from './lazyViews';
-import { renderKit } from './testHarness';
+import { renderKit } from '@/test/renderKit';
 
 describe('the dialogs and pages core code shows', () => {
   it('shows an error dialog that clears the notice guard and closes with its button', async () => {

@@ -13,7 +13,7 @@ import {
   type AppServices,
 } from '@/core';
 import { BottomNavBarState, INBOX_POLL_MS } from './BottomNavBarState';
-import { menuServices, recordingHost, renderMenus } from './menuTestHost';
+import { menuServices, recordingHost, renderMenus } from '@/test/menuTestHost';
 
 let services: AppServices;
 let scheduler: ManualScheduler;

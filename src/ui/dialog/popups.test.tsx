@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { followBannerPopupAnswer } from '@/core';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { HtmlContentPopup, ImagePopup, PromotionPopup } from './popups';
 
 describe('the image and promotion popups', () => {

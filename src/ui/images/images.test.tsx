@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingUrlLauncher } from '@/platform';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { placeholders } from './assets';
 import {
   BankLogoImage,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryTitleState, readModel } from '@/core';
 import { placeholders } from '../images/assets';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { BankStatusIcon } from './BankStatusIcon';
 import { DotsLoader } from './DotsLoader';
 import { FilterOptionList } from './FilterOptionList';
