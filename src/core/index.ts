@@ -33,6 +33,8 @@ export {
   writePrefBool,
   writePrefString,
 } from './prefs';
+export { PREF_KEYS } from './prefKeys';
+export type { PrefKey } from './prefKeys';
 export { translate, translateMessage, setTranslations } from './i18n/translate';
 export type { TranslationKey } from './i18n/translate';
 export { useTranslate } from './i18n/useTranslate';

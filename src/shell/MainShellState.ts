@@ -22,6 +22,7 @@ import {
   type MainShellHandle,
   type OverlayCloser,
   type OverlayRegistry,
+  type PrefKey,
   overlayRegistry,
 } from '@/core';
 import type { PreferenceStore } from '@/platform';
@@ -83,7 +84,7 @@ export function closeHistoryDropdown(app: AppState, dropdown: RegisteredDropdown
   app.setHistoryTypeDropdownOpen(false);
 }
 
-function safeText(store: PreferenceStore, key: string): string | undefined {
+function safeText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undefined {
   try {
     return store.getString(key);
   } catch {
@@ -510,7 +511,7 @@ export class MainShellState
     this.setState(() => (this.sessionCookie = value ?? ''));
   }
 
-  loadPrefsIntoState(store: PreferenceStore): void {
+  loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
     this.setState(() => {
       this.mobileBottomBar = safeText(store, 'prefsMobileBottomBar') ?? '';
       const title = safeText(store, 'web_title');
