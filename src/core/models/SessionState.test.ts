@@ -151,7 +151,9 @@ describe('saving a profile', () => {
     await session.saveProfileToPrefs(profile, app, { usedSecondPin: true, password: 'typed-secret' });
     expect(await services.credentials.read('loginPassword')).toBe('typed-secret');
     expect(await readPrefBool('prefsSecondPin')).toBe(true);
-    const texts = services.prefs.keys().flatMap((key) => (services.prefs.has(key as PrefKey) ? [readAny(key)] : []));
+    const texts = services.prefs
+      .keys()
+      .flatMap((key) => (services.prefs.has(key as PrefKey) ? [readAny(key)] : []));
     expect(texts.join('\n')).not.toContain('typed-secret');
   });
 
