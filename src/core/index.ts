@@ -1,4 +1,4 @@
-export { main, createAppStateModels } from './startup';
+export { main } from './startup';
 export { RootApp, SUPPORTED_LOCALES, primarySwatchShades, resolveDeviceLocale } from './RootApp';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ServicesProvider, appServices, installAppServices, useServices } from './services';
@@ -86,33 +86,17 @@ export type { ApkDownloadStatus } from './models/smallModels';
 export * from './records';
 export { SplashState } from './splash/SplashState';
 export type { SplashFailure } from './splash/SplashState';
-export { customMenuEntries, saveWebsiteSettingsToPrefs } from './splash/websiteDecision';
-export {
-  RemoteConfigError,
-  RemoteConfigLoader,
-  applyRemoteConfig,
-  applyThemeFromRemoteConfig,
-  compareVersions,
-  siteIdOf,
-} from './config/RemoteConfigLoader';
-export {
-  fetchGlobalConfigFile,
-  globalConfigCacheKey,
-  loadGlobalConfigFile,
-} from './config/globalConfigLoader';
+
+export { RemoteConfigLoader, compareVersions, siteIdOf } from './config/RemoteConfigLoader';
+export { globalConfigCacheKey, loadGlobalConfigFile } from './config/globalConfigLoader';
 export {
   allNewGamesRequest,
   fetchAllNewGames,
   fetchMainMenuItems,
   mainMenuItemsRequest,
 } from './lobby/requests';
-export {
-  DEFAULT_GLOBAL_CONFIG_PATH,
-  readRemoteConfig,
-  remoteConfigPrefWrites,
-  writeRemoteConfig,
-} from './config/remoteConfig';
-export type { RemoteConfig, RemoteConfigPrefWrite } from './config/remoteConfig';
+export { readRemoteConfig, writeRemoteConfig } from './config/remoteConfig';
+export type { RemoteConfig } from './config/remoteConfig';
 export {
   readGameLaunchEvent,
   readGameLink,
@@ -139,7 +123,6 @@ export type {
   WalletOption,
 } from './config/globalConfig';
 export {
-  parseWebsiteDataReply,
   readContactSettings,
   readCountry,
   readCustomMenu,
@@ -211,7 +194,6 @@ export {
   apiFailureFromError,
   apiRequest,
   buildApiHeaders,
-  checkResponseStatus,
   clearSessionCookie,
   countryCodeSource,
   decodeJson,
@@ -225,9 +207,7 @@ export {
   isJsonObject,
   isSecretName,
   isSessionExpiredMessage,
-  isStatus200,
   logOutOnDevice,
-  logoutOnSessionExpiry,
   maskSecrets,
   openSessionNotice,
   parseProfileReply,
@@ -266,7 +246,7 @@ export type {
   ReplyParser,
   ResponseCheck,
 } from './api';
-export { websiteDataRequest } from './config/requests';
+
 export { CurrentSlot, Disposables, ViewState, useViewState } from './view';
 export type { HostedPageProps } from './pages/hostedPage';
 export { overlayRegistry, registerOverlay } from './overlays';
