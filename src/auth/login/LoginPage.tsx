@@ -1,7 +1,7 @@
 import { mdiAccount, mdiLock } from '@mdi/js';
 import { ExtraMenuState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { LoadingSpinner } from '@/ui';
-import { useAuthColours } from '../colours';
+import { useAuthRoleStyle } from '../colours';
 import {
   AuthEntry,
   CaptchaField,
@@ -33,9 +33,9 @@ export interface LoginPageProps extends LoginPageHost {
 export function LoginPage({ onRebuild, onCloseMenu }: LoginPageProps) {
   const services = useServices();
   const state = useViewState(() => new LoginPageState(services, { onRebuild, onCloseMenu }));
-  const colour = useAuthColours();
+  const roles = useAuthRoleStyle();
   return (
-    <div className="auth-page" style={{ background: colour('background') }} data-testid="login-page">
+    <div className="auth-page" style={roles} data-testid="login-page">
       {state.loading ? (
         <div className="auth-page-loading">
           <LoadingSpinner />
