@@ -26,12 +26,7 @@ import {
   overlayRegistry,
 } from '@/core';
 import type { PreferenceStore } from '@/platform';
-import {
-  ContactLaunchError,
-  telegramLinkFor,
-  whatsappLinkFor,
-  type ContactChannel,
-} from './contact/contactLinks';
+import { telegramLinkFor, whatsappLinkFor } from './contact/contactLinks';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
@@ -42,6 +37,8 @@ import { userBalanceRequest, type UserBalanceReply } from './session/balance';
 import { logOutAfterRequest, postLogoutRequest } from './session/logout';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
 import { showShellWarning } from './session/notices';
+import { ContactChannels } from './parts/ContactChannels';
+import { ShellOverlays } from './parts/ShellOverlays';
 import type { ShellPlatform } from './shellPlatform';
 import { showMandatoryUpdateDialog } from './updateDialogSlot';
 
@@ -154,13 +151,16 @@ export class MainShellState
   private walletCopyTimer: (() => void) | undefined = undefined;
   private postFrameQueued = false;
   /** The overlays feature pages registered (their dropdowns); a body tap closes them. */
-  private readonly overlays = new Set<OverlayCloser>();
+  private readonly overlays = new ShellOverlays();
+  /** The contact channels, opened with the links read from the stored settings. */
+  private readonly contactChannels: ContactChannels;
 
   constructor(
     readonly services: AppServices,
     private readonly options: MainShellOptions,
   ) {
     super();
+    this.contactChannels = new ContactChannels(services, () => this.platform, this);
     this.app = services.models.get(AppState);
     this.flags = services.models.get(AppFlagsState);
     this.session = services.models.get(SessionState);
@@ -192,10 +192,7 @@ export class MainShellState
 
   /** Registers a feature page's overlay; a body tap closes it with the shell's own. */
   register(closer: OverlayCloser): () => void {
-    this.overlays.add(closer);
-    return () => {
-      this.overlays.delete(closer);
-    };
+    return this.overlays.register(closer);
   }
 
   /** Redraws the shell when it is mounted. */
@@ -373,7 +370,7 @@ export class MainShellState
       if (depositSiteBank?.mounted === true) depositSiteBank.closeIfOpen?.();
       if (depositPromotion?.mounted === true) depositPromotion.removeOverlay?.();
     }
-    for (const overlay of [...this.overlays]) overlay.close();
+    this.overlays.closeAll();
   }
 
   // ---- drawers -------------------------------------------------------------------------------
@@ -712,64 +709,27 @@ export class MainShellState
     if (!this.mounted) return;
     this.closeContactPopup();
     this.refresh();
-    const launchers: Record<ContactChannel, () => Promise<void>> = {
-      Whatsapp: () => this.launchWhatsapp(),
-      LiveChat: () => this.launchLiveChat(),
-      Telegram: () => this.launchTelegram(),
-      Zalo: () => this.launchZalo(),
-    };
-    const launch = (launchers as Partial<Record<string, () => Promise<void>>>)[name];
-    launch?.().catch((error: unknown) => {
+    this.contactChannels.open(name)?.catch((error: unknown) => {
       this.services.crashReporter.recordFatal(error, 'contact');
     });
   }
 
   launchWhatsapp(): Promise<void> {
-    return this.launchOutside(
-      this.whatsappLink ?? '',
-      "You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp...",
-    );
+    return this.contactChannels.launchWhatsapp();
   }
 
   launchTelegram(): Promise<void> {
-    return this.launchOutside(
-      this.telegramLink ?? '',
-      "You Don't Have Telegram in Your Device.Unable to Redirect Telegram...",
-    );
+    return this.contactChannels.launchTelegram();
   }
 
   launchZalo(): Promise<void> {
-    return this.launchOutside(
-      this.zaloLink ?? '',
-      "You Don't Have Zalo in Your Device.Unable to Redirect Zalo...",
-    );
+    return this.contactChannels.launchZalo();
   }
 
   launchLiveChat(): Promise<void> {
-    const link = this.liveChatUrl ?? 'null';
-    if (this.services.urlLauncher.canLaunch(link)) {
-      this.platform.pushLiveChat(link);
-      return Promise.resolve();
-    }
-    return this.failLaunch(link, 'Unable to launch Livechat');
-  }
-
-  private async launchOutside(link: string, failureText: ShellToastText): Promise<void> {
-    if (this.services.urlLauncher.canLaunch(link) && (await this.services.urlLauncher.launch(link))) return;
-    return this.failLaunch(link, failureText);
-  }
-
-  private failLaunch(link: string, toast: ShellToastText): Promise<never> {
-    this.platform.showToast(translate(toast), { durationMs: 2000, tone: 'theme' });
-    return Promise.reject(new ContactLaunchError(link));
+    return this.contactChannels.launchLiveChat();
   }
 }
-
-type ShellToastText =
-  | "You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp..."
-  | "You Don't Have Telegram in Your Device.Unable to Redirect Telegram..."
-  | "You Don't Have Zalo in Your Device.Unable to Redirect Zalo..."
-  | 'Unable to launch Livechat';
 
 function messageOf(reply: ApiReply): string {
   const decoded = decodeJson(reply.bodyText);
