@@ -103,11 +103,14 @@ describe('the Contact Us page in Chromium', () => {
 
     const before = (await openedLinks()).length;
     await card.locator('[data-channel="LiveChatUrl"] button').click();
-    await page.locator('[data-launch-mode="https://example.com/livechat/acme88"]').waitFor();
+    const chat = page.locator('[data-page="GameView"]');
+    await chat.locator('iframe[src="https://example.com/livechat/acme88"]').waitFor();
     await page.screenshot(shot('live-chat'));
     expect((await openedLinks()).length).toBe(before);
+    // The in-app page asks before it is left, as a game does.
     await page.goBack();
-    await page.locator('[data-launch-mode]').waitFor({ state: 'detached' });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+    await chat.waitFor({ state: 'detached' });
   });
 
   it('shows the member-service rows on the home page, live chat first', async () => {

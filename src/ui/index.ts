@@ -43,7 +43,8 @@ export {
 export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
 export type { PromotionSummary } from './dialog/popups';
 export type { Country } from './dialog/CountryCodePickerDialog';
-export { showGuardedNotice } from './dialog/noticeGuard';
+// The notice guard is app logic; it lives in core and stays reachable here for older callers.
+export { showGuardedNotice } from '@/core';
 
 export type { LinkTapHandler } from './html/HtmlTextView';
 export {

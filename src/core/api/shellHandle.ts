@@ -8,6 +8,8 @@ export interface MainShellHandle {
   closeQuickMenu?(): void;
   /** Closes the contact-channel popup when it is open. */
   closeContactPopup?(): void;
+  /** Opens the account panel, closing the side drawer, the quick menu and the contact popup. */
+  openAccountPanel?(): void;
 }
 
 export const shellHandle: { current: MainShellHandle | undefined } = { current: undefined };

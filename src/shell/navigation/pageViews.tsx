@@ -1,3 +1,6 @@
+// The shell's hosted pages by kind. A new page the shell hosts is one row here, `SomeKind:
+// feature(() => import('@/yourfeature').then((m) => m.SomePage))`, its kind and name in
+// `pageTable.ts`; the page itself lives in its feature's folder (see `src/core/view/ViewState.ts`).
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { HostedPageProps } from '@/core';
 import type { HomeHost } from '../home/HomeHost';

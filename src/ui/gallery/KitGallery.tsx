@@ -296,7 +296,7 @@ function Tiles() {
               tileMode: 'clamp',
             }}
           />
-          <FilterOptionList options={['All', 'New', 'Hot']} chosen="All" />
+          <FilterOptionList options={['All', 'New', 'Hot']} chosen="All" onChoose={() => undefined} />
         </div>
         <FontIcon codePoint={59754} fontFamily="AppIcons2" size={30} colour="#fff" />
         <FontIcon codePoint={59727} fontFamily="AppIcons" size={30} colour="#fff" />
