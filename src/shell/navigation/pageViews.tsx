@@ -44,6 +44,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ),
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
   LuckyDrawPage: feature(() => import('@/rewards').then((m) => m.LuckyDrawPage)),
+  MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
 };
 
 /** The options a page was made with, as its view receives them. */
