@@ -1,0 +1,125 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRuntimeConfig, storeSessionCookie } from '@/core';
+import { renderView } from '@/test/render';
+import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '@/test/services';
+import { openCheckInCard } from '../checkIn/CheckInCard';
+import { sliceUnderPointer, wheelRotation, WHEEL_TURN_MS } from './PrizeWheel';
+import { SPIN_WAIT_MS } from './spinActions';
+
+let reducedMotion = false;
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+  reducedMotion = false;
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('reduce') && reducedMotion,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** The card on a spin-wheel day (day 4), its "Spin" tapped: the spin page. */
+async function openSpinPage(hit: number) {
+  await sandboxControl('api/rewards/streak', { today: 4, claimed: [1, 2, 3] });
+  await sandboxControl('api/rewards/spin', { item_seq: hit });
+  const services = await createTestServices();
+  await storeSessionCookie(await openSandboxSession());
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const view = await renderView(<div>Lucky draw</div>, { services });
+  act(() => {
+    openCheckInCard(services);
+  });
+  const card = await screen.findByRole('dialog', { name: 'Daily check-in' });
+  await view.user.click(await within(card).findByRole('button', { name: 'Spin' }));
+  const page = await screen.findByRole('dialog', { name: 'Spin the Wheel' });
+  await waitFor(() => {
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(2);
+  });
+  return { ...view, page, wheel: within(page).getByRole('img', { name: 'Prize wheel' }) };
+}
+
+describe('the wheel', () => {
+  it.each([
+    [0, 8, 1],
+    [2, 8, 1],
+    [7, 8, 2],
+    [1, 3, 4],
+    [0, 1, 1],
+  ])('brings slice %i of %i under the pointer on spin %i, turning forward', (target, count, turn) => {
+    const rotation = wheelRotation(target, count, turn);
+    expect(sliceUnderPointer(rotation, count)).toBe(target);
+    expect(rotation - wheelRotation(count - 1, count, turn - 1)).toBeGreaterThanOrEqual(360 * 4);
+  });
+
+  it('keeps an index outside the list on the wheel', () => {
+    expect(sliceUnderPointer(wheelRotation(9, 8, 1), 8)).toBe(7);
+    expect(sliceUnderPointer(wheelRotation(-1, 8, 1), 8)).toBe(0);
+  });
+});
+
+describe('the spin page', () => {
+  it('turns to the third slice for a result with item_seq 3, then shows the result, which closes itself', async () => {
+    const { page, wheel, user, scheduler } = await openSpinPage(3);
+    const slices = wheel.querySelectorAll('[data-slice]');
+    expect([...slices].map((slice) => slice.textContent)).toEqual([
+      '100',
+      '5',
+      'Lucky Ticket',
+      '300',
+      '20',
+      'Try Again',
+      '500',
+      '50',
+    ]);
+    await user.click(within(page).getByRole('button', { name: 'Try Your Luck' }));
+    await waitFor(() => {
+      expect(wheel.dataset.target).toBe('2');
+    });
+    const face = wheel.querySelector('svg') as SVGElement;
+    expect(face.style.transition).toContain(`${String(WHEEL_TURN_MS)}ms`);
+    expect(sliceUnderPointer(Number(wheel.dataset.rotation), 8)).toBe(2);
+    expect(within(page).getByRole('button', { name: 'Try Your Luck' })).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => {
+      expect(scheduler.pending).toEqual([SPIN_WAIT_MS]);
+    });
+    act(() => {
+      scheduler.advance(SPIN_WAIT_MS);
+    });
+    const result = await screen.findByRole('dialog', { name: 'Reward' });
+    expect(within(result).getByText('Congratulations! You won a Lucky Draw ticket.')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Spin the Wheel' })).toBeNull();
+    // The card behind shows today as claimed.
+    expect(screen.getByText('You’ve check-in today. Please come back again tomorrow.')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(scheduler.pending).toEqual([3000]);
+    });
+    act(() => {
+      scheduler.advance(3000);
+    });
+    expect(screen.queryByRole('dialog', { name: 'Reward' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Daily check-in' })).toBeInTheDocument();
+  });
+
+  it('stands on the slice at once when the player asks for less motion', async () => {
+    reducedMotion = true;
+    const { page, wheel, user } = await openSpinPage(8);
+    await user.click(within(page).getByRole('button', { name: 'Try Your Luck' }));
+    await waitFor(() => {
+      expect(wheel.dataset.target).toBe('7');
+    });
+    expect((wheel.querySelector('svg') as SVGElement).style.transition).toBe('none');
+  });
+
+  it('closes on the back action at any time', async () => {
+    const { back } = await openSpinPage(1);
+    await back();
+    expect(screen.queryByRole('dialog', { name: 'Spin the Wheel' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Daily check-in' })).toBeInTheDocument();
+  });
+});
