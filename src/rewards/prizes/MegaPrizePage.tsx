@@ -275,7 +275,7 @@ const GET_GOLD_METHODS = [
   {
     label: 'Method 2',
     title: '2. Spin the wheel',
-    description: 'Check in streak for days to earn Gold coins.',
+    description: 'Spin the wheel on the spin-wheel days of your check-in streak to win Gold coins.',
   },
 ] as const;
 

@@ -1,3 +1,4 @@
+import { useRef, useState, type PointerEvent } from 'react';
 import { useServices } from '@/core';
 import { usePrefersReducedMotion } from '@/ui';
 import { rewardsImage } from '../colours';
@@ -5,6 +6,8 @@ import type { WheelItem } from './spinRecords';
 
 /** How long the wheel turns to its slice: well within the five seconds the result waits. */
 export const WHEEL_TURN_MS = 4000;
+/** How long a wheel that the player turned by hand takes to settle back. */
+export const DRAG_SETTLE_MS = 2000;
 /** Whole turns the wheel makes on each spin before it stops on its slice. */
 const TURNS_PER_SPIN = 5;
 
@@ -30,6 +33,56 @@ const COIN_IMAGES: Readonly<Record<number, string>> = {
   1: 'assets/imgs/rewards/silver_coin.webp?v=0.1',
   2: 'assets/imgs/rewards/gold_coin.webp?v=0.1',
 };
+
+/** The angle (degrees, clockwise from the top) of a point seen from the wheel's centre. */
+export function angleAround(centreX: number, centreY: number, x: number, y: number): number {
+  return (Math.atan2(x - centreX, centreY - y) * 180) / Math.PI;
+}
+
+/** The change between two angles, taken the short way round (-180 to 180). */
+export function angleChange(from: number, to: number): number {
+  return ((((to - from + 180) % 360) + 360) % 360) - 180;
+}
+
+/**
+ * Turning the wheel by hand: it follows the finger round its centre and settles back to where it
+ * stood when let go. Only the server's answer moves it to a slice.
+ */
+function useCircularDrag(enabled: boolean) {
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const last = useRef<number | undefined>(undefined);
+  const angleOf = (event: PointerEvent<HTMLElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return angleAround(box.left + box.width / 2, box.top + box.height / 2, event.clientX, event.clientY);
+  };
+  const end = () => {
+    last.current = undefined;
+    setDragging(false);
+    setOffset(0);
+  };
+  return {
+    offset: enabled ? offset : 0,
+    dragging: enabled && dragging,
+    handlers: {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        if (!enabled) return;
+        last.current = angleOf(event);
+        setDragging(true);
+      },
+      onPointerMove: (event: PointerEvent<HTMLElement>) => {
+        const from = last.current;
+        if (from === undefined) return;
+        const to = angleOf(event);
+        last.current = to;
+        setOffset((current) => current + angleChange(from, to));
+      },
+      onPointerUp: end,
+      onPointerCancel: end,
+      onPointerLeave: end,
+    },
+  };
+}
 
 function polar(radius: number, degrees: number): [number, number] {
   const radians = ((degrees - 90) * Math.PI) / 180;
@@ -65,8 +118,18 @@ export function PrizeWheel({
   const count = items.length;
   const slice = count > 0 ? 360 / count : 360;
   const rotation = wheelRotation(target, count, turn);
+  // The wheel turns by hand only before a spin has been sent to it.
+  const drag = useCircularDrag(turn === 0);
+  const transition = drag.dragging
+    ? 'none'
+    : reducedMotion
+      ? 'none'
+      : turn > 0
+        ? `transform ${String(WHEEL_TURN_MS)}ms cubic-bezier(0.15, 0.6, 0.2, 1)`
+        : `transform ${String(DRAG_SETTLE_MS)}ms ease-out`;
   return (
     <div
+      {...drag.handlers}
       className="rw-wheel"
       style={{ width: diameter, height: diameter }}
       role="img"
@@ -81,11 +144,8 @@ export function PrizeWheel({
         viewBox={`${String(-diameter / 2)} ${String(-diameter / 2)} ${String(diameter)} ${String(diameter)}`}
         aria-hidden="true"
         style={{
-          transform: `rotate(${String(rotation)}deg)`,
-          transition:
-            turn > 0 && !reducedMotion
-              ? `transform ${String(WHEEL_TURN_MS)}ms cubic-bezier(0.15, 0.6, 0.2, 1)`
-              : 'none',
+          transform: `rotate(${String(rotation + drag.offset)}deg)`,
+          transition,
         }}
       >
         <circle r={diameter / 2 - rim / 2} fill="none" stroke="var(--rw-wheel-rim)" strokeWidth={rim} />

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '@/test/render';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '@/test/services';
 import { openCheckInCard } from '../checkIn/CheckInCard';
-import { sliceUnderPointer, wheelRotation, WHEEL_TURN_MS } from './PrizeWheel';
+import { DRAG_SETTLE_MS, angleChange, sliceUnderPointer, wheelRotation, WHEEL_TURN_MS } from './PrizeWheel';
 import { SPIN_WAIT_MS } from './spinActions';
 
 let reducedMotion = false;
@@ -114,6 +114,27 @@ describe('the spin page', () => {
       expect(wheel.dataset.target).toBe('7');
     });
     expect((wheel.querySelector('svg') as SVGElement).style.transition).toBe('none');
+  });
+
+  it('follows a finger round its centre and settles back over 2 s when let go', async () => {
+    const { wheel } = await openSpinPage(1);
+    const face = wheel.querySelector('svg') as SVGElement;
+    // The wheel's box stands at the origin here: from the top (0, -10) to the right (10, 0) is a quarter turn.
+    fireEvent.pointerDown(wheel, { clientX: 0, clientY: -10, pointerId: 1 });
+    fireEvent.pointerMove(wheel, { clientX: 10, clientY: 0, pointerId: 1 });
+    expect(face.style.transform).toBe('rotate(90deg)');
+    expect(face.style.transition).toBe('none');
+    fireEvent.pointerUp(wheel, { clientX: 10, clientY: 0, pointerId: 1 });
+    expect(face.style.transform).toBe('rotate(0deg)');
+    expect(face.style.transition).toContain(`${String(DRAG_SETTLE_MS)}ms`);
+  });
+
+  it.each([
+    [350, 10, 20],
+    [10, 350, -20],
+    [-170, 170, -20],
+  ])('takes the short way from %i to %i degrees (%i)', (from, to, change) => {
+    expect(angleChange(from, to)).toBe(change);
   });
 
   it('closes on the back action at any time', async () => {
