@@ -42,9 +42,15 @@ export class CheckInCardState extends ViewState {
     });
   }
 
+  private claiming = false;
+
+  /** "Claim" or "Spin": one claim, or one opening of the wheel, per tap until it has ended. */
   claim(): void {
-    if (this.services.models.get(CheckInState).checkInStatus === 'loading') return;
-    void claimToday(this.context);
+    if (this.claiming || this.services.models.get(CheckInState).checkInStatus === 'loading') return;
+    this.claiming = true;
+    void claimToday(this.context).finally(() => {
+      this.claiming = false;
+    });
   }
 }
 

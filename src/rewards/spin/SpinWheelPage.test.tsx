@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '@/test/render';
-import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '@/test/services';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '@/test/services';
 import { openCheckInCard } from '../checkIn/CheckInCard';
 import { DRAG_SETTLE_MS, angleChange, sliceUnderPointer, wheelRotation, WHEEL_TURN_MS } from './PrizeWheel';
 import { SPIN_WAIT_MS } from './spinActions';
@@ -135,6 +141,24 @@ describe('the spin page', () => {
     [-170, 170, -20],
   ])('takes the short way from %i to %i degrees (%i)', (from, to, change) => {
     expect(angleChange(from, to)).toBe(change);
+  });
+
+  it('opens one spin page however quickly "Spin" is tapped twice', async () => {
+    await sandboxControl('api/rewards/streak', { today: 4, claimed: [1, 2, 3] });
+    const services = await createTestServices();
+    await storeSessionCookie(await openSandboxSession());
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    const { user } = await renderView(<div>Lucky draw</div>, { services });
+    act(() => {
+      openCheckInCard(services);
+    });
+    const card = await screen.findByRole('dialog', { name: 'Daily check-in' });
+    await user.dblClick(await within(card).findByRole('button', { name: 'Spin' }));
+    await screen.findByRole('dialog', { name: 'Spin the Wheel' });
+    await waitFor(() => {
+      expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(2);
+    });
+    expect(await sandboxRequests('/api/getSpinWheelInfo')).toHaveLength(1);
   });
 
   it('closes on the back action at any time', async () => {
