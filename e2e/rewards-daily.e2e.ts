@@ -80,10 +80,10 @@ describe('the daily rewards in Chromium', () => {
     // Mid-spin: the face is still turning a second after the server's answer.
     const face = page.locator('.rw-wheel-face');
     const angle = () => face.evaluate((element) => getComputedStyle(element).transform);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(600);
     const first = await angle();
-    await shot(page, 'mid-spin');
-    await page.waitForTimeout(200);
+    // A light picture, so that it is taken while the wheel still turns.
+    await page.screenshot({ path: artifactPath('rewards', 'daily-mid-spin.png'), scale: 'css' });
     expect(await angle()).not.toBe(first);
 
     const result = page.getByRole('dialog', { name: 'Reward' });
