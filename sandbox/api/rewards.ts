@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { ApiSandbox } from './index';
+import { mountDailyRewards } from './rewardsDaily';
 import { SESSION_MESSAGES } from './sessions';
 
 /** Coins that one lucky-draw ticket costs, by the coin the demo site takes for tickets. */
@@ -117,10 +118,12 @@ export function mountRewards(app: Hono, sandbox: ApiSandbox, options: { testMode
     });
   }
 
-  const player = (c: Context): { wallet: RewardsWallet } | { refusal: Response } => {
+  const player = (c: Context): { wallet: RewardsWallet; userName: string } | { refusal: Response } => {
     const found = sandbox.sessions.lookup(c);
     const account = 'session' in found ? sandbox.accounts.get(found.session.userName) : undefined;
-    if ('session' in found && account !== undefined) return { wallet: walletOf(account.userName) };
+    if ('session' in found && account !== undefined) {
+      return { wallet: walletOf(account.userName), userName: account.userName };
+    }
     const reason = 'refused' in found ? found.refused : 'none';
     return { refusal: c.json({ status: 0, message: SESSION_MESSAGES[reason] }, 440 as 200) };
   };
@@ -196,4 +199,6 @@ export function mountRewards(app: Hono, sandbox: ApiSandbox, options: { testMode
     if ('refusal' in found) return found.refusal;
     return sandbox.reply(c, 'getMyRewardPrizeList', { status: 1, data: DEMO_PRIZES, message: 'Success' });
   });
+
+  mountDailyRewards(app, sandbox, { ...options, player });
 }

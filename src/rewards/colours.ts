@@ -24,7 +24,29 @@ export type RewardsRole =
   | 'dialogBorder'
   | 'cancel'
   | 'redeemFrom'
-  | 'redeemTo';
+  | 'redeemTo'
+  | 'dailyCard'
+  | 'dailyText'
+  | 'dailyMuted'
+  | 'dailyBorder'
+  | 'streakAccent'
+  | 'streakAccentText'
+  | 'streakGrey'
+  | 'lockedFill'
+  | 'lockedIcon'
+  | 'infoBorder'
+  | 'wheelRim'
+  | 'wheelPointer'
+  | 'sliceOrange'
+  | 'sliceOrangeText'
+  | 'sliceCream'
+  | 'sliceCreamText'
+  | 'prizeRedeemFrom'
+  | 'prizeRedeemTo'
+  | 'prizeRedeemText'
+  | 'prizeGrey'
+  | 'prizeGreyText'
+  | 'howToLabel';
 
 /**
  * The rewards pages keep their own dark look whatever the site's palette: every role is a fixed
@@ -53,6 +75,28 @@ export const REWARDS_ROLES: RoleTable<RewardsRole> = {
   cancel: { fallback: 0xff616161 },
   redeemFrom: { fallback: 0xff1e63e9 },
   redeemTo: { fallback: 0xff7b1fe0 },
+  dailyCard: { fallback: 0xff161e2c },
+  dailyText: { fallback: 0xffffffff, on: 'dailyCard' },
+  dailyMuted: { fallback: 0x99ffffff },
+  dailyBorder: { fallback: 0xff9e9e9e },
+  streakAccent: { fallback: 0xffff9800 },
+  streakAccentText: { fallback: 0xffff9800, on: 'dailyCard' },
+  streakGrey: { fallback: 0xff9e9e9e },
+  lockedFill: { fallback: 0xff3b4756 },
+  lockedIcon: { fallback: 0xff6f778e },
+  infoBorder: { fallback: 0xff8f2b2d },
+  wheelRim: { fallback: 0xffffb626 },
+  wheelPointer: { fallback: 0xffffeb3b },
+  sliceOrange: { fallback: 0xfff07e34 },
+  sliceOrangeText: { fallback: 0xffffffff, on: 'sliceOrange' },
+  sliceCream: { fallback: 0xfffefdfa },
+  sliceCreamText: { fallback: 0xff000000, on: 'sliceCream' },
+  prizeRedeemFrom: { fallback: 0xfffd5024 },
+  prizeRedeemTo: { fallback: 0xfff66c27 },
+  prizeRedeemText: { fallback: 0xffffffff, on: 'prizeRedeemFrom' },
+  prizeGrey: { fallback: 0xff898989 },
+  prizeGreyText: { fallback: 0xffffffff, on: 'prizeGrey' },
+  howToLabel: { fallback: 0xffffa726, on: 'card' },
 };
 
 /** The rewards colours as custom properties, for the root element of a rewards page or dialog. */

@@ -9,6 +9,13 @@ import {
   readRewardPrizeListReply,
   readRewardsJson,
 } from './records';
+import { readCheckInClaimReply, readCheckInInfoReply } from './checkIn/checkInRecords';
+import { readSpinResultReply, readSpinWheelInfoReply } from './spin/spinRecords';
+import {
+  readClaimMegaPrizeReply,
+  readMegaPrizeInfoReply,
+  readMegaPrizeListReply,
+} from './prizes/prizeRecords';
 
 /**
  * Where a rewards request comes from: the services, whether the requesting page (or dialog) is still
@@ -31,6 +38,13 @@ export const luckyDrawInfoEndpoint = { name: 'getLuckyDrawInfo', read: readLucky
 export const claimableTicketEndpoint = { name: 'getClaimableDrawTicket', read: readClaimableTicketReply };
 export const redeemTicketEndpoint = { name: 'redeemDrawTicket', read: readRedeemTicketReply };
 export const myPrizeListEndpoint = { name: 'getMyRewardPrizeList', read: readRewardPrizeListReply };
+export const checkInInfoEndpoint = { name: 'getCheckInAndEarnInfo', read: readCheckInInfoReply };
+export const checkInClaimEndpoint = { name: 'checkinClaim', read: readCheckInClaimReply };
+export const spinWheelInfoEndpoint = { name: 'getSpinWheelInfo', read: readSpinWheelInfoReply };
+export const spinWheelResultEndpoint = { name: 'getSpinWheelResult', read: readSpinResultReply };
+export const megaPrizeInfoEndpoint = { name: 'getLoyaltyMegaPrizeInfo', read: readMegaPrizeInfoReply };
+export const myMegaPrizeListEndpoint = { name: 'getMyMegaPrizeList', read: readMegaPrizeListReply };
+export const claimMegaPrizeEndpoint = { name: 'claimMegaPrize', read: readClaimMegaPrizeReply };
 
 /** Shows the rewards loading overlay over the page; the caller closes it by the handle it gets. */
 export function showLoadingOverlay(context: RewardsContext): DialogHandle {

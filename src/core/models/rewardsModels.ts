@@ -94,6 +94,80 @@ export interface RewardPrizeListReply {
   message?: string;
 }
 
+/** One day of the check-in streak. */
+export interface CheckInDay {
+  index?: number;
+  day?: string;
+  date?: string;
+  is_today?: boolean;
+  /** 1 silver coins, 2 gold coins, any other value the spin wheel. */
+  item_id?: number;
+  item_name?: string;
+  item_amount?: number;
+  is_claimed?: boolean;
+}
+
+/** The check-in streak as the server keeps it. */
+export interface CheckInInfo {
+  today_claimable?: boolean;
+  today_is_spin_wheel?: boolean;
+  today_sequence?: number;
+  dataset?: CheckInDay[];
+}
+
+/** The reply of "getCheckInAndEarnInfo". */
+export interface CheckInInfoReply {
+  status?: number;
+  data?: CheckInInfo;
+  message?: string;
+}
+
+/** What a check-in claim recorded. */
+export interface CheckInClaim {
+  player_id?: number;
+  checkin_date?: string;
+  day_sequence?: number;
+  extra_message?: string;
+}
+
+/** The reply of "checkinClaim"; `status` 1 is a claim made. */
+export interface CheckInClaimReply {
+  status?: number;
+  data?: CheckInClaim;
+  message?: string;
+}
+
+/** One prize that gold coins buy. */
+export interface MegaPrizeItem {
+  prize_id?: number;
+  prize_name?: string;
+  prize_image?: string;
+  gold_coin?: number;
+  quantity?: number;
+  redeemable?: boolean;
+}
+
+/** The player's gold coins and the prizes on offer. */
+export interface MegaPrizeInfo {
+  player_gold_coins?: number;
+  available_list?: MegaPrizeItem[];
+  fully_redeem_list?: MegaPrizeItem[];
+}
+
+/** The reply of "getLoyaltyMegaPrizeInfo". */
+export interface MegaPrizeInfoReply {
+  status?: number;
+  data?: MegaPrizeInfo;
+  message?: string;
+}
+
+/** The reply of "getMyMegaPrizeList": the player's redemptions. */
+export interface MegaPrizeListReply {
+  status?: number;
+  data?: RewardPrizeRecord[];
+  message?: string;
+}
+
 interface CheckInSetterFields {
   checkInStatus: RequestStatus;
   spinStatus: RequestStatus;
@@ -102,8 +176,8 @@ interface CheckInSetterFields {
 /** The daily check-in and the spin wheel. */
 export interface CheckInState extends Setters<CheckInSetterFields> {}
 export class CheckInState extends ChangeNotifierModel {
-  checkInInfo: RewardsReply | undefined = undefined;
-  claimReply: RewardsReply | undefined = undefined;
+  checkInInfo: CheckInInfoReply | undefined = undefined;
+  claimReply: CheckInClaimReply | undefined = undefined;
   checkInStatus: RequestStatus = 'ideal';
   spinStatus: RequestStatus = 'ideal';
   todayClaimed = true;
@@ -131,8 +205,8 @@ installSetters(LuckyDrawState, ['tab', 'claimQuantity', 'rewardBalance']);
 export interface PrizeState extends Setters<{ tab: PrizeTab }> {}
 export class PrizeState extends ChangeNotifierModel {
   tab: PrizeTab = PrizeTab.thePrize;
-  megaPrizeInfo: RewardsReply | undefined = undefined;
-  myMegaPrizes: RewardsReply | undefined = undefined;
+  megaPrizeInfo: MegaPrizeInfoReply | undefined = undefined;
+  myMegaPrizes: MegaPrizeListReply | undefined = undefined;
 }
 installSetters(PrizeState, ['tab']);
 

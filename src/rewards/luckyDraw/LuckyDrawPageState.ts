@@ -4,7 +4,7 @@ import type { RewardsContext } from '../requests';
 import { loadDrawInfo, loadMyPrizeList, loadRewardBalance, resetForPage } from './luckyDrawActions';
 
 /** A rewards view's state whose requests come from it while it is shown. */
-abstract class RewardsViewState extends ViewState {
+export abstract class RewardsViewState extends ViewState {
   constructor(readonly services: AppServices) {
     super();
   }

@@ -1,18 +1,10 @@
 import { mdiClose, mdiSwapHorizontal } from '@mdi/js';
-import { useEffect } from 'react';
-import {
-  CheckInState,
-  LuckyDrawState,
-  SessionState,
-  useModel,
-  useNavigator,
-  useServices,
-  type DialogHandle,
-} from '@/core';
+import { CheckInState, LuckyDrawState, SessionState, useModel, useServices, type DialogHandle } from '@/core';
 import { DotsLoader, MdiIcon, NetworkImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
 import { titleCaseWords } from '../records';
 import { RewardsButton, TicketIconBadge } from '../views/RewardsViews';
+import { useBackCloses } from '../views/useBackCloses';
 import { redeemTickets } from './luckyDrawActions';
 import {
   availableClaim,
@@ -33,27 +25,6 @@ const COIN_IMAGES: Record<CoinKind, string> = {
 const GREY: readonly [number, number] = [0xff757575, 0xff616161];
 const BLUE_VIOLET: readonly [number, number] = [0xff1e63e9, 0xff7b1fe0];
 const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
-
-/**
- * Closes the dialog on the back action while no redemption runs. The dialog is shown without the
- * navigator's own dismissal (a tap outside does nothing), so the back action is answered here: seen
- * before the navigator's handler, acted on after it, and only when this dialog is the top entry.
- */
-function useBackCloses(handle: DialogHandle, allowed: boolean): void {
-  const navigator = useNavigator();
-  useEffect(() => {
-    const onBack = () => {
-      if (!allowed || navigator.entries.at(-1)?.id !== handle.id) return;
-      setTimeout(() => {
-        handle.close();
-      }, 0);
-    };
-    window.addEventListener('popstate', onBack, true);
-    return () => {
-      window.removeEventListener('popstate', onBack, true);
-    };
-  }, [navigator, handle, allowed]);
-}
 
 function CoinBadge({ kind }: { kind: CoinKind }) {
   const services = useServices();

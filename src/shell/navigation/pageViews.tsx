@@ -56,6 +56,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
   GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
   SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
+  MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
 };
 
 /** The options a page was made with, as its view receives them. */

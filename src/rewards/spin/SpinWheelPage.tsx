@@ -1,0 +1,93 @@
+import {
+  CheckInState,
+  ViewState,
+  useModel,
+  useServices,
+  useViewState,
+  type AppServices,
+  type DialogHandle,
+} from '@/core';
+import { DotsLoader, useScreenSize } from '@/ui';
+import { useRewardsVariables } from '../colours';
+import type { RewardsContext } from '../requests';
+import { RewardsButton } from '../views/RewardsViews';
+import { PrizeWheel } from './PrizeWheel';
+import { spin } from './spinActions';
+import type { WheelItem } from './spinRecords';
+import '../rewards.css';
+import '../checkIn/daily.css';
+
+/** The spin page's state: the slice the wheel turns to, and how many spins it has made. */
+export class SpinWheelPageState extends ViewState {
+  target = 0;
+  turn = 0;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly handle: DialogHandle,
+  ) {
+    super();
+  }
+
+  get context(): RewardsContext {
+    return { services: this.services, dialog: this.handle, isMounted: () => this.handle.isOpen };
+  }
+
+  /** Sends the wheel to a slice; it starts turning at once. */
+  readonly showTarget = (index: number): boolean => {
+    this.setState(() => {
+      this.target = index;
+      this.turn += 1;
+    });
+    return true;
+  };
+
+  spin(): void {
+    if (this.services.models.get(CheckInState).spinStatus !== 'ideal') return;
+    void spin(this.context, this.showTarget);
+  }
+}
+
+const BLUE_VIOLET: readonly [number, number] = [0xff314af7, 0xff7a1dea];
+const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
+
+/** The spin of a spin-wheel day: the wheel and "Try Your Luck". The back action closes it at any time. */
+export function SpinWheelPage({ handle, items }: { handle: DialogHandle; items: readonly WheelItem[] }) {
+  const services = useServices();
+  const state = useViewState(() => new SpinWheelPageState(services, handle));
+  const model = useModel(CheckInState);
+  const screen = useScreenSize();
+  const variables = useRewardsVariables();
+  const width = screen.width - 20;
+  const height = screen.height * 0.624;
+  const diameter = Math.max(120, Math.min(width - 40, height - 130));
+  const busy = model.spinStatus !== 'ideal';
+  return (
+    <div className="rw-dialog-layer" style={variables}>
+      <div className="rw-daily-blur rw-daily-blur-5" aria-hidden="true" />
+      <section
+        className="rw-spin"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Spin the Wheel"
+        data-testid="spin-page"
+        style={{ width, minHeight: height }}
+      >
+        <h2 className="rw-spin-title">Spin the Wheel</h2>
+        <p className="rw-spin-subtitle">to earn coins or others</p>
+        <PrizeWheel items={items} target={state.target} turn={state.turn} diameter={diameter} />
+        <RewardsButton
+          label="Try Your Luck"
+          width={width * 0.4}
+          colours={BLUE_VIOLET}
+          labelStyle={whiteBold}
+          busy={busy}
+          busyView={<DotsLoader colour="#fff" round={false} />}
+          onTap={() => {
+            state.spin();
+          }}
+        />
+      </section>
+    </div>
+  );
+}
