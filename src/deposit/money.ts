@@ -1,9 +1,4 @@
-import {
-  listOf,
-  recordOf,
-  str,
-  type Reader,
-} from '@/core';
+import { listOf, recordOf, str, type Reader } from '@/core';
 
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 

@@ -189,7 +189,10 @@ const readBankFields = recordOf({ BankID: int, BankName: str, BankUniqueCode: st
 
 export const readBankEntry: Reader<BankEntry> = (value, path) => {
   const source = objectAt(value, path);
-  return writeRecord({ ...readBankFields(source, path), acc_type: textForm(source.acc_type) }) as unknown as BankEntry;
+  return writeRecord({
+    ...readBankFields(source, path),
+    acc_type: textForm(source.acc_type),
+  }) as unknown as BankEntry;
 };
 
 export function writeBankEntry(entry: BankEntry): Record<string, unknown> {
@@ -305,7 +308,9 @@ const accounts = listOf(readSiteBankAccount);
 const banks = listOf(readBankEntry);
 
 const readCryptoTokenTable: Reader<CryptoTokenTable | undefined> = (value, path) => {
-  const empty = Array.isArray(value) ? value.length === 0 : isJsonObject(value) && Object.keys(value).length === 0;
+  const empty = Array.isArray(value)
+    ? value.length === 0
+    : isJsonObject(value) && Object.keys(value).length === 0;
   if (empty) return undefined;
   return mapOf(listOf(readCryptoToken))(value, path);
 };
@@ -499,8 +504,10 @@ export function writeRegisterViewInfo(info: RegisterViewInfo): Record<string, un
         BankUniqueCode: b.BankUniqueCode ?? null,
       })) ?? null,
     EwalletList:
-      info.EwalletList?.map((e) => ({ EwalletID: e.EwalletID ?? null, EwalletName: e.EwalletName ?? null })) ??
-      null,
+      info.EwalletList?.map((e) => ({
+        EwalletID: e.EwalletID ?? null,
+        EwalletName: e.EwalletName ?? null,
+      })) ?? null,
     Promos: info.Promos,
     registerToken: info.registerToken ?? null,
     social_medias: info.social_medias?.map((entry) => ({ [entry.name ?? '']: entry.value ?? null })) ?? null,

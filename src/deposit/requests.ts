@@ -1,4 +1,11 @@
-import { apiRequest, decodeReplyObject, guardedParse, readReply, type ApiReply, type ApiRequest } from '@/core';
+import {
+  apiRequest,
+  decodeReplyObject,
+  guardedParse,
+  readReply,
+  type ApiReply,
+  type ApiRequest,
+} from '@/core';
 import {
   readAccountViewResponse,
   readBalanceResponse,

@@ -312,7 +312,13 @@ export class BankAccountFormState extends ViewState {
       return undefined;
     }
     this.bsbComplete = true;
-    return { fullName: this.fullName, acc_no: number, new_bank: bankId, bsb_no: this.bsb, acc_type: BANK_KIND };
+    return {
+      fullName: this.fullName,
+      acc_no: number,
+      new_bank: bankId,
+      bsb_no: this.bsb,
+      acc_type: BANK_KIND,
+    };
   }
 
   /** The toast code of the first failing field check, if any. */

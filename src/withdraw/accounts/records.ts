@@ -69,7 +69,9 @@ export const readBankRegistrationRecord: Reader<BankRegistrationRecord> = (value
   if (value.message !== undefined && value.message !== null) {
     const message = str(value.message, 'message');
     const status = value.statusCode;
-    return status === undefined || status === null ? { message } : { message, statusCode: int(status, 'statusCode') };
+    return status === undefined || status === null
+      ? { message }
+      : { message, statusCode: int(status, 'statusCode') };
   }
   if (value.data !== undefined && value.data !== null) {
     const data = value.data;
@@ -166,7 +168,8 @@ export interface AccountCheckResponse {
 export const readAccountCheckResponse: Reader<AccountCheckResponse> = (value, path) => {
   if (!isJsonObject(value)) throw new JsonShapeError(`${path || 'value'}: expected object`);
   if (value.data !== undefined && value.data !== null) return { data: bool(value.data, 'data') };
-  if (value.message !== undefined && value.message !== null) return { message: str(value.message, 'message') };
+  if (value.message !== undefined && value.message !== null)
+    return { message: str(value.message, 'message') };
   if (value.acc_no !== undefined && value.acc_no !== null) return { acc_no: str(value.acc_no, 'acc_no') };
   return {};
 };

@@ -54,7 +54,8 @@ export const CHECK_FAILED_TEXT = 'Error while fetching data';
 
 /** An account-check reply: a status outside 200 to 400 fails, otherwise the body is read. */
 export function parseAccountCheckReply(reply: ApiReply): AccountCheckResponse {
-  if (reply.status < 200 || reply.status > 400) throw new ReplyFormatError(reply.url, reply.status, CHECK_FAILED_TEXT);
+  if (reply.status < 200 || reply.status > 400)
+    throw new ReplyFormatError(reply.url, reply.status, CHECK_FAILED_TEXT);
   return readReply(reply, decodeReplyObject(reply), readAccountCheckResponse);
 }
 
