@@ -9,6 +9,7 @@ import { mountInfo } from './info';
 import { mountLobby } from './lobby';
 import { mountRewards } from './rewards';
 import { mountPromotions } from './promotions';
+import { mountPickers } from './pickers';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -209,6 +210,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
 
   mountRewards(app, sandbox, options);
   mountPromotions(app, sandbox, options);
+  mountPickers(app, sandbox);
 
   return sandbox;
 }

@@ -68,7 +68,13 @@ export type {
   RewardsReply,
 } from './models/rewardsModels';
 export { InboxState, InfoCentreState, MaintenanceInfoState } from './models/infoModels';
-export type { MaintenanceReply } from './models/infoModels';
+export type {
+  InboxConnection,
+  MaintenanceReply,
+  MemoViewData,
+  MemoViewReply,
+  NewMessageCheck,
+} from './models/infoModels';
 export {
   ApkDownloadState,
   AppFlagsState,

@@ -150,3 +150,80 @@ export {
   type ColourRole,
 } from './palette';
 export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';
+
+export {
+  DROPDOWN_PANEL_MAX_HEIGHT,
+  DROPDOWN_ROW_HEIGHT,
+  OverlayDropdownState,
+  dropdownPanelHeight,
+} from './pickers/OverlayDropdownState';
+export { OverlayDropdownView, type DropdownLook } from './pickers/OverlayDropdownView';
+export {
+  currentDepositPage,
+  currentHistoryPage,
+  type BankOption,
+  type DepositBankSelection,
+  type DepositPageHandle,
+  type DepositPromotion,
+  type HistoryPageHandle,
+  type HistoryTypeOption,
+  type HostValue,
+} from './pickers/hosts';
+export { postBankDetails, type SiteBankDetails, type SiteBankDetailsResponse } from './pickers/bankDetails';
+export {
+  AccountFormBankDropdown,
+  AccountFormBankDropdownState,
+  NewAccountBankDropdown,
+  NewAccountBankDropdownState,
+  PromotionDropdown,
+  PromotionDropdownState,
+  SiteBankAccountDropdown,
+  SiteBankAccountDropdownState,
+  accountFromDetails,
+  type BankChoice,
+  type SiteBankChoice,
+} from './pickers/depositMembers';
+export {
+  CryptoOptionDropdown,
+  CryptoOptionDropdownState,
+  LabelDetailDropdown,
+  LabelDetailDropdownState,
+  SiteBankVaDropdown,
+  SiteBankVaDropdownState,
+  TransactionTypeDropdown,
+  TransactionTypeDropdownState,
+  WithdrawDropdownA,
+  WithdrawDropdownAState,
+  WithdrawDropdownB,
+  WithdrawDropdownBState,
+  WithdrawDropdownC,
+  WithdrawDropdownCState,
+  historyRangeFor,
+  resetHistoryDateRange,
+} from './pickers/pageMembers';
+export {
+  accountNumberLengthFor,
+  promotionRowText,
+  registeredAccountText,
+  senderBankFieldText,
+  senderBankRowText,
+  siteAccountText,
+  siteBankText,
+} from './pickers/texts';
+export { RadioListPicker, RadioListPickerState } from './pickers/RadioListPicker';
+export { dateRangePresets, presetDateRange, type DateRangeSelection } from './pickers/dateRanges';
+export { showDateRangeDialog } from './pickers/showDateRangeDialog';
+export {
+  CaptchaField,
+  CaptchaFieldState,
+  captchaPicture,
+  currentCaptchaField,
+  fetchForgotPasswordCaptcha,
+} from './inputs/CaptchaField';
+export {
+  AmountGroupingFormatter,
+  amountNumberFormat,
+  type TextEditingValue,
+} from './inputs/AmountGroupingFormatter';
+export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
+export { SimpleOverlayDropdown, SimpleOverlayDropdownState } from './pickers/SimpleOverlayDropdown';

@@ -1,6 +1,7 @@
 import {
   developerLog,
   AppState,
+  InboxState,
   SessionState,
   logOutOnDevice,
   readPrefString,
@@ -41,12 +42,14 @@ export class BottomNavBarState {
   mount(): void {
     this.mounted = true;
     BottomNavBarState.current = this;
+    this.host.services.models.get(InboxState).newMessageCheck.claim(this);
   }
 
   dispose(): void {
     this.mounted = false;
     this.stopPoll();
     if (BottomNavBarState.current === this) BottomNavBarState.current = undefined;
+    this.host.services.models.get(InboxState).newMessageCheck.release(this);
   }
 
   private stopPoll(): void {

@@ -47,6 +47,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   InfoCentrePage: feature(() => import('@/info').then((m) => m.InfoCentrePage)),
   PromotionsPage: feature(() => import('@/promotions').then((m) => m.PromotionsPage)),
   UserPromotionPage: feature(() => import('@/promotions').then((m) => m.UserPromotionPage)),
+  InboxPage: feature(() => import('@/info').then((m) => m.InboxPage)),
   FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
 };
 

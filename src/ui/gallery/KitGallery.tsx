@@ -71,6 +71,7 @@ import { DotsLoader } from '../tiles/DotsLoader';
 import { FilterOptionList } from '../tiles/FilterOptionList';
 import { GameNameTile, GameTile } from '../tiles/GameTile';
 import { ThumbnailImage } from '../tiles/ThumbnailImage';
+import { PickerGallery } from './PickerGallery';
 import '../../styles.css';
 import './gallery.css';
 
@@ -347,6 +348,8 @@ async function start(root: HTMLElement): Promise<void> {
       <ConnectionErrorPage />
     ) : view === 'tiles' ? (
       <Pieces part="tiles" />
+    ) : view === 'pickers' ? (
+      <PickerGallery />
     ) : (
       <DialogOpener name={view} />
     );
