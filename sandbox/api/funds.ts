@@ -238,7 +238,7 @@ export function mountFunds(
     [...ownAccounts.values()].some((list) => list.some((a) => a.kind === kind && a.accountNo === number));
 
   const body = (c: Context) =>
-    c.req.json<Record<string, unknown>>().catch(() => ({}));
+    c.req.json<Record<string, unknown>>().catch((): Record<string, unknown> => ({}));
 
   app.get('/api/getAccountViewInfo', async (c) => {
     const member = sandbox.member(c);

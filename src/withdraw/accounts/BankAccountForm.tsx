@@ -1,7 +1,7 @@
 import { mdiBankOutline, mdiCheckBold } from '@mdi/js';
 import { useId } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
-import { LoadingSpinner, MdiIcon } from '@/ui';
+import { AccountFormBankDropdown, LoadingSpinner, MdiIcon } from '@/ui';
 import { accountNumberErrorText, bsbErrorText } from './records';
 import { BankAccountFormState } from './BankAccountFormState';
 
@@ -10,7 +10,7 @@ export function BankAccountForm() {
   const services = useServices();
   const state = useViewState(() => new BankAccountFormState(services));
   const translate = useTranslate();
-  const app = useModel(AppState);
+  useModel(AppState);
   const ids = useId();
 
   if (state.loadFailed) {
@@ -103,23 +103,13 @@ export function BankAccountForm() {
         })}
       </div>
 
-      <label className="bank-form-label" htmlFor={`${ids}-bank`}>
-        {bankLabel}
-      </label>
-      <select
-        id={`${ids}-bank`}
-        className="bank-form-input"
-        value={Math.min(app.bankPickerIndex, state.bankList.length - 1)}
-        onChange={(event) => {
-          state.chooseBank(Number(event.target.value));
-        }}
-      >
-        {state.bankList.map((choice, index) => (
-          <option key={`${String(choice.id)}-${String(index)}`} value={index}>
-            {choice.name}
-          </option>
-        ))}
-      </select>
+      <span className="bank-form-label">{bankLabel}</span>
+      {/* A new list (another account type) needs a fresh picker. */}
+      <AccountFormBankDropdown
+        key={`${String(state.kindCode)}-${String(state.bankList.length)}`}
+        items={state.bankOptions}
+        {...state.bankPicker}
+      />
 
       <label className="bank-form-label" htmlFor={`${ids}-number`}>
         {translate('BankAccountNumberFull')}

@@ -13,7 +13,7 @@ import {
   type TranslationKey,
 } from '@/core';
 import { accountViewInfoRequest, registerViewRequest, type AccountViewResponse } from '@/deposit';
-import { showSnackBar } from '@/ui';
+import { showSnackBar, type BankOption, type HostValue } from '@/ui';
 import { showError, showRequestFailure, showSuccess, showWarning } from '../dialogs';
 import {
   BANK_KIND,
@@ -29,6 +29,13 @@ import {
 import { postAccountNumberCheck, postBankRegistration, postEwalletRegistration } from './requests';
 
 export type AccountTypeName = 'Bank' | 'E-wallet';
+
+export interface BankPickerHost {
+  open: HostValue<boolean>;
+  index: HostValue<number>;
+  minLength: HostValue<number>;
+  maxLength: HostValue<number>;
+}
 
 /** The account types offered by the add-status flags (both, or neither, give both). */
 export function accountTypesFor(bankAllowed: boolean, ewalletAllowed: boolean): AccountTypeName[] {
@@ -184,14 +191,51 @@ export class BankAccountFormState extends ViewState {
     this.selectAccountType(position + 1);
   }
 
-  /** A bank picked from the list: the shared index and the bank's account-number length range. */
+  /** The bank picker's host values: its open flag, the shared bank-form index and the length range. */
+  readonly bankPicker: BankPickerHost = {
+    open: {
+      get: () => this.app.bankDropdownOpen,
+      set: (v) => {
+        this.app.setBankDropdownOpen(v);
+      },
+    },
+    index: {
+      get: () => this.app.bankPickerIndex,
+      set: (v) => {
+        this.app.setBankPickerIndex(v);
+      },
+    },
+    minLength: {
+      get: () => this.app.minAccountNumberLength,
+      set: (v) => {
+        this.app.setMinAccountNumberLength(v);
+      },
+    },
+    maxLength: {
+      get: () => this.app.maxAccountNumberLength,
+      set: (v) => {
+        this.app.setMaxAccountNumberLength(v);
+      },
+    },
+  };
+
+  /** The bank list as the picker lists it. */
+  get bankOptions(): BankOption[] {
+    return this.bankList.map((choice) => ({
+      BankID: choice.id,
+      BankName: choice.name,
+      BankUniqueCode: choice.code,
+    }));
+  }
+
+  /** A bank picked as the picker picks it: the shared index and the bank's account-number length range. */
   chooseBank(index: number): void {
     const choice = this.bankList[index];
     if (choice === undefined) return;
     const { min, max } = bankAccountLengthRange(choice.code);
-    this.app.setBankPickerIndex(index);
-    this.app.setMinAccountNumberLength(min);
-    this.app.setMaxAccountNumberLength(max);
+    this.bankPicker.index.set(index);
+    this.bankPicker.minLength.set(min);
+    this.bankPicker.maxLength.set(max);
   }
 
   setFullName(text: string): void {
