@@ -124,7 +124,7 @@ describe('the bank account registration form', () => {
   });
 
   it.each([
-    ['no name', async () => undefined, 'Please enter your full name'],
+    ['no name', () => Promise.resolve(), 'Please enter your full name'],
     [
       'no bank',
       async (view: Awaited<ReturnType<typeof openForm>>) => {
