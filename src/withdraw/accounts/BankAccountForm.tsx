@@ -25,7 +25,7 @@ export function BankAccountForm() {
   }
   if (!state.loaded) return <LoadingSpinner />;
 
-  const nameError = state.nameTouched ? state.fullNameError : undefined;
+  const nameError = state.nameEdited ? state.fullNameError : undefined;
   const numberError = state.numberTouched
     ? accountNumberErrorText(state.errorKind, state.minimum, state.maximum)
     : undefined;

@@ -76,6 +76,8 @@ export class BankAccountFormState extends ViewState {
   accountNumber = '';
   bsb = '';
   nameTouched = false;
+  /** The name has been edited or a send was tried: its message shows. */
+  nameEdited = false;
   /** The account number has been edited or a send was tried: its message shows. */
   numberTouched = false;
   bsbTouched = false;
@@ -241,6 +243,7 @@ export class BankAccountFormState extends ViewState {
   setFullName(text: string): void {
     this.setState(() => {
       this.fullName = text.replace(/[^a-zA-Z ]/g, '').slice(0, 255);
+      this.nameEdited = true;
     });
   }
 
@@ -317,7 +320,7 @@ export class BankAccountFormState extends ViewState {
     if (this.sending) return;
     this.setState(() => {
       this.numberTouched = true;
-      this.nameTouched = true;
+      this.nameEdited = true;
       const record = this.checkedRecord();
       if (record !== undefined) this.send(record);
     });

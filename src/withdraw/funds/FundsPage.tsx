@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
 import { LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
@@ -58,6 +59,13 @@ export function FundsPage(_props: HostedPageProps) {
   const colours = useFundsColours();
   const selected = state.selectedTab;
   const page = state.subPage;
+  const tabBar = useRef<HTMLDivElement>(null);
+  // The row scrolls sideways on a narrow phone: the chosen tab is kept in sight.
+  useEffect(() => {
+    const tab = tabBar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (typeof tab?.scrollIntoView === 'function')
+      tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
 
   return (
     // The page tap only closes overlays; every control inside keeps its own keyboard access.
@@ -68,7 +76,7 @@ export function FundsPage(_props: HostedPageProps) {
         state.closeOverlays();
       }}
     >
-      <div className="funds-tabs" role="tablist" aria-label={translate('MenuDeposit')}>
+      <div ref={tabBar} className="funds-tabs" role="tablist" aria-label={translate('MenuFunds')}>
         {FUNDS_TABS.map((tab) => {
           const isSelected = tab === selected;
           return (
