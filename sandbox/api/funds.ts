@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { AuthSandbox } from './auth';
 import { DEMO_USER_NAME, demoAccount, type PlayerAccount } from './demoPlayer';
 import type { ApiSandbox } from './index';
+import { DEMO_SITE_BANKS } from './pickers';
 
 /** A second demo player, who has not registered an own account yet (test and preview data). */
 export const NEW_PLAYER_NAME = 'newbie';
@@ -93,23 +94,10 @@ const bankEntry = (bank: SiteBank, accType: number) => ({
 
 function accountViewData(own: readonly OwnAccount[]) {
   return {
-    SiteBankList: [
-      siteAccount({
-        AccHolderName: 'Acme88 Sdn Bhd',
-        AccountNo: '514011223344',
-        BankID: 11,
-        BankName: 'Maybank',
-        deposit_type: '5',
-      }),
-      siteAccount({
-        AccHolderName: 'Acme88 Sdn Bhd',
-        AccountNo: '800012345678',
-        BankID: 12,
-        BankName: 'CIMB Bank',
-        Status: 2,
-        deposit_type: 5,
-      }),
-    ],
+    // The same accounts the bank-details endpoint answers for.
+    SiteBankList: DEMO_SITE_BANKS.map((bank) =>
+      siteAccount({ ...bank, subsidi: '0', Method: 5, deposit_type: '5', user_hp: 0 }),
+    ),
     UserBankInfo: own.map(ownAccountRecord),
     AllBankList: REGISTRABLE_BANKS.map((bank) => bankEntry(bank, 5)),
     IsEnablePayTrust88: false,
