@@ -1,6 +1,6 @@
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, launchPhone, sandboxUrl, type Phone } from './support';
+import { artifactPath, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
 
 // The kit gallery lives in the kit's sources and is served only by this development server, which
 // passes the site's API on to the sandbox, so that it never reaches the app's build.
@@ -122,7 +122,11 @@ describe('the pickers and form inputs', () => {
     // The captcha's guest session comes first; then a player's session, as a login would open it
     // (through the page's origin and cookie jar).
     await expect.poll(() => page.locator('.kit-captcha-picture img').count(), { timeout: 10_000 }).toBe(1);
-    expect((await page.request.get(`${base}/__control/api/session?userName=demo`)).ok()).toBe(true);
+    expect(
+      (
+        await page.request.get(`${base}/__control/api/session?userName=demo`, { headers: controlHeaders() })
+      ).ok(),
+    ).toBe(true);
     const field = page.getByRole('region', { name: 'Site bank account' }).locator('.kit-dd-field');
     await field.click();
     await page.getByRole('option', { name: 'Public Bank' }).click();

@@ -1,9 +1,14 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
+import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
+<<<<<<< HEAD
 import { mountFunds } from './funds';
+=======
+import { mountGames } from './games';
+>>>>>>> main
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
@@ -211,6 +216,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountRewards(app, sandbox, options);
   mountPromotions(app, sandbox, options);
   mountPickers(app, sandbox);
+  mountContact(app);
+  mountGames(app, sandbox);
 
   return sandbox;
 }

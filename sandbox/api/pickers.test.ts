@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server';
+import { CONTROL_TOKEN_HEADER, startSandbox, type RunningSandbox } from '../server';
+
+const controlHeaders = { [CONTROL_TOKEN_HEADER]: 'pickers-test' };
 
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ testMode: true });
+  sandbox = await startSandbox({ testMode: true, controlToken: 'pickers-test' });
 });
 afterAll(async () => {
   await sandbox.close();
@@ -21,7 +23,11 @@ async function bankDetails(body: unknown, cookie = '') {
 }
 
 async function playerCookie(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}/__control/api/session`, { method: 'POST', body: '{}' });
+  const reply = await fetch(`${sandbox.url}/__control/api/session`, {
+    method: 'POST',
+    body: '{}',
+    headers: controlHeaders,
+  });
   return reply.headers
     .getSetCookie()
     .map((c) => c.split(';')[0])

@@ -7,7 +7,13 @@ export type { AlertKind, AppDialogs, SiteClosedInfo } from './dialogs';
 export { ModelsProvider, installAppModels, readModel, useModel, useModels } from './ModelsContext';
 export { AppNavigator, UnknownRouteError, appNavigatorKey } from './navigator/Navigator';
 export type { BackHandler, DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';
-export { NavigatorView, installBrowserBack, useBackHandler, useNavigator } from './navigator/NavigatorView';
+export {
+  NavigatorView,
+  installBrowserBack,
+  useBackHandler,
+  useEntryId,
+  useNavigator,
+} from './navigator/NavigatorView';
 export { PHONE_BREAKPOINT, ResponsiveRoot, useScreenKind } from './screen';
 export type { ScreenKind } from './screen';
 export { afterNextFrame } from './frame';

@@ -471,6 +471,7 @@ describe('menu data', () => {
       'casino',
       'poker',
       'fish-hunter',
+      'e-games',
       'rng',
       'others',
     ]);

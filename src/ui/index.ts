@@ -2,6 +2,9 @@
 export { createAppDialogs } from './appDialogs';
 
 export {
+  Carousel,
+  RadioListPicker,
+  SimpleOverlayDropdown,
   ConfirmDialog,
   CountryCodePickerDialog,
   DialogSurface,
@@ -210,7 +213,7 @@ export {
   siteAccountText,
   siteBankText,
 } from './pickers/texts';
-export { RadioListPicker, RadioListPickerState } from './pickers/RadioListPicker';
+export type { RadioListPickerProps } from './pickers/RadioListPicker';
 export { dateRangePresets, presetDateRange, type DateRangeSelection } from './pickers/dateRanges';
 export { showDateRangeDialog } from './pickers/showDateRangeDialog';
 export {
@@ -226,4 +229,6 @@ export {
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';
 export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
-export { SimpleOverlayDropdown, SimpleOverlayDropdownState } from './pickers/SimpleOverlayDropdown';
+export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdown';
+export { CarouselController } from './carousel/CarouselController';
+export { useShownOnScreen } from './carousel/shownOnScreen';

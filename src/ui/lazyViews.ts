@@ -29,8 +29,22 @@ export const CountryCodePickerDialog = lazyView(() =>
   import('./dialog/CountryCodePickerDialog').then((m) => m.CountryCodePickerDialog),
 );
 /** The modal surface and visible title of a feature's own dialog (see dialog/DialogSurface). */
-export const DialogSurface = lazyView(() => import('./dialog/DialogSurface').then((m) => m.DialogSurface));
-export const DialogTitle = lazyView(() => import('./dialog/DialogSurface').then((m) => m.DialogTitle));
+const dialogSurface = () => import('./dialog/DialogSurface');
+
+/** The modal surface and title of a dialog of a feature's own (see dialog/DialogSurface). */
+export const DialogSurface = lazyView(() => dialogSurface().then((m) => m.DialogSurface));
+export const DialogTitle = lazyView(() => dialogSurface().then((m) => m.DialogTitle));
+
+/** The radio-list picker and the simple overlay dropdown, loaded with their dialog surface. */
+export const RadioListPicker = lazyView(() =>
+  import('./pickers/RadioListPicker').then((m) => m.RadioListPicker),
+);
+export const SimpleOverlayDropdown = lazyView(() =>
+  import('./pickers/SimpleOverlayDropdown').then((m) => m.SimpleOverlayDropdown),
+);
+
+/** A carousel of slides, its library loaded with the first one drawn (see carousel/Carousel). */
+export const Carousel = lazyView(() => import('./carousel/Carousel').then((m) => m.Carousel));
 export const HtmlTextView = lazyView(() => import('./html/HtmlTextView').then((m) => m.HtmlTextView));
 
 /**

@@ -48,6 +48,11 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   PromotionsPage: feature(() => import('@/promotions').then((m) => m.PromotionsPage)),
   UserPromotionPage: feature(() => import('@/promotions').then((m) => m.UserPromotionPage)),
   InboxPage: feature(() => import('@/info').then((m) => m.InboxPage)),
+  ContactUsPage: feature(() => import('@/info').then((m) => m.ContactUsPage)),
+  CryptoGuidePage: feature(() => import('@/info').then((m) => m.CryptoGuidePage)),
+  ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
+  GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
+  SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
   FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
 };
 

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/core';
 import { renderView } from '@/test/render';
-import { RadioListPicker, SimpleOverlayDropdown, showDateRangeDialog, type DateRangeSelection } from '@/ui';
+import { showDateRangeDialog, type DateRangeSelection } from '@/ui';
+import { RadioListPicker } from './RadioListPicker';
+import { SimpleOverlayDropdown } from './SimpleOverlayDropdown';
 
 function FilterPage({ options }: { options: string[] }) {
   const [chosen, setChosen] = useState(options[0] ?? '');
