@@ -4,11 +4,8 @@ import { mountAuth } from './auth';
 import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
-<<<<<<< HEAD
 import { mountFunds } from './funds';
-=======
 import { mountGames } from './games';
->>>>>>> main
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
