@@ -109,6 +109,15 @@ describe('the bank account registration form', () => {
     expect(screen.queryByText('Minimum 8 digits required')).toBeNull();
   });
 
+  it("moves from the name to the number on the keyboard's next, without sending", async () => {
+    const view = await openForm();
+    await view.user.type(nameField(), 'New Player{Enter}');
+    expect(numberField()).toHaveFocus();
+    await view.user.type(numberField(), '12345678{Enter}');
+    expect(document.querySelector('[data-sonner-toast]')).toBeNull();
+    expect(await sandboxRequests('/api/registerBank')).toEqual([]);
+  });
+
   it('applies only the check reply for the number now in the field', async () => {
     const view = await openForm();
     await view.user.type(nameField(), 'New Player');

@@ -1,5 +1,5 @@
 import { mdiBankOutline, mdiCheckBold } from '@mdi/js';
-import { useId } from 'react';
+import { useId, type KeyboardEvent } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { AccountFormBankDropdown, LoadingSpinner, MdiIcon } from '@/ui';
 import { accountNumberErrorText, bsbErrorText } from './records';
@@ -12,6 +12,12 @@ export function BankAccountForm() {
   const translate = useTranslate();
   useModel(AppState);
   const ids = useId();
+  /** The keyboard's "next" moves on to the field named; it never sends the form. */
+  const next = (field: string | undefined) => (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (field !== undefined) document.getElementById(`${ids}-${field}`)?.focus();
+  };
 
   if (state.loadFailed) {
     return (
@@ -65,6 +71,7 @@ export function BankAccountForm() {
         onFocus={() => {
           state.touchName();
         }}
+        onKeyDown={next('number')}
         onChange={(event) => {
           state.setFullName(event.target.value);
         }}
@@ -125,6 +132,7 @@ export function BankAccountForm() {
         maxLength={state.maximum}
         value={state.accountNumber}
         aria-invalid={numberError !== undefined}
+        onKeyDown={next(state.showsBsb ? 'bsb' : undefined)}
         onChange={(event) => {
           state.onAccountNumberChanged(event.target.value);
         }}
@@ -145,6 +153,7 @@ export function BankAccountForm() {
             maxLength={6}
             value={state.bsb}
             aria-invalid={bsbError !== undefined}
+            onKeyDown={next(undefined)}
             onChange={(event) => {
               state.onBsbChanged(event.target.value);
             }}
