@@ -65,6 +65,15 @@ describe('the funds page', () => {
     expect(selectedTab()).toBe(name);
   });
 
+  it("a tap on the page closes the shell's quick menu and contact popup", async () => {
+    const view = await openFunds('Withdraw');
+    const heading = await screen.findByRole('heading', { name: 'Withdraw' });
+    view.app.setQuickMenuOpen(true);
+    view.app.setContactPopupOpen(true);
+    await view.user.click(heading);
+    expect([view.app.quickMenuOpen, view.app.contactPopupOpen]).toEqual([false, false]);
+  });
+
   it('follows a route change made elsewhere', async () => {
     const view = await openFunds('Deposit');
     await screen.findByRole('heading', { name: 'Deposit' });

@@ -22,6 +22,14 @@ import {
   userBalanceRequest,
   type BalanceResponse,
 } from '@/deposit';
+import {
+  PromotionDropdownState,
+  SiteBankAccountDropdownState,
+  TransactionTypeDropdownState,
+  WithdrawDropdownAState,
+  WithdrawDropdownBState,
+  WithdrawDropdownCState,
+} from '@/ui';
 import { showWarning } from '../dialogs';
 
 export type FundsSubPage = 'Deposit' | 'Withdraw' | 'Transfer' | 'History';
@@ -202,10 +210,21 @@ export class FundsPageState extends ViewState {
   /** A tap anywhere on the page closes the overlays the shell and the sub-page may have open. */
   closeOverlays(): void {
     this.closeShellOverlays();
-    if (this.subPage === 'Withdraw') {
-      if (this.app.withdrawDropdownAOpen) this.app.setWithdrawDropdownAOpen(false);
-      if (this.app.withdrawDropdownBOpen) this.app.setWithdrawDropdownBOpen(false);
-      if (this.app.withdrawDropdownCOpen) this.app.setWithdrawDropdownCOpen(false);
+    switch (this.subPage) {
+      case 'History':
+        TransactionTypeDropdownState.current.current?.closeOverlay();
+        break;
+      case 'Deposit':
+        SiteBankAccountDropdownState.current.current?.closeIfOpen();
+        PromotionDropdownState.current.current?.removeOverlay();
+        break;
+      case 'Withdraw':
+        WithdrawDropdownAState.current.current?.closeOverlay();
+        WithdrawDropdownBState.current.current?.closeOverlay();
+        WithdrawDropdownCState.current.current?.closeOverlay();
+        break;
+      case 'Transfer':
+        break;
     }
   }
 }
