@@ -22,14 +22,7 @@ import {
   userBalanceRequest,
   type BalanceResponse,
 } from '@/deposit';
-import {
-  PromotionDropdownState,
-  SiteBankAccountDropdownState,
-  TransactionTypeDropdownState,
-  WithdrawDropdownAState,
-  WithdrawDropdownBState,
-  WithdrawDropdownCState,
-} from '@/ui';
+import { PromotionDropdownState, SiteBankAccountDropdownState } from '@/ui';
 import { showWarning } from '../dialogs';
 
 export type FundsSubPage = 'Deposit' | 'Withdraw' | 'Transfer' | 'History';
@@ -212,16 +205,17 @@ export class FundsPageState extends ViewState {
     this.closeShellOverlays();
     switch (this.subPage) {
       case 'History':
-        TransactionTypeDropdownState.current.current?.closeOverlay();
+        // The history page and its type dropdown come with that page.
         break;
       case 'Deposit':
         SiteBankAccountDropdownState.current.current?.closeIfOpen();
         PromotionDropdownState.current.current?.removeOverlay();
         break;
       case 'Withdraw':
-        WithdrawDropdownAState.current.current?.closeOverlay();
-        WithdrawDropdownBState.current.current?.closeOverlay();
-        WithdrawDropdownCState.current.current?.closeOverlay();
+        // The withdrawal page's three dropdowns come with that page; their open flags are cleared.
+        if (this.app.withdrawDropdownAOpen) this.app.setWithdrawDropdownAOpen(false);
+        if (this.app.withdrawDropdownBOpen) this.app.setWithdrawDropdownBOpen(false);
+        if (this.app.withdrawDropdownCOpen) this.app.setWithdrawDropdownCOpen(false);
         break;
       case 'Transfer':
         break;
