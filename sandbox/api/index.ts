@@ -4,6 +4,7 @@ import { mountAuth } from './auth';
 import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
+import { mountFunds } from './funds';
 import { mountGames } from './games';
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
@@ -204,7 +205,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   app.post('/analytics/v2/analytics/create-event.php', recordAnalytics('event'));
   app.post('/analytics/v2/crash-report/report-error.php', recordAnalytics('errorReport'));
 
-  mountAuth(app, sandbox, options);
+  const auth = mountAuth(app, sandbox, options);
+  mountFunds(app, sandbox, auth, options);
 
   mountLobby(app, sandbox);
 

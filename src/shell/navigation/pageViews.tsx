@@ -57,6 +57,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
   SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
+  FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

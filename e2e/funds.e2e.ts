@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD } from '../sandbox/api/funds';
+import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+
+const shot = (name: string) => ({ path: artifactPath('funds', `${name}.png`) });
+
+/** Opens a funds entry (Deposit, Withdraw or History) from the quick menu of the bottom bar. */
+async function openFundsEntry(page: Page, entry: string) {
+  await page.locator('[data-quick-menu-button]').click();
+  await page.getByRole('menu', { name: 'Funds' }).waitFor();
+  await page.locator(`[data-quick-entry="${entry}"]`).click();
+}
+
+const selectedTab = (page: Page) => page.locator('.funds-tab[aria-selected="true"]');
+
+describe('funds page', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('a player without an own account registers a bank account from Deposit, then the tabs switch by tap and by route', async () => {
+    const { page } = phone;
+    await logIn(page, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);
+
+    await openFundsEntry(page, 'Deposit');
+    const form = page.getByRole('form', { name: 'Bank Details' });
+    await form.waitFor();
+    expect(await selectedTab(page).textContent()).toBe('Deposit');
+    await expect.poll(() => form.getByRole('radio').allTextContents()).toEqual(['Bank', 'E-wallet']);
+    await page.screenshot(shot('registration-form'));
+
+    await form.getByRole('textbox', { name: 'Full Name' }).fill('New Player');
+    await form.getByRole('button', { name: /Please select a bank/ }).click();
+    await page.getByRole('option', { name: 'Maybank' }).click();
+    const number = form.getByRole('textbox', { name: 'Bank Account Number' });
+    await number.pressSequentially('1234567');
+    await form.getByText('Minimum 8 digits required').waitFor();
+    await number.pressSequentially('89012');
+    await expect.poll(() => form.getByText('Minimum 8 digits required').count()).toBe(0);
+    await page.screenshot(shot('registration-filled'));
+    // The server's check of the number settles before Send.
+    await page.waitForTimeout(500);
+    await form.getByRole('button', { name: 'Send' }).click();
+
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Your account has been registered successfully.').waitFor();
+    await page.screenshot(shot('registration-success'));
+    await success.getByRole('button', { name: /ok/i }).click();
+    await success.waitFor({ state: 'detached' });
+
+    const deposit = page.getByRole('region', { name: 'Deposit' });
+    await deposit.waitFor();
+    expect(await form.count()).toBe(0);
+    await page.screenshot(shot('deposit-page'));
+
+    // Tabs by tap.
+    await page.getByRole('tab', { name: 'Transfer' }).click();
+    await page.getByRole('region', { name: 'Transfer' }).waitFor();
+    expect(await selectedTab(page).textContent()).toBe('Transfer');
+    await page.getByRole('tab', { name: 'Withdraw' }).click();
+    await page.getByRole('region', { name: 'Withdraw' }).waitFor();
+    // The account is registered: Withdraw shows its page, not the form.
+    expect(await form.count()).toBe(0);
+    await page.screenshot(shot('withdraw-tab'));
+
+    // Tabs by route: the quick menu's History entry moves the route.
+    await openFundsEntry(page, 'History');
+    await page.getByRole('region', { name: 'History' }).waitFor();
+    expect(await selectedTab(page).textContent()).toBe('History');
+    await page.screenshot(shot('history-by-route'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

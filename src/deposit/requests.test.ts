@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { runApiGet, runApiGetLogFailure, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../test/services';
+import { accountViewInfoRequest, registerViewRequest, userBalanceRequest } from './requests';
+
+async function signedIn(userName?: string) {
+  const services = await createTestServices();
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const session = await openSandboxSession(userName);
+  await storeSessionCookie(session);
+  return { services, sessionId: session.sessionId };
+}
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+describe('the balance request', () => {
+  it('reads the demo player wallet', async () => {
+    const { services } = await signedIn();
+    expect(await runApiGet(services, userBalanceRequest())).toEqual({ data: { walletAmount: '1,234.56' } });
+  });
+
+  it.each([
+    [
+      'a 500 with a message',
+      { status: 500, body: '{"message":"Wallet service down"}' },
+      'Wallet service down',
+    ],
+    ['a 401 with an empty object', { status: 401, body: '{}' }, 'Unable to get Balance Now...'],
+    ['a 200 with data null and a message', { status: 200, body: '{"data":null,"message":"Busy"}' }, 'Busy'],
+  ])('turns %s into a message', async (_case, override, message) => {
+    const { services } = await signedIn();
+    await sandboxControl('override', { path: '/api/getUserBalance', ...override });
+    expect(await runApiGet(services, userBalanceRequest())).toEqual({ message });
+  });
+
+  it('answers an ended session with its message', async () => {
+    const services = await createTestServices();
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    const reply = await runApiGet(services, userBalanceRequest());
+    expect(reply.message?.toLowerCase()).toContain('unauthorized');
+  });
+
+  it('fails on a 200 body that is not JSON', async () => {
+    const { services, sessionId } = await signedIn();
+    await sandboxControl('api/fault', { endpoint: 'getUserBalance', sessionId, malformed: true });
+    await expect(runApiGet(services, userBalanceRequest())).rejects.toThrow();
+  });
+});
+
+describe('the account view request', () => {
+  it('gives the second demo player no own account and the registrable banks', async () => {
+    const { services } = await signedIn('newbie');
+    const { data } = await runApiGet(services, accountViewInfoRequest());
+    expect(data?.UserBankInfo).toEqual([]);
+    expect(data?.AllBankList?.length).toBeGreaterThan(0);
+    expect(data?.AllNewFundList?.length).toBeGreaterThan(0);
+    expect(data?.cryptoTokenList?.USDT?.[0]?.Network).toBe('TRC20');
+  });
+
+  it.each([
+    ['no auto-approval flag', { path: 'data.isAutoApprovedOnTop', value: null }],
+    ['a text limit', { path: 'data.MaxDeposit', value: '50000' }],
+  ])('fails as a whole on %s', async (_case, member) => {
+    const { services, sessionId } = await signedIn();
+    await sandboxControl('api/fault', { endpoint: 'getAccountViewInfo', sessionId, member });
+    await expect(runApiGet(services, accountViewInfoRequest())).rejects.toThrow();
+  });
+});
+
+describe('the register view request', () => {
+  it('asks for the promotions and reads the banks, e-wallets and channels', async () => {
+    const { services } = await signedIn();
+    const { data } = await runApiGetLogFailure(services, registerViewRequest());
+    expect(data?.Promos.length).toBeGreaterThan(0);
+    expect(data?.social_handler).toEqual([1, 2]);
+    expect(data?.social_medias?.map((s) => s.name)).toEqual(['telegram', 'whatsapp']);
+  });
+});

@@ -1,0 +1,71 @@
+import {
+  ReplyFormatError,
+  decodeReplyObject,
+  postApi,
+  readReply,
+  type ApiReply,
+  type AppServices,
+} from '@/core';
+import {
+  BANK_REGISTRATION_FAILED,
+  readAccountCheckResponse,
+  readBankRegistrationRecord,
+  writeAccountCheckResponse,
+  writeBankRegistrationRecord,
+  type AccountCheckResponse,
+  type BankRegistrationRecord,
+} from './records';
+
+/** A registration reply (already through the reply hook), with its status; a refusal always has a message. */
+export function parseBankRegistrationReply(reply: ApiReply): BankRegistrationRecord {
+  const record = readReply(reply, decodeReplyObject(reply), readBankRegistrationRecord);
+  const outcome: BankRegistrationRecord = { ...record, statusCode: reply.status };
+  if (reply.status !== 200) outcome.message = record.message ?? BANK_REGISTRATION_FAILED;
+  return outcome;
+}
+
+function postRegistration(
+  services: AppServices,
+  endpoint: string,
+  record: BankRegistrationRecord,
+): Promise<BankRegistrationRecord> {
+  return postApi(services, endpoint, { json: writeBankRegistrationRecord(record) }).then(
+    parseBankRegistrationReply,
+  );
+}
+
+/** Registers an own bank account (sent once; never repeated on a failure). */
+export function postBankRegistration(
+  services: AppServices,
+  record: BankRegistrationRecord,
+): Promise<BankRegistrationRecord> {
+  return postRegistration(services, 'registerBank', record);
+}
+
+/** Registers an own e-wallet account (sent once; never repeated on a failure). */
+export function postEwalletRegistration(
+  services: AppServices,
+  record: BankRegistrationRecord,
+): Promise<BankRegistrationRecord> {
+  return postRegistration(services, 'registerEwalletAccount', record);
+}
+
+export const CHECK_FAILED_TEXT = 'Error while fetching data';
+
+/** An account-check reply: a status outside 200 to 400 fails, otherwise the body is read. */
+export function parseAccountCheckReply(reply: ApiReply): AccountCheckResponse {
+  if (reply.status < 200 || reply.status > 400)
+    throw new ReplyFormatError(reply.url, reply.status, CHECK_FAILED_TEXT);
+  return readReply(reply, decodeReplyObject(reply), readAccountCheckResponse);
+}
+
+/** Asks whether an account number is still free ("checkAccNoIsNew"). */
+export function postAccountNumberCheck(
+  services: AppServices,
+  endpoint: string,
+  accountNumber: string,
+  kind: number,
+): Promise<AccountCheckResponse> {
+  const body = writeAccountCheckResponse({ acc_no: accountNumber, acc_type: kind });
+  return postApi(services, endpoint, { json: body }).then(parseAccountCheckReply);
+}

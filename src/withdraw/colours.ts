@@ -1,0 +1,50 @@
+import { roleVariables, type RoleTable } from '@/theme';
+import { usePalette } from '@/ui';
+
+type FundsRole =
+  | 'page'
+  | 'tabBar'
+  | 'tabText'
+  | 'tabSelectedText'
+  | 'tabIndicator'
+  | 'divider'
+  | 'hintBox'
+  | 'hintText'
+  | 'title'
+  | 'label'
+  | 'note'
+  | 'fieldFill'
+  | 'fieldText'
+  | 'fieldBorder'
+  | 'accent'
+  | 'onAccent'
+  | 'send'
+  | 'sendText'
+  | 'error';
+
+/** The colour roles of the funds page and the account forms, with the palette slot that fills each. */
+export const FUNDS_ROLES: RoleTable<FundsRole> = {
+  page: { slot: 'pageBackground' },
+  tabBar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  tabText: { slot: 'fundsTabText', fallback: 0xffd0d4e4, on: 'tabBar' },
+  tabSelectedText: { slot: 'tabTextSelected', fallback: 0xffffffff, on: 'tabBar' },
+  tabIndicator: { slot: 'fundsTabIndicator', fallback: 0xff4fc3f7 },
+  divider: { slot: 'fundsDivider', fallback: 0xff3d4a7a },
+  hintBox: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  hintText: { fallback: 0xffffffff, on: 'hintBox' },
+  title: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
+  label: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
+  note: { slot: 'inputHintText', fallback: 0xffd0d4e4, on: 'page' },
+  fieldFill: { slot: 'inputFill', fallback: 0xffffffff },
+  fieldText: { slot: 'inputText', fallback: 0xff000000, on: 'fieldFill' },
+  fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
+  accent: { slot: 'accent', fallback: 0xff3d5afe },
+  onAccent: { fallback: 0xffffffff, on: 'accent' },
+  send: { slot: 'bankFormSendButton', fallback: 0xff3d5afe },
+  sendText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'send' },
+  error: { fallback: 0xffff8a80, on: 'page' },
+};
+
+export function useFundsColours(): Record<`--${string}`, string> {
+  return roleVariables('funds', usePalette(), FUNDS_ROLES);
+}

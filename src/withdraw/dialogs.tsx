@@ -1,0 +1,39 @@
+import { translate, type AppServices, type DialogHandle } from '@/core';
+import { ErrorDialog, SuccessDialog, WarningDialog } from '@/ui';
+
+/** A warning with the server's message (or a translated text). */
+export function showWarning(services: AppServices, title: string, message: string): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <WarningDialog handle={handle} title={title} message={message} buttonLabel="Ok" />
+  ));
+}
+
+export function showError(services: AppServices, title: string, message: string | undefined): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <ErrorDialog handle={handle} title={title} message={message} buttonLabel="Ok" />
+  ));
+}
+
+/** "Success" with the server's message; OK runs `onOk`, which closes the dialog. */
+export function showSuccess(
+  services: AppServices,
+  message: string,
+  onOk: (handle: DialogHandle) => void,
+): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <SuccessDialog
+      handle={handle}
+      title="Success"
+      message={message}
+      buttonLabel="Ok"
+      onOk={() => {
+        onOk(handle);
+      }}
+    />
+  ));
+}
+
+/** A request that got no reply (no connection, time-out, a reply that cannot be read). */
+export function showRequestFailure(services: AppServices): DialogHandle {
+  return showWarning(services, 'Warning', translate('requestFailed'));
+}

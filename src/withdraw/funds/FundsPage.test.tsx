@@ -1,0 +1,207 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppState, SessionState, readPrefString, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { renderView } from '../../test/render';
+import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
+import { FundsPage } from './FundsPage';
+import { FundsPageState, WALLET_COPY_INTERVAL_MS } from './FundsPageState';
+
+/** The funds page for a signed-in player at a route name. */
+async function openFunds(
+  route: string,
+  userName = 'demo',
+  options: { strict?: boolean; prefs?: Record<string, string | boolean> } = {},
+) {
+  const services = await createTestServices({
+    prefs: { curreny_code: 'MYR', isLoggedIn: 'yes', ...options.prefs },
+  });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const session = await openSandboxSession(userName);
+  await storeSessionCookie(session);
+  const app = services.models.get(AppState);
+  services.models.get(SessionState).setLoggedIn(true);
+  app.setRoute(route);
+  const view = await renderView(<FundsPage />, { services, strict: options.strict });
+  return { ...view, app, sessionId: session.sessionId };
+}
+
+const tabs = () => screen.getAllByRole('tab');
+const selectedTab = () => tabs().find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+describe('the funds page', () => {
+  it.each([
+    ['Deposit', 'Deposit', 'Deposit'],
+    ['Withdraw', 'Withdraw', 'Withdraw'],
+    ['Transfer', 'Transfer', 'Transfer'],
+    ['History', 'History', 'History'],
+    ['Home', undefined, 'Deposit'],
+  ])('at route %s marks tab %s and shows the %s page', async (route, tab, page) => {
+    await openFunds(route);
+    expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    expect(tabs().map((t) => t.textContent)).toEqual(['Deposit', 'Withdraw', 'Transfer', 'History']);
+    expect(selectedTab()).toBe(tab);
+  });
+
+  it.each([
+    ['Deposit', [true, false, false]],
+    ['Withdraw', [false, true, false]],
+    ['Transfer', [false, false, false]],
+    ['History', [false, false, true]],
+  ])('a tap on %s sets the route, the tab flags and closes the wallet panel', async (name, flags) => {
+    const view = await openFunds(name === 'Deposit' ? 'History' : 'Deposit');
+    view.app.setGameWalletsExpanded(true);
+    view.app.setQuickMenuOpen(true);
+    await view.user.click(screen.getByRole('tab', { name }));
+    expect(view.app.routeName).toBe(name);
+    expect([view.app.depositTabSelected, view.app.withdrawTabSelected, view.app.historyTabSelected]).toEqual(
+      flags,
+    );
+    expect(view.app.gameWalletsExpanded).toBe(false);
+    expect(view.app.quickMenuOpen).toBe(false);
+    expect(selectedTab()).toBe(name);
+  });
+
+  it("a tap on the page closes the shell's quick menu and contact popup", async () => {
+    const view = await openFunds('Withdraw');
+    const heading = await screen.findByRole('heading', { name: 'Withdraw' });
+    view.app.setQuickMenuOpen(true);
+    view.app.setContactPopupOpen(true);
+    await view.user.click(heading);
+    expect([view.app.quickMenuOpen, view.app.contactPopupOpen]).toEqual([false, false]);
+  });
+
+  it('follows a route change made elsewhere', async () => {
+    const view = await openFunds('Deposit');
+    await screen.findByRole('heading', { name: 'Deposit' });
+    act(() => {
+      view.app.setRoute('History');
+    });
+    expect(await screen.findByRole('heading', { name: 'History' })).toBeInTheDocument();
+  });
+
+  it('shows the registration form to a player without an own account, on Deposit and on Withdraw', async () => {
+    const view = await openFunds('Deposit', 'newbie');
+    expect(await screen.findByRole('form', { name: 'Bank Details' })).toBeInTheDocument();
+    expect(view.app.showBankRegistrationForm).toBe(true);
+    await view.user.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    expect(await screen.findByRole('form', { name: 'Bank Details' })).toBeInTheDocument();
+    await view.user.click(screen.getByRole('tab', { name: 'Transfer' }));
+    expect(await screen.findByRole('heading', { name: 'Transfer' })).toBeInTheDocument();
+  });
+
+  it('resets the own-bank choice and keeps the account flags in step with the account view', async () => {
+    const services = await createTestServices();
+    const app = services.models.get(AppState);
+    app.setPaymentAccountIndex(3);
+    app.setShowBankRegistrationForm(true);
+    app.setCanAddAccount(false);
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    await storeSessionCookie(await openSandboxSession());
+    app.setRoute('Deposit');
+    await renderView(<FundsPage />, { services });
+    expect(await screen.findByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
+    expect(app.paymentAccountIndex).toBe(0);
+    expect(app.selectedPaymentAccount.BankName).toBe('Please select');
+    expect(app.showBankRegistrationForm).toBe(false);
+    expect(app.canAddAccount).toBe(true);
+  });
+
+  it('offers a retry when the account view cannot be read', async () => {
+    const services = await createTestServices();
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    const session = await openSandboxSession();
+    await storeSessionCookie(session);
+    await sandboxControl('api/fault', {
+      endpoint: 'getAccountViewInfo',
+      sessionId: session.sessionId,
+      malformed: true,
+    });
+    services.models.get(AppState).setRoute('Deposit');
+    const view = await renderView(<FundsPage />, { services, strict: false });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your account details could not be loaded.');
+    await view.user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
+  });
+});
+
+describe('the balance refresh', () => {
+  it('stores the amount and copies it into the app state with one timer, until the page goes', async () => {
+    const view = await openFunds('Deposit');
+    await waitFor(async () => {
+      expect(await readPrefString('WalletAmount')).toBe('1,234.56');
+    });
+    const page = FundsPageState.current.current;
+    if (page === undefined) throw new Error('No funds page');
+    await waitFor(() => {
+      expect(page.walletCopyRunning).toBe(true);
+    });
+    // A second refresh does not start a second timer.
+    await page.loadBalance();
+    expect(view.scheduler.pending).toEqual([WALLET_COPY_INTERVAL_MS]);
+    await act(async () => {
+      view.scheduler.advance(WALLET_COPY_INTERVAL_MS);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(view.app.mainWalletText).toBe('1,234.56');
+    view.unmount();
+    expect(view.scheduler.pending).toEqual([]);
+  });
+
+  it('stops the copy when the player is logged out', async () => {
+    const view = await openFunds('Deposit');
+    await waitFor(() => {
+      expect(view.scheduler.pending).toEqual([WALLET_COPY_INTERVAL_MS]);
+    });
+    act(() => {
+      view.models.get(SessionState).setLoggedIn(false);
+    });
+    expect(view.scheduler.pending).toEqual([]);
+  });
+
+  it('shows a message once in a warning until the notice flag is cleared', async () => {
+    await sandboxControl('override', {
+      path: '/api/getUserBalance',
+      status: 200,
+      body: '{"message":"Wallet busy"}',
+    });
+    const view = await openFunds('Deposit', 'demo', { strict: false });
+    const dialog = await screen.findByRole('dialog', { name: 'Warning' });
+    expect(dialog).toHaveTextContent('Wallet busy');
+    expect(view.app.noticeShown).toBe(true);
+    const page = FundsPageState.current.current;
+    await sandboxControl('override', {
+      path: '/api/getUserBalance',
+      status: 200,
+      body: '{"message":"Again"}',
+    });
+    await page?.loadBalance();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(view.scheduler.pending).toEqual([]);
+  });
+
+  it('logs the player out on an unauthorised message, keeping a remembered user name', async () => {
+    await sandboxControl('override', {
+      path: '/api/getUserBalance',
+      status: 200,
+      body: '{"message":"UNAUTHORIZED access"}',
+    });
+    const view = await openFunds('Deposit', 'demo', {
+      strict: false,
+      prefs: { prefRememberME: true, loginUserName: 'demo' },
+    });
+    await waitFor(() => {
+      expect(view.models.get(SessionState).loggedIn).toBe(false);
+    });
+    expect(view.app.routeName).toBe('Home');
+    expect(await readPrefString('isLoggedIn')).toBe('no');
+    expect(await readPrefString('loginUserName')).toBe('demo');
+    const dialogs = await screen.findAllByRole('dialog', { name: 'Error' });
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toHaveTextContent('UNAUTHORIZED access');
+  });
+});
