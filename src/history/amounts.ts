@@ -24,5 +24,7 @@ export function decimalOf(value: unknown): number {
 /** A signed amount text: its minus kept in front of the formatted magnitude. */
 export function formatSignedAmount(text: unknown): string {
   const value = decimalOf(text);
-  return String(text ?? '').includes('-') ? `-${amountFormat(-value)}` : amountFormat(value);
+  return (typeof text === 'string' && text.includes('-')) || (typeof text === 'number' && text < 0)
+    ? `-${amountFormat(-value)}`
+    : amountFormat(value);
 }

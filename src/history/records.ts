@@ -217,9 +217,10 @@ export type BetReportRow = Partial<Record<BetRowKey, unknown>> & {
   requested_at?: string;
 };
 
-export const readBetReportRow: Reader<BetReportRow> = recordOf(
-  Object.fromEntries(BET_ROW_KEYS.map((k) => [k, ANY_ROW_KEYS.has(k) ? json : str])),
-) as Reader<BetReportRow>;
+const betRowShape: Record<string, Reader<unknown>> = Object.fromEntries(
+  BET_ROW_KEYS.map((k) => [k, ANY_ROW_KEYS.has(k) ? json : str]),
+);
+export const readBetReportRow = recordOf(betRowShape) as Reader<BetReportRow>;
 
 export interface PlayerReport {
   game_reports: BetReportRow[];
@@ -281,7 +282,8 @@ export const readPlayerReport: Reader<PlayerReport> = (v, p) => {
   const rest = readReportRest(v, p);
   const source = v as Record<string, unknown>;
   const rows = source.game_reports;
-  const game_reports = rows === undefined || rows === null ? [] : valuesOf(readBetReportRow)(rows, 'game_reports');
+  const game_reports =
+    rows === undefined || rows === null ? [] : valuesOf(readBetReportRow)(rows, 'game_reports');
   return { game_reports, ...rest };
 };
 

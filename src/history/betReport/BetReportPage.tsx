@@ -1,4 +1,12 @@
-import { GameStatementState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
+import {
+  textForm,
+  GameStatementState,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type HostedPageProps,
+} from '@/core';
 import { LoadingSpinner } from '@/ui';
 import { amountFormat, decimalOf, formatSignedAmount } from '../amounts';
 import { useHistoryColours } from '../colours';
@@ -15,10 +23,12 @@ import '../history.css';
 
 const TAB = '\t';
 const red = (text: string, always = false) => (always || text.includes('-') ? 'report-red' : undefined);
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value));
 
 /** The ten totals of a report (none: all zero). */
-export function reportTotals(report: PlayerReport | undefined): { title: string; value: string; red: boolean }[] {
+export function reportTotals(
+  report: PlayerReport | undefined,
+): { title: string; value: string; red: boolean }[] {
   const n = (v: unknown) => decimalOf(v);
   const stake = n(report?.total_stake);
   const won = n(report?.total_won);
@@ -39,7 +49,11 @@ export function reportTotals(report: PlayerReport | undefined): { title: string;
     ['Total commision', money(comm)],
     ['Total Winlose', money(stake + won + comm)],
   ];
-  return cells.map(([title, value, always]) => ({ title, value, red: always === true || value.includes('-') }));
+  return cells.map(([title, value, always]) => ({
+    title,
+    value,
+    red: always === true || value.includes('-'),
+  }));
 }
 
 /** The total of a bet: its result plus its commission. */

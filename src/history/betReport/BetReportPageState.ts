@@ -91,7 +91,8 @@ export class BetReportPageState extends ViewState {
   onSearchOptionChanged(label: string): void {
     this.setState(() => {
       this.selectedSearchOption = label;
-      const key = label === 'Win/lose status' ? 'win_lose_status' : label === 'Ticket Id' ? 'ticket_id' : undefined;
+      const key =
+        label === 'Win/lose status' ? 'win_lose_status' : label === 'Ticket Id' ? 'ticket_id' : undefined;
       if (key === undefined) return;
       this.searchKey = key;
       this.winLoseCode = 0;

@@ -1,6 +1,14 @@
 import { useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { AppState, useModel, useServices, useTranslate, useViewState, type DialogHandle } from '@/core';
+import {
+  AppState,
+  textForm,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type DialogHandle,
+} from '@/core';
 import { DialogSurface, SmallActivityIndicator, TransactionTypeDropdown } from '@/ui';
 import { useHistoryColours } from '../colours';
 import type { GameStatementRow, TransactionRow } from '../records';
@@ -23,6 +31,7 @@ function VirtualList<T>({
   render: (row: T, index: number) => React.ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -56,9 +65,10 @@ function chipClass(status: string | undefined): string {
   return 'history-chip history-chip-other';
 }
 
-const rowClass = (index: number) => (index % 2 === 0 ? 'history-row history-row-even' : 'history-row history-row-odd');
-const isNegative = (value: unknown) => value !== undefined && value !== null && String(value).includes('-');
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const rowClass = (index: number) =>
+  index % 2 === 0 ? 'history-row history-row-even' : 'history-row history-row-odd';
+const isNegative = (value: unknown) => shown(value).includes('-');
+const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value));
 
 function matches(filter: string, values: unknown[]): boolean {
   const wanted = filter.trim().toLowerCase();
@@ -71,7 +81,9 @@ function Totals({ columns }: { columns: { label: string; value: string; negative
       {columns.map((c) => (
         <div key={c.label} className="history-total">
           <span className="history-total-label">{c.label}</span>
-          <span className={c.negative === true ? 'history-total-value history-negative' : 'history-total-value'}>
+          <span
+            className={c.negative === true ? 'history-total-value history-negative' : 'history-total-value'}
+          >
             {c.value}
           </span>
         </div>
@@ -109,7 +121,12 @@ function TransactionSection({ state }: { state: HistoryPageState }) {
         estimate={110}
         label={translate('Transactions')}
         render={(row, index) => (
-          <div className={`${rowClass(index)} history-transaction`} onClick={() => state.closeShellPopups()}>
+          <div
+            className={`${rowClass(index)} history-transaction`}
+            onClick={() => {
+              state.closeShellPopups();
+            }}
+          >
             <div className="history-line">
               <span>{shown(row.TransDateTime)}</span>
               <span className={chipClass(row.Status)}>{shown(row.Status)}</span>
@@ -120,7 +137,9 @@ function TransactionSection({ state }: { state: HistoryPageState }) {
                 <span>{`TransID:${TAB}${shown(row.TransID)}`}</span>
               </div>
               <div className="history-col history-right">
-                <span className={row.Status === 'Confirmed' ? 'history-amount' : 'history-amount history-struck'}>
+                <span
+                  className={row.Status === 'Confirmed' ? 'history-amount' : 'history-amount history-struck'}
+                >
                   {`${currency}${TAB}${shown(row.Amount)}`}
                 </span>
                 <span className="history-bank">{`BankName:${TAB}${shown(row.BankName)}`}</span>
@@ -143,7 +162,11 @@ function GameStatementSection({ state }: { state: HistoryPageState }) {
       <Totals
         columns={[
           { label: translate('TotalTurnover'), value: state.firstTotal },
-          { label: translate('TotalWinLose'), value: state.secondTotal, negative: isNegative(state.secondTotal) },
+          {
+            label: translate('TotalWinLose'),
+            value: state.secondTotal,
+            negative: isNegative(state.secondTotal),
+          },
           { label: translate('TotalOutstanding'), value: state.thirdTotal },
         ]}
       />
@@ -230,8 +253,18 @@ export function HistoryPage() {
             <TransactionTypeDropdown
               items={state.typeOptions}
               name="HistoryDropDown"
-              open={{ get: () => app.historyTypeDropdownOpen, set: (v) => app.setHistoryTypeDropdownOpen(v) }}
-              index={{ get: () => app.historyTypeIndex, set: (v) => app.setHistoryTypeIndex(v) }}
+              open={{
+                get: () => app.historyTypeDropdownOpen,
+                set: (v) => {
+                  app.setHistoryTypeDropdownOpen(v);
+                },
+              }}
+              index={{
+                get: () => app.historyTypeIndex,
+                set: (v) => {
+                  app.setHistoryTypeIndex(v);
+                },
+              }}
             />
             {state.selectedCode === 0 && (
               <p className="history-type-error">Please select valid Transaction Type</p>

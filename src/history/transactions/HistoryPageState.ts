@@ -7,12 +7,23 @@ import {
   translate,
   type AppServices,
 } from '@/core';
-import { currentHistoryPage, showDateRangeDialog, type HistoryPageHandle, type HistoryTypeOption } from '@/ui';
+import {
+  currentHistoryPage,
+  showDateRangeDialog,
+  type HistoryPageHandle,
+  type HistoryTypeOption,
+} from '@/ui';
 import type { DateRangeSelection } from '@/ui';
 import { showHistoryAlert } from '../dialogs';
 import type { GameStatementRow, TransactionRow } from '../records';
 import { postGameStatementRequest, postTransactionHistoryRequest } from '../requests';
-import { calendarText, historyPresetRange, initialText, presetText, type HistoryPreset } from './historyDates';
+import {
+  calendarText,
+  historyPresetRange,
+  initialText,
+  presetText,
+  type HistoryPreset,
+} from './historyDates';
 
 /** The transaction history page: type, range, search and the section of the latest reply. */
 export class HistoryPageState extends ViewState implements HistoryPageHandle {
