@@ -25,7 +25,8 @@ export const HISTORY_FALLBACK_MESSAGE = 'Unable to get Transaction History.Conta
 
 function parseHistoryReply<D>(reply: ApiReply, reader: Reader<HistoryReply<D>>): HistoryReply<D> {
   const record = readReply(reply, decodeReplyObject(reply), reader);
-  if (reply.status !== 200 && record.message === undefined) record.message = HISTORY_FALLBACK_MESSAGE;
+  // A failed search carries its message only, never data.
+  if (reply.status !== 200 && record.message === undefined) return { message: HISTORY_FALLBACK_MESSAGE };
   return record;
 }
 
