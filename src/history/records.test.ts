@@ -35,7 +35,9 @@ describe('history replies', () => {
 
   it('writes exactly the three query keys in order', () => {
     const json = historyQueryJson({ transaction_type: 8, start_Date: '1 Mar 2024', end_Date: '5 Mar 2024' });
-    expect(JSON.stringify(json)).toBe('{"transaction_type":8,"start_Date":"1 Mar 2024","end_Date":"5 Mar 2024"}');
+    expect(JSON.stringify(json)).toBe(
+      '{"transaction_type":8,"start_Date":"1 Mar 2024","end_Date":"5 Mar 2024"}',
+    );
   });
 });
 
@@ -130,7 +132,11 @@ describe('history requests over the sandbox', () => {
   });
 
   it.each([
-    ['a 500 without message', { status: 500, member: { path: 'message', value: null } }, HISTORY_FALLBACK_MESSAGE],
+    [
+      'a 500 without message',
+      { status: 500, member: { path: 'message', value: null } },
+      HISTORY_FALLBACK_MESSAGE,
+    ],
     ['a body that is not JSON', { malformed: true }, HISTORY_FALLBACK_MESSAGE],
   ])('%s ends with the fallback message', async (_name, fault, message) => {
     const services = await signedIn();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   AppState,
   textForm,
@@ -17,6 +17,7 @@ import { HistoryPageState } from './HistoryPageState';
 import '../history.css';
 
 const TAB = '\t';
+const SCREENFUL = { width: 390, height: 844 };
 
 /** A list drawn only where it is in sight: long histories stay light. */
 function VirtualList<T>({
@@ -37,7 +38,12 @@ function VirtualList<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimate,
     overscan: 6,
-    initialRect: { width: 390, height: 600 },
+    initialRect: SCREENFUL,
+    // A list that has no size yet (not laid out) draws a screenful.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        report(rect.height === 0 ? SCREENFUL : rect);
+      }),
   });
   return (
     <div ref={scroller} className="history-list" role="list" aria-label={label}>
