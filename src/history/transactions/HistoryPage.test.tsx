@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState, GameStatementState, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '../../test/render';
