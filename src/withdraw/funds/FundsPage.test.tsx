@@ -82,7 +82,7 @@ describe('the funds page', () => {
     act(() => {
       view.app.setRoute('History');
     });
-    expect(await screen.findByRole('heading', { name: 'History' })).toBeInTheDocument();
+    expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
   });
 
   it('shows the registration form to a player without an own account, on Deposit and on Withdraw', async () => {
