@@ -251,7 +251,7 @@ export function HistoryPage() {
   const colours = useHistoryColours();
   state.syncSelection();
   return (
-    <div className="history-page" style={colours}>
+    <section className="history-page" style={colours} aria-label={translate('MenuHistory')}>
       <div className="history-controls">
         <div className="history-row-controls">
           <span className="history-label history-type-label">{translate('TransactionType')}</span>
@@ -310,6 +310,6 @@ export function HistoryPage() {
       </div>
       {state.showsGameStatement && <GameStatementSection state={state} />}
       {state.showsTransactions && <TransactionSection state={state} />}
-    </div>
+    </section>
   );
 }
