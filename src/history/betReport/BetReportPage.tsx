@@ -7,6 +7,7 @@ import {
   useViewState,
   type HostedPageProps,
 } from '@/core';
+import { mdiChevronDown, mdiChevronUp, mdiMagnify } from '@mdi/js';
 import { LoadingSpinner } from '@/ui';
 import { amountFormat, decimalOf, formatSignedAmount } from '../amounts';
 import { useHistoryColours } from '../colours';
@@ -22,6 +23,14 @@ import {
 import '../history.css';
 
 const TAB = '\t';
+
+function Icon({ path }: { path: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d={path} fill="currentColor" />
+    </svg>
+  );
+}
 const red = (text: string, always = false) => (always || text.includes('-') ? 'report-red' : undefined);
 const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value));
 
@@ -177,9 +186,7 @@ function FilterPanel({ state }: { state: BetReportPageState }) {
             state.onSearchTap();
           }}
         >
-          <span className="material-icons" aria-hidden="true">
-            {String.fromCodePoint(58727)}
-          </span>
+          <Icon path={mdiMagnify} />
         </button>
       </div>
     </div>
@@ -216,9 +223,7 @@ export function BetReportPage(_props: HostedPageProps) {
               state.onTogglePanel();
             }}
           >
-            <span className="material-icons" aria-hidden="true">
-              {String.fromCodePoint(state.filtersOpen ? 62282 : 62283)}
-            </span>
+            <Icon path={state.filtersOpen ? mdiChevronUp : mdiChevronDown} />
           </button>
         </div>
         {state.filtersOpen && <FilterPanel state={state} />}
