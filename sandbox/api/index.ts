@@ -6,6 +6,7 @@ import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountFunds } from './funds';
 import { mountGames } from './games';
+import { mountHistory } from './history';
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
@@ -215,6 +216,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountPickers(app, sandbox);
   mountContact(app);
   mountGames(app, sandbox);
+  mountHistory(app, sandbox, options);
 
   return sandbox;
 }

@@ -58,6 +58,7 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
   FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
+  BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

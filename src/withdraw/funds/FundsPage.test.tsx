@@ -41,7 +41,9 @@ describe('the funds page', () => {
     ['Home', undefined, 'Deposit'],
   ])('at route %s marks tab %s and shows the %s page', async (route, tab, page) => {
     await openFunds(route);
-    expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    // The History tab holds the transaction history page; the others show their page's name.
+    if (page === 'History') expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
+    else expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
     expect(tabs().map((t) => t.textContent)).toEqual(['Deposit', 'Withdraw', 'Transfer', 'History']);
     expect(selectedTab()).toBe(tab);
   });
@@ -80,7 +82,7 @@ describe('the funds page', () => {
     act(() => {
       view.app.setRoute('History');
     });
-    expect(await screen.findByRole('heading', { name: 'History' })).toBeInTheDocument();
+    expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
   });
 
   it('shows the registration form to a player without an own account, on Deposit and on Withdraw', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
+import { HistoryPage } from '@/history';
 import { LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import { useFundsColours } from '../colours';
@@ -46,7 +47,7 @@ function SubPage({ state, page }: { state: FundsPageState; page: FundsSubPage })
     case 'Transfer':
       return <SubPagePlaceholder name={translate('MenuDirectTransfer')} />;
     case 'History':
-      return <SubPagePlaceholder name={translate('MenuHistory')} />;
+      return <HistoryPage />;
   }
 }
 

@@ -22,7 +22,7 @@ import {
   userBalanceRequest,
   type BalanceResponse,
 } from '@/deposit';
-import { PromotionDropdownState, SiteBankAccountDropdownState } from '@/ui';
+import { PromotionDropdownState, SiteBankAccountDropdownState, TransactionTypeDropdownState } from '@/ui';
 import { showWarning } from '../dialogs';
 
 export type FundsSubPage = 'Deposit' | 'Withdraw' | 'Transfer' | 'History';
@@ -205,7 +205,7 @@ export class FundsPageState extends ViewState {
     this.closeShellOverlays();
     switch (this.subPage) {
       case 'History':
-        // The history page and its type dropdown come with that page.
+        TransactionTypeDropdownState.current.current?.closeHistoryDropdown();
         break;
       case 'Deposit':
         SiteBankAccountDropdownState.current.current?.closeIfOpen();

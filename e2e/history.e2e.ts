@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+
+const shot = (name: string) => ({ path: artifactPath('history', `${name}.png`) });
+
+async function chooseType(page: Page, history: ReturnType<Page['getByRole']>, type: string) {
+  await history.locator('[aria-haspopup="listbox"]').click();
+  await page.getByRole('option', { name: type }).click();
+}
+
+async function search(page: Page, history: ReturnType<Page['getByRole']>, preset: string) {
+  await history.getByRole('button', { name: 'Date Range' }).click();
+  await page.getByRole('button', { name: preset, exact: true }).click();
+  await history.getByRole('button', { name: 'Search' }).click();
+}
+
+describe('history', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('the demo player finds today’s deposit, opens a game statement line’s bet report, filters it and opens a bet', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await page.locator('[data-quick-menu-button]').click();
+    await page.getByRole('menu', { name: 'Funds' }).waitFor();
+    await page.locator('[data-quick-entry="History"]').click();
+    const history = page.getByRole('region', { name: 'History' });
+    await history.getByText('Please select valid Transaction Type').waitFor();
+    await page.screenshot(shot('history-start'));
+
+    await chooseType(page, history, 'Transactions');
+    await search(page, history, 'Today');
+    const transactions = history.getByRole('region', { name: 'Transactions' });
+    await transactions.waitFor();
+    expect(await transactions.getByText('Total Credit').count()).toBe(1);
+    await transactions.getByText(/TransID:\s+5001/).waitFor();
+    await transactions.getByText('Confirmed').first().waitFor();
+    await page.screenshot(shot('transactions-today'));
+
+    await chooseType(page, history, 'Game Statement');
+    await search(page, history, 'Last 7 Days');
+    const statement = history.getByRole('region', { name: 'Game Statement' });
+    await statement.getByText('Total Outstanding').waitFor();
+    await page.screenshot(shot('game-statement'));
+    await statement.getByRole('button').filter({ hasText: 'Sportsbook' }).click();
+
+    const totals = page.getByLabel('Totals');
+    await totals.waitFor();
+    const cards = page.getByRole('article');
+    const allCount = await cards.count();
+    expect(allCount).toBeGreaterThan(1);
+    await page.screenshot(shot('bet-report'));
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByLabel('Search option').selectOption('Win/lose status');
+    await page.getByLabel('Win/lose status').selectOption('Lose');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await totals.waitFor();
+    await expect.poll(() => cards.count()).toBeLessThan(allCount);
+    await page.screenshot(shot('bet-report-lost'));
+
+    const popup = page.context().waitForEvent('page');
+    await cards.first().getByRole('button', { name: 'Bet Details' }).click();
+    const details = await popup;
+    await details.waitForLoadState();
+    expect(details.url()).toMatch(/\/api\/bet_details\/T\d+$/);
+    await details.screenshot(shot('bet-details'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

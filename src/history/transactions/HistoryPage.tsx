@@ -1,0 +1,315 @@
+import { useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  AppState,
+  textForm,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type DialogHandle,
+} from '@/core';
+import { DialogSurface, SmallActivityIndicator, TransactionTypeDropdown } from '@/ui';
+import { useHistoryColours } from '../colours';
+import type { GameStatementRow, TransactionRow } from '../records';
+import { fieldText, HISTORY_PRESETS, type HistoryPreset } from './historyDates';
+import { HistoryPageState } from './HistoryPageState';
+import '../history.css';
+
+const TAB = '\t';
+const SCREENFUL = { width: 390, height: 844 };
+
+/** A list drawn only where it is in sight: long histories stay light. */
+function VirtualList<T>({
+  rows,
+  estimate,
+  label,
+  render,
+}: {
+  rows: readonly T[];
+  estimate: number;
+  label: string;
+  render: (row: T, index: number) => React.ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
+  const list = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    overscan: 6,
+    initialRect: SCREENFUL,
+    // A list that has no size yet (not laid out) draws a screenful.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        report(rect.height === 0 ? SCREENFUL : rect);
+      }),
+  });
+  return (
+    <div ref={scroller} className="history-list" role="list" aria-label={label}>
+      <div style={{ height: list.getTotalSize(), position: 'relative' }}>
+        {list.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={list.measureElement}
+            className="history-list-slot"
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {render(rows[item.index] as T, item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function chipClass(status: string | undefined): string {
+  if (status === 'Confirmed') return 'history-chip history-chip-confirmed';
+  if (status === 'Cancelled' || status === 'Rejected') return 'history-chip history-chip-refused';
+  return 'history-chip history-chip-other';
+}
+
+const rowClass = (index: number) =>
+  index % 2 === 0 ? 'history-row history-row-even' : 'history-row history-row-odd';
+const isNegative = (value: unknown) => shown(value).includes('-');
+const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value));
+
+function matches(filter: string, values: unknown[]): boolean {
+  const wanted = filter.trim().toLowerCase();
+  return wanted === '' || values.some((v) => shown(v).toLowerCase().includes(wanted));
+}
+
+function Totals({ columns }: { columns: { label: string; value: string; negative?: boolean }[] }) {
+  return (
+    <div className="history-totals">
+      {columns.map((c) => (
+        <div key={c.label} className="history-total">
+          <span className="history-total-label">{c.label}</span>
+          <span
+            className={c.negative === true ? 'history-total-value history-negative' : 'history-total-value'}
+          >
+            {c.value}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TransactionSection({ state }: { state: HistoryPageState }) {
+  const translate = useTranslate();
+  const [filter, setFilter] = useState('');
+  const rows = state.transactionRows.filter((r) =>
+    matches(filter, [r.TransType, r.TransID, r.BankName, r.Status, r.Amount, r.TransDateTime]),
+  );
+  const currency = state.currencyName;
+  return (
+    <section className="history-section" aria-label={translate('Transactions')}>
+      <Totals
+        columns={[
+          { label: translate('TotalCredit'), value: state.firstTotal },
+          { label: translate('TotalDebit'), value: state.secondTotal },
+        ]}
+      />
+      <input
+        className="history-filter"
+        placeholder={translate('Filter')}
+        aria-label={translate('Filter')}
+        value={filter}
+        onChange={(e) => {
+          setFilter(e.target.value);
+        }}
+      />
+      <VirtualList<TransactionRow>
+        rows={rows}
+        estimate={110}
+        label={translate('Transactions')}
+        render={(row, index) => (
+          <div
+            className={`${rowClass(index)} history-transaction`}
+            onClick={() => {
+              state.closeShellPopups();
+            }}
+          >
+            <div className="history-line">
+              <span>{shown(row.TransDateTime)}</span>
+              <span className={chipClass(row.Status)}>{shown(row.Status)}</span>
+            </div>
+            <div className="history-line history-lower">
+              <div className="history-col">
+                <span>{shown(row.TransType)}</span>
+                <span>{`TransID:${TAB}${shown(row.TransID)}`}</span>
+              </div>
+              <div className="history-col history-right">
+                <span
+                  className={row.Status === 'Confirmed' ? 'history-amount' : 'history-amount history-struck'}
+                >
+                  {`${currency}${TAB}${shown(row.Amount)}`}
+                </span>
+                <span className="history-bank">{`BankName:${TAB}${shown(row.BankName)}`}</span>
+              </div>
+            </div>
+          </div>
+        )}
+      />
+    </section>
+  );
+}
+
+function GameStatementSection({ state }: { state: HistoryPageState }) {
+  const translate = useTranslate();
+  const [filter, setFilter] = useState('');
+  const rows = state.gameStatementRows.filter((r) => matches(filter, [r.Betting_Type, r.Date, r.Date_End]));
+  const currency = state.currencyName;
+  return (
+    <section className="history-section" aria-label={translate('GameStatement')}>
+      <Totals
+        columns={[
+          { label: translate('TotalTurnover'), value: state.firstTotal },
+          {
+            label: translate('TotalWinLose'),
+            value: state.secondTotal,
+            negative: isNegative(state.secondTotal),
+          },
+          { label: translate('TotalOutstanding'), value: state.thirdTotal },
+        ]}
+      />
+      <input
+        className="history-filter"
+        placeholder={translate('Filter')}
+        aria-label={translate('Filter')}
+        value={filter}
+        onChange={(e) => {
+          setFilter(e.target.value);
+        }}
+      />
+      <VirtualList<GameStatementRow>
+        rows={rows}
+        estimate={100}
+        label={translate('GameStatement')}
+        render={(row, index) => (
+          <button
+            type="button"
+            className={`${rowClass(index)} history-statement`}
+            onClick={() => {
+              state.openPlayerReport(row);
+            }}
+          >
+            <span className="history-line">{`${shown(row.Date)}-${shown(row.Date_End)}`}</span>
+            <span className="history-line history-lower">
+              <span>{row.Betting_Type ?? '-'}</span>
+              <span className="history-col history-right">
+                <span>{`(TurnOver)${TAB}${currency}${TAB}${shown(row.TurnOver)}`}</span>
+                <span>{`(Outstanding)${TAB}${currency}${TAB}${shown(row.Outstanding)}`}</span>
+                <span className={isNegative(row.WinLose) ? 'history-negative' : undefined}>
+                  {`(Win/Lose)${TAB}${currency}${TAB}${shown(row.WinLose)}`}
+                </span>
+              </span>
+            </span>
+          </button>
+        )}
+      />
+    </section>
+  );
+}
+
+function PresetSheet({
+  handle,
+  state,
+}: {
+  handle: DialogHandle<HistoryPreset | 'Calendar'>;
+  state: HistoryPageState;
+}) {
+  return (
+    <DialogSurface handle={handle} label="DateRange" className="history-sheet">
+      {[...HISTORY_PRESETS, 'Calendar' as const].map((entry) => (
+        <button
+          key={entry}
+          type="button"
+          className="history-sheet-entry"
+          onClick={() => {
+            handle.close(entry);
+            if (entry === 'Calendar') state.openRangeCalendar();
+            else state.applyDatePreset(entry);
+          }}
+        >
+          {entry}
+        </button>
+      ))}
+    </DialogSurface>
+  );
+}
+
+/** The History tab of the funds page: type, range and search, then the result section. */
+export function HistoryPage() {
+  const services = useServices();
+  const state = useViewState(() => new HistoryPageState(services));
+  const app = useModel(AppState);
+  const translate = useTranslate();
+  const colours = useHistoryColours();
+  state.syncSelection();
+  return (
+    <section className="history-page" style={colours} aria-label={translate('MenuHistory')}>
+      <div className="history-controls">
+        <div className="history-row-controls">
+          <span className="history-label history-type-label">{translate('TransactionType')}</span>
+          <div className="history-control">
+            <TransactionTypeDropdown
+              items={state.typeOptions}
+              name="HistoryDropDown"
+              open={{
+                get: () => app.historyTypeDropdownOpen,
+                set: (v) => {
+                  app.setHistoryTypeDropdownOpen(v);
+                },
+              }}
+              index={{
+                get: () => app.historyTypeIndex,
+                set: (v) => {
+                  app.setHistoryTypeIndex(v);
+                },
+              }}
+            />
+            {state.selectedCode === 0 && (
+              <p className="history-type-error">Please select valid Transaction Type</p>
+            )}
+          </div>
+        </div>
+        <div className="history-row-controls">
+          <span className="history-label">{translate('DateRange')}</span>
+          <button
+            type="button"
+            className="history-date-field"
+            aria-label={translate('DateRange')}
+            onClick={() => {
+              void services.navigator.showDialog<HistoryPreset | 'Calendar'>((handle) => (
+                <PresetSheet handle={handle} state={state} />
+              ));
+            }}
+          >
+            {`${fieldText(state.startDate)} - ${fieldText(state.endDate)}`}
+          </button>
+        </div>
+        <div className="history-search-box">
+          {state.busy ? (
+            <SmallActivityIndicator />
+          ) : (
+            <button
+              type="button"
+              className="history-search"
+              onClick={() => {
+                state.startSearch();
+              }}
+            >
+              {translate('Search')}
+            </button>
+          )}
+        </div>
+      </div>
+      {state.showsGameStatement && <GameStatementSection state={state} />}
+      {state.showsTransactions && <TransactionSection state={state} />}
+    </section>
+  );
+}
