@@ -31,7 +31,12 @@ export default defineConfig({
         '/analytics',
         '/global-config',
         '/__control',
-      ].map((path) => [path, process.env.VITE_DEV_PROXY ?? 'http://127.0.0.1:8088']),
+        // The Host header is kept: the sandbox writes addresses against the caller's own origin, and the
+        // app must keep talking to the dev server's origin (a different port would be another origin).
+      ].map((path) => [
+        path,
+        { target: process.env.VITE_DEV_PROXY ?? 'http://127.0.0.1:8088', changeOrigin: false },
+      ]),
     ),
   },
 });

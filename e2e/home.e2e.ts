@@ -67,7 +67,7 @@ describe('the home lobby', () => {
     await page.goto(`${sandboxUrl()}/`);
     await home().locator('.home-banners').waitFor({ timeout: 20_000 });
     await closeNotice();
-    const track = home().locator('.home-banners .home-carousel-track');
+    const track = home().locator('.home-banners .kit-carousel-track');
     // The track's position, or none once the lobby is gone.
     const position = () =>
       track.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).transform).join());

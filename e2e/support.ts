@@ -121,9 +121,12 @@ export async function captchaText(kind: 'login' | 'forgot', base = sandboxUrl())
   return (await controlGet<{ text: string }>(`api/captcha?kind=${kind}`, base)).text;
 }
 
-/** Starts the app and waits for the home page, closing the welcome notice if one shows. */
-export async function openApp(page: Page, base = sandboxUrl()): Promise<void> {
-  await page.goto(`${base}/`);
+/**
+ * Starts the app and waits for the home page, closing the welcome notice if one shows. `appUrl` is
+ * where the app is served: the test sandbox's build unless a journey runs it elsewhere (the dev server).
+ */
+export async function openApp(page: Page, appUrl = sandboxUrl()): Promise<void> {
+  await page.goto(`${appUrl}/`);
   await page.locator('[data-route="/dashboard"]').waitFor();
   const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
   await notice
@@ -172,11 +175,12 @@ export async function logIn(
   page: Page,
   userName = 'demo',
   password?: string,
-  base = sandboxUrl(),
+  appUrl = sandboxUrl(),
+  controlUrl = appUrl,
 ): Promise<void> {
   const { DEMO_PASSWORD } = await import('../sandbox/api/auth');
-  await openApp(page, base);
-  const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD, base);
+  await openApp(page, appUrl);
+  const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD, controlUrl);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   if (userName === 'demo') await page.getByText(DEMO_BALANCE).first().waitFor();
   await closeNotices(page);

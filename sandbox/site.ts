@@ -20,6 +20,7 @@ const PROVIDERS: Record<string, string[]> = {
   poker: ['Ace Tables'],
   rng: ['Number Hub'],
   others: ['Cock Arena'],
+  'e-games': ['Jili', 'Spribe'],
 };
 
 const GAME_NAMES = [
@@ -117,8 +118,11 @@ export function mainMenuItems() {
 
 export function allNewGames() {
   const data: Record<string, unknown> = {};
-  for (const game of demoGames().filter((g) => g.isNew)) {
+  for (const [i, game] of demoGames()
+    .filter((g) => g.isNew)
+    .entries()) {
     data[game.code] = {
+      Gid: 100 + i,
       Name: game.name,
       ImgSrc: image('games', game.name),
       IsDisabled: false,
@@ -166,8 +170,9 @@ export function websiteData(switches: SiteSwitches) {
         telegram_group_link: 'https://t.me/acme88_group',
         Viber: '60123456789',
         Zalo: 'https://zalo.me/acme88',
-        DisplayedColumns: 'whatsapp,telegram,zalo,livechat,email',
-        DisplayedColumns2: 'whatsapp,telegram,livechat',
+        DisplayedColumns:
+          'email, phone,skype,line,wechat,whatsapp,whatsapp_2,fb_url,twitter_url,ig_url,YoutubeUrl,TelegramName,telegram_group_link,Zalo,LiveChatUrl',
+        DisplayedColumns2: 'whatsapp,TelegramName,email,phone,line',
         created_by: 'admin',
         created_at: '2026-01-01 00:00:00',
         updated_at: '2026-06-01 00:00:00',

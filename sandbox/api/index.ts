@@ -1,12 +1,16 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
+import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
+import { mountGames } from './games';
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
 import { mountRewards } from './rewards';
+import { mountPromotions } from './promotions';
+import { mountPickers } from './pickers';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -205,6 +209,10 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountLobby(app, sandbox);
 
   mountRewards(app, sandbox, options);
+  mountPromotions(app, sandbox, options);
+  mountPickers(app, sandbox);
+  mountContact(app);
+  mountGames(app, sandbox);
 
   return sandbox;
 }

@@ -2,22 +2,16 @@ import { mdiRefresh } from '@mdi/js';
 import { useEffect, useId, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useTranslate, writePrefBool } from '@/core';
 import { MdiIcon, SmallActivityIndicator } from '@/ui';
-import { useAuthColours } from './colours';
 import './auth.css';
-
-/** The colour of an entry's message and of the frame of an entry that has one. */
-const ENTRY_MESSAGE_COLOUR = '#ff8a80';
 
 /** The thin divider of the sign-in forms. */
 export function ThinDivider() {
-  const colour = useAuthColours();
-  return <hr className="auth-divider" style={{ borderColor: colour('divider') }} />;
+  return <hr className="auth-divider" />;
 }
 
 export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: ReactNode }) {
-  const colour = useAuthColours();
   return (
-    <label className="auth-label" htmlFor={htmlFor} style={{ color: colour.readable('label', 'background') }}>
+    <label className="auth-label" htmlFor={htmlFor}>
       {children}
     </label>
   );
@@ -51,29 +45,20 @@ export function AuthEntry({
     enterKeyHint?: 'next' | 'done' | 'go' | 'send';
   };
 }) {
-  const colour = useAuthColours();
   const id = useId();
   const messageId = `${id}-message`;
   return (
     <div className="auth-entry-block">
       <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <div
-        className="auth-entry"
-        style={{
-          background: colour(active ? 'fieldFillActive' : 'fieldFill'),
-          borderColor:
-            message !== undefined
-              ? ENTRY_MESSAGE_COLOUR
-              : colour(active ? 'fieldBorderActive' : 'fieldBorder'),
-        }}
-      >
+      <div className="auth-entry" data-active={active} data-invalid={message !== undefined}>
         {icon === undefined ? null : (
-          <MdiIcon path={icon} size={22} colour={colour(active ? 'fieldIconActive' : 'fieldIcon')} />
+          <span className="auth-entry-icon">
+            <MdiIcon path={icon} size={22} />
+          </span>
         )}
         <input
           id={id}
           className="auth-input"
-          style={{ color: colour.readable('inputText', 'fieldFill') }}
           value={value}
           aria-invalid={message !== undefined}
           aria-describedby={message === undefined ? undefined : messageId}
@@ -106,16 +91,11 @@ export function PrimaryButton({
   busy?: boolean;
   height?: number;
 }) {
-  const colour = useAuthColours();
   return (
     <button
       type="button"
       className="auth-primary-button"
-      style={{
-        background: colour('buttonFill'),
-        color: colour.readable('buttonText', 'buttonFill'),
-        minHeight: Math.max(height, 48),
-      }}
+      style={{ minHeight: Math.max(height, 48) }}
       disabled={busy}
       aria-busy={busy}
       onClick={onPress}
@@ -126,14 +106,8 @@ export function PrimaryButton({
 }
 
 export function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const colour = useAuthColours();
   return (
-    <button
-      type="button"
-      className="auth-link"
-      style={{ color: colour.readable('link', 'background') }}
-      onClick={onPress}
-    >
+    <button type="button" className="auth-link" onClick={onPress}>
       {label}
     </button>
   );
@@ -141,18 +115,8 @@ export function LinkButton({ label, onPress }: { label: string; onPress: () => v
 
 /** The notice box under a form: the error colours, or the success colours of the recovery banner. */
 export function NoticeBox({ text, success = false }: { text: string; success?: boolean }) {
-  const colour = useAuthColours();
-  const accent = success ? colour('successFill') : colour('errorText');
   return (
-    <div
-      className="auth-notice"
-      role={success ? 'status' : 'alert'}
-      style={{
-        background: success ? 'rgba(40, 167, 69, 0.12)' : colour('errorFill'),
-        borderColor: accent,
-        color: success ? colour.readable('label', 'background') : colour.readable('errorText', 'errorFill'),
-      }}
-    >
+    <div className="auth-notice" role={success ? 'status' : 'alert'} data-success={success}>
       {text}
     </div>
   );
@@ -161,10 +125,9 @@ export function NoticeBox({ text, success = false }: { text: string; success?: b
 /** "NotRegister" and the tappable "SignUp". */
 export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
   const translate = useTranslate();
-  const colour = useAuthColours();
   return (
     <div className="auth-signup-row">
-      <span style={{ color: colour.readable('prompt', 'background') }}>{translate('NotRegister')}</span>
+      <span className="auth-prompt">{translate('NotRegister')}</span>
       <LinkButton label={translate('SignUp')} onPress={onSignUp} />
     </div>
   );
@@ -185,7 +148,6 @@ export function RememberMeRow({
   onChange: (value: boolean) => void;
 }) {
   const translate = useTranslate();
-  const colour = useAuthColours();
   const id = useId();
   // Stored once, when the row appears: opening the login page stores its initial value.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first value is stored here
@@ -197,12 +159,11 @@ export function RememberMeRow({
         type="checkbox"
         className="auth-checkbox"
         checked={value}
-        style={{ accentColor: colour('checkbox') }}
         onChange={(event) => {
           onChange(event.target.checked);
         }}
       />
-      <label htmlFor={id} style={{ color: colour.readable('label', 'background') }}>
+      <label htmlFor={id} className="auth-remember-label">
         {translate('Remember Me')}
       </label>
     </div>
@@ -241,24 +202,16 @@ export function CaptchaField({
   onActivate: () => void;
 }) {
   const translate = useTranslate();
-  const colour = useAuthColours();
   const source = useImageSource(image);
   const id = useId();
   return (
     <div className="auth-entry-block">
       <FieldLabel htmlFor={id}>{translate('Captcha')}</FieldLabel>
       <div className="auth-captcha-row">
-        <div
-          className="auth-entry auth-captcha-entry"
-          style={{
-            background: colour(active ? 'fieldFillActive' : 'fieldFill'),
-            borderColor: colour(active ? 'fieldBorderActive' : 'fieldBorder'),
-          }}
-        >
+        <div className="auth-entry auth-captcha-entry" data-active={active}>
           <input
             id={id}
             className="auth-input"
-            style={{ color: colour.readable('inputText', 'fieldFill') }}
             value={value}
             inputMode="numeric"
             autoComplete="off"
@@ -288,7 +241,7 @@ export function CaptchaField({
           aria-label={translate('New captcha')}
           onClick={onRefresh}
         >
-          <MdiIcon path={mdiRefresh} size={26} colour={colour.readable('label', 'background')} />
+          <MdiIcon path={mdiRefresh} size={26} />
         </button>
       </div>
       {message === undefined ? null : <p className="auth-entry-message">{message}</p>}

@@ -1,13 +1,27 @@
-export { main, createAppStateModels } from './startup';
+export { main } from './startup';
 export { RootApp, SUPPORTED_LOCALES, primarySwatchShades, resolveDeviceLocale } from './RootApp';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ServicesProvider, appServices, installAppServices, useServices } from './services';
 export type { AppServices } from './services';
 export type { AlertKind, AppDialogs, SiteClosedInfo } from './dialogs';
+export {
+  CLOSE_BUTTON_ANSWER,
+  followBannerPopupAnswer,
+  followMessageAnswer,
+  openAccountPanel,
+  showGuardedNotice,
+} from './notices';
+export type { MessageAnswer } from './notices';
 export { ModelsProvider, installAppModels, readModel, useModel, useModels } from './ModelsContext';
 export { AppNavigator, UnknownRouteError, appNavigatorKey } from './navigator/Navigator';
 export type { BackHandler, DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';
-export { NavigatorView, installBrowserBack, useBackHandler, useNavigator } from './navigator/NavigatorView';
+export {
+  NavigatorView,
+  installBrowserBack,
+  useBackHandler,
+  useEntryId,
+  useNavigator,
+} from './navigator/NavigatorView';
 export { PHONE_BREAKPOINT, ResponsiveRoot, useScreenKind } from './screen';
 export type { ScreenKind } from './screen';
 export { afterNextFrame } from './frame';
@@ -25,6 +39,8 @@ export {
   writePrefBool,
   writePrefString,
 } from './prefs';
+export { PREF_KEYS } from './prefKeys';
+export type { PrefKey } from './prefKeys';
 export { translate, translateMessage, setTranslations } from './i18n/translate';
 export type { TranslationKey } from './i18n/translate';
 export { useTranslate } from './i18n/useTranslate';
@@ -68,7 +84,13 @@ export type {
   RewardsReply,
 } from './models/rewardsModels';
 export { InboxState, InfoCentreState, MaintenanceInfoState } from './models/infoModels';
-export type { MaintenanceReply } from './models/infoModels';
+export type {
+  InboxConnection,
+  MaintenanceReply,
+  MemoViewData,
+  MemoViewReply,
+  NewMessageCheck,
+} from './models/infoModels';
 export {
   ApkDownloadState,
   AppFlagsState,
@@ -87,33 +109,17 @@ export type { ApkDownloadStatus } from './models/smallModels';
 export * from './records';
 export { SplashState } from './splash/SplashState';
 export type { SplashFailure } from './splash/SplashState';
-export { customMenuEntries, saveWebsiteSettingsToPrefs } from './splash/websiteDecision';
-export {
-  RemoteConfigError,
-  RemoteConfigLoader,
-  applyRemoteConfig,
-  applyThemeFromRemoteConfig,
-  compareVersions,
-  siteIdOf,
-} from './config/RemoteConfigLoader';
-export {
-  fetchGlobalConfigFile,
-  globalConfigCacheKey,
-  loadGlobalConfigFile,
-} from './config/globalConfigLoader';
+
+export { RemoteConfigLoader, compareVersions, siteIdOf } from './config/RemoteConfigLoader';
+export { globalConfigCacheKey, loadGlobalConfigFile } from './config/globalConfigLoader';
 export {
   allNewGamesRequest,
   fetchAllNewGames,
   fetchMainMenuItems,
   mainMenuItemsRequest,
 } from './lobby/requests';
-export {
-  DEFAULT_GLOBAL_CONFIG_PATH,
-  readRemoteConfig,
-  remoteConfigPrefWrites,
-  writeRemoteConfig,
-} from './config/remoteConfig';
-export type { RemoteConfig, RemoteConfigPrefWrite } from './config/remoteConfig';
+export { readRemoteConfig, writeRemoteConfig } from './config/remoteConfig';
+export type { RemoteConfig } from './config/remoteConfig';
 export {
   readGameLaunchEvent,
   readGameLink,
@@ -140,7 +146,6 @@ export type {
   WalletOption,
 } from './config/globalConfig';
 export {
-  parseWebsiteDataReply,
   readContactSettings,
   readCountry,
   readCustomMenu,
@@ -212,7 +217,6 @@ export {
   apiFailureFromError,
   apiRequest,
   buildApiHeaders,
-  checkResponseStatus,
   clearSessionCookie,
   countryCodeSource,
   decodeJson,
@@ -226,9 +230,7 @@ export {
   isJsonObject,
   isSecretName,
   isSessionExpiredMessage,
-  isStatus200,
   logOutOnDevice,
-  logoutOnSessionExpiry,
   maskSecrets,
   openSessionNotice,
   parseProfileReply,
@@ -267,7 +269,7 @@ export type {
   ReplyParser,
   ResponseCheck,
 } from './api';
-export { websiteDataRequest } from './config/requests';
+
 export { CurrentSlot, Disposables, ViewState, useViewState } from './view';
 export type { HostedPageProps } from './pages/hostedPage';
 export { overlayRegistry, registerOverlay } from './overlays';

@@ -9,7 +9,7 @@ describe('preference access', () => {
     await writePrefBool('prefRememberME', null);
     expect(await readPrefString('loginUserName')).toBe('demo');
     expect(await readPrefBool('prefRememberME')).toBeUndefined();
-    expect(await readPrefString('neverWritten')).toBeUndefined();
+    expect(await readPrefString('prefsViber')).toBeUndefined();
   });
 
   it('answers a read right after an unawaited write with the new value, and persists it', async () => {

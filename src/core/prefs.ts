@@ -1,41 +1,42 @@
 import { PreferenceStore, localStorageBackend, type PreferenceBackend } from '@/platform';
+import type { PrefKey } from './prefKeys';
 
-let store: Promise<PreferenceStore> | undefined;
+let store: Promise<PreferenceStore<PrefKey>> | undefined;
 let backendFactory: () => PreferenceBackend = () => localStorageBackend();
 
 /** The one shared preference store, opened on first use. */
-export function preferenceStore(): Promise<PreferenceStore> {
-  store ??= PreferenceStore.open(backendFactory());
+export function preferenceStore(): Promise<PreferenceStore<PrefKey>> {
+  store ??= PreferenceStore.open<PrefKey>(backendFactory());
   return store;
 }
 
 /** Points the shared store at another backend (tests, or a host without web storage); reopens it. */
-export function setPreferenceBackend(backend: PreferenceBackend): Promise<PreferenceStore> {
+export function setPreferenceBackend(backend: PreferenceBackend): Promise<PreferenceStore<PrefKey>> {
   backendFactory = () => backend;
   store = undefined;
   return preferenceStore();
 }
 
-export async function readPrefString(key: string): Promise<string | undefined> {
+export async function readPrefString(key: PrefKey): Promise<string | undefined> {
   return (await preferenceStore()).getString(key);
 }
 
-export async function readPrefBool(key: string): Promise<boolean | undefined> {
+export async function readPrefBool(key: PrefKey): Promise<boolean | undefined> {
   return (await preferenceStore()).getBool(key);
 }
 
 /** Stores a text; none given does nothing. The write is started, not awaited. */
-export async function writePrefString(key: string, value: string | null | undefined): Promise<void> {
+export async function writePrefString(key: PrefKey, value: string | null | undefined): Promise<void> {
   if (value === undefined || value === null) return;
   void (await preferenceStore()).set(key, value);
 }
 
 /** Stores a truth value; none given does nothing. The write is started, not awaited. */
-export async function writePrefBool(key: string, value: boolean | null | undefined): Promise<void> {
+export async function writePrefBool(key: PrefKey, value: boolean | null | undefined): Promise<void> {
   if (value === undefined || value === null) return;
   void (await preferenceStore()).set(key, value);
 }
 
-export async function removePref(key: string): Promise<void> {
+export async function removePref(key: PrefKey): Promise<void> {
   void (await preferenceStore()).remove(key);
 }

@@ -12,6 +12,7 @@ import type {
 } from '@/platform';
 import type { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
 import type { AppDialogs } from './dialogs';
+import type { PrefKey } from './prefKeys';
 import type { AppStateModels } from './models/AppStateModels';
 import type { AppNavigator } from './navigator/Navigator';
 import type { Scheduler } from './scheduler';
@@ -21,7 +22,7 @@ export interface AppServices {
   settings: AppSettings;
   packageInfo: PackageInfo;
   transport: HttpTransport;
-  prefs: PreferenceStore;
+  prefs: PreferenceStore<PrefKey>;
   credentials: CredentialStore;
   urlLauncher: UrlLauncher;
   crashReporter: CrashReporter;

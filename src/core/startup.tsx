@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import type { PrefKey } from './prefKeys';
 import { createRoot } from 'react-dom/client';
 import {
   BrowserCredentialStore,
@@ -77,7 +78,7 @@ type ServiceParts = Omit<AppServices, 'models' | 'navigator' | 'prefs' | 'packag
 
 /** Picks the start-up palette, creates the models in their order and attaches the root view. */
 export async function createAppStateModels(
-  prefs: PreferenceStore,
+  prefs: PreferenceStore<PrefKey>,
   parts: ServiceParts,
 ): Promise<AppServices> {
   const themeKey = prefs.getString('prefsFireTheme') ?? 'theme_2';

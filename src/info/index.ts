@@ -1,3 +1,8 @@
 // The info subsystem's public surface.
 export { InfoCentrePage } from './centre/InfoCentrePage';
 export { ServiceAdvantagePanel } from './centre/ServiceAdvantagePanel';
+export { InboxPage } from './inbox/InboxPage';
+export { ContactUsPage } from './contact/ContactUsPage';
+export { ContactChannelRow } from './contact/ContactChannelRow';
+export { CryptoGuidePage } from './guides/CryptoGuidePage';
+export { ContentMenuPage, HtmlPageView } from './guides/HtmlPageView';

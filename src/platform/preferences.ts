@@ -18,13 +18,16 @@ export class PreferenceTypeError extends Error {
   override readonly name = 'PreferenceTypeError';
 }
 
-export class PreferenceStore {
+/**
+ * `K` is the set of keys its users may name (core's `PrefKey`); the store itself holds any text key.
+ */
+export class PreferenceStore<K extends string = string> {
   private constructor(
     private readonly backend: PreferenceBackend,
     private readonly snapshot: Map<string, PrefValue>,
   ) {}
 
-  static async open(backend: PreferenceBackend): Promise<PreferenceStore> {
+  static async open<K extends string = string>(backend: PreferenceBackend): Promise<PreferenceStore<K>> {
     const snapshot = new Map<string, PrefValue>();
     for (const [key, encoded] of Object.entries(await backend.loadAll())) {
       try {
@@ -36,10 +39,10 @@ export class PreferenceStore {
         // A value that does not decode is treated as absent.
       }
     }
-    return new PreferenceStore(backend, snapshot);
+    return new PreferenceStore<K>(backend, snapshot);
   }
 
-  private read(key: string, type: PrefType): PrefValue | undefined {
+  private read(key: K, type: PrefType): PrefValue | undefined {
     const value = this.snapshot.get(key);
     if (value !== undefined && typeof value !== type) {
       throw new PreferenceTypeError(`Preference "${key}" holds a ${typeof value}, not a ${type}`);
@@ -47,19 +50,19 @@ export class PreferenceStore {
     return value;
   }
 
-  getString(key: string): string | undefined {
+  getString(key: K): string | undefined {
     return this.read(key, 'string') as string | undefined;
   }
 
-  getBool(key: string): boolean | undefined {
+  getBool(key: K): boolean | undefined {
     return this.read(key, 'boolean') as boolean | undefined;
   }
 
-  getInt(key: string): number | undefined {
+  getInt(key: K): number | undefined {
     return this.read(key, 'number') as number | undefined;
   }
 
-  has(key: string): boolean {
+  has(key: K): boolean {
     return this.snapshot.has(key);
   }
 
@@ -68,12 +71,12 @@ export class PreferenceStore {
   }
 
   /** Changes the snapshot now; the returned promise settles when the value is persisted. */
-  set(key: string, value: PrefValue): Promise<void> {
+  set(key: K, value: PrefValue): Promise<void> {
     this.snapshot.set(key, value);
     return this.backend.save(key, JSON.stringify(value)).catch(() => undefined);
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: K): Promise<void> {
     this.snapshot.delete(key);
     return this.backend.remove(key).catch(() => undefined);
   }

@@ -17,6 +17,8 @@ export interface AppSettings {
   firebaseConfig: string;
   /** Base address of the app's own files (translation files). */
   assetBaseUrl: string;
+  /** Server of the themes' web style sheets, ending in "/" (none: promotion pages link no sheet). */
+  themeStyleSheetUrl?: string;
 }
 
 function env(name: string): string {
@@ -38,6 +40,7 @@ export function settingsFromEnv(): AppSettings {
     crashReportUrl: env('VITE_CRASH_REPORT_URL'),
     firebaseConfig: env('VITE_FIREBASE_CONFIG'),
     assetBaseUrl: env('BASE_URL') || '/',
+    themeStyleSheetUrl: env('VITE_THEME_STYLESHEET_URL'),
   };
 }
 

@@ -1,2 +1,11 @@
 // The promotions subsystem's public surface.
-export {};
+export { PromotionsPage } from './list/PromotionsPage';
+export { UserPromotionPage } from './bonus/UserPromotionPage';
+export {
+  buildPageStyleBlock,
+  colourToCssHex,
+  composeHtmlPage,
+  downloadStyleSheet,
+  wrapHtmlWithStyleSheet,
+  writeHtmlPageFile,
+} from './htmlPage';

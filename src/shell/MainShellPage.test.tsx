@@ -15,7 +15,7 @@ import { createTestServices, sandboxUrl } from '@/test/services';
 import en from '../../public/assets/locale/localization_en.json';
 import { MainShellPage } from './MainShellPage';
 import { MainShellState } from './MainShellState';
-import { FakePushMessaging } from './push/pushMessaging';
+import { FakePushMessaging } from '@/test/fakePush';
 import type { ShellPlatform } from './shellPlatform';
 
 const platform: ShellPlatform = {

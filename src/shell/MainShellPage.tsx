@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type MouseEvent,
-} from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import {
   AppState,
   SessionState,
@@ -14,19 +7,19 @@ import {
   useModel,
   useServices,
   useTranslate,
+  useViewState,
   type AppServices,
 } from '@/core';
 import {
   CommonColours,
   DefaultColours,
-  colourOf,
   cssBoxDecoration,
-  cssColour,
   themeHorizontalGradientDecoration,
   type Colour,
-  type ThemePalette,
+  roleVariables,
+  type RoleTable,
 } from '@/theme';
-import { ConnectionErrorPage, FontIcon, NetworkImage, readableTextOn } from '@/ui';
+import { ConnectionErrorPage, FontIcon, NetworkImage } from '@/ui';
 import { accountPanelPages } from './accountPages';
 import { logoShowsImage, shellLayout } from './layout/shellLayout';
 import { MainShellState } from './MainShellState';
@@ -49,13 +42,19 @@ const CHAT_GLYPH = 59677;
 
 type ShellSlot = 'appBarBackground' | 'accent' | 'accountPanelBackground' | 'pageBackground';
 
-/** A palette slot's colour; an empty slot takes its default colour, else the fallback. */
-function slotColour(palette: ThemePalette, slot: ShellSlot, fallback: Colour): Colour {
-  const value = palette[slot];
-  if (value !== undefined) return colourOf(value);
+/** An empty slot takes its default colour, else the fallback. */
+function defaultOr(slot: ShellSlot, fallback: Colour): Colour {
   const byDefault = (DefaultColours as Partial<Record<string, unknown>>)[slot];
   return typeof byDefault === 'number' ? byDefault : fallback;
 }
+
+/** The shell frame's colour roles, written as `--shell-…` custom properties on its root; shell.css reads them. */
+const SHELL_ROLES: RoleTable<'appBar' | 'appBarForeground' | 'dimming' | 'accountPanel'> = {
+  appBar: { slot: 'appBarBackground', fallback: defaultOr('appBarBackground', 0xff00144a) },
+  appBarForeground: { slot: 'accent', fallback: defaultOr('accent', CommonColours.white), on: 'appBar' },
+  dimming: { slot: 'pageBackground', fallback: defaultOr('pageBackground', CommonColours.black) },
+  accountPanel: { slot: 'accountPanelBackground', fallback: defaultOr('accountPanelBackground', 0xff1b2a4e) },
+};
 
 const CONTROLS =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="option"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"]';
@@ -70,22 +69,11 @@ function tapTakenByControl(event: MouseEvent<HTMLElement>): boolean {
 
 /** The state of the page: made once, started when the page mounts, disposed when it goes. */
 function useShellState(services: AppServices, platform?: ShellPlatform): MainShellState {
-  const [state] = useState(() => {
+  return useViewState(() => {
     const made = MainShellState.create(services, { platform: platform ?? browserShellPlatform(services) });
     made.accountPages = accountPanelPages;
     return made;
   });
-  useEffect(() => {
-    state.onStart();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
-  useSyncExternalStore(
-    (onChange) => state.subscribe(onChange),
-    () => state.version,
-  );
-  return state;
 }
 
 /** The dashboard: the app bar, the two drawers, the hosted page, the bottom bar and the floating buttons. */
@@ -133,17 +121,13 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
     loggedIn: session.loggedIn,
   });
   const background = cssBoxDecoration(themeHorizontalGradientDecoration(theme)).backgroundImage;
-  const appBar = slotColour(palette, 'appBarBackground', 0xff00144a);
-  const foreground = cssColour(readableTextOn(slotColour(palette, 'accent', CommonColours.white), appBar));
-  const dimming: CSSProperties = {
-    background: cssColour(slotColour(palette, 'pageBackground', CommonColours.black)),
-  };
+  const roles = roleVariables('shell', palette, SHELL_ROLES) as CSSProperties;
   const page = state.pages[state.selectedPageIndex];
   const menus = shellMenus(state);
   const menuOpen = !app.drawerClosed;
 
   return (
-    <div className="shell-frame" data-testid="main-shell">
+    <div className="shell-frame" data-testid="main-shell" style={roles}>
       <div
         className="shell-body"
         style={{ background, paddingBottom: layout.bodyBottomPadding }}
@@ -163,7 +147,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
             if (!tapTakenByControl(event) && (menuOpen || app.drawerOpen)) menus.closePanelsOnContentTap();
           }}
         >
-          <header className="shell-app-bar" style={{ background: cssColour(appBar) }}>
+          <header className="shell-app-bar">
             <button
               type="button"
               className="shell-app-bar-menu"
@@ -174,7 +158,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
                 menus.toggleMenuDrawer();
               }}
             >
-              <FontIcon codePoint={MENU_GLYPH} size={30} colour={foreground} fontFamily="MaterialIcons" />
+              <FontIcon codePoint={MENU_GLYPH} size={30} fontFamily="MaterialIcons" />
             </button>
             <button
               type="button"
@@ -185,7 +169,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
                 menus.goHome();
               }}
             >
-              <SiteLogo url={state.mobileLogoUrl} title={state.webTitle} colour={foreground} />
+              <SiteLogo url={state.mobileLogoUrl} title={state.webTitle} />
             </button>
             <button
               type="button"
@@ -197,7 +181,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
                 menus.toggleAccountPanel();
               }}
             >
-              <FontIcon codePoint={ACCOUNT_GLYPH} size={25} colour={foreground} fontFamily="AppIcons" />
+              <FontIcon codePoint={ACCOUNT_GLYPH} size={25} fontFamily="AppIcons" />
             </button>
           </header>
           {session.loggedIn ? (
@@ -213,8 +197,8 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
               <HostedPageView page={page} index={state.selectedPageIndex} shell={state} />
             )}
           </div>
-          {menuOpen ? <div className="shell-dimming" style={dimming} aria-hidden="true" /> : null}
-          {app.drawerOpen ? <div className="shell-dimming" style={dimming} aria-hidden="true" /> : null}
+          {menuOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
+          {app.drawerOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
         </div>
         {layout.showLiveChatButton ? (
           <button
@@ -244,10 +228,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
         className="shell-account-drawer"
         aria-label={translate('Account')}
         hidden={!app.drawerOpen}
-        style={{
-          width: layout.accountDrawerWidth,
-          background: cssColour(slotColour(palette, 'accountPanelBackground', 0xff1b2a4e)),
-        }}
+        style={{ width: layout.accountDrawerWidth }}
       >
         {app.drawerOpen ? <AccountPanel host={state} /> : null}
       </aside>
@@ -264,12 +245,8 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
 }
 
 /** The site logo, or the site title where there is no picture (or it does not load). */
-function SiteLogo({ url, title, colour }: { url: string | undefined; title: string; colour: string }) {
-  const text = (
-    <span className="shell-app-bar-title" style={{ color: colour }}>
-      {title}
-    </span>
-  );
+function SiteLogo({ url, title }: { url: string | undefined; title: string }) {
+  const text = <span className="shell-app-bar-title">{title}</span>;
   if (url === undefined || !logoShowsImage(url)) return text;
   return <NetworkImage src={url} alt={title} fit="contain" height={25} loadingView={null} errorView={text} />;
 }

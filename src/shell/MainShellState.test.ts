@@ -4,7 +4,10 @@ import {
   AppState,
   GameMenuState,
   SessionState,
+  followMessageAnswer,
+  overlayRegistry,
   readPrefString,
+  registerOverlay,
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
@@ -14,7 +17,8 @@ import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } fr
 import en from '../../public/assets/locale/localization_en.json';
 import { ContactLaunchError } from './contact/contactLinks';
 import { MainShellState } from './MainShellState';
-import { FakePushMessaging, type PushMessage } from './push/pushMessaging';
+import type { PushMessage } from './push/pushMessaging';
+import { FakePushMessaging } from '@/test/fakePush';
 import type { ShellPlatform, ToastStyle } from './shellPlatform';
 
 class TestPlatform implements ShellPlatform {
@@ -98,7 +102,7 @@ async function startShell(
     now: () => clock.now,
   });
   if (options.started !== false) {
-    shell.onStart();
+    shell.start();
     frames.flush();
   }
   const app = services.models.get(AppState);
@@ -185,6 +189,33 @@ describe('taps on the body and the update offer', () => {
     expect(closed).toEqual(['history overlay', 'site bank']);
   });
 
+  it("closes the dropdowns feature pages registered through core's overlay registry, until they leave", async () => {
+    const { shell } = await startShell();
+    const closed: string[] = [];
+    const release = registerOverlay({ close: () => closed.push('page dropdown') > 0 });
+    shell.onBodyTap();
+    expect(closed).toEqual(['page dropdown']);
+    release();
+    shell.onBodyTap();
+    expect(closed).toEqual(['page dropdown']);
+    shell.dispose();
+    expect(overlayRegistry.current).toBeUndefined();
+  });
+
+  it('opens the account panel alone for a "please log in" answer: side drawer, quick menu and contact popup close', async () => {
+    const { shell, app, services } = await startShell();
+    shell.openMenuDrawer();
+    app.setQuickMenuOpen(true);
+    app.setContactPopupOpen(true);
+    followMessageAnswer(services, 'logIn');
+    expect([app.drawerOpen, app.drawerClosed, app.quickMenuOpen, app.contactPopupOpen]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it.each([
     ['offers the mandatory update once when nothing holds it', false, 1],
     ['offers nothing while a game is open', true, 0],
@@ -256,7 +287,7 @@ describe('following the route name', () => {
   it('shows the page of a new route name one frame later, not the name current at start', async () => {
     const { shell, app, frames } = await startShell({ started: false });
     app.setRoute('Promo');
-    shell.onStart();
+    shell.start();
     frames.flush();
     expect(shell.selectedPageIndex).toBe(0);
     app.setRoute('Info');
@@ -471,6 +502,7 @@ describe('menu data', () => {
       'casino',
       'poker',
       'fish-hunter',
+      'e-games',
       'rng',
       'others',
     ]);
@@ -487,7 +519,7 @@ describe('connectivity and the opening push message', () => {
     const { shell, app, services } = await startShell({ started: false });
     const platform = services.connectivityPlatform;
     platform.failure = new NetworkError('offline');
-    shell.onStart();
+    shell.start();
     await vi.waitFor(() => {
       expect(shell.offline).toBe(true);
     });
@@ -513,7 +545,7 @@ describe('connectivity and the opening push message', () => {
     const flags = services.models.get(AppFlagsState);
     flags.setUpdateDialogHeld(false);
     flags.setUpdateDialogShown(true);
-    shell.onStart();
+    shell.start();
     await vi.waitFor(() => {
       expect([flags.pendingUrl, flags.updateDialogHeld, flags.updateDialogShown]).toEqual([url, true, false]);
     });
@@ -524,7 +556,7 @@ describe('connectivity and the opening push message', () => {
     const flags = services.models.get(AppFlagsState);
     flags.setUpdateDialogHeld(false);
     flags.setPendingUrl('kept');
-    shell.onStart();
+    shell.start();
     await vi.waitFor(() => {
       expect(services.crashes.reports).toEqual([
         { error: new Error('push service unavailable'), where: 'push' },

@@ -2,7 +2,9 @@ import {
   developerLog,
   AppFlagsState,
   AppState,
+  CurrentSlot,
   SessionState,
+  ViewState,
   afterNextFrame,
   decodeJson,
   isJsonObject,
@@ -18,14 +20,13 @@ import {
   type ApiReply,
   type AppServices,
   type MainShellHandle,
+  type OverlayCloser,
+  type OverlayRegistry,
+  type PrefKey,
+  overlayRegistry,
 } from '@/core';
 import type { PreferenceStore } from '@/platform';
-import {
-  ContactLaunchError,
-  telegramLinkFor,
-  whatsappLinkFor,
-  type ContactChannel,
-} from './contact/contactLinks';
+import { telegramLinkFor, whatsappLinkFor } from './contact/contactLinks';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
@@ -36,6 +37,8 @@ import { userBalanceRequest, type UserBalanceReply } from './session/balance';
 import { logOutAfterRequest, postLogoutRequest } from './session/logout';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
 import { showShellWarning } from './session/notices';
+import { ContactChannels } from './parts/ContactChannels';
+import { ShellOverlays } from './parts/ShellOverlays';
 import type { ShellPlatform } from './shellPlatform';
 import { showMandatoryUpdateDialog } from './updateDialogSlot';
 
@@ -78,7 +81,7 @@ export function closeHistoryDropdown(app: AppState, dropdown: RegisteredDropdown
   app.setHistoryTypeDropdownOpen(false);
 }
 
-function safeText(store: PreferenceStore, key: string): string | undefined {
+function safeText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undefined {
   try {
     return store.getString(key);
   } catch {
@@ -92,9 +95,16 @@ function safeText(store: PreferenceStore, key: string): string | undefined {
  * name, the overlays, the session upkeep (balance, profile, logout), the connectivity watch, the
  * opening push message and the contact channels. The view draws it and re-renders when it changes.
  */
-export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
-  /** The most recently created shell; pages check `mounted` before they use it. */
-  static current: MainShellState | undefined;
+export class MainShellState
+  extends ViewState
+  implements MainShellHandle, MenuHost, HomeHost, OverlayRegistry
+{
+  private static readonly slot = new CurrentSlot<MainShellState>();
+
+  /** The running shell; pages check `mounted` before they use it. */
+  static get current(): MainShellState | undefined {
+    return MainShellState.slot.current;
+  }
 
   pages: HostedPage[] = [];
   selectedPageIndex = 0;
@@ -132,23 +142,25 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
   accountPages: AccountPanelPages | undefined = undefined;
   /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
   balanceFailed = false;
-  mounted = false;
 
   readonly app: AppState;
   readonly flags: AppFlagsState;
   readonly session: SessionState;
   private readonly afterFrame: (run: () => void) => void;
   private readonly now: () => number;
-  private readonly listeners = new Set<() => void>();
-  private changes = 0;
   private walletCopyTimer: (() => void) | undefined = undefined;
-  private releases: (() => void)[] = [];
   private postFrameQueued = false;
+  /** The overlays feature pages registered (their dropdowns); a body tap closes them. */
+  private readonly overlays = new ShellOverlays();
+  /** The contact channels, opened with the links read from the stored settings. */
+  private readonly contactChannels: ContactChannels;
 
   constructor(
     readonly services: AppServices,
     private readonly options: MainShellOptions,
   ) {
+    super();
+    this.contactChannels = new ContactChannels(services, () => this.platform, this);
     this.app = services.models.get(AppState);
     this.flags = services.models.get(AppFlagsState);
     this.session = services.models.get(SessionState);
@@ -160,33 +172,27 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     return this.options.platform;
   }
 
-  /** Makes the shell and publishes it as the current one. */
+  /** Makes a shell; it becomes the current one (and the core's shell handle) when it starts. */
   static create(services: AppServices, options: MainShellOptions): MainShellState {
-    const state = new MainShellState(services, options);
-    MainShellState.current = state;
-    shellHandle.current = state;
-    return state;
+    return new MainShellState(services, options);
   }
 
-  // ---- the view's subscription -------------------------------------------------------------
-
-  /** Counts changes, so that the view re-renders on each. */
-  get version(): number {
-    return this.changes;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Applies a change (if any) and redraws the shell when it is mounted; the post-frame step follows. */
-  setState(change?: () => void): void {
-    change?.();
-    if (!this.mounted) return;
-    this.changes++;
-    for (const listener of [...this.listeners]) listener();
+  /**
+   * Applies a change (if any) and redraws the shell when it is mounted; the post-frame step follows.
+   * Unlike a page's state, the shell applies changes even when not shown (the flows keep its fields).
+   */
+  override setState(change: () => void = () => undefined): void {
+    if (!this.mounted) {
+      change();
+      return;
+    }
+    super.setState(change);
     this.schedulePostFrame();
+  }
+
+  /** Registers a feature page's overlay; a body tap closes it with the shell's own. */
+  register(closer: OverlayCloser): () => void {
+    return this.overlays.register(closer);
   }
 
   /** Redraws the shell when it is mounted. */
@@ -215,20 +221,20 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
   // ---- start and disposal --------------------------------------------------------------------
 
   /** The start sequence. */
-  onStart(): void {
-    this.mounted = true;
-    // A view that mounts again (development's double effects) publishes its state again.
-    MainShellState.current = this;
+  protected override onStart(): void {
+    MainShellState.slot.claim(this, this.disposables);
     shellHandle.current = this;
+    overlayRegistry.current = this;
+    this.disposables.track(() => {
+      if (shellHandle.current === this) shellHandle.current = undefined;
+      if (overlayRegistry.current === this) overlayRegistry.current = undefined;
+    });
     this.platform.lockPortrait();
     const onModelChange = () => {
       this.schedulePostFrame();
     };
     for (const model of [this.app, this.flags, this.session]) {
-      model.addListener(onModelChange);
-      this.releases.push(() => {
-        model.removeListener(onModelChange);
-      });
+      this.disposables.subscribe(model, onModelChange);
     }
     void preferenceStore().then((store) => {
       this.loadPrefsIntoState(store);
@@ -240,7 +246,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
       .catch(() => undefined);
     void fetchGameCategories(this.services);
     void loadSideMenuEntries(this.services);
-    this.releases.push(
+    this.disposables.track(
       this.services.connectivity.onChange((connected) => {
         this.onConnectivityChanged(connected);
       }),
@@ -265,16 +271,6 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     this.checkConnection();
     this.handleInitialPushMessage();
     this.schedulePostFrame();
-  }
-
-  /** Releases the subscriptions and the wallet copy timer. */
-  dispose(): void {
-    this.mounted = false;
-    for (const release of this.releases) release();
-    this.releases = [];
-    this.walletCopyTimer?.();
-    this.walletCopyTimer = undefined;
-    if (shellHandle.current === this) shellHandle.current = undefined;
   }
 
   buildPageList(): void {
@@ -374,6 +370,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
       if (depositSiteBank?.mounted === true) depositSiteBank.closeIfOpen?.();
       if (depositPromotion?.mounted === true) depositPromotion.removeOverlay?.();
     }
+    this.overlays.closeAll();
   }
 
   // ---- drawers -------------------------------------------------------------------------------
@@ -393,12 +390,24 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     this.refresh();
   }
 
-  /** Opens the account panel (the login form for a guest), closing the overlays. */
+  /**
+   * Opens the account panel (the login form for a guest): the side drawer, the quick menu and the
+   * contact popup close, so that only the account panel is open.
+   */
   openSideMenu(): void {
     if (!this.mounted) return;
+    if (!this.app.drawerClosed) {
+      this.app.setDrawerClosed(true);
+      this.app.setSubMenuOpen(false);
+    }
     this.app.setDrawerOpen(true);
     this.closeQuickMenu();
     this.closeContactPopup();
+  }
+
+  /** The core handle's name for `openSideMenu` (dialogs' "please log in" answer). */
+  openAccountPanel(): void {
+    this.openSideMenu();
   }
 
   /** Opens the side drawer; an open account drawer closes. */
@@ -499,7 +508,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     this.setState(() => (this.sessionCookie = value ?? ''));
   }
 
-  loadPrefsIntoState(store: PreferenceStore): void {
+  loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
     this.setState(() => {
       this.mobileBottomBar = safeText(store, 'prefsMobileBottomBar') ?? '';
       const title = safeText(store, 'web_title');
@@ -582,7 +591,7 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
 
   private startWalletCopy(): void {
     if (this.walletCopyTimer !== undefined || !this.mounted) return;
-    this.walletCopyTimer = this.services.scheduler.every(WALLET_COPY_INTERVAL_MS, () => {
+    this.walletCopyTimer = this.disposables.every(this.services.scheduler, WALLET_COPY_INTERVAL_MS, () => {
       void readPrefString('WalletAmount')
         .catch(() => undefined)
         .then((amount) => {
@@ -700,64 +709,27 @@ export class MainShellState implements MainShellHandle, MenuHost, HomeHost {
     if (!this.mounted) return;
     this.closeContactPopup();
     this.refresh();
-    const launchers: Record<ContactChannel, () => Promise<void>> = {
-      Whatsapp: () => this.launchWhatsapp(),
-      LiveChat: () => this.launchLiveChat(),
-      Telegram: () => this.launchTelegram(),
-      Zalo: () => this.launchZalo(),
-    };
-    const launch = (launchers as Partial<Record<string, () => Promise<void>>>)[name];
-    launch?.().catch((error: unknown) => {
+    this.contactChannels.open(name)?.catch((error: unknown) => {
       this.services.crashReporter.recordFatal(error, 'contact');
     });
   }
 
   launchWhatsapp(): Promise<void> {
-    return this.launchOutside(
-      this.whatsappLink ?? '',
-      "You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp...",
-    );
+    return this.contactChannels.launchWhatsapp();
   }
 
   launchTelegram(): Promise<void> {
-    return this.launchOutside(
-      this.telegramLink ?? '',
-      "You Don't Have Telegram in Your Device.Unable to Redirect Telegram...",
-    );
+    return this.contactChannels.launchTelegram();
   }
 
   launchZalo(): Promise<void> {
-    return this.launchOutside(
-      this.zaloLink ?? '',
-      "You Don't Have Zalo in Your Device.Unable to Redirect Zalo...",
-    );
+    return this.contactChannels.launchZalo();
   }
 
   launchLiveChat(): Promise<void> {
-    const link = this.liveChatUrl ?? 'null';
-    if (this.services.urlLauncher.canLaunch(link)) {
-      this.platform.pushLiveChat(link);
-      return Promise.resolve();
-    }
-    return this.failLaunch(link, 'Unable to launch Livechat');
-  }
-
-  private async launchOutside(link: string, failureText: ShellToastText): Promise<void> {
-    if (this.services.urlLauncher.canLaunch(link) && (await this.services.urlLauncher.launch(link))) return;
-    return this.failLaunch(link, failureText);
-  }
-
-  private failLaunch(link: string, toast: ShellToastText): Promise<never> {
-    this.platform.showToast(translate(toast), { durationMs: 2000, tone: 'theme' });
-    return Promise.reject(new ContactLaunchError(link));
+    return this.contactChannels.launchLiveChat();
   }
 }
-
-type ShellToastText =
-  | "You Don't Have Whatsapp in Your Device.Unable to Redirect Whatsapp..."
-  | "You Don't Have Telegram in Your Device.Unable to Redirect Telegram..."
-  | "You Don't Have Zalo in Your Device.Unable to Redirect Zalo..."
-  | 'Unable to launch Livechat';
 
 function messageOf(reply: ApiReply): string {
   const decoded = decodeJson(reply.bodyText);

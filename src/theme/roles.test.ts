@@ -18,6 +18,20 @@ describe('colour roles', () => {
     expect(roles.plain).toBe(0xff123456);
   });
 
+  it('reads text on a mostly transparent fill against the role behind it', () => {
+    const palette = pickPaletteByThemeName('theme_2').palette;
+    const glassTable: RoleTable<'page' | 'glass' | 'solid' | 'onGlass' | 'onSolid'> = {
+      page: { fallback: 0xff0b1437 },
+      glass: { fallback: 0x20ffffff, behind: 'page' },
+      solid: { fallback: 0xf0ffffff, behind: 'page' },
+      onGlass: { fallback: 0xffffffff, on: 'glass' },
+      onSolid: { fallback: 0xffffffff, on: 'solid' },
+    };
+    const roles = resolveRoles(palette, glassTable);
+    // white stays on the dark page seen through the glass, and turns black on the near-white fill
+    expect([roles.onGlass, roles.onSolid]).toEqual([0xffffffff, 0xff000000]);
+  });
+
   it('writes custom properties in kebab case', () => {
     const vars = roleVariables('kit', pickPaletteByThemeName('theme_2').palette, {
       tagText: { fallback: 0xff00ff00 },

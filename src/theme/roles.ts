@@ -13,6 +13,8 @@ export interface ColourRoleSpec<R extends string = string> {
   readonly slot?: SlotName;
   readonly fallback?: Colour;
   readonly on?: R;
+  /** For a fill that may be (mostly) transparent: the role behind it, which text on it is read against. */
+  readonly behind?: R;
 }
 
 export type RoleTable<R extends string> = { readonly [K in R]: ColourRoleSpec<R> };
@@ -69,7 +71,10 @@ export function resolveRoles<R extends string>(
   const resolved = { ...raw };
   for (const role of Object.keys(table) as R[]) {
     const on = table[role].on;
-    if (on !== undefined) resolved[role] = readableTextOn(raw[role], raw[on]);
+    if (on === undefined) continue;
+    const behind = table[on].behind;
+    const fill = behind !== undefined && raw[on] >>> 24 < 0x80 ? raw[behind] : raw[on];
+    resolved[role] = readableTextOn(raw[role], fill);
   }
   return resolved;
 }

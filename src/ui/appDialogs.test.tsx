@@ -1,26 +1,25 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DialogHandle } from '@/core';
+import { openSessionNotice, showSessionNotice, type DialogHandle } from '@/core';
 import { WarningDialog } from './lazyViews';
-import { renderKit } from './testHarness';
+import { renderKit } from '@/test/renderKit';
 
 describe('the dialogs and pages core code shows', () => {
   it('shows an error dialog that clears the notice guard and closes with its button', async () => {
     const kit = await renderKit();
+    // Shown as core's session notice shows it: under the notice guard, which it releases on close.
     act(() => {
-      kit.appState.setNoticeShown(true);
+      showSessionNotice(kit.services, 'Unauthorised');
     });
-    const handles: DialogHandle[] = [];
-    act(() => {
-      handles.push(
-        kit.services.dialogs.showErrorDialog({ title: 'Error', message: 'Unauthorised', buttonLabel: 'Ok' }),
-      );
-    });
+    expect(kit.appState.noticeShown).toBe(true);
+    const handles: (DialogHandle | undefined)[] = [openSessionNotice()];
     const dialog = await screen.findByRole('dialog', { name: 'Error' });
     expect(dialog).toHaveTextContent('Unauthorised');
     await kit.user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(handles[0]?.isOpen).toBe(false);
-    expect(kit.appState.noticeShown).toBe(false);
+    await vi.waitFor(() => {
+      expect(kit.appState.noticeShown).toBe(false);
+    });
   });
 
   it('shows the typed alert of a kind, with "Cancel" only when there is a cancel callback', async () => {

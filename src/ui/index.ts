@@ -2,8 +2,13 @@
 export { createAppDialogs } from './appDialogs';
 
 export {
+  Carousel,
+  RadioListPicker,
+  SimpleOverlayDropdown,
   ConfirmDialog,
   CountryCodePickerDialog,
+  DialogSurface,
+  DialogTitle,
   ErrorDialog,
   FailureDialog,
   FieldErrorsDialog,
@@ -18,6 +23,7 @@ export {
   SuccessDialog,
   TypedAlertDialog,
   WarningDialog,
+  composeLocalHtmlPage,
   writeLocalHtmlPage,
 } from './lazyViews';
 export { asksToLogIn, warningText } from './dialog/messageRules';
@@ -37,7 +43,8 @@ export {
 export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
 export type { PromotionSummary } from './dialog/popups';
 export type { Country } from './dialog/CountryCodePickerDialog';
-export { showGuardedNotice } from './dialog/noticeGuard';
+// The notice guard is app logic; it lives in core and stays reachable here for older callers.
+export { showGuardedNotice } from '@/core';
 
 export type { LinkTapHandler } from './html/HtmlTextView';
 export {
@@ -147,3 +154,82 @@ export {
   type ColourRole,
 } from './palette';
 export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';
+
+export {
+  DROPDOWN_PANEL_MAX_HEIGHT,
+  DROPDOWN_ROW_HEIGHT,
+  OverlayDropdownState,
+  dropdownPanelHeight,
+} from './pickers/OverlayDropdownState';
+export { OverlayDropdownView, type DropdownLook } from './pickers/OverlayDropdownView';
+export {
+  currentDepositPage,
+  currentHistoryPage,
+  type BankOption,
+  type DepositBankSelection,
+  type DepositPageHandle,
+  type DepositPromotion,
+  type HistoryPageHandle,
+  type HistoryTypeOption,
+  type HostValue,
+} from './pickers/hosts';
+export { postBankDetails, type SiteBankDetails, type SiteBankDetailsResponse } from './pickers/bankDetails';
+export {
+  AccountFormBankDropdown,
+  AccountFormBankDropdownState,
+  NewAccountBankDropdown,
+  NewAccountBankDropdownState,
+  PromotionDropdown,
+  PromotionDropdownState,
+  SiteBankAccountDropdown,
+  SiteBankAccountDropdownState,
+  accountFromDetails,
+  type BankChoice,
+  type SiteBankChoice,
+} from './pickers/depositMembers';
+export {
+  CryptoOptionDropdown,
+  CryptoOptionDropdownState,
+  LabelDetailDropdown,
+  LabelDetailDropdownState,
+  SiteBankVaDropdown,
+  SiteBankVaDropdownState,
+  TransactionTypeDropdown,
+  TransactionTypeDropdownState,
+  WithdrawDropdownA,
+  WithdrawDropdownAState,
+  WithdrawDropdownB,
+  WithdrawDropdownBState,
+  WithdrawDropdownC,
+  WithdrawDropdownCState,
+  historyRangeFor,
+  resetHistoryDateRange,
+} from './pickers/pageMembers';
+export {
+  accountNumberLengthFor,
+  promotionRowText,
+  registeredAccountText,
+  senderBankFieldText,
+  senderBankRowText,
+  siteAccountText,
+  siteBankText,
+} from './pickers/texts';
+export type { RadioListPickerProps } from './pickers/RadioListPicker';
+export { dateRangePresets, presetDateRange, type DateRangeSelection } from './pickers/dateRanges';
+export { showDateRangeDialog } from './pickers/showDateRangeDialog';
+export {
+  CaptchaField,
+  CaptchaFieldState,
+  captchaPicture,
+  currentCaptchaField,
+  fetchForgotPasswordCaptcha,
+} from './inputs/CaptchaField';
+export {
+  AmountGroupingFormatter,
+  amountNumberFormat,
+  type TextEditingValue,
+} from './inputs/AmountGroupingFormatter';
+export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
+export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdown';
+export { CarouselController } from './carousel/CarouselController';
+export { useShownOnScreen } from './carousel/shownOnScreen';

@@ -28,6 +28,23 @@ export const LoadingOverlay = lazyView(() => loadingDialogs().then((m) => m.Load
 export const CountryCodePickerDialog = lazyView(() =>
   import('./dialog/CountryCodePickerDialog').then((m) => m.CountryCodePickerDialog),
 );
+/** The modal surface and visible title of a feature's own dialog (see dialog/DialogSurface). */
+const dialogSurface = () => import('./dialog/DialogSurface');
+
+/** The modal surface and title of a dialog of a feature's own (see dialog/DialogSurface). */
+export const DialogSurface = lazyView(() => dialogSurface().then((m) => m.DialogSurface));
+export const DialogTitle = lazyView(() => dialogSurface().then((m) => m.DialogTitle));
+
+/** The radio-list picker and the simple overlay dropdown, loaded with their dialog surface. */
+export const RadioListPicker = lazyView(() =>
+  import('./pickers/RadioListPicker').then((m) => m.RadioListPicker),
+);
+export const SimpleOverlayDropdown = lazyView(() =>
+  import('./pickers/SimpleOverlayDropdown').then((m) => m.SimpleOverlayDropdown),
+);
+
+/** A carousel of slides, its library loaded with the first one drawn (see carousel/Carousel). */
+export const Carousel = lazyView(() => import('./carousel/Carousel').then((m) => m.Carousel));
 export const HtmlTextView = lazyView(() => import('./html/HtmlTextView').then((m) => m.HtmlTextView));
 
 /**
@@ -40,4 +57,13 @@ export async function writeLocalHtmlPage(
 ): Promise<LocalHtmlPage> {
   const { writeLocalHtmlPage: write } = await import('./html/localPage');
   return write(bodyHtml, options);
+}
+
+/** A page of the caller's own design around sanitised server HTML (see html/localPage). */
+export async function composeLocalHtmlPage(
+  bodyHtml: string,
+  compose: (safeHtml: string) => string,
+): Promise<LocalHtmlPage> {
+  const { composeLocalHtmlPage: write } = await import('./html/localPage');
+  return write(bodyHtml, compose);
 }

@@ -3,7 +3,9 @@ import {
   CommonColours,
   DefaultColours,
   colourOf,
+  contrastRatio,
   cssColour,
+  readableTextOn,
   type Colour,
   type ColourValue,
   type SlotName,
@@ -102,30 +104,8 @@ export function useColours(): (role: ColourRole) => string {
 
 export { cssColour };
 
-function luminance(colour: Colour): number {
-  const channel = (shift: number) => {
-    const c = ((colour >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-/** The contrast ratio of two opaque colours (1 to 21). */
-export function contrastRatio(a: Colour, b: Colour): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/**
- * A text colour readable on a fill: the palette's own when it reaches 4.5:1, else black or white,
- * whichever stands out more.
- */
-export function readableTextOn(text: Colour, background: Colour): Colour {
-  if (contrastRatio(text, background) >= 4.5) return text;
-  return contrastRatio(CommonColours.black, background) >= contrastRatio(CommonColours.white, background)
-    ? CommonColours.black
-    : CommonColours.white;
-}
+// The contrast rule is theme's; the kit offers it under the names its callers know.
+export { contrastRatio, readableTextOn };
 
 /** The CSS colour of a text role on a fill role, kept readable (see `readableTextOn`). */
 export function readableRoleCss(palette: ThemePalette, text: ColourRole, background: ColourRole): string {

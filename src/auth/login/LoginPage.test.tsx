@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ExtraMenuState, readPrefBool, type WebsiteSettings } from '@/core';
 import { DEMO_PASSWORD } from '../../../sandbox/api/auth';
-import { authServices, captchaText, sentBodies } from '../test/authSandbox';
-import { renderAuth } from '../test/renderAuth';
+import { authServices, captchaText, sentBodies } from '@/test/authSandbox';
+import { renderView } from '@/test/render';
 import { LoginPage } from './LoginPage';
 
 function settings(socialLogin: number | undefined): WebsiteSettings {
@@ -19,9 +19,9 @@ function settings(socialLogin: number | undefined): WebsiteSettings {
 async function openLoginPage(socialLogin?: number) {
   const services = await authServices();
   services.models.get(ExtraMenuState).setWebsiteData({ data: settings(socialLogin) });
-  const view = renderAuth(services, () => <LoginPage flag />);
+  const view = await renderView(() => <LoginPage flag />, { services });
   await screen.findByRole('img', { name: 'Captcha' });
-  return { services, ...view };
+  return view;
 }
 
 describe('the login form', () => {

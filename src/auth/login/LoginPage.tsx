@@ -1,7 +1,7 @@
 import { mdiAccount, mdiLock } from '@mdi/js';
-import { ExtraMenuState, translateMessage, useModel, useServices, useTranslate } from '@/core';
+import { ExtraMenuState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { LoadingSpinner } from '@/ui';
-import { useAuthColours } from '../colours';
+import { useAuthRoleStyle } from '../colours';
 import {
   AuthEntry,
   CaptchaField,
@@ -15,7 +15,6 @@ import {
 import { ForgotPasswordForm } from '../recovery/ForgotPasswordForm';
 import { OtpVerificationStep } from '../recovery/OtpVerificationStep';
 import { SocialSignInButtons } from '../social/SocialSignInButtons';
-import { useViewState } from '../viewState';
 import { LoginPageState, type LoginPageHost } from './LoginPageState';
 import { validateFullName, validateLoginPassword } from './validation';
 
@@ -34,9 +33,9 @@ export interface LoginPageProps extends LoginPageHost {
 export function LoginPage({ onRebuild, onCloseMenu }: LoginPageProps) {
   const services = useServices();
   const state = useViewState(() => new LoginPageState(services, { onRebuild, onCloseMenu }));
-  const colour = useAuthColours();
+  const roles = useAuthRoleStyle();
   return (
-    <div className="auth-page" style={{ background: colour('background') }} data-testid="login-page">
+    <div className="auth-page" style={roles} data-testid="login-page">
       {state.loading ? (
         <div className="auth-page-loading">
           <LoadingSpinner />

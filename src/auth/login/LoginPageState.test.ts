@@ -7,11 +7,12 @@ import {
   readPrefBool,
   readPrefString,
   readUserProfile,
+  type PrefKey,
 } from '@/core';
 import { sandboxControl } from '@/test/services';
 import { DEMO_PASSWORD, LOGIN_MESSAGES } from '../../../sandbox/api/auth';
 import { loginStepViews } from '../placeholders/loginSteps';
-import { authServices, captchaText, createPlayer, eventually, sentBodies } from '../test/authSandbox';
+import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { LoginPageState } from './LoginPageState';
 
 type Services = Awaited<ReturnType<typeof authServices>>;
@@ -106,7 +107,9 @@ describe('a successful login', () => {
     expect(await readPrefString('loginReferral')).toBe('48213');
     expect(await readPrefBool('prefsSecondPin')).toBe(false);
     // No preference holds the password.
-    const read = (key: string) => {
+    // Every stored key is scanned, whatever it is.
+    const read = (stored: string) => {
+      const key = stored as PrefKey;
       try {
         return services.prefs.getString(key);
       } catch {

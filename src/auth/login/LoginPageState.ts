@@ -15,10 +15,10 @@ import {
   writePrefString,
   type AppServices,
   type UserProfile,
+  ViewState,
 } from '@/core';
 import { openSecurePinStep, openTwoFactorStep } from '../placeholders/openLoginStep';
 import { ForgotPasswordState } from '../recovery/ForgotPasswordState';
-import { ViewState } from '../viewState';
 import { captchaImageOf, type CaptchaReply, type LoginReply, type LoginRequest } from './records';
 import { loadLoginCaptcha, loginUrl, postLogin } from './requests';
 import { loginErrorText, showValidationToast } from './validation';
@@ -70,11 +70,11 @@ export class LoginPageState extends ViewState {
     this.recovery = new ForgotPasswordState(services, this, settings);
     // The page draws the recovery mode too: its changes redraw the page.
     this.recovery.addListener(() => {
-      if (this.mounted) this.notifyListeners();
+      if (!this.disposed) this.notifyListeners();
     });
   }
 
-  override start(): void {
+  protected override onStart(): void {
     void this.loadLoginCaptcha(0);
     void writePrefBool('prefsSecondPin', false);
     void this.restoreRememberedLogin();
@@ -170,7 +170,7 @@ export class LoginPageState extends ViewState {
       RememberMe: this.rememberMe ? 1 : 0,
     };
     const reply = await postLogin(this.services, loginUrl(), request);
-    if (this.mounted) this.applyLoginReply(reply);
+    if (!this.disposed) this.applyLoginReply(reply);
     return reply;
   }
 

@@ -2,7 +2,6 @@ import { mdiCheckCircle, mdiEmail } from '@mdi/js';
 import { useEffect, useId } from 'react';
 import { translateMessage, useTranslate } from '@/core';
 import { MdiIcon } from '@/ui';
-import { useAuthColours } from '../colours';
 import {
   AuthEntry,
   CaptchaField,
@@ -105,7 +104,6 @@ export function ForgotPasswordForm({ state }: { state: ForgotPasswordState }) {
 
 function ChannelChoice({ state }: { state: ForgotPasswordState }) {
   const translate = useTranslate();
-  const colour = useAuthColours();
   return (
     <div className="auth-channels" role="radiogroup">
       {state.channels.map((option) => {
@@ -117,13 +115,6 @@ function ChannelChoice({ state }: { state: ForgotPasswordState }) {
             role="radio"
             aria-checked={chosen}
             className="auth-channel"
-            style={{
-              background: chosen ? colour('optionAccent') : colour('optionFill'),
-              borderColor: colour('optionAccent'),
-              color: chosen
-                ? colour.readable('optionTextChosen', 'optionAccent')
-                : colour.readable('optionText', 'optionFill'),
-            }}
             onClick={() => {
               state.chooseChannel(option.key);
             }}
@@ -139,7 +130,6 @@ function ChannelChoice({ state }: { state: ForgotPasswordState }) {
 
 function MobileEntry({ state }: { state: ForgotPasswordState }) {
   const translate = useTranslate();
-  const colour = useAuthColours();
   const pickerId = useId();
   const countries = state.countries === undefined ? undefined : Object.values(state.countries);
   const entry = (
@@ -167,11 +157,6 @@ function MobileEntry({ state }: { state: ForgotPasswordState }) {
           <select
             id={pickerId}
             className="auth-country-picker"
-            style={{
-              color: colour.readable('inputText', 'fieldFill'),
-              background: colour('fieldFill'),
-              borderColor: colour('fieldBorder'),
-            }}
             value={countries.findIndex((c) => c.phone === state.country.phone)}
             onChange={(event) => {
               const chosen = countries[Number(event.target.value)];

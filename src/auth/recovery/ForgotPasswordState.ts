@@ -4,9 +4,9 @@ import {
   type ContactWayOption,
   type Country,
   type WebsiteSettings,
+  ViewState,
 } from '@/core';
 import { captchaImageOf, type CaptchaReply } from '../login/records';
-import { ViewState } from '../viewState';
 import { isSuccess, writeForgotPasswordReply, type ForgotPasswordReply } from './records';
 import { fetchForgotPasswordCaptcha, postForgotPasswordRequest, recoveryUrl } from './requests';
 import { emailRuleMessage, mobileRuleMessage } from './validation';
@@ -191,7 +191,7 @@ export class ForgotPasswordState extends ViewState {
         recoveryUrl('forgotPassword/resendSmsOtp'),
         body,
       );
-      if (this.mounted) this.applyForgotPasswordReply(reply);
+      if (!this.disposed) this.applyForgotPasswordReply(reply);
       return reply;
     } catch (error) {
       developerLog(`resend error: ${String(error)}`);

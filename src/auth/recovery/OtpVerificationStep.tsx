@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
-import { translateMessage, useServices, useTranslate } from '@/core';
-import { useAuthColours } from '../colours';
+import { translateMessage, useServices, useTranslate, useViewState } from '@/core';
 import { NoticeBox, PrimaryButton } from '../pieces';
-import { useViewState } from '../viewState';
 import { OtpVerificationStepState, maskedMobile, type OtpStepInput } from './OtpVerificationStepState';
 
 /** The one-time code step: where the SMS went, the six-digit code, "Back", the resend and "verify". */
 export function OtpVerificationStep(props: OtpStepInput) {
   const services = useServices();
   const translate = useTranslate();
-  const colour = useAuthColours();
   const state = useViewState(() => new OtpVerificationStepState(services, props));
   useEffect(() => {
     state.update(props);
   });
   const { mobile, countryCode, prefix } = props;
   return (
-    <div className="auth-otp" style={{ color: colour.readable('label', 'background') }}>
+    <div className="auth-otp">
       <h2 className="auth-otp-title">{translate('Verification')}</h2>
       <p>{translate('Please enter the one time password to verify your account')}</p>
       <p>{`${translateMessage('A code has been sent to ')}${countryCode}-${maskedMobile(mobile)}`}</p>
@@ -24,11 +21,6 @@ export function OtpVerificationStep(props: OtpStepInput) {
       <input
         className="auth-otp-code"
         aria-label={translate('verification_code')}
-        style={{
-          color: colour.readable('inputText', 'fieldFill'),
-          background: colour('fieldFill'),
-          borderColor: colour('fieldBorder'),
-        }}
         value={state.code}
         inputMode="numeric"
         autoComplete="one-time-code"
@@ -41,7 +33,6 @@ export function OtpVerificationStep(props: OtpStepInput) {
         <button
           type="button"
           className="auth-outline-button"
-          style={{ borderColor: colour('buttonFill'), color: colour.readable('label', 'background') }}
           onClick={() => {
             state.back();
           }}
@@ -56,7 +47,6 @@ export function OtpVerificationStep(props: OtpStepInput) {
           <button
             type="button"
             className="auth-outline-button"
-            style={{ borderColor: colour('buttonFill'), color: colour.readable('label', 'background') }}
             onClick={() => {
               state.onResendTap();
             }}

@@ -1,5 +1,4 @@
-import { developerLog, AppState, shellHandle, type AppServices } from '@/core';
-import { ViewState } from '../viewState';
+import { developerLog, AppState, shellHandle, type AppServices, ViewState } from '@/core';
 import { isSuccess, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
 
@@ -38,13 +37,11 @@ export class OtpVerificationStepState extends ViewState {
     this.shownPrefix = input.prefix;
   }
 
-  override start(): void {
+  protected override onStart(): void {
     this.startResendCountdown();
   }
 
   override dispose(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
     this.code = '';
     super.dispose();
   }
@@ -63,7 +60,7 @@ export class OtpVerificationStepState extends ViewState {
     this.setState(() => {
       this.secondsLeft = RESEND_SECONDS;
     });
-    this.stopTimer = this.services.scheduler.every(1000, () => {
+    this.stopTimer = this.disposables.every(this.services.scheduler, 1000, () => {
       if (this.secondsLeft > 0) {
         this.setState(() => {
           this.secondsLeft--;

@@ -1,9 +1,8 @@
 import { mdiEye, mdiEyeOff } from '@mdi/js';
-import { translate, useServices, useTranslate, type AppServices } from '@/core';
+import { translate, useServices, useTranslate, type AppServices, useViewState } from '@/core';
 import { ErrorDialog, MdiIcon, SuccessDialog } from '@/ui';
-import { useAuthColours } from '../colours';
+import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, PrimaryButton } from '../pieces';
-import { useViewState } from '../viewState';
 import { ResetPasswordPageState, type ResetPasswordDialogs } from './ResetPasswordPageState';
 
 function resetDialogs(services: AppServices): ResetPasswordDialogs {
@@ -38,7 +37,7 @@ function resetDialogs(services: AppServices): ResetPasswordDialogs {
 export function ResetPasswordPage() {
   const services = useServices();
   const t = useTranslate();
-  const colour = useAuthColours();
+  const roles = useAuthRoleStyle();
   const state = useViewState(() => new ResetPasswordPageState(services, resetDialogs(services)));
   const eye = (shown: boolean, toggle: () => void, label: string) => (
     <button
@@ -48,18 +47,14 @@ export function ResetPasswordPage() {
       aria-pressed={shown}
       onClick={toggle}
     >
-      <MdiIcon path={shown ? mdiEyeOff : mdiEye} size={22} colour={colour('fieldIcon')} />
+      <span className="auth-entry-icon">
+        <MdiIcon path={shown ? mdiEyeOff : mdiEye} size={22} />
+      </span>
     </button>
   );
   return (
-    <div
-      className="auth-reset-page"
-      style={{ background: colour('background') }}
-      data-testid="reset-password-page"
-    >
-      <h1 className="auth-reset-title" style={{ color: colour.readable('label', 'background') }}>
-        {t('Reset Password')}
-      </h1>
+    <div className="auth-reset-page" style={roles} data-testid="reset-password-page">
+      <h1 className="auth-reset-title">{t('Reset Password')}</h1>
       <AuthEntry
         label={t('Cellphone')}
         value={state.mobile}

@@ -1,5 +1,12 @@
-import { developerLog, AppState, shellHandle, translate, translateMessage, type AppServices } from '@/core';
-import { ViewState } from '../viewState';
+import {
+  developerLog,
+  AppState,
+  shellHandle,
+  translate,
+  translateMessage,
+  type AppServices,
+  ViewState,
+} from '@/core';
 import { isSuccess, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
 
@@ -75,7 +82,7 @@ export class ResetPasswordPageState extends ViewState {
     }
     if (isSuccess(reply)) {
       const shown = this.dialogs.showSuccess(translateMessage(reply.m ?? ''));
-      if (this.mounted) {
+      if (!this.disposed) {
         app.setRoute('Home');
         shellHandle.current?.rebuild();
       }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState, type WebsiteSettings } from '@/core';
 import { sandboxControl } from '@/test/services';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
-import { authServices, captchaText, eventually, sentBodies, sentMail, sentOtp } from '../test/authSandbox';
+import { authServices, captchaText, eventually, sentBodies, sentMail, sentOtp } from '@/test/authSandbox';
 import { ForgotPasswordState } from './ForgotPasswordState';
 import { OtpVerificationStepState, maskedMobile } from './OtpVerificationStepState';
 import { readForgotPasswordReply } from './records';

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppState } from '@/core';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
-import { authServices, sentBodies } from '../test/authSandbox';
-import { renderAuth } from '../test/renderAuth';
+import { authServices, sentBodies } from '@/test/authSandbox';
+import { renderView } from '@/test/render';
 import { OtpVerificationStep } from './OtpVerificationStep';
 import { ResetPasswordPage } from './ResetPasswordPage';
 
@@ -11,15 +11,18 @@ describe('the code step view', () => {
   it('shows where the code went and counts down before "Resend OTP"', async () => {
     const services = await authServices();
     let resent = 0;
-    renderAuth(services, () => (
-      <OtpVerificationStep
-        mobile="123456789"
-        countryCode="+60"
-        prefix="QRX"
-        resend={() => Promise.resolve(resent++)}
-        closeMenu={() => undefined}
-      />
-    ));
+    await renderView(
+      () => (
+        <OtpVerificationStep
+          mobile="123456789"
+          countryCode="+60"
+          prefix="QRX"
+          resend={() => Promise.resolve(resent++)}
+          closeMenu={() => undefined}
+        />
+      ),
+      { services },
+    );
     expect(await screen.findByText('A code has been sent to +60-12******89')).toBeInTheDocument();
     expect(screen.getByText('Code with prefix - QRX')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Please wait 60s' })).toBeInTheDocument();
@@ -35,7 +38,7 @@ describe('the code step view', () => {
 describe('the reset password page', () => {
   it('shows the mismatch at once and the server refusal in an alert', async () => {
     const services = await authServices();
-    const { user } = renderAuth(services, () => <ResetPasswordPage />);
+    const { user } = await renderView(() => <ResetPasswordPage />, { services });
     await user.type(await screen.findByLabelText('New Password'), 'fresh123');
     await user.type(screen.getByLabelText('Confirm New Password *'), 'fresh12');
     expect(screen.getByText('Confirm password password does not match.')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppState, SessionState } from '@/core';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, IDP_PROJECT_ID } from '../../../sandbox/api/auth';
-import { authServices, createPlayer, sentBodies } from '../test/authSandbox';
+import { authServices, createPlayer, sentBodies } from '@/test/authSandbox';
 import { standInAdapter } from './adapters';
 import { idpLoginRequest, providerKeyFromFirebase, signInWithProvider } from './socialSignIn';
 

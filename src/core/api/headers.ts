@@ -1,4 +1,5 @@
 import { runtimeConfig } from '../config/runtime';
+import type { PrefKey } from '../prefKeys';
 import { readPrefString } from '../prefs';
 
 /**
@@ -7,7 +8,7 @@ import { readPrefString } from '../prefs';
  */
 export const countryCodeSource: { current: (() => string | undefined) | undefined } = { current: undefined };
 
-async function readText(key: string): Promise<string | undefined> {
+async function readText(key: PrefKey): Promise<string | undefined> {
   try {
     return await readPrefString(key);
   } catch {

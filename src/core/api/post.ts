@@ -19,6 +19,9 @@ export interface PostOptions {
 }
 
 /**
+ * The default POST runner for a new screen (see `src/auth/login/requests.ts`); the multipart and
+ * plain-text forms are options of it, the second client's variants are for the endpoints that name them.
+ *
  * The posting routine every write endpoint follows: the standard headers, the body, the reply hook
  * (multipart uploads get the reply checks without the print), and the session cookie where the
  * endpoint renews it. Returns the reply for the endpoint's own record; a request that gets no reply

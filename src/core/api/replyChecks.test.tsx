@@ -115,7 +115,7 @@ describe('the session check of every reply', () => {
       'loginPhone',
       'loginReferral',
       'WalletAmount',
-    ]) {
+    ] as const) {
       expect(await readPrefString(key)).toBe('');
     }
     expect(await services.credentials.read('loginPassword')).toBeUndefined();
@@ -130,7 +130,7 @@ describe('the session check of every reply', () => {
     });
     expect(await readPrefString('loginUserName')).toBe('demo');
     expect(await services.credentials.read('loginPassword')).toBe('remembered-secret');
-    for (const key of ['loginFullName', 'loginEmail', 'loginPhone'])
+    for (const key of ['loginFullName', 'loginEmail', 'loginPhone'] as const)
       expect(await readPrefString(key)).toBe('');
     expect(await readPrefBool('prefRememberME')).toBe(true);
   });

@@ -72,9 +72,14 @@ export async function logOutOnDevice(services: AppServices): Promise<void> {
       developerLog(`session error: ${describe(error)}`);
     });
   }
-  for (const key of ['loginFullName', 'loginEmail', 'loginPhone']) await writePrefString(key, '');
+  for (const key of ['loginFullName', 'loginEmail', 'loginPhone'] as const) await writePrefString(key, '');
   // The profile's other copies and the balance are the player's data too: they do not outlive the session.
-  for (const key of ['loginReferral', 'prefsMemberLevel', 'prefsUserCommissionBalance', 'WalletAmount']) {
+  for (const key of [
+    'loginReferral',
+    'prefsMemberLevel',
+    'prefsUserCommissionBalance',
+    'WalletAmount',
+  ] as const) {
     await writePrefString(key, '');
   }
   await writePrefBool('loginReferralActivated', false);

@@ -16,7 +16,14 @@ async function getWithHeaders(services: AppServices, address: string): Promise<A
   return inspectApiResponse(reply, services);
 }
 
-/** Runs a read: its reply goes to the descriptor's parse routine, whatever its status. */
+/**
+ * Runs a read: its reply goes to the descriptor's parse routine, whatever its status.
+ *
+ * The default GET runner for a new screen: describe the endpoint in the feature's `requests.ts`
+ * with `apiRequest(path, parse)` (its strict reader in `records.ts`) and run it with this; a failure
+ * rejects, and the screen's state turns it into a dialog or toast. The other runners
+ * (`runApiGetLogFailure`, `runApiGetWithSuffix`, `runApiGetUrl` ...) are for the endpoints that need them.
+ */
 export async function runApiGet<T>(services: AppServices, request: ApiRequest<T>): Promise<T> {
   return request.parse(await getWithHeaders(services, request.url));
 }

@@ -4,6 +4,12 @@ export interface MainShellHandle {
   forcedUpdate: boolean;
   /** Redraws the shell without a change of its own. */
   rebuild(): void;
+  /** Closes the quick-menu overlay when it is open. */
+  closeQuickMenu?(): void;
+  /** Closes the contact-channel popup when it is open. */
+  closeContactPopup?(): void;
+  /** Opens the account panel, closing the side drawer, the quick menu and the contact popup. */
+  openAccountPanel?(): void;
 }
 
 export const shellHandle: { current: MainShellHandle | undefined } = { current: undefined };

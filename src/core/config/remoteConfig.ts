@@ -1,4 +1,5 @@
 import { bool, recordByKeys, str, type Reader } from '../json';
+import type { PrefKey } from '../prefKeys';
 import { readGameLaunchEvent, writeGameLaunchEvent, type GameLaunchEvent } from './globalConfig';
 
 function configuredGlobalConfigUrl(): string | undefined {
@@ -132,8 +133,8 @@ export function writeRemoteConfig(config: RemoteConfig): Record<string, unknown>
 
 /** One preference copy: its key, its value and the kind of write it takes. */
 export type RemoteConfigPrefWrite =
-  | readonly [key: string, value: string, kind: 'string']
-  | readonly [key: string, value: boolean, kind: 'bool'];
+  | readonly [key: PrefKey, value: string, kind: 'string']
+  | readonly [key: PrefKey, value: boolean, kind: 'bool'];
 
 /**
  * The preference copies of a configuration, in the order they are written. An absent value is left
@@ -141,10 +142,10 @@ export type RemoteConfigPrefWrite =
  */
 export function remoteConfigPrefWrites(config: RemoteConfig): RemoteConfigPrefWrite[] {
   const writes: RemoteConfigPrefWrite[] = [];
-  const text = (key: string, value: string | undefined) => {
+  const text = (key: PrefKey, value: string | undefined) => {
     if (value !== undefined) writes.push([key, value, 'string']);
   };
-  const flag = (key: string, value: boolean | undefined) => {
+  const flag = (key: PrefKey, value: boolean | undefined) => {
     if (value !== undefined) writes.push([key, value, 'bool']);
   };
   text('prefsFireApkUrl', config.apkUrl ?? config.url);

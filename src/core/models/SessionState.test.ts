@@ -14,6 +14,7 @@ import {
   type AppServices,
   type DialogHandle,
   type UserProfile,
+  type PrefKey,
 } from '@/core';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
 
@@ -30,7 +31,9 @@ const profileOf = (json: Record<string, unknown>): UserProfile => {
 };
 
 /** A stored preference as text, whatever its type. */
-function readAny(key: string): string {
+function readAny(stored: string): string {
+  // Every stored key is scanned, whatever it is.
+  const key = stored as PrefKey;
   const prefs = services.prefs;
   for (const read of [() => prefs.getString(key), () => prefs.getBool(key), () => prefs.getInt(key)]) {
     try {
@@ -73,7 +76,7 @@ describe('loading the profile', () => {
     await vi.waitFor(async () => {
       expect(await readPrefBool('prefsSecondPin')).toBe(false);
     });
-    const texts = [
+    const texts: PrefKey[] = [
       'isLoggedIn',
       'loginUserName',
       'loginFullName',
@@ -150,7 +153,7 @@ describe('loading the profile', () => {
     await late;
     expect(session.loggedIn).toBe(false);
     expect(session.profile).toBeUndefined();
-    for (const key of ['isLoggedIn', 'loginEmail', 'loginPhone', 'loginFullName', 'WalletAmount'])
+    for (const key of ['isLoggedIn', 'loginEmail', 'loginPhone', 'loginFullName', 'WalletAmount'] as const)
       expect([key, await readPrefString(key)]).toEqual([key, key === 'isLoggedIn' ? 'no' : '']);
     expect(app.mainWalletText).not.toBe('1,234.56');
   });
@@ -162,7 +165,9 @@ describe('saving a profile', () => {
     await session.saveProfileToPrefs(profile, app, { usedSecondPin: true, password: 'typed-secret' });
     expect(await services.credentials.read('loginPassword')).toBe('typed-secret');
     expect(await readPrefBool('prefsSecondPin')).toBe(true);
-    const texts = services.prefs.keys().flatMap((key) => (services.prefs.has(key) ? [readAny(key)] : []));
+    const texts = services.prefs
+      .keys()
+      .flatMap((key) => (services.prefs.has(key as PrefKey) ? [readAny(key)] : []));
     expect(texts.join('\n')).not.toContain('typed-secret');
   });
 

@@ -7,6 +7,7 @@ import { runtimeConfig } from '../config/runtime';
 import { afterNextFrame } from '../frame';
 import type { ReadResult } from '../json';
 import type { DialogHandle } from '../navigator/Navigator';
+import type { PrefKey } from '../prefKeys';
 import { preferenceStore, writePrefBool, writePrefString } from '../prefs';
 import type { PopUpBanner, ProfileReply, UserProfile } from '../records';
 import { appServices, type AppServices } from '../services';
@@ -123,7 +124,7 @@ export class SessionState extends ChangeNotifierModel {
     const profile = this.profile;
     if (profile === undefined) return;
     // A logout while the copies are written stops them: none may come back after it.
-    const writes: [string, string | boolean | null | undefined][] = [
+    const writes: [PrefKey, string | boolean | null | undefined][] = [
       ['isLoggedIn', 'yes'],
       ['loginUserName', profile.UserName ?? ''],
       ['loginFullName', textOf(profile.FullName)],

@@ -1,10 +1,46 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- setters are installed per field */
+import { developerLog } from '../api/log';
+import { isSessionExpiredMessage, logOutOnDevice, showSessionNotice } from '../api/replyChecks';
+import { shellHandle } from '../api/shellHandle';
+import type { DialogHandle } from '../navigator/Navigator';
 import type { Memo, SystemTopic } from '../records';
+import type { AppServices } from '../services';
+import { CurrentSlot } from '../view/ViewState';
 import { ChangeNotifierModel, installSetters, type Setters } from './ChangeNotifierModel';
+
+/** The `data` of a memo-view reply: one page of messages, every announcement and the counts. */
+export interface MemoViewData {
+  inbox: Memo[];
+  sys_topics: SystemTopic[];
+  /** Number of pages of the inbox. */
+  inbox_total: number;
+  /** Number of unread messages (the server spells it so). */
+  inpox_unread_msgcount: number;
+}
+
+/** The reply of "getMemoView": its data, or a message and no data. */
+export interface MemoViewReply {
+  data?: MemoViewData;
+  message?: string;
+}
+
+/**
+ * What the inbox's loads need of the messages feature: the services, and the memo-view request
+ * (GET "getMemoView?page=<page>&search="), which rejects when no readable reply came.
+ */
+export interface InboxConnection {
+  readonly services: AppServices;
+  fetchMemoView(page: number): Promise<MemoViewReply>;
+}
+
+/** The bottom bar's unread check, which the inbox runs again after each load. */
+export interface NewMessageCheck {
+  checkNewMessages(): Promise<void>;
+}
 
 function inboxFields() {
   return {
-    lastReply: undefined as Record<string, unknown> | undefined,
+    lastReply: undefined as MemoViewReply | undefined,
     memos: [] as Memo[],
     systemTopics: [] as SystemTopic[],
     unreadMemoCount: 0,
@@ -24,12 +60,119 @@ function inboxFields() {
 }
 type InboxFields = ReturnType<typeof inboxFields>;
 
-/** The player's inbox: memos, system topics, paging, search and selection. Setters notify after the next frame. */
+const isRead = (status: unknown) => status === 2;
+
+/**
+ * The player's inbox: memos, system topics, paging, search and selection. Setters notify after the
+ * next frame. `reloadWithDialog` is the inbox page's tab (0 the messages, 1 the announcements): a
+ * load on the announcement tab shows the loading dialog.
+ */
 export interface InboxState extends InboxFields, Setters<InboxFields> {}
 export class InboxState extends ChangeNotifierModel {
+  /** The bottom bar's unread check while the bar is shown. */
+  readonly newMessageCheck = new CurrentSlot<NewMessageCheck>();
+
   constructor() {
     super();
     Object.assign(this, inboxFields());
+  }
+
+  /**
+   * Loads `currentPage`. A reply with data replaces the lists and counts; a session-expired message
+   * ends the session through the shared logout; any other message is shown in an "Error" dialog.
+   * Resolves to whether a readable reply came; the loading flag and dialog end either way.
+   */
+  async loadMessages(connection: InboxConnection): Promise<boolean> {
+    const { services } = connection;
+    let overlay: DialogHandle | undefined;
+    if (this.reloadWithDialog !== 0) overlay = services.dialogs.showLoadingDialog();
+    let answered = false;
+    try {
+      const reply = await connection.fetchMemoView(this.currentPage);
+      answered = true;
+      if (reply.message !== undefined) await this.showReplyMessage(services, reply.message);
+      else if (reply.data !== undefined) this.applyMemoView(reply, reply.data);
+      void this.newMessageCheck.current?.checkNewMessages();
+      // A page that no longer exists (its last messages were deleted) gives way to the last page.
+      const last = Math.max(1, this.pageCount);
+      if (reply.data?.inbox.length === 0 && this.currentPage > last) {
+        this.setCurrentPage(last);
+        return await this.loadMessages(connection);
+      }
+    } catch (error) {
+      developerLog(`### =====> ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this.setLoading(false);
+      overlay?.close();
+    }
+    return answered;
+  }
+
+  private applyMemoView(reply: MemoViewReply, data: MemoViewData): void {
+    this.lastReply = reply;
+    this.memos = data.inbox;
+    this.systemTopics = data.sys_topics;
+    this.pageCount = data.inbox_total;
+    this.unreadMemoCount = data.inpox_unread_msgcount;
+    if (data.sys_topics.length > 0) {
+      this.unreadTopicCount = data.sys_topics.filter((t) => !isRead(t.read_status)).length;
+    }
+    this.pageMemos = data.inbox;
+    this.shownMemos = [...data.inbox];
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  private async showReplyMessage(services: AppServices, message: string): Promise<void> {
+    if (!isSessionExpiredMessage(message)) {
+      services.dialogs.showErrorDialog({ title: 'Error', message, buttonLabel: 'Ok' });
+      return;
+    }
+    await logOutOnDevice(services);
+    showSessionNotice(services, message);
+    shellHandle.current?.rebuild();
+  }
+
+  private async changePage(connection: InboxConnection, page: number): Promise<void> {
+    this.setCurrentPage(page);
+    await this.loadMessages(connection);
+  }
+
+  async firstPage(connection: InboxConnection): Promise<void> {
+    if (this.currentPage !== 1) await this.changePage(connection, 1);
+  }
+
+  async previousPage(connection: InboxConnection): Promise<void> {
+    if (this.currentPage > 1) await this.changePage(connection, this.currentPage - 1);
+  }
+
+  async nextPage(connection: InboxConnection): Promise<void> {
+    if (this.currentPage < this.pageCount) await this.changePage(connection, this.currentPage + 1);
+  }
+
+  async lastPage(connection: InboxConnection): Promise<void> {
+    if (this.currentPage !== this.pageCount) await this.changePage(connection, this.pageCount);
+  }
+
+  async goToPage(connection: InboxConnection, page: number): Promise<void> {
+    if (page > 0 && page <= this.pageCount && page !== this.currentPage)
+      await this.changePage(connection, page);
+  }
+
+  /** The memos whose subject contains `text` (letter case ignored); all memos for an empty text. Notifies no one. */
+  filterMemos(text: string): Memo[] {
+    const wanted = text.toLowerCase();
+    this.filteredMemos =
+      text === '' ? [...this.memos] : this.memos.filter((m) => m.subject?.toLowerCase().includes(wanted));
+    return this.filteredMemos;
+  }
+
+  /** The ids of the ticked memos of `shownMemos`, in list order. */
+  collectSelectedIds(): number[] {
+    this.selectedMemoIds = this.shownMemos
+      .filter((m) => m.selected === true && m.id !== undefined)
+      .map((m) => m.id as number);
+    return this.selectedMemoIds;
   }
 }
 installSetters(InboxState, Object.keys(inboxFields()), { deferred: true });

@@ -14,8 +14,8 @@ installSetters(UserTextState, ['text']);
 export interface GameCategoryTitleState extends Setters<{ title: string }> {}
 export class GameCategoryTitleState extends ChangeNotifierModel {
   title = 'Video Slots';
-  /** Copied from the opened game entry without a notification. */
-  launchValue: number | undefined = undefined;
+  /** Copied from the opened game entry without a notification (the home sections keep a game code here). */
+  launchValue: number | string | undefined = undefined;
 }
 installSetters(GameCategoryTitleState, ['title']);
 

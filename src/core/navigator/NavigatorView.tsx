@@ -11,6 +11,11 @@ export function useNavigator(): AppNavigator {
   return navigator;
 }
 
+/** The id of the stack entry the calling view is drawn in (none outside the navigator). */
+export function useEntryId(): number | undefined {
+  return useContext(EntryContext);
+}
+
 /** Lets the current route answer the back action first while it is mounted. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();

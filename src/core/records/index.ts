@@ -80,13 +80,17 @@ export interface Memo {
   recipient_type?: string | number;
   recipient_id?: string | number;
   recipient_name?: string;
-  attachments?: unknown;
+  /** File name of the attachment below the mail-attachment path; empty or absent: none. */
+  attachments?: string;
   parent_memo_id?: string | number;
   created_at?: string;
   updated_at?: string;
+  /** 2: the player has read the message; anything else counts as unread. */
   recp_status?: string | number;
-  /** Ticked on the inbox page for deletion. */
+  /** Ticked on the inbox page (not read from or written to JSON). */
   selected?: boolean;
+  /** Shown open on the inbox page (not read from or written to JSON). */
+  expanded?: boolean;
 }
 
 /** One system announcement of the inbox. */
@@ -96,9 +100,11 @@ export interface SystemTopic {
   subject?: string;
   content?: string;
   status?: string | number;
-  attachments?: unknown;
+  /** File name below the mail-attachment path; the row shows an attachment box whenever it is present. */
+  attachments?: string;
   created_at?: string;
   updated_at?: string;
+  /** 2: the player has opened the announcement; anything else counts as unread. */
   read_status?: string | number;
 }
 

@@ -1,25 +1,17 @@
-import { useEffect, useReducer, useState } from 'react';
 import { cssColour, slotOr } from '@/theme';
 import { useModel } from '../ModelsContext';
 import { ThemeState } from '../models/smallModels';
 import { useTranslate } from '../i18n/useTranslate';
 import { useServices } from '../services';
+import { useViewState } from '../view/useViewState';
 import { SplashState } from './SplashState';
 
 /** The first route: the site's logo and title while the start-up flow runs. */
 export function SplashPage() {
   const services = useServices();
   const translate = useTranslate();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new SplashState(services, redraw));
+  const state = useViewState(() => new SplashState(services));
   const { palette } = useModel(ThemeState).selection;
-
-  useEffect(() => {
-    state.init();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
 
   if (state.offline) {
     return services.dialogs.connectionErrorPage({

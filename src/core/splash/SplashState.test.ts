@@ -17,8 +17,8 @@ let splash: SplashState;
 async function start(options: Parameters<typeof createTestServices>[0] = {}): Promise<void> {
   services = await createTestServices({ routes, ...options });
   void services.navigator.pushNamed('/splash');
-  splash = new SplashState(services, () => undefined);
-  splash.init();
+  splash = new SplashState(services);
+  splash.start();
 }
 
 const routeNames = () => services.navigator.entries.map((e) => e.name ?? 'page');
@@ -189,10 +189,10 @@ describe('when the flow cannot go on', () => {
     services = await createTestServices({ routes });
     services.connectivityPlatform.addresses = [];
     void services.navigator.pushNamed('/splash');
-    splash = new SplashState(services, () => undefined);
+    splash = new SplashState(services);
     await services.connectivity.checkConnection();
     splash.offline = true;
-    splash.init();
+    splash.start();
     await new Promise((r) => setTimeout(r, 50));
     expect(splash.started).toBe(false);
     services.connectivityPlatform.addresses = [{ rawAddress: '127.0.0.1' }];

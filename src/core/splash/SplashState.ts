@@ -20,6 +20,7 @@ import { SessionState } from '../models/SessionState';
 import { AppFlagsState, ThemeState } from '../models/smallModels';
 import { readPrefString } from '../prefs';
 import type { AppServices } from '../services';
+import { CurrentSlot, ViewState } from '../view/ViewState';
 import { customMenuEntries, saveWebsiteSettingsToPrefs } from './websiteDecision';
 
 /** Where the start-up flow stopped for want of something; the page offers a retry. */
@@ -33,9 +34,13 @@ const ROUTE_DELAY_MS = 1000;
  * checks the app's version, and lets the site's settings decide between the closed, maintenance and
  * main routes.
  */
-export class SplashState {
-  /** The newest splash state; later pages read the settings reply and the applied configuration through it. */
-  static current: SplashState | undefined;
+export class SplashState extends ViewState {
+  private static readonly slot = new CurrentSlot<SplashState>();
+
+  /** The running splash state; later pages read the settings reply and the applied configuration through it. */
+  static get current(): SplashState | undefined {
+    return SplashState.slot.current;
+  }
 
   websiteData: WebsiteDataResponse | undefined;
   offline = false;
@@ -48,15 +53,9 @@ export class SplashState {
   started = false;
   failure: SplashFailure | undefined;
 
-  private mounted = false;
-  private readonly disposers: (() => void)[] = [];
-
-  constructor(
-    private readonly services: AppServices,
-    private readonly setState: () => void,
-  ) {
+  constructor(private readonly services: AppServices) {
+    super();
     this.loader = new RemoteConfigLoader(services.database);
-    SplashState.current = this;
   }
 
   get app(): AppState {
@@ -81,18 +80,15 @@ export class SplashState {
 
   /** Applies a change and redraws the page, while it is mounted. */
   private rebuild(change: () => void): void {
-    if (!this.mounted) return;
-    change();
-    this.setState();
+    this.setState(change);
   }
 
-  init(): void {
-    this.mounted = true;
+  protected override onStart(): void {
     const { connectivity, models, packageInfo, scheduler } = this.services;
     this.rebuild(() => {
       this.title = packageInfo.appName;
     });
-    this.disposers.push(
+    this.disposables.track(
       connectivity.onChange((connected) => {
         this.rebuild(() => {
           this.offline = !connected;
@@ -131,30 +127,17 @@ export class SplashState {
       ExtraMenuState,
     ].map((type: ModelType<ChangeNotifierModel>) => models.get(type));
     for (const model of watched) {
-      const listener = () => {
+      this.disposables.subscribe(model, () => {
         this.rebuild(() => undefined);
         this.scheduleStart();
-      };
-      model.addListener(listener);
-      this.disposers.push(() => {
-        model.removeListener(listener);
       });
     }
     afterNextFrame(() => {
-      if (this.mounted) {
-        this.disposers.push(
-          scheduler.every(START_RETRY_MS, () => {
-            this.scheduleStart();
-          }),
-        );
-      }
+      this.disposables.every(scheduler, START_RETRY_MS, () => {
+        this.scheduleStart();
+      });
     });
     this.scheduleStart();
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    for (const dispose of this.disposers.splice(0)) dispose();
   }
 
   scheduleStart(): void {
@@ -167,6 +150,10 @@ export class SplashState {
   async runStartStep(): Promise<void> {
     if (this.app.routeName !== '/splash' || this.started) return;
     this.started = true;
+    // The slot goes to the state whose flow runs: never to one StrictMode built and dropped, nor to a
+    // splash shown only as a loading placeholder later. It is kept after the page goes, since the
+    // home page and every request's `country-code` read the settings reply through it.
+    SplashState.slot.claim(this);
     await this.loadRemoteConfig();
   }
 
@@ -250,7 +237,7 @@ export class SplashState {
     LanguageManager.instance.initLanguage(settings?.agent_lang_opts, settings?.Country?.toLowerCase() ?? '');
     if (settings === undefined) {
       if (reply.message !== undefined) {
-        scheduler.after(ROUTE_DELAY_MS, () => {
+        this.disposables.after(scheduler, ROUTE_DELAY_MS, () => {
           this.openMaintenance();
         });
       } else {
@@ -262,7 +249,7 @@ export class SplashState {
     if (settings.status === false) {
       saveWebsiteSettingsToPrefs(reply);
       this.app.setRoute('/maintenance');
-      scheduler.after(ROUTE_DELAY_MS, () => {
+      this.disposables.after(scheduler, ROUTE_DELAY_MS, () => {
         this.openMaintenance();
       });
       this.setState();
@@ -298,7 +285,7 @@ export class SplashState {
     // The dashboard opens one second after the menu reply, or after its failure (the shell then
     // offers its default categories).
     const openLater = () => {
-      scheduler.after(ROUTE_DELAY_MS, () => {
+      this.disposables.after(scheduler, ROUTE_DELAY_MS, () => {
         this.openDashboard();
       });
     };

@@ -1,4 +1,5 @@
 import type { WebsiteDataResponse, WebsiteSettings } from '../config/websiteSettings';
+import type { PrefKey } from '../prefKeys';
 import { writePrefBool, writePrefString } from '../prefs';
 import type { SideMenuEntry } from '../records';
 
@@ -54,7 +55,7 @@ export function saveWebsiteSettingsToPrefs(reply: WebsiteDataResponse): void {
   const settings = reply.data;
   if (settings === undefined) return;
   const handles = settings.SocialHandles ?? {};
-  const texts: [string, string | undefined][] = [
+  const texts: [PrefKey, string | undefined][] = [
     ['phone_area_code', settings.PhoneAreaCode],
     ['mobile_logo', settings.MobileLogo],
     ['prefsWeburl', settings.WebURL],
@@ -66,7 +67,7 @@ export function saveWebsiteSettingsToPrefs(reply: WebsiteDataResponse): void {
   ];
   for (const [key, value] of texts) void writePrefString(key, value);
   void writePrefBool('prefsEnableNewBank', settings.isEnableNewBank);
-  const contacts: [string, string | undefined][] = [
+  const contacts: [PrefKey, string | undefined][] = [
     ['live_chat_url', handles.LiveChatUrl],
     ['twitter_url', handles.twitter_url],
     ['facebook_url', handles.fb_url],

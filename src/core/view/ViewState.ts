@@ -1,3 +1,13 @@
+// Where a new screen goes: the feature's folder (`src/<feature>/<screen>/`) holds the view
+// (`XPage.tsx`, made with `useViewState(() => new XPageState(services))`), its state class
+// (`XPageState.ts`, extending `ViewState`: fields, actions, one `step` field for a page with modes,
+// timers and listeners through `disposables`, "current" slots through `CurrentSlot` claimed in
+// `onStart`), the feature's `requests.ts` (descriptors run with `runApiGet`/`postApi`) and
+// `records.ts` (strict readers), a style sheet reading the subsystem's role variables (`var(--…)`,
+// written on its root with theme's `roleVariables`), and the tests beside them (state tests over the
+// sandbox; view tests with `renderView` from `src/test/render.tsx`, StrictMode on; a journey in
+// `e2e/<feature>.e2e.ts`). A page the shell hosts is one row of `PAGE_VIEWS`
+// (`src/shell/navigation/pageViews.tsx`); its dropdowns close on a body tap through `registerOverlay`.
 import { ChangeNotifierModel } from '../models/ChangeNotifierModel';
 import { Disposables } from './Disposables';
 

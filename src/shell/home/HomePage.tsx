@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useReducer, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -10,6 +10,7 @@ import {
   useModel,
   useServices,
   useTranslate,
+  useViewState,
 } from '@/core';
 import { cssBoxDecoration, themeHorizontalGradientDecoration } from '@/theme';
 import { LoadingSpinner, RingsPainter, useRepeatingAnimation } from '@/ui';
@@ -70,19 +71,12 @@ function paymentLogos(extraMenu: ExtraMenuState): string[] {
  */
 export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   const services = useServices();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new HomePageState(services, redraw));
+  const state = useViewState(() => new HomePageState(services));
   const theme = useModel(ThemeState);
   useModel(SessionState);
   useModel(AppState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
-  useEffect(() => {
-    state.init();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
   // The sections below the first screen are drawn a group a frame, so that no step takes long.
   const [stage, setStage] = useState(0);
   const firstDrawn = !state.loading;

@@ -14,7 +14,7 @@ import type { HomeLobbyReply } from './records';
 async function homeState(prefs: Record<string, string> = {}) {
   const services: AppServices = await createTestServices({ prefs });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  const state = new HomePageState(services, () => undefined);
+  const state = new HomePageState(services);
   return { services, state };
 }
 
@@ -99,7 +99,7 @@ describe('the guest notice popup', () => {
 
   it('shows once for a guest after the hand-over, and never for a member', async () => {
     const { services, state } = await homeState();
-    state.init();
+    state.start();
     const app = services.models.get(AppState);
     app.setHomePopupPending(true);
     state.applyLobbyData(withPopup);
@@ -110,7 +110,7 @@ describe('the guest notice popup', () => {
     expect(dialogs(services)).toBe(1);
 
     const member = await homeState();
-    member.state.init();
+    member.state.start();
     member.services.models.get(AppState).setHomePopupPending(true);
     member.services.models.get(SessionState).setLoggedIn(true);
     member.state.applyLobbyData(withPopup);
@@ -137,7 +137,7 @@ describe('the event button', () => {
 describe('a lobby reload', () => {
   it('asks the server in the stored language', async () => {
     const { state } = await homeState({ LanguageCode: 'ms' });
-    state.init();
+    state.start();
     await expect.poll(() => state.loading).toBe(false);
     expect(state.announcement).toContain('Selamat datang');
     // The Malay announcement above is the server's answer to the new code; the request shows it too.

@@ -1,12 +1,14 @@
 import {
   developerLog,
   AppState,
+  CurrentSlot,
   ExtraMenuState,
   GameCategoryTitleState,
   LobbyGamesState,
   SessionState,
   SplashState,
   ThemeState,
+  ViewState,
   readPrefString,
   type AppServices,
   type GameMenuCategory,
@@ -52,9 +54,13 @@ export function parseDateTime(text: string): Date {
  * The home lobby's state: the lobby data, the game sections and categories built from the menus that
  * start-up stored, and the guest notice popup. The newest one is `HomePageState.current`.
  */
-export class HomePageState {
+export class HomePageState extends ViewState {
+  private static readonly slot = new CurrentSlot<HomePageState>();
+
   /** The live home page state, for the views that reload or redraw it (the language dialog). */
-  static current: HomePageState | undefined;
+  static get current(): HomePageState | undefined {
+    return HomePageState.slot.current;
+  }
 
   loading = true;
   /** The last lobby request failed and nothing has been applied since. */
@@ -68,13 +74,8 @@ export class HomePageState {
   allCategories: GameMenuCategory[] = [];
   barCategories: GameMenuCategory[] = [];
 
-  private mounted = false;
-
-  constructor(
-    private readonly services: AppServices,
-    private readonly setState: () => void,
-  ) {
-    HomePageState.current = this;
+  constructor(private readonly services: AppServices) {
+    super();
   }
 
   get app(): AppState {
@@ -100,9 +101,8 @@ export class HomePageState {
     return this.mounted;
   }
 
-  init(): void {
-    this.mounted = true;
-    HomePageState.current = this;
+  protected override onStart(): void {
+    HomePageState.slot.claim(this, this.disposables);
     this.reloadHomeData(takePrefetchedHomeLobbyData(this.services));
     void Promise.all([
       readPrefString('web_title'),
@@ -117,16 +117,9 @@ export class HomePageState {
     });
   }
 
-  dispose(): void {
-    this.mounted = false;
-    if (HomePageState.current === this) HomePageState.current = undefined;
-  }
-
   /** Applies a change and redraws the page, while it is mounted. */
   rebuild(change: () => void = () => undefined): void {
-    if (!this.mounted) return;
-    change();
-    this.setState();
+    this.setState(change);
   }
 
   /** Requests the lobby data (or takes the reply requested ahead) and applies it when it arrives; returns at once. */

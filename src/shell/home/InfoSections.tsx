@@ -4,13 +4,12 @@ import {
   InfoCentreState,
   ThemeState,
   readPrefString,
-  translateMessage,
   useModel,
   useTranslate,
   type TranslationKey,
 } from '@/core';
+import { ContactChannelRow } from '@/info';
 import { cssTextStyle, themeTextStyle18Light } from '@/theme';
-import { FontIcon } from '@/ui';
 import { Carousel, CarouselController } from './Carousel';
 import { useHomeColours } from './colours';
 import { useHomeHost } from './HomeHost';
@@ -154,31 +153,9 @@ export function memberServicePageStarts(entryCount: number): number[] {
   return Array.from({ length: pages }, (_, i) => i * 3);
 }
 
-const CONTACT_GLYPHS: Record<string, [number, string]> = {
-  livechaturl: [59648, 'AppIcons'],
-  livechat: [59749, 'AppIcons'],
-  whatsapp: [59730, 'AppIcons'],
-  telegram: [59718, 'AppIcons'],
-  email: [59748, 'AppIcons'],
-};
-
 function MemberServicePage({ entries, start }: { entries: readonly string[]; start: number }) {
-  const { css } = useHomeColours();
-  return (
-    <div className="home-member-page">
-      {entries.slice(start, start + 3).map((entry) => {
-        const [glyph, font] = CONTACT_GLYPHS[entry.toLowerCase()] ?? [59648, 'AppIcons'];
-        return (
-          <div key={entry} className="home-member-entry">
-            <span className="home-member-icon" style={{ borderColor: css('cardAccent') }}>
-              <FontIcon codePoint={glyph} fontFamily={font} size={30} colour={css('cardAccent')} />
-            </span>
-            <span style={{ color: css('infoText') }}>{translateMessage(entry)}</span>
-          </div>
-        );
-      })}
-    </div>
-  );
+  // A row reads its keys when it starts: a new list makes new rows.
+  return <ContactChannelRow key={entries.join(',')} keys={entries} start={start} />;
 }
 
 /** The site's member-service contacts, three to a page, advancing every 8 seconds from two pages on. */

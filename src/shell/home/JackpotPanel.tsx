@@ -1,5 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
-import { runtimeConfig, useServices } from '@/core';
+import { runtimeConfig, useServices, useViewState } from '@/core';
 import { useHomeColours } from './colours';
 import { JackpotPanelState } from './JackpotPanelState';
 import { LobbyImage } from './LobbyImage';
@@ -10,15 +9,8 @@ export const COMPACT_JACKPOT_SITE_KEY = 'compact-jackpot-site';
 /** The jackpot picture with the climbing amount over it; hidden while it loads. */
 export function JackpotPanel() {
   const services = useServices();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new JackpotPanelState(services, redraw));
+  const state = useViewState(() => new JackpotPanelState(services));
   const { css } = useHomeColours();
-  useEffect(() => {
-    state.init();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
   const compact = runtimeConfig.dKeyValue === COMPACT_JACKPOT_SITE_KEY;
   if (state.hidden) return null;
   // While it loads the panel keeps its place, empty, so that the sections below do not move when it arrives.

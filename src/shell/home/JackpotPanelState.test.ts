@@ -18,13 +18,10 @@ async function panel(random: () => number) {
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   services.models.get(AppState).setCurrencyCode('MYR');
   let draws = 0;
-  const state = new JackpotPanelState(
-    services,
-    () => {
-      draws++;
-    },
-    random,
-  );
+  const state = new JackpotPanelState(services, random);
+  state.addListener(() => {
+    draws++;
+  });
   return { services, state, draws: () => draws };
 }
 
@@ -47,7 +44,7 @@ describe('the jackpot panel', () => {
   it('climbs once a second by a step of 10 to 4999', async () => {
     const draws = [0, 0.999999, 0.5];
     const { services, state } = await panel(() => draws.shift() ?? 0);
-    state.init();
+    state.start();
     state.applyJackpot({
       data: { Jackpot: '1,234,567', BannerSlides: [], HomeInfoList: [], last_deposit: [], last_withdraw: [] },
     });
@@ -65,7 +62,7 @@ describe('the jackpot panel', () => {
 
   it('never ticks on a jackpot of 0 or a reply without data', async () => {
     const { services, state } = await panel(Math.random);
-    state.init();
+    state.start();
     state.applyJackpot({});
     expect(state.jackpotText).toBe('0');
     state.applyJackpot({
@@ -79,7 +76,7 @@ describe('the jackpot panel', () => {
 
   it('asks again a few times for a reply without a usable jackpot, then hides', async () => {
     const { services, state } = await panel(Math.random);
-    state.init();
+    state.start();
     const empty = {
       data: { Jackpot: 'null', BannerSlides: [], HomeInfoList: [], last_deposit: [], last_withdraw: [] },
     };
@@ -98,14 +95,14 @@ describe('the jackpot panel', () => {
 
   it('loads the site jackpot from the sandbox, and stays hidden when the request fails', async () => {
     const { state } = await panel(() => 0);
-    state.init();
+    state.start();
     await expect.poll(() => state.jackpotReply?.data?.Jackpot).toBe('1,234,567.89');
     expect(state.baseValue).toBe(1234567);
     expect(state.jackpotImageUrl).toBe('/static/ImageFile/site/jackpot.svg');
     state.dispose();
     await sandboxControl('override', { path: '/api/getMiscellanousData', status: 200, body: '<html>' });
     const failing = await panel(() => 0);
-    failing.state.init();
+    failing.state.start();
     await expect.poll(() => failing.state.hidden).toBe(true);
     expect(failing.state.jackpotReply).toBeUndefined();
     failing.state.dispose();

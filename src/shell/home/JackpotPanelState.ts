@@ -1,4 +1,4 @@
-import { AppState, readPrefString, type AppServices } from '@/core';
+import { AppState, ViewState, readPrefString, type AppServices } from '@/core';
 import type { HomeLobbyReply } from './records';
 import { fetchHomeLobbyData } from './requests';
 
@@ -26,7 +26,7 @@ export type RandomSource = () => number;
  * The jackpot panel: the site's jackpot from the lobby data, raised once a second by a random step
  * of 10 to 4999 so that it keeps climbing while the page is open.
  */
-export class JackpotPanelState {
+export class JackpotPanelState extends ViewState {
   jackpotImageUrl = '';
   jackpotCurrency = 'IDR';
   jackpotReply: HomeLobbyReply | undefined;
@@ -38,34 +38,23 @@ export class JackpotPanelState {
   /** The panel gave up waiting for a usable jackpot (or its request failed): it stays hidden. */
   hidden = false;
 
-  private mounted = false;
-  private stopTicker: (() => void) | undefined;
-  private stopRetry: (() => void) | undefined;
+  private ticking = false;
   private retries = 0;
 
   constructor(
     private readonly services: AppServices,
-    private readonly setState: () => void,
     private readonly random: RandomSource = Math.random,
-  ) {}
-
-  init(): void {
-    this.mounted = true;
-    this.loadJackpot();
+  ) {
+    super();
   }
 
-  dispose(): void {
-    this.mounted = false;
-    this.stopTicker?.();
-    this.stopTicker = undefined;
-    this.stopRetry?.();
-    this.stopRetry = undefined;
+  protected override onStart(): void {
+    this.loadJackpot();
   }
 
   private change(update: () => void): void {
     if (!this.mounted) return;
-    update();
-    this.setState();
+    this.setState(update);
   }
 
   loadJackpot(): void {
@@ -96,8 +85,7 @@ export class JackpotPanelState {
       this.baseValue = 0;
       if (this.retries < JACKPOT_RETRIES) {
         this.retries++;
-        this.stopRetry = this.services.scheduler.after(JACKPOT_RETRY_DELAY_MS, () => {
-          this.stopRetry = undefined;
+        this.disposables.after(this.services.scheduler, JACKPOT_RETRY_DELAY_MS, () => {
           this.loadJackpot();
         });
       } else {
@@ -107,8 +95,9 @@ export class JackpotPanelState {
       this.baseValue = parseJackpot(this.jackpotText);
     }
     this.jackpotLoading = false;
-    if (this.baseValue !== 0 && this.stopTicker === undefined) {
-      this.stopTicker = this.services.scheduler.every(1000, () => {
+    if (this.baseValue !== 0 && !this.ticking) {
+      this.ticking = true;
+      this.disposables.every(this.services.scheduler, 1000, () => {
         this.tick();
       });
     }

@@ -1,50 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  MaintenanceInfoState,
-  afterNextFrame,
-  readModel,
-  runApiGet,
-  useModel,
-  useServices,
-  type AppServices,
-  type MaintenanceReply,
-} from '@/core';
+import { useMemo } from 'react';
+import { MaintenanceInfoState, useModel, useServices, useViewState, type MaintenanceReply } from '@/core';
 import { HtmlTextView, showSnackBar } from '@/ui';
 import { pushLiveChatPage } from '../contact/liveChatPage';
 import { useHomeColours } from '../home/colours';
-import { browserShellPlatform } from '../shellPlatform';
 import { LobbyImage } from '../home/LobbyImage';
-import { countdownRings, maintenanceContentRequest, supportValues } from './records';
+import { MaintenanceCountdownState, MaintenancePageState } from './MaintenancePageState';
+import { countdownRings, supportValues } from './records';
 import './maintenance.css';
-
-/** Loads the notice and hands it to the maintenance model; a failed load changes nothing. */
-export function loadMaintenanceContent(services: AppServices): void {
-  runApiGet(services, maintenanceContentRequest()).then(
-    (reply) => {
-      services.models.get(MaintenanceInfoState).applyContent(reply);
-    },
-    () => undefined,
-  );
-}
 
 /** Four rings counting down the maintenance time, a tick a second; at the end the number is cleared. */
 export function MaintenanceCountdown({ seconds }: { seconds: number }) {
   const { scheduler } = useServices();
-  const [remaining, setRemaining] = useState(seconds);
+  const { remaining } = useViewState(() => new MaintenanceCountdownState(scheduler, seconds));
   const { css } = useHomeColours();
-  useEffect(() => {
-    let left = seconds;
-    const stop = scheduler.every(1000, () => {
-      if (left < 1) {
-        stop();
-        readModel(MaintenanceInfoState).clearSecondsLeft();
-        return;
-      }
-      left -= 1;
-      setRemaining(left);
-    });
-    return stop;
-  }, [scheduler, seconds]);
   const notice = css('noticeText');
   const accent = css('noticeAccent');
   const radius = 32;
@@ -165,22 +133,7 @@ export function MaintenancePage() {
   const services = useServices();
   const info = useModel(MaintenanceInfoState);
   const { css } = useHomeColours();
-  useEffect(() => {
-    browserShellPlatform(services).lockPortrait();
-    const load = () => {
-      afterNextFrame(() => {
-        loadMaintenanceContent(services);
-      });
-    };
-    const stop = services.connectivity.onChange(() => {
-      load();
-    });
-    void services.connectivity
-      .checkConnection()
-      .catch(() => false)
-      .finally(load);
-    return stop;
-  }, [services]);
+  useViewState(() => new MaintenancePageState(services));
   const data = info.content?.data;
   const seconds = info.secondsLeft;
   const host = services.settings.fileServerUrl.replace(/\/+$/, '');

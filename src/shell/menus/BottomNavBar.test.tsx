@@ -13,7 +13,7 @@ import {
   type AppServices,
 } from '@/core';
 import { BottomNavBarState, INBOX_POLL_MS } from './BottomNavBarState';
-import { menuServices, recordingHost, renderMenus } from './menuTestHost';
+import { menuServices, recordingHost, renderMenus } from '@/test/menuTestHost';
 
 let services: AppServices;
 let scheduler: ManualScheduler;
@@ -238,7 +238,7 @@ describe('an inbox reply with a message', () => {
     await start(true);
     const host = recordingHost(services);
     const state = new BottomNavBarState(host);
-    state.mount();
+    state.start();
     await state.applyInboxCheck({ data: { inboxCnt: 4, status: true } });
     await state.applyInboxCheck({ message: 'Inbox is under maintenance' });
     await state.applyInboxCheck({ message: 'Inbox is under maintenance' });

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
-import { AppState, SessionState, useModel, useTranslate } from '@/core';
+import { useEffect } from 'react';
+import { AppState, SessionState, useModel, useTranslate, useViewState } from '@/core';
 import { useScreenSize } from '@/ui';
 import { BottomNavBarState } from './BottomNavBarState';
 import { useMenuColours } from './colours';
@@ -29,15 +29,7 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
   const colour = useMenuColours();
   const translate = useTranslate();
   const { width } = useScreenSize();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BottomNavBarState(host, redraw));
-
-  useEffect(() => {
-    state.mount();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
+  const state = useViewState(() => new BottomNavBarState(host));
   useEffect(() => {
     void state.refreshLoginState();
   }, [state, session.loggedIn, session.version]);

@@ -1,7 +1,10 @@
 import {
   developerLog,
   AppState,
+  CurrentSlot,
+  InboxState,
   SessionState,
+  ViewState,
   logOutOnDevice,
   readPrefString,
   runApiGet,
@@ -18,35 +21,32 @@ export const INBOX_POLL_MS = 60_000;
  * is checked every minute, the first time a minute after the login is noticed; one check runs at a
  * time, and the poll stops at logout or when the bar goes.
  */
-export class BottomNavBarState {
+export class BottomNavBarState extends ViewState {
+  private static readonly slot = new CurrentSlot<BottomNavBarState>();
+
   /** The bar on screen, for the login flows (`reloadLoginState`). */
-  static current: BottomNavBarState | undefined;
+  static get current(): BottomNavBarState | undefined {
+    return BottomNavBarState.slot.current;
+  }
 
   /** The last stored session value seen. */
   sessionCookie = '';
   private cancelPoll: (() => void) | undefined;
   private checking = false;
-  private mounted = false;
 
-  constructor(
-    readonly host: MenuHost,
-    private readonly onChange: () => void = () => undefined,
-  ) {}
+  constructor(readonly host: MenuHost) {
+    super();
+  }
 
   /** The poll is running. */
   get polling(): boolean {
     return this.cancelPoll !== undefined;
   }
 
-  mount(): void {
-    this.mounted = true;
-    BottomNavBarState.current = this;
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    this.stopPoll();
-    if (BottomNavBarState.current === this) BottomNavBarState.current = undefined;
+  protected override onStart(): void {
+    BottomNavBarState.slot.claim(this, this.disposables);
+    // Each inbox load refreshes the bar's unread count.
+    this.host.services.models.get(InboxState).newMessageCheck.claim(this, this.disposables);
   }
 
   private stopPoll(): void {
@@ -64,20 +64,20 @@ export class BottomNavBarState {
     if (flag !== 'yes') {
       this.stopPoll();
     } else if (this.cancelPoll === undefined) {
-      this.cancelPoll = this.host.services.scheduler.every(INBOX_POLL_MS, () => {
+      this.cancelPoll = this.disposables.every(this.host.services.scheduler, INBOX_POLL_MS, () => {
         void this.checkNewMessages();
       });
     }
     if ((cookie ?? '') !== this.sessionCookie) {
       this.sessionCookie = cookie ?? '';
-      this.onChange();
+      this.setState();
     }
   }
 
   /** Called by the login flows after a successful login: picks up the new session at once. */
   async reloadLoginState(): Promise<void> {
     this.sessionCookie = (await readPrefString('laravelSession')) ?? '';
-    this.onChange();
+    this.setState();
     await this.refreshLoginState();
   }
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppState, SessionState, type AppServices } from '@/core';
 import { contactPopupChannels } from './menuTables';
-import { menuServices, recordingHost, renderMenus } from './menuTestHost';
+import { menuServices, recordingHost, renderMenus } from '@/test/menuTestHost';
 import { shellMenus } from './ShellMenus';
 
 let services: AppServices;

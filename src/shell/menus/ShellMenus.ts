@@ -1,11 +1,11 @@
 import {
   developerLog,
   AppState,
-  ChangeNotifierModel,
   ExtraMenuState,
   SessionState,
   readPrefString,
   translate,
+  ViewState,
   type SideMenuEntry,
 } from '@/core';
 import type { MenuHost } from './MenuHost';
@@ -25,7 +25,7 @@ function dropFocus(): void {
  * account panel, the app-bar toggles, the quick menu and the contact popup. One exists per shell
  * (`shellMenus`); its views re-render when it notifies.
  */
-export class ShellMenus extends ChangeNotifierModel {
+export class ShellMenus extends ViewState {
   /** The highlighted side-menu entry. */
   selectedMenuEntry = 'Home';
   /** The entry whose sub-menu column the drawer shows (after a game category: that key). */
@@ -90,7 +90,7 @@ export class ShellMenus extends ChangeNotifierModel {
     } else {
       this.toggleSubMenu(name);
     }
-    this.notifyListeners();
+    this.setState();
     host.refresh();
   }
 
@@ -103,7 +103,7 @@ export class ShellMenus extends ChangeNotifierModel {
       if (!app.subMenuOpen) app.setSubMenuOpen(true);
       this.subMenu = name;
     }
-    this.notifyListeners();
+    this.setState();
   }
 
   /** A tap on the sub-menu column outside its tiles. */
@@ -163,7 +163,7 @@ export class ShellMenus extends ChangeNotifierModel {
     app.setSubMenuOpen(false);
     this.host.closeDrawer();
     app.setRoute(key);
-    this.notifyListeners();
+    this.setState();
   }
 
   /** A tap on a reward entry of the Reward column. */
@@ -255,7 +255,7 @@ export class ShellMenus extends ChangeNotifierModel {
     dropFocus();
     this.host.closeDrawer();
     this.logoutInProgress = true;
-    this.notifyListeners();
+    this.setState();
     try {
       const cookie = (await readPrefString('laravelSession')) ?? '';
       await this.host.startLogoutRequest(cookie);
@@ -263,7 +263,7 @@ export class ShellMenus extends ChangeNotifierModel {
       developerLog(`logout error: ${String(error)}`);
     } finally {
       this.logoutInProgress = false;
-      this.notifyListeners();
+      this.setState();
       this.host.refresh();
     }
   }

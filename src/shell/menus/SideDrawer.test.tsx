@@ -13,7 +13,7 @@ import {
 import { pageOfName } from '../navigation/pageTable';
 import { fetchGameCategories, loadSideMenuEntries } from '../session/menuData';
 import { defaultGameCategories } from './menuTables';
-import { menuServices, recordingHost, renderMenus, type RecordingHost } from './menuTestHost';
+import { menuServices, recordingHost, renderMenus, type RecordingHost } from '@/test/menuTestHost';
 import { shellMenus } from './ShellMenus';
 
 let services: AppServices;

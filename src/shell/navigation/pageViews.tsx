@@ -1,3 +1,6 @@
+// The shell's hosted pages by kind. A new page the shell hosts is one row here, `SomeKind:
+// feature(() => import('@/yourfeature').then((m) => m.SomePage))`, its kind and name in
+// `pageTable.ts`; the page itself lives in its feature's folder (see `src/core/view/ViewState.ts`).
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { HostedPageProps } from '@/core';
 import type { HomeHost } from '../home/HomeHost';
@@ -45,6 +48,14 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
   LuckyDrawPage: feature(() => import('@/rewards').then((m) => m.LuckyDrawPage)),
   InfoCentrePage: feature(() => import('@/info').then((m) => m.InfoCentrePage)),
+  PromotionsPage: feature(() => import('@/promotions').then((m) => m.PromotionsPage)),
+  UserPromotionPage: feature(() => import('@/promotions').then((m) => m.UserPromotionPage)),
+  InboxPage: feature(() => import('@/info').then((m) => m.InboxPage)),
+  ContactUsPage: feature(() => import('@/info').then((m) => m.ContactUsPage)),
+  CryptoGuidePage: feature(() => import('@/info').then((m) => m.CryptoGuidePage)),
+  ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
+  GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
+  SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

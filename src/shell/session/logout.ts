@@ -27,7 +27,8 @@ export async function postLogoutRequest(services: AppServices, address: string):
  */
 export async function logOutAfterRequest(services: AppServices): Promise<void> {
   await logOutOnDevice(services);
-  for (const key of ['prefsStickyValueSession', 'IdnAmount', 'PlayTech']) await writePrefString(key, '');
+  for (const key of ['prefsStickyValueSession', 'IdnAmount', 'PlayTech'] as const)
+    await writePrefString(key, '');
   await writePrefBool('prefsSecondPin', false);
   services.models.get(AppState).setMainWalletText('');
 }

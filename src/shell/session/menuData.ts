@@ -8,10 +8,11 @@ import {
   readPrefBool,
   runApiGetLogFailure,
   type AppServices,
+  type PrefKey,
 } from '@/core';
 import { buildSideMenuEntries, defaultGameCategories } from '../menus/menuTables';
 
-async function prefTrue(key: string): Promise<boolean> {
+async function prefTrue(key: PrefKey): Promise<boolean> {
   try {
     return (await readPrefBool(key)) === true;
   } catch {

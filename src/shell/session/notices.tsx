@@ -1,17 +1,16 @@
-import { AppState, translate, type AppServices } from '@/core';
-import { WarningDialog, showGuardedNotice } from '@/ui';
+import { AppState, followMessageAnswer, showGuardedNotice, translate, type AppServices } from '@/core';
+import { WarningDialog } from '@/ui';
 
 /**
  * The "Warning" dialog with a server message, unless a session or balance notice is showing
- * already; its OK (or any other close) releases the notice guard.
+ * already; its OK (or any other close) releases the notice guard, and a "please log in" message's
+ * OK opens the account panel.
  */
 export function showShellWarning(services: AppServices, message: string): void {
-  showGuardedNotice(services.navigator, services.models.get(AppState), (handle) => (
-    <WarningDialog
-      handle={handle}
-      title={translate('Warning')}
-      message={message}
-      buttonLabel={translate('Ok')}
-    />
+  const handle = showGuardedNotice(services.navigator, services.models.get(AppState), (h) => (
+    <WarningDialog handle={h} title={translate('Warning')} message={message} buttonLabel={translate('Ok')} />
   ));
+  void handle?.result.then((answer) => {
+    followMessageAnswer(services, answer);
+  });
 }

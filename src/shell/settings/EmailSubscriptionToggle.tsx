@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
-import { readPrefBool, translateMessage, useServices, writePrefBool } from '@/core';
+import { followMessageAnswer, readPrefBool, translateMessage, useServices, writePrefBool } from '@/core';
 import { WarningDialog } from '@/ui';
 import { useHomeColours } from '../home/colours';
 import { postEmailSubscription } from './emailSubscription';
@@ -53,14 +53,17 @@ export function EmailSubscriptionToggle({
       (reply) => {
         const status = reply.data?.s;
         if (status === 'f') {
-          services.navigator.showDialog((handle) => (
+          const handle = services.navigator.showDialog((h) => (
             <WarningDialog
-              handle={handle}
+              handle={h}
               title="Warning"
               message={translateMessage(reply.data?.m ?? '')}
               buttonLabel="Ok"
             />
           ));
+          void handle.result.then((answer) => {
+            followMessageAnswer(services, answer);
+          });
         } else if (status === 's') {
           void writePrefBool('prefsIsEmailSubscriptionEnabled', next);
         }

@@ -133,8 +133,8 @@ describe('the flag of a language', () => {
 describe('a language change', () => {
   it('stores the choice, shows Home and reloads the lobby with the new lang-code', async () => {
     const services = await ready({ LanguageCode: 'en' });
-    const home = new HomePageState(services, () => undefined);
-    home.init();
+    const home = new HomePageState(services);
+    home.start();
     await vi.waitFor(() => {
       expect(home.loading).toBe(false);
     });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ApkDownloadState, AppFlagsState, ThemeState, readPrefString, useModel, useServices } from '@/core';
+import type { ReactNode } from 'react';
+import { ApkDownloadState, ThemeState, useModel, useServices, useViewState } from '@/core';
 import { cssBoxDecoration, cssColour, themeHorizontalGradientDecoration } from '@/theme';
 import { FontIcon } from '@/ui';
 import { readableOn, useHomeColours } from '../home/colours';
 import { browserShellPlatform } from '../shellPlatform';
-import { downloadPathOf, progressText, startApkDownload, UpdateDownloadError } from './download';
-import { updatePlatform } from './updatePlatform';
+import { progressText } from './download';
+import { UpdatePageState } from './UpdatePageState';
 import './update.css';
 
 export const UPDATE_TEXT =
@@ -45,57 +45,15 @@ export function UpdateButton({
 export function UpdatePage() {
   const services = useServices();
   const download = useModel(ApkDownloadState);
-  const flags = useModel(AppFlagsState);
   const theme = useModel(ThemeState);
   const { css, colour } = useHomeColours();
   const card = colour('updatePageCard');
   const readable = (role: 'updatePageStatus' | 'updateDialogText') =>
     cssColour(readableOn(colour(role), [card | 0xff000000]));
-  const [downloading, setDownloading] = useState(false);
-  const [completedFlag, setCompleted] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const downloadPath = useRef<string | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const completed = completedFlag || download.status === 'Completed';
-  const isDownloading = downloading && download.status !== 'Completed';
-
+  const state = useViewState(() => new UpdatePageState(services));
+  const { completed, isDownloading, error } = state;
   const startDownload = () => {
-    if (downloading) return;
-    setDownloading(true);
-    setError(undefined);
-    // A download started by an earlier page is followed, not started again.
-    if (download.status === 'Started' || download.status === 'Downloading') return;
-    void (async () => {
-      const url = await readPrefString('prefsFireApkUrl');
-      if (url === undefined || url === '') {
-        if (live.current) {
-          setDownloading(false);
-          setError('The update is not available right now. Please try again later.');
-        }
-        return;
-      }
-      flags.setPendingUrl(url);
-      const platform = updatePlatform.get();
-      const directory = await platform.updateDownloadDirectory().catch(() => '');
-      downloadPath.current = downloadPathOf(directory, flags.pendingUrl, platform.separator);
-      try {
-        await startApkDownload(download, url, downloadPath.current, platform);
-        if (live.current) setCompleted(true);
-      } catch (failure) {
-        if (!live.current) return;
-        setDownloading(false);
-        setError(
-          failure instanceof UpdateDownloadError ? failure.message : 'The download failed. Please try again.',
-        );
-      }
-    })();
+    state.startDownload();
   };
 
   let body: ReactNode;
@@ -108,7 +66,7 @@ export function UpdatePage() {
         <UpdateButton
           label="install"
           onPress={() => {
-            void updatePlatform.get().installUpdatePackage(downloadPath.current ?? '');
+            state.install();
           }}
         />
       </>

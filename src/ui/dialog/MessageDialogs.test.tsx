@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import {
   ConfirmDialog,
   ErrorDialog,
@@ -11,7 +11,7 @@ import {
   SuccessDialog,
   WarningDialog,
 } from './MessageDialogs';
-import { showGuardedNotice } from './noticeGuard';
+import { followMessageAnswer, showGuardedNotice, showSessionNotice, type DialogHandle } from '@/core';
 
 describe('the warning dialog', () => {
   it.each([
@@ -38,14 +38,20 @@ describe('the warning dialog', () => {
     [undefined, false],
   ])('OK on %j closes, clears the notice guard and opens the account panel: %s', async (message, opens) => {
     const kit = await renderKit();
+    // As a caller shows it: under the notice guard, following the answer.
+    let handle: DialogHandle | undefined;
     act(() => {
-      kit.appState.setNoticeShown(true);
+      handle = showGuardedNotice(kit.navigator, kit.appState, (h) => (
+        <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />
+      ));
     });
-    const handle = kit.show((h) => (
-      <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />
-    ));
+    const followed = handle?.result.then((answer) => {
+      followMessageAnswer(kit.services, answer);
+    });
+    expect(kit.appState.noticeShown).toBe(true);
     await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
-    expect(handle.isOpen).toBe(false);
+    await followed;
+    expect(handle?.isOpen).toBe(false);
     expect(kit.appState.noticeShown).toBe(false);
     expect(kit.appState.drawerOpen).toBe(opens);
   });
@@ -145,7 +151,11 @@ describe('the message dialogs', () => {
     const handle = kit.show((h) => (
       <LoginErrorDialog handle={h} title="Warning" message="Please login to continue." buttonLabel="Ok" />
     ));
+    const followed = handle.result.then((answer) => {
+      followMessageAnswer(kit.services, answer);
+    });
     await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
+    await followed;
     expect(handle.isOpen).toBe(false);
     expect(kit.appState.drawerOpen).toBe(true);
     expect(kit.appState.noticeShown).toBe(true);
@@ -181,9 +191,9 @@ describe('the session notice guard', () => {
   it('frees the guard when an error dialog shown by core code closes by the back action', async () => {
     const kit = await renderKit();
     act(() => {
-      kit.appState.setNoticeShown(true);
+      showSessionNotice(kit.services, 'Unauthorised');
     });
-    kit.show((h) => <ErrorDialog handle={h} title="Error" message="Unauthorised" buttonLabel="Ok" />);
+    expect(kit.appState.noticeShown).toBe(true);
     await screen.findByRole('dialog');
     await kit.back();
     await vi.waitFor(() => {

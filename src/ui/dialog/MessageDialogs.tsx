@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { AppState, readModel, type DialogHandle } from '@/core';
+import { useMemo, type ReactNode } from 'react';
+import type { DialogHandle, MessageAnswer } from '@/core';
 import { withOpacity } from '@/theme';
 import { mdiGlyphs, type MdiGlyphName } from '../icons/glyphs';
 import { MdiIcon } from '../icons/MdiIcon';
@@ -15,21 +15,6 @@ import {
   dialogTitleStyle,
 } from './textStyles';
 import './dialogs.css';
-
-/** Opens the account panel for a guest (its login form): the shell follows the flag. */
-function openAccountPanel(): void {
-  readModel(AppState).setDrawerOpen(true);
-}
-
-/** The session notice guard is released however the dialog closes. */
-function useReleasesNoticeGuard(handle: DialogHandle): void {
-  useEffect(() => {
-    void handle.result.then(() => {
-      const appState = readModel(AppState);
-      if (appState.noticeShown) appState.setNoticeShown(false);
-    });
-  }, [handle]);
-}
 
 function RingedIcon({ glyph, role }: { glyph: MdiGlyphName; role: ColourRole }) {
   const palette = usePalette();
@@ -108,6 +93,11 @@ function Message({ text }: { text: string }) {
   );
 }
 
+/** What OK reports for `message`: "logIn" when it asks the player to log in; the caller acts on it. */
+function answerTo(message: string | null | undefined): MessageAnswer {
+  return asksToLogIn(message) ? 'logIn' : 'ok';
+}
+
 interface DialogProps {
   /** The handle the navigator's dialog routine gave this dialog. */
   handle: DialogHandle;
@@ -115,8 +105,8 @@ interface DialogProps {
 
 /**
  * The most used message dialog. A message containing "maintenance" shows the maintenance notice;
- * others are translated when they are keys. OK releases the session notice guard, closes, and for a
- * "please login" message opens the account panel.
+ * others are translated when they are keys. OK closes it with the answer "logIn" for a
+ * "please login" message, else "ok"; the caller releases its notice guard and opens the account panel.
  */
 export function WarningDialog({
   handle,
@@ -124,7 +114,6 @@ export function WarningDialog({
   message,
   buttonLabel,
 }: DialogProps & { title: string; message?: string | null; buttonLabel: string }) {
-  useReleasesNoticeGuard(handle);
   return (
     <MessageCard
       handle={handle}
@@ -135,10 +124,7 @@ export function WarningDialog({
         <OkButton
           label={buttonLabel}
           onPress={() => {
-            const logIn = asksToLogIn(message);
-            readModel(AppState).setNoticeShown(false);
-            handle.close();
-            if (logIn) openAccountPanel();
+            handle.close(answerTo(message));
           }}
         />
       }
@@ -169,14 +155,13 @@ export function SuccessDialog({
   );
 }
 
-/** An error report; OK (or any other way of closing it) releases the session notice guard. */
+/** An error report; OK closes it with "ok" (the caller releases any notice guard it holds). */
 export function ErrorDialog({
   handle,
   title,
   message,
   buttonLabel,
 }: DialogProps & { title: string; message?: string | null; buttonLabel: string }) {
-  useReleasesNoticeGuard(handle);
   return (
     <MessageCard
       handle={handle}
@@ -187,8 +172,7 @@ export function ErrorDialog({
         <OkButton
           label={buttonLabel}
           onPress={() => {
-            readModel(AppState).setNoticeShown(false);
-            handle.close();
+            handle.close('ok' satisfies MessageAnswer);
           }}
         />
       }
@@ -322,7 +306,7 @@ export function ConfirmDialog({
 
 /**
  * Tells a guest that the action needs a logged-in player, in a look of its own, titled "Warning".
- * OK closes it and, for a "please login" message, opens the account panel; the session notice guard is
+ * OK closes it with the answer "logIn" for a "please login" message (the caller opens the account panel); the session notice guard is
  * not touched.
  */
 export function LoginErrorDialog({
@@ -366,9 +350,7 @@ export function LoginErrorDialog({
                 color: readable('loginDialogButtonText', 'loginDialogButtonBackground'),
               }}
               onClick={() => {
-                const logIn = asksToLogIn(message);
-                handle.close();
-                if (logIn) openAccountPanel();
+                handle.close(answerTo(message));
               }}
             >
               OK

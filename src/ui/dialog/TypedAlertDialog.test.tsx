@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogType } from '../l10n/enumerations';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { TypedAlertDialog } from './TypedAlertDialog';
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../testHarness';
+import { followBannerPopupAnswer } from '@/core';
+import { renderKit } from '@/test/renderKit';
 import { HtmlContentPopup, ImagePopup, PromotionPopup } from './popups';
 
 describe('the image and promotion popups', () => {
@@ -15,7 +16,11 @@ describe('the image and promotion popups', () => {
       kit.appState.setHomePopupShown(shown);
     });
     const image = kit.show((h) => <ImagePopup handle={h} imageUrl="/static/mail_attachments/a.png" />);
+    const followed = image.result.then((answer) => {
+      followBannerPopupAnswer(kit.services, answer);
+    });
     await kit.user.click(await screen.findByRole('button', { name: 'Close' }));
+    await followed;
     expect(image.isOpen).toBe(false);
     expect([kit.appState.homePopupPending, kit.appState.homePopupShown]).toEqual([false, false]);
   });
@@ -28,8 +33,12 @@ describe('the image and promotion popups', () => {
     const popup = kit.show((h) => (
       <PromotionPopup handle={h} promotion={{ title: 'Welcome bonus', imageUrl: '/x.png' }} content="" />
     ));
+    const followed = popup.result.then((answer) => {
+      followBannerPopupAnswer(kit.services, answer);
+    });
     await screen.findByRole('dialog');
     await kit.tapBarrier();
+    await followed;
     expect(popup.isOpen).toBe(false);
     expect(kit.appState.homePopupPending).toBe(true);
   });

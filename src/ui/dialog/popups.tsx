@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppState, readModel, useModel, useTranslate, type DialogHandle } from '@/core';
+import { CLOSE_BUTTON_ANSWER, useTranslate, type DialogHandle } from '@/core';
 import { withOpacity } from '@/theme';
 import { materialGlyph } from '../icons/glyphs';
 import { MdiIcon } from '../icons/MdiIcon';
@@ -26,12 +26,9 @@ function CloseButton({
   );
 }
 
-/** Closing a popup with its own button also ends the home page's pop-up banner. */
+/** A popup closed by its own button reports so (the caller ends the home page's pop-up banner). */
 function closeBannerPopup(handle: DialogHandle): void {
-  const appState = readModel(AppState);
-  appState.setHomePopupPending(false);
-  appState.setHomePopupShown(false);
-  handle.close();
+  handle.close(CLOSE_BUTTON_ANSWER);
 }
 
 /** One picture over the page (an inbox attachment), with a close button of its own. */
@@ -146,7 +143,6 @@ export function HtmlContentPopup({
   onImageTap?: () => void;
   content?: ReactNode;
 }) {
-  useModel(AppState);
   const palette = usePalette();
   const background =
     content === undefined ? 'transparent' : cssColour(withOpacity(roleColour(palette, 'firstColour'), 0.8));

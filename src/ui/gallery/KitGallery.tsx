@@ -71,6 +71,7 @@ import { DotsLoader } from '../tiles/DotsLoader';
 import { FilterOptionList } from '../tiles/FilterOptionList';
 import { GameNameTile, GameTile } from '../tiles/GameTile';
 import { ThumbnailImage } from '../tiles/ThumbnailImage';
+import { PickerGallery } from './PickerGallery';
 import '../../styles.css';
 import './gallery.css';
 
@@ -295,7 +296,7 @@ function Tiles() {
               tileMode: 'clamp',
             }}
           />
-          <FilterOptionList options={['All', 'New', 'Hot']} chosen="All" />
+          <FilterOptionList options={['All', 'New', 'Hot']} chosen="All" onChoose={() => undefined} />
         </div>
         <FontIcon codePoint={59754} fontFamily="AppIcons2" size={30} colour="#fff" />
         <FontIcon codePoint={59727} fontFamily="AppIcons" size={30} colour="#fff" />
@@ -347,6 +348,8 @@ async function start(root: HTMLElement): Promise<void> {
       <ConnectionErrorPage />
     ) : view === 'tiles' ? (
       <Pieces part="tiles" />
+    ) : view === 'pickers' ? (
+      <PickerGallery />
     ) : (
       <DialogOpener name={view} />
     );

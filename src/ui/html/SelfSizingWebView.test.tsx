@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { writeLocalHtmlPage } from './localPage';
 import { SelfSizingWebView, measuredViewHeight } from './SelfSizingWebView';
 

@@ -1,5 +1,6 @@
 import type { LocalHtmlPage } from './SelfSizingWebView';
-import reporterUrl from './frameReporter.js?url';
+// Never inlined as a data address: the app's content policy lets a frame load scripts only from the app.
+import reporterUrl from './frameReporter.js?url&no-inline';
 import { isAllowedLink } from './links';
 import { sanitizeHtml } from './sanitize';
 
@@ -30,5 +31,20 @@ export function writeLocalHtmlPage(
       `</head><body style="margin:0;${escapeAttribute(background)}">` +
       sanitizeHtml(bodyHtml) +
       `<script src="${escapeAttribute(reporter)}"></script></body></html>`,
+  };
+}
+
+/**
+ * A page of the caller's own design around server HTML: `compose` receives the sanitised fragment
+ * and returns the whole document; the height reporter goes in before the document's last closing
+ * body tag (at the end when it has none).
+ */
+export function composeLocalHtmlPage(bodyHtml: string, compose: (safeHtml: string) => string): LocalHtmlPage {
+  const text = compose(sanitizeHtml(bodyHtml));
+  const reporter = `<script src="${escapeAttribute(new URL(reporterUrl, document.baseURI).href)}"></script>`;
+  const end = text.lastIndexOf('</body>');
+  return {
+    kind: 'local-html',
+    document: end < 0 ? text + reporter : text.slice(0, end) + reporter + text.slice(end),
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderKit } from '@/test/renderKit';
 import { sandboxUrl } from '@/test/services';
-import { renderKit } from '../testHarness';
 import { placeholders } from './assets';
 import {
   BankLogoImage,

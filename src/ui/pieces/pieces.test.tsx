@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { dashCount } from './DashedDivider';
 import { GradientButton, gradientCss } from './GradientButton';
 import { LoadingStrip } from './loaders';

@@ -1,15 +1,21 @@
 import { useId, useState } from 'react';
-import { GameCategoryTitleState, useModel } from '@/core';
 import { useColours } from '../palette';
 import { useScreenSize } from '../screen';
 import './tiles.css';
 
 /**
  * A list of option texts of which one is chosen (55 px a row, half the screen wide). Choosing one
- * hands its text to the game lobby's title model.
+ * hands its text to `onChoose` (the game lobby gives it to its title model).
  */
-export function FilterOptionList({ options, chosen }: { options: readonly string[]; chosen: string }) {
-  const titleState = useModel(GameCategoryTitleState);
+export function FilterOptionList({
+  options,
+  chosen,
+  onChoose,
+}: {
+  options: readonly string[];
+  chosen: string;
+  onChoose: (option: string) => void;
+}) {
   const colour = useColours();
   const screen = useScreenSize();
   const [current, setCurrent] = useState(chosen);
@@ -29,7 +35,7 @@ export function FilterOptionList({ options, chosen }: { options: readonly string
             style={{ accentColor: colour('filterRadio') }}
             onChange={() => {
               setCurrent(option);
-              titleState.setTitle(option);
+              onChoose(option);
             }}
           />
           {option}

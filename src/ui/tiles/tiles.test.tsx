@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameCategoryTitleState } from '@/core';
+import { GameCategoryTitleState, readModel } from '@/core';
 import { placeholders } from '../images/assets';
-import { renderKit } from '../testHarness';
+import { renderKit } from '@/test/renderKit';
 import { BankStatusIcon } from './BankStatusIcon';
 import { DotsLoader } from './DotsLoader';
 import { FilterOptionList } from './FilterOptionList';
@@ -99,7 +99,15 @@ describe('the status views', () => {
   });
 
   it('lists four filter options 220 px high and hands the chosen text to the lobby title', async () => {
-    const kit = await renderKit(<FilterOptionList options={['All', 'New', 'Hot', 'Top']} chosen="All" />);
+    const kit = await renderKit(
+      <FilterOptionList
+        options={['All', 'New', 'Hot', 'Top']}
+        chosen="All"
+        onChoose={(option) => {
+          readModel(GameCategoryTitleState).setTitle(option);
+        }}
+      />,
+    );
     const list = screen.getByRole('group');
     expect(list.style.height).toBe('220px');
     await kit.user.click(screen.getByRole('radio', { name: 'Hot' }));

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import type { PrefValue } from '@/platform';
-import { createTestServices } from '@/test/services';
+import { createTestServices } from './services';
 import {
   AppState,
   ManualScheduler,
@@ -15,17 +15,23 @@ import {
   useModel,
   type AppServices,
 } from '@/core';
-import en from '../../../public/assets/locale/localization_en.json';
-import { AccountPanel } from './AccountPanel';
-import { BottomNavBar } from './BottomNavBar';
-import type { AccountPanelPages, MenuContactChannel, MenuHost } from './MenuHost';
+import en from '../../public/assets/locale/localization_en.json';
+import {
+  AccountPanel,
+  BottomNavBar,
+  ContactPopup,
+  QuickMenu,
+  QuickMenuButton,
+  SideDrawer,
+  type AccountPanelPages,
+  type MenuContactChannel,
+  type MenuHost,
+} from '../shell/menus';
 
 /** The login page is the login feature's; the panel's tests need only a form in its place. */
 function LoginFormStandIn() {
   return <form aria-label="login form" />;
 }
-import { ContactPopup, QuickMenu, QuickMenuButton } from './QuickMenu';
-import { SideDrawer } from './SideDrawer';
 
 export interface RecordingHost extends MenuHost {
   /** What the menus asked, in order, as "showPage Promo {...}", "openContactChannel Zalo" ... */

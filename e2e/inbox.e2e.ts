@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('inbox', `${name}.png`) });
+
+describe('the inbox in Chromium', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('lets the demo player read a message (the badge drops) and delete another', async () => {
+    const { page } = phone;
+    await logIn(page);
+    const bar = page.getByRole('navigation', { name: 'Bottom bar' });
+    const badge = bar.locator('[data-unread-badge]');
+    await bar.locator('[data-bottom-entry="MenuMemo"]').click();
+
+    const inbox = page.getByTestId('inbox-page');
+    await inbox.getByRole('tab', { name: 'INBOX (3)' }).waitFor();
+    // The inbox's load runs the bar's unread check: the badge shows the three unread messages.
+    await expect.poll(() => badge.textContent()).toBe('3');
+    await shot(page, 'inbox');
+
+    const row = (id: number) => inbox.locator(`[data-memo-id="${String(id)}"]`);
+    await row(112).getByRole('button', { expanded: false }).click();
+    await row(112)
+      .getByRole('button', { name: /reload-bonus\.png/ })
+      .waitFor();
+    await shot(page, 'message-open');
+    await row(112).getByRole('button', { name: 'MARK AS READ' }).click();
+    const report = page.getByRole('dialog');
+    await report.getByText('Updated successfully').waitFor();
+    await shot(page, 'read-report');
+    await report.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => badge.textContent()).toBe('2');
+    await inbox.getByRole('tab', { name: 'INBOX (2)' }).waitFor();
+    expect(await row(112).getAttribute('data-read')).toBe('true');
+
+    await row(111).getByRole('checkbox').check();
+    await inbox.locator('.inbox-toolbar').getByRole('button', { name: 'DELETE' }).click();
+    const question = page.getByRole('dialog');
+    await question.getByText('You want to remove!').waitFor();
+    await shot(page, 'delete-question');
+    await question.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').getByText('Deleted successfully').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await row(111).waitFor({ state: 'detached' });
+    await expect.poll(() => badge.textContent()).toBe('1');
+    await shot(page, 'after-delete');
+
+    await inbox.getByRole('tab', { name: /ANNOUNCEMENT/ }).click();
+    const card = inbox.locator('[data-topic-id="7"]');
+    await card.getByRole('button', { name: /System maintenance/ }).click();
+    await card.locator('b', { hasText: 'paused' }).waitFor();
+    await inbox.getByRole('tab', { name: 'ANNOUNCEMENT (1)' }).waitFor();
+    await shot(page, 'announcement-open');
+
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+
+describe('promotions and bonuses', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it("opens a banner's promotion, then checks and claims a bonus code and sees it in my promotions", async () => {
+    const { page } = phone;
+    await logIn(page);
+
+    // The first home banner names promotion 7: the promotions page opens with its detail.
+    await page.getByRole('button', { name: 'Welcome Bonus 100%' }).first().click();
+    const detail = page.getByRole('dialog', { name: 'Welcome Bonus 100%' });
+    await detail.waitFor();
+    const frame = detail.frameLocator('iframe');
+    await frame.getByText('WELCOME100').waitFor();
+    // The theme's style sheet reached the page; the server's script never ran.
+    await expect
+      .poll(() => frame.locator('h3').evaluate((h) => getComputedStyle(h).color))
+      .not.toBe('rgb(0, 0, 0)');
+    expect(await frame.locator('body').getAttribute('data-server-script')).toBeNull();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: artifactPath('promotions', 'banner-detail.png') });
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    const list = page.getByTestId('promotions-page');
+    await list.getByRole('tab', { name: 'SPORTS' }).click();
+    await expect.poll(() => list.locator('.promo-card').count()).toBe(2);
+    await page.screenshot({ path: artifactPath('promotions', 'list-sports.png') });
+
+    // The bonus page: check the code, claim its credit, then the active bonus shows.
+    await page.getByRole('button', { name: 'PROMOTION', exact: true }).click();
+    const bonus = page.getByTestId('user-promotion-page');
+    await bonus.getByRole('tab', { name: 'My Bonus' }).click();
+    await bonus.getByLabel('Bonus Code').fill('WELCOME100');
+    await bonus.getByRole('button', { name: 'Verify' }).click();
+    const event = bonus.getByRole('region', { name: 'Bonus Event' });
+    await event.getByText('Welcome bonus 100%').waitFor();
+    await page.screenshot({ path: artifactPath('promotions', 'bonus-code-checked.png') });
+    await event.getByRole('button', { name: 'Apply' }).click();
+    await bonus.getByRole('progressbar', { name: 'Turnover Progress' }).waitFor();
+    expect(await bonus.getByLabel('Bonus Code').count()).toBe(0);
+    await page.screenshot({ path: artifactPath('promotions', 'bonus-active.png') });
+
+    await bonus.getByRole('button', { name: 'Bonus History' }).click();
+    const history = page.getByRole('dialog', { name: 'Bonus history (Last 10 records)' });
+    await history.getByText('welcome bonus 100%').waitFor();
+    await page.screenshot({ path: artifactPath('promotions', 'bonus-history.png') });
+    await history.getByRole('button', { name: 'Close' }).click();
+    await history.waitFor({ state: 'detached' });
+
+    await bonus.getByRole('tab', { name: 'My Promotions' }).click();
+    await bonus.getByText('Welcome Bonus 100%').waitFor();
+    await bonus.getByText('Approved').waitFor();
+    await page.screenshot({ path: artifactPath('promotions', 'my-promotions.png') });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,148 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef } from 'react';
+import {
+  ThemeState,
+  translateMessage,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type MainMenuItem,
+  type MainMenuReply,
+  type MainMenuSection,
+} from '@/core';
+import { cssTextStyle, themeTextStyle18Light } from '@/theme';
+import { NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
+import { useGamesColours } from './colours';
+import { HotGamesSectionState } from './HotGamesSectionState';
+import { homeTileImageUrl } from './records';
+import './games.css';
+
+const PLACEHOLDER = packagedAssetUrl('assets/images/placeholder_small.png');
+const HOT_TAG = packagedAssetUrl('assets/images/hot-tag.png');
+const TILE_GAP = 5;
+
+/** The sizes of the section rows, from the screen's width. */
+export function sectionSizes(screenWidth: number) {
+  const inner = screenWidth - 55;
+  return { tile: inner / 3.5, picture: inner / 4, rowHeight: inner / 4 + 40 };
+}
+
+function SectionTile({
+  item,
+  size,
+  onOpen,
+}: {
+  item: MainMenuItem;
+  size: ReturnType<typeof sectionSizes>;
+  onOpen: () => void;
+}) {
+  const name = item.Name ?? '';
+  return (
+    <button
+      type="button"
+      className="games-section-tile"
+      style={{ width: size.tile, height: size.rowHeight }}
+      aria-label={name}
+      onClick={onOpen}
+    >
+      <span className="games-section-picture" style={{ width: size.tile, height: size.picture }}>
+        <NetworkImage
+          src={homeTileImageUrl(item.ImgSrc)}
+          alt=""
+          width={size.tile}
+          height={size.picture}
+          radius={5}
+          placeholder={PLACEHOLDER}
+        />
+        {item.FlexGrow === 'Sample' ? (
+          <img className="games-hot-tag" src={HOT_TAG} alt="Hot" height={30} width={50} />
+        ) : null}
+      </span>
+      <span className="games-section-name">{name.toUpperCase()}</span>
+    </button>
+  );
+}
+
+/** One section: its title and a row of tiles that draws only the tiles in view. */
+function SectionRow({
+  section,
+  state,
+  titleStyle,
+}: {
+  section: MainMenuSection;
+  state: HotGamesSectionState;
+  titleStyle: ReturnType<typeof cssTextStyle>;
+}) {
+  const screen = useScreenSize();
+  const size = sectionSizes(screen.width);
+  const scroller = useRef<HTMLDivElement>(null);
+  const items = section.rowItems;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
+  const virtualiser = useVirtualizer({
+    horizontal: true,
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => size.tile + TILE_GAP,
+    overscan: 3,
+    initialRect: { width: screen.width, height: size.rowHeight },
+  });
+  const title = translateMessage((section.MenuTitle ?? '').toLowerCase());
+  return (
+    <section className="games-section" aria-label={title}>
+      <h2 className="games-section-title" style={titleStyle}>
+        {title.toUpperCase()}
+      </h2>
+      <div ref={scroller} className="games-section-row" style={{ height: size.rowHeight }}>
+        <div style={{ width: virtualiser.getTotalSize(), height: size.rowHeight, position: 'relative' }}>
+          {virtualiser.getVirtualItems().map((cell) => {
+            const item = items[cell.index];
+            if (item === undefined) return null;
+            return (
+              <div
+                key={cell.key}
+                className="games-section-cell"
+                style={{ transform: `translateX(${String(cell.start)}px)`, width: size.tile }}
+              >
+                <SectionTile
+                  item={item}
+                  size={size}
+                  onOpen={() => {
+                    void state.openTile(section, cell.index);
+                  }}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div className="games-section-divider" role="separator" />
+    </section>
+  );
+}
+
+/** The home lobby's game sections, one title and row of tiles each, in the reply's order. */
+export function HotGamesSection({ sections }: { sections: MainMenuReply | undefined }) {
+  useTranslate();
+  const services = useServices();
+  const colours = useGamesColours();
+  const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
+  const state = useViewState(() => new HotGamesSectionState(services));
+  const list = sections?.data;
+  useEffect(() => {
+    state.setSections(list ?? []);
+  }, [state, list]);
+  if (list === undefined || list.length === 0) return null;
+  return (
+    <div className="games-sections" style={colours}>
+      {list.map((section, i) => (
+        <SectionRow
+          key={`${section.MenuTitle ?? ''}-${String(i)}`}
+          section={section}
+          state={state}
+          titleStyle={titleStyle}
+        />
+      ))}
+    </div>
+  );
+}

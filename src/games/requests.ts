@@ -1,0 +1,74 @@
+import {
+  apiRequest,
+  postApi,
+  readPrefString,
+  runApiGet,
+  runApiGetUrl,
+  runApiGetWithSuffix,
+  runtimeConfig,
+  type ApiRequest,
+  type AppServices,
+} from '@/core';
+import {
+  parseCategoryGamesReply,
+  parseGameViewResponse,
+  parsePgidList,
+  parseProviderGamesReply,
+  writeGameViewResponse,
+  type CategoryGamesReply,
+  type GameViewResponse,
+  type PgidList,
+  type ProviderGamesReply,
+} from './records';
+
+export function gamesByCategoryRequest(): ApiRequest<CategoryGamesReply> {
+  return apiRequest('getAllGamesViewByCategory/', parseCategoryGamesReply);
+}
+
+export function providerGamesRequest(): ApiRequest<ProviderGamesReply> {
+  return apiRequest('getAllGamesViewBySlotProvider/', parseProviderGamesReply);
+}
+
+export function pgidsRequest(): ApiRequest<PgidList> {
+  return apiRequest('getPGIDs', parsePgidList);
+}
+
+/** The games of one category ("getAllGamesViewByCategory/" followed by the key). */
+export function fetchCategoryGames(services: AppServices, categoryKey: string): Promise<CategoryGamesReply> {
+  return runApiGetWithSuffix(services, gamesByCategoryRequest(), categoryKey);
+}
+
+/** The address of one provider's games in one category; the codes are plain words and hyphens. */
+export function providerGamesAddress(providerCode: string, categoryKey: string): string {
+  return `${runtimeConfig.apiBaseUrl}getAllGamesByProvider?brand=${providerCode}&cat=${categoryKey}`;
+}
+
+export function fetchProviderGames(
+  services: AppServices,
+  providerCode: string,
+  categoryKey: string,
+): Promise<ProviderGamesReply> {
+  return runApiGetUrl(services, providerGamesRequest(), providerGamesAddress(providerCode, categoryKey));
+}
+
+export function fetchPgids(services: AppServices): Promise<PgidList> {
+  return runApiGet(services, pgidsRequest());
+}
+
+export type LaunchEndpoint = 'getGameViewByID' | 'getSubGameLaunchByProviderGameCode';
+
+/** Posts a launch request in its JSON form and reads the reply; a request without a reply throws. */
+export async function postGameViewRequest(
+  services: AppServices,
+  endpoint: LaunchEndpoint,
+  request: GameViewResponse,
+): Promise<GameViewResponse> {
+  const body = writeGameViewResponse(request);
+  const reply = await postApi(services, endpoint, { json: body }, { inspectBody: body });
+  return parseGameViewResponse(reply);
+}
+
+/** The site's currency code as the start-up stored it. */
+export function readCurrencyCodePref(): Promise<string | undefined> {
+  return readPrefString('curreny_code');
+}

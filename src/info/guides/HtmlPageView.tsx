@@ -1,0 +1,48 @@
+import { ThemeState, useModel, useServices, useTranslate, useViewState } from '@/core';
+import { LoadingSpinner, SelfSizingWebView, useScreenSize, writeLocalHtmlPage } from '@/ui';
+import { HtmlPageViewState } from './HtmlPageViewState';
+import './guides.css';
+
+function absolute(address: string): string {
+  return new URL(address, document.baseURI).href;
+}
+
+/** A piece of the site's HTML shown as a page in the theme's style sheet, half the screen high. */
+export function HtmlPageView({ content }: { content?: string }) {
+  const services = useServices();
+  const t = useTranslate();
+  const theme = useModel(ThemeState);
+  const screen = useScreenSize();
+  const state = useViewState(
+    () =>
+      new HtmlPageViewState(services, content, theme.selection.styleSheetName, (body, sheet) =>
+        writeLocalHtmlPage(body, { styleSheetUrl: absolute(sheet) }),
+      ),
+  );
+  const { step } = state;
+  const view = (() => {
+    switch (step.kind) {
+      case 'preparing':
+        return <LoadingSpinner />;
+      case 'shown':
+        return <SelfSizingWebView source={step.page} title="Content" />;
+      case 'failed':
+        return (
+          <p className="info-html-page-failed" role="alert">
+            {t('htmlPageUnavailable')}
+          </p>
+        );
+    }
+  })();
+  return (
+    <div className="info-html-page" style={{ height: screen.height / 2 }} aria-busy={state.pageLoading}>
+      {view}
+    </div>
+  );
+}
+
+/** The shell's page for a content entry of the side menu: its HTML as a page. */
+export function ContentMenuPage({ content }: { content?: string }) {
+  // A new text makes a new page, prepared afresh.
+  return <HtmlPageView key={content ?? ''} {...(content === undefined ? {} : { content })} />;
+}

@@ -1,0 +1,88 @@
+import { mdiBullhorn, mdiPaperclip } from '@mdi/js';
+import type { RefObject } from 'react';
+import type { SystemTopic } from '@/core';
+import { HtmlTextView, MdiIcon, useScreenSize } from '@/ui';
+import { formatTopicDate } from './dates';
+import { isReadTopic, type InboxPageState } from './InboxPageState';
+import { VirtualRows } from './VirtualRows';
+
+function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPageState; width: number }) {
+  const read = isReadTopic(topic);
+  const open = state.inbox.expandedTopicId !== undefined && state.inbox.expandedTopicId === topic.id;
+  const content = topic.content ?? '';
+  const attachment = topic.attachments;
+  return (
+    <div className="inbox-topic" data-topic-id={topic.id} data-read={read || undefined}>
+      <div className="inbox-topic-content">
+        <button
+          type="button"
+          className="inbox-topic-header"
+          aria-expanded={open}
+          onClick={() => {
+            state.tapTopic(topic);
+          }}
+        >
+          <span className="inbox-topic-icon">
+            <MdiIcon path={mdiBullhorn} size={35} colour="currentColor" />
+          </span>
+          <span className="inbox-topic-titles" style={{ maxWidth: width / 2 }}>
+            <span className="inbox-topic-subject">{topic.subject ?? ''}</span>
+            <span className="inbox-topic-topic">{topic.topic ?? ''}</span>
+          </span>
+          <span className="inbox-topic-date" style={{ maxWidth: width / 2 }}>
+            {formatTopicDate(topic.created_at)}
+          </span>
+        </button>
+        {open ? (
+          <div className="inbox-topic-body">
+            {read ? (
+              <div style={{ width: width - 60 }}>
+                {content.includes('<') ? (
+                  <HtmlTextView html={content} colour="var(--inbox-topic-text)" />
+                ) : (
+                  <p className="inbox-topic-text">{content}</p>
+                )}
+              </div>
+            ) : null}
+            {attachment === undefined ? null : (
+              <button
+                type="button"
+                className="inbox-topic-attachment"
+                style={{ width: width - 60 }}
+                onClick={() => {
+                  state.openTopicAttachment(attachment);
+                }}
+              >
+                <MdiIcon path={mdiPaperclip} size={18} colour="currentColor" />
+                <span>{attachment}</span>
+              </button>
+            )}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The announcement tab: one card per announcement, opened in place by a tap. */
+export function AnnouncementList({
+  state,
+  scrollRef,
+}: {
+  state: InboxPageState;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
+  const { width } = useScreenSize();
+  return (
+    <div className="inbox-topics">
+      <VirtualRows
+        items={state.inbox.systemTopics}
+        scrollRef={scrollRef}
+        estimateHeight={60}
+        gap={10}
+        rowKey={(topic, index) => topic.id ?? `topic-${String(index)}`}
+        renderRow={(topic) => <TopicRow topic={topic} state={state} width={width} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setRuntimeConfig, storeSessionCookie } from '@/core';
+import { renderView } from '../../test/render';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '../../test/services';
+import { UserPromotionPage } from './UserPromotionPage';
+
+const DEMO_REFERRAL = '48213';
+
+/** The page for a signed-in demo player, in a fresh sandbox session. */
+async function openPage(prefs: Record<string, string> = {}, strict = true) {
+  const services = await createTestServices({
+    prefs: { loginReferral: DEMO_REFERRAL, curreny_code: 'MYR', ...prefs },
+  });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const session = await openSandboxSession();
+  await storeSessionCookie(session);
+  const view = await renderView(<UserPromotionPage />, { services, strict });
+  return { ...view, sessionId: session.sessionId };
+}
+
+/** The panel's values as written (tabs kept). */
+const values = () => [...document.querySelectorAll('.bonus-value')].map((e) => e.textContent);
+
+const bodies = async (endpoint: string) => (await sandboxRequests(`/api/${endpoint}`)).map((r) => r.body);
+
+/** The text of the open warning dialog. */
+async function warningText() {
+  const dialog = await screen.findByRole('dialog', { name: 'Warning' });
+  return dialog.textContent;
+}
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+describe('my promotions', () => {
+  it('shows dashes and the orange badge while the player takes part in no promotion', async () => {
+    await openPage();
+    await screen.findByText('Promotion Type');
+    expect(values()).toEqual(['-', '-', 'MYR -', 'MYR -', 'Turnover reached\t -', '-']);
+    expect(screen.queryByText('Total Win/Lose')).toBeNull();
+    expect(document.querySelector('.bonus-badge-pending')).toHaveTextContent('-');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a server message',
+      { status: 500, body: '{"message":"Promotion service is down"}' },
+      'Promotion service is down',
+    ],
+    ['no message', { status: 500, body: '{}' }, 'Unable to Login.Contact Administrator..'],
+  ])('shows a failed reply with %s in a warning', async (_case, override, message) => {
+    await sandboxControl('override', { path: '/api/getPromoByUsr', ...override });
+    await sandboxControl('override', { path: '/api/getPromoByUsr', ...override });
+    await openPage();
+    expect(await warningText()).toContain(message);
+  });
+
+  it('shows the win/lose rows only for the winning check "1", and green only for "Approved"', async () => {
+    const status = {
+      Title: 'Reload',
+      Type: 'Deposit',
+      Total: '150.00',
+      CurrTO: '20.00',
+      ReachTO: '450.00',
+      winning_multiply_check: '1',
+      reached_total: '12.00',
+      winning_target: '300.00',
+      EndDate: '2027-01-31',
+      status: 'Approved',
+    };
+    const body = JSON.stringify({ data: status });
+    await sandboxControl('override', { path: '/api/getPromoByUsr', body });
+    await sandboxControl('override', { path: '/api/getPromoByUsr', body });
+    await openPage();
+    await screen.findByText('Reload');
+    expect(values()).toEqual([
+      'Reload',
+      'Deposit',
+      'MYR 150.00',
+      'MYR 20.00',
+      'Turnover reached\t MYR 450.00',
+      'MYR 12.00',
+      'MYR 300.00',
+      '2027-01-31',
+    ]);
+    expect(document.querySelector('.bonus-badge-approved')).toHaveTextContent('Approved');
+  });
+});
+
+describe('my bonus', () => {
+  async function openBonusTab() {
+    const view = await openPage();
+    await view.user.click(screen.getByRole('tab', { name: 'My Bonus' }));
+    await screen.findByRole('button', { name: 'Bonus History' });
+    return view;
+  }
+
+  it('checks a code, claims its credit with one request per tap, and then shows the active bonus', async () => {
+    const { user } = await openBonusTab();
+    expect(await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).not.toHaveLength(0);
+    expect(values()).toEqual(['-', '-', 'MYR\t-', '-', 'MYR\t-', '-']);
+
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await bodies('show_bonus_event')).toEqual([]);
+
+    await user.type(screen.getByLabelText('Bonus Code'), 'NOPE');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await warningText()).toContain('Invalid bonus code');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+
+    await user.clear(screen.getByLabelText('Bonus Code'));
+    await user.type(screen.getByLabelText('Bonus Code'), 'WELCOME100');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    const card = await screen.findByRole('region', { name: 'Bonus Event' });
+    expect(within(card).getByRole('heading')).toHaveTextContent('Welcome bonus 100%');
+    expect(within(card).getByText('x5')).toBeInTheDocument();
+    expect(within(card).getByText('500.00')).toBeInTheDocument();
+    expect(within(card).getByText('One Time')).toBeInTheDocument();
+    expect((await bodies('show_bonus_event')).at(-1)).toBe(
+      `{"player_id":"${DEMO_REFERRAL}","bonus_code":"WELCOME100"}`,
+    );
+
+    const apply = within(card).getByRole('button', { name: 'Apply' });
+    await user.dblClick(apply);
+    await screen.findByText('welcome bonus 100%');
+    expect(await bodies('save_bonus_credit')).toEqual([
+      `{"player_id":"${DEMO_REFERRAL}","front_end":"1","bonus_event":"31","bonus_credit_amount":""}`,
+    ]);
+    // The summary of the claimed bonus replaces the code entry.
+    expect(screen.queryByLabelText('Bonus Code')).toBeNull();
+    expect(values()).toEqual([
+      'welcome bonus 100%',
+      'One Time',
+      'MYR\t100.00',
+      'MYR\t100.00\tx\t5\t=\tMYR 500.00',
+      'MYR\t150.00',
+    ]);
+    expect(screen.getByRole('progressbar', { name: 'Turnover Progress' })).toHaveTextContent('30.0 %');
+  });
+
+  it('starts afresh when its tab is chosen again: the checked code is gone and the bonus reloads', async () => {
+    const { user } = await openBonusTab();
+    await user.type(screen.getByLabelText('Bonus Code'), 'WEEKLY20');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await screen.findByRole('region', { name: 'Bonus Event' });
+    const loads = (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length;
+    await user.click(screen.getByRole('tab', { name: 'My Turnover' }));
+    await user.click(screen.getByRole('tab', { name: 'My Bonus' }));
+    expect(await screen.findByLabelText('Bonus Code')).toHaveValue('');
+    expect(screen.queryByRole('region', { name: 'Bonus Event' })).toBeNull();
+    expect(
+      (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length,
+    ).toBeGreaterThan(loads);
+  });
+
+  it("shows the server's refusal of another player's id", async () => {
+    const { user } = await openPage({ loginReferral: '11111' });
+    await user.click(screen.getByRole('tab', { name: 'My Bonus' }));
+    await user.type(await screen.findByLabelText('Bonus Code'), 'WELCOME100');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await warningText()).toContain('Invalid player');
+  });
+
+  it('closes the loading card and says so when a check gets no reply, and takes the next tap', async () => {
+    const { user, sessionId } = await openBonusTab();
+    await sandboxControl('api/fault', { endpoint: 'show_bonus_event', sessionId, malformed: true });
+    await user.type(screen.getByLabelText('Bonus Code'), 'WELCOME100');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await warningText()).toContain('The request could not be completed');
+    expect(screen.queryByRole('dialog', { name: 'Loading' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await screen.findByRole('region', { name: 'Bonus Event' });
+  });
+
+  it('shows the history cards numbered in order, and the empty box', async () => {
+    const { user } = await openBonusTab();
+    await user.click(screen.getByRole('button', { name: 'Bonus History' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Bonus history (Last 10 records)' });
+    const cards = within(dialog).getAllByRole('listitem');
+    expect(cards.map((c) => c.querySelector('.bonus-history-number')?.textContent)).toEqual(['1', '2']);
+    expect(cards[0]).toHaveTextContent('Deposit Bonus 50%');
+    expect(cards[0]).toHaveTextContent('12,34,567.50');
+    expect(cards[0]).toHaveTextContent('Winning Multiplex0');
+    expect(cards[0]).toHaveTextContent('Completed');
+    expect(await bodies('check_bonus_history')).toEqual([`{"player_id":"${DEMO_REFERRAL}","front_end":"1"}`]);
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    await sandboxControl('override', { path: '/api/check_bonus_history', body: '{"message":"SUCCESS"}' });
+    await user.click(screen.getByRole('button', { name: 'Bonus History' }));
+    const empty = await screen.findByRole('dialog', { name: 'Bonus history (Last 10 records)' });
+    expect(empty).toHaveTextContent('No data found');
+  });
+});
+
+describe('my turnover', () => {
+  it('shows the target, the reached turnover and the bar', async () => {
+    const { user } = await openPage();
+    await user.click(screen.getByRole('tab', { name: 'My Turnover' }));
+    const bar = await screen.findByRole('progressbar', { name: 'Turnover Progress' });
+    expect(bar).toHaveTextContent('45%');
+    expect(screen.getByText('MYR 1500.00')).toBeInTheDocument();
+    expect(screen.getByText('MYR 675.00')).toBeInTheDocument();
+    expect(bar.querySelector('.referral-fill')).toHaveStyle({ width: '135px' });
+  });
+});

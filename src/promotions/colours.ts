@@ -1,0 +1,77 @@
+import { roleVariables, type RoleTable } from '@/theme';
+import { usePalette } from '@/ui';
+
+type PromotionRole =
+  | 'page'
+  | 'pageEnd'
+  | 'card'
+  | 'cardTitle'
+  | 'tab'
+  | 'tabSelected'
+  | 'tabText'
+  | 'moreInfo'
+  | 'moreInfoText'
+  | 'panelLabel'
+  | 'panelValue'
+  | 'tabLabelSelected'
+  | 'tabLabel'
+  | 'tabUnderline'
+  | 'action'
+  | 'actionText'
+  | 'go'
+  | 'goText'
+  | 'tag'
+  | 'tagText'
+  | 'track'
+  | 'barText'
+  | 'approved'
+  | 'pending'
+  | 'badgeText'
+  | 'historyBackground'
+  | 'historyText'
+  | 'historyBorder'
+  | 'historyStatus'
+  | 'historyStatusText'
+  | 'referralTrack'
+  | 'referralText';
+
+/** The colour roles of the promotion and bonus pages, with the palette slot that fills each. */
+export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
+  page: { slot: 'pageBackground' },
+  pageEnd: { slot: 'pageBackgroundGradientEnd' },
+  card: { slot: 'promotionCardBackground', fallback: 0xff1b2a5c },
+  cardTitle: { slot: 'promotionCardTitleText', fallback: 0xffffffff, on: 'card' },
+  tab: { slot: 'promotionCategoryTab', fallback: 0xff1b2a5c },
+  tabSelected: { slot: 'promotionCategoryTabSelected', fallback: 0xff3d5afe },
+  tabText: { slot: 'promotionCategoryTabText', fallback: 0xffffffff, on: 'tab' },
+  moreInfo: { slot: 'promotionMoreInfoButton', fallback: 0xff3d5afe },
+  moreInfoText: { slot: 'promotionMoreInfoText', fallback: 0xffffffff, on: 'moreInfo' },
+  panelLabel: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
+  panelValue: { slot: 'panelValueText', fallback: 0xffffffff, on: 'page' },
+  tabLabelSelected: { slot: 'tabTextSelected', fallback: 0xffffffff, on: 'page' },
+  tabLabel: { slot: 'tabText', fallback: 0xffb0b6cf, on: 'page' },
+  tabUnderline: { slot: 'fundsTabIndicator', fallback: 0xff4fc3f7 },
+  action: { slot: 'primaryButtonBackground', fallback: 0xff0045c2 },
+  actionText: { fallback: 0xffffffff, on: 'action' },
+  go: { fallback: 0xff2e7d32 },
+  goText: { fallback: 0xffffffff, on: 'go' },
+  tag: { fallback: 0xff616161 },
+  tagText: { fallback: 0xffffffff, on: 'tag' },
+  track: { fallback: 0xff616161 },
+  barText: { fallback: 0xffffffff, on: 'track' },
+  approved: { fallback: 0xff4caf50 },
+  pending: { fallback: 0xffff9800 },
+  badgeText: { fallback: 0xff000000, on: 'pending' },
+  historyBackground: { slot: 'alertDialogBackground', fallback: 0xffffffff },
+  historyText: { fallback: 0xff000000, on: 'historyBackground' },
+  historyBorder: { slot: 'panelValueText', fallback: 0xff000000 },
+  historyStatus: { slot: 'statusConfirmedBackground', fallback: 0xff2e7d32 },
+  historyStatusText: { fallback: 0xffffffff, on: 'historyStatus' },
+  referralTrack: { fallback: 0xffffffff },
+  referralText: { slot: 'panelValueText', fallback: 0xff000000, on: 'referralTrack' },
+};
+
+/** The roles as custom properties for a page's root element. */
+export function usePromotionColours(): Record<`--${string}`, string> {
+  return roleVariables('promo', usePalette(), PROMOTION_ROLES);
+}

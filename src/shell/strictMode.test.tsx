@@ -1,0 +1,98 @@
+// The pages under React's StrictMode (as `npm run dev` runs them): the extra mount and unmount must
+// leave each page with a live state, as in a production build.
+import { screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExtraMenuState, SplashPage, SplashState, setRuntimeConfig } from '@/core';
+import { LoginPage } from '@/auth';
+import { HomePage } from './home/HomePage';
+import type { HomeHost } from './home/HomeHost';
+import { HomePageState } from './home/HomePageState';
+import { renderView } from '@/test/render';
+import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
+import { captchaText } from '@/test/authSandbox';
+
+beforeAll(() => {
+  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
+  const globals = globalThis as Record<string, unknown>;
+  globals.matchMedia ??= (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  });
+  globals.IntersectionObserver ??= function IntersectionObserver() {
+    return stub;
+  };
+  globals.ResizeObserver ??= function ResizeObserver() {
+    return stub;
+  };
+});
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, analyticsEnabled: false });
+});
+
+describe('under StrictMode', () => {
+  it('the splash runs its flow on the live state, which is current, so requests carry the site country', async () => {
+    const view = await renderView(() => <SplashPage />, {
+      routes: { '/dashboard': () => <p>dashboard</p>, '/maintenance': () => null, update: () => null },
+    });
+    await waitFor(() => {
+      expect(SplashState.current?.websiteData?.data?.Country).toBe('MY');
+    });
+    const splash = SplashState.current;
+    expect(splash?.started).toBe(true);
+    await vi.waitFor(() => {
+      expect(view.scheduler.pending).toContain(1000);
+    });
+    view.scheduler.advance(1000);
+    expect(await screen.findByText('dashboard')).toBeInTheDocument();
+    // The page has gone; its settings reply still answers for the site.
+    expect(SplashState.current).toBe(splash);
+    // A splash shown later as a loading placeholder runs no flow and leaves the slot alone.
+    const placeholder = new SplashState(view.services);
+    placeholder.start();
+    expect(SplashState.current).toBe(splash);
+    placeholder.dispose();
+    const [menuRequest] = await sandboxRequests('/api/getMainMenuItems');
+    expect(menuRequest?.headers['country-code']).toBe('MY');
+  });
+
+  it('the login page takes typing and shows the captcha', async () => {
+    const services = await createTestServices();
+    services.models.get(ExtraMenuState).setWebsiteData({
+      data: {
+        countryList: {},
+        agent_lang_opts: [],
+        footerPaymentLogo: [],
+        forgotPasswordCommunicationType: [{ key: 'email', value: 'EmailAddress' }],
+        social_login: 0,
+      },
+    });
+    const { user } = await renderView(() => <LoginPage flag />, { services });
+    expect(await screen.findByRole('img', { name: 'Captcha' })).toBeInTheDocument();
+    expect(await captchaText()).not.toBe('');
+    await user.type(screen.getByLabelText('Username'), 'demo');
+    expect(screen.getByLabelText('Username')).toHaveValue('demo');
+  });
+
+  it('the home page loads its lobby on the live state, which is current', async () => {
+    const host: HomeHost = {
+      showPage: () => undefined,
+      openSideMenu: () => undefined,
+      closeQuickMenu: () => undefined,
+      closeContactPopup: () => undefined,
+      rebuild: () => undefined,
+    };
+    await renderView(() => <HomePage host={host} />, { prefs: { curreny_code: 'MYR', web_title: 'Acme88' } });
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(HomePageState.current?.loading).toBe(false);
+    });
+    expect(HomePageState.current?.mounted).toBe(true);
+    expect(await screen.findByText(/© \d{4} Acme88/)).toBeInTheDocument();
+  });
+});

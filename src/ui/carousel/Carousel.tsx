@@ -1,0 +1,152 @@
+// The one importer of the carousel library: every carousel of the app is drawn through it.
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useServices } from '@/core';
+import { usePrefersReducedMotion } from '../motion/reducedMotion';
+import './carousel.css';
+import type { CarouselController } from './CarouselController';
+import { useShownOnScreen } from './shownOnScreen';
+
+/** Embla's duration is a speed figure, not milliseconds: about one unit per 20 ms. */
+function emblaDuration(ms: number): number {
+  return Math.max(10, Math.round(ms / 20));
+}
+
+/**
+ * A carousel of `count` slides, one shown at a time (or `slideSize` of the view each), that wraps
+ * around when `loop` is set. The caller keeps the position: every change (a swipe, the automatic
+ * advance) is reported through `onIndexChange`. With `autoplayMs` it advances by itself while it is
+ * on screen, its document is visible and the player is not touching or focusing it; with reduced
+ * motion it moves without sliding.
+ */
+export function Carousel({
+  label,
+  count,
+  renderSlide,
+  index,
+  onIndexChange,
+  controller,
+  axis = 'x',
+  slideSize = 1,
+  loop = true,
+  autoplayMs,
+  slideDurationMs,
+  draggable = true,
+  className,
+  style,
+}: {
+  label: string;
+  count: number;
+  renderSlide: (index: number) => ReactNode;
+  index: number;
+  onIndexChange: (index: number) => void;
+  controller?: CarouselController;
+  axis?: 'x' | 'y';
+  /** The share of the view one slide takes (0.3 shows a little over three). */
+  slideSize?: number;
+  loop?: boolean;
+  autoplayMs?: number;
+  slideDurationMs: number;
+  draggable?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const { scheduler } = useServices();
+  const reducedMotion = usePrefersReducedMotion();
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  // The carousel engine starts when the carousel first comes on screen; until then it lies still.
+  const [activated, setActivated] = useState(false);
+  const [emblaRef, api] = useEmblaCarousel({
+    active: activated,
+    axis,
+    loop,
+    startIndex: index,
+    duration: emblaDuration(slideDurationMs),
+    watchDrag: draggable,
+    align: 'start',
+  });
+  const viewportRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      emblaRef(node);
+      setViewport(node);
+    },
+    [emblaRef],
+  );
+  const onScreen = useShownOnScreen(viewport);
+  if (onScreen && !activated) setActivated(true);
+  const [held, setHeld] = useState(false);
+  const latest = useRef({ index, count, onIndexChange });
+  useEffect(() => {
+    latest.current = { index, count, onIndexChange };
+  });
+
+  useEffect(() => {
+    controller?.bind(api, reducedMotion);
+    return () => controller?.bind(undefined, false);
+  }, [api, controller, reducedMotion]);
+
+  useEffect(() => {
+    if (api === undefined) return undefined;
+    const onSelect = () => {
+      const selected = api.selectedScrollSnap();
+      if (selected !== latest.current.index) latest.current.onIndexChange(selected);
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (autoplayMs === undefined || count < 2 || !onScreen || held) return undefined;
+    return scheduler.every(autoplayMs, () => {
+      const { index: current, count: total, onIndexChange: report } = latest.current;
+      const next = current + 1 >= total ? 0 : current + 1;
+      report(next);
+      api?.scrollTo(next, reducedMotion);
+    });
+  }, [api, autoplayMs, count, held, onScreen, reducedMotion, scheduler]);
+
+  const slides: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    slides.push(
+      <div
+        key={i}
+        className="kit-carousel-slide"
+        role="group"
+        aria-roledescription="slide"
+        aria-label={`${i + 1} / ${count}`}
+        style={{ flexBasis: `${slideSize * 100}%` }}
+      >
+        {renderSlide(i)}
+      </div>,
+    );
+  }
+  return (
+    <section
+      className={`kit-carousel${className === undefined ? '' : ` ${className}`}`}
+      aria-roledescription="carousel"
+      aria-label={label}
+      style={style}
+      onPointerDown={() => {
+        setHeld(true);
+      }}
+      onPointerUp={() => {
+        setHeld(false);
+      }}
+      onPointerCancel={() => {
+        setHeld(false);
+      }}
+      onFocus={() => {
+        setHeld(true);
+      }}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setHeld(false);
+      }}
+    >
+      <div className="kit-carousel-viewport" ref={viewportRef}>
+        <div className={`kit-carousel-track kit-carousel-${axis}`}>{slides}</div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,194 @@
+import { ViewState, registerOverlay } from '@/core';
+import type { HostValue } from './hosts';
+
+/** Height of a closed field and of a list row, and the most a list panel grows to. */
+export const DROPDOWN_ROW_HEIGHT = 45;
+export const DROPDOWN_PANEL_MAX_HEIGHT = 200;
+
+/** The list panel's height for `count` entries: 45 px a row plus 40, at most 200 (then it scrolls). */
+export function dropdownPanelHeight(count: number, rowHeight = DROPDOWN_ROW_HEIGHT): number {
+  return Math.min(count * rowHeight + 40, DROPDOWN_PANEL_MAX_HEIGHT);
+}
+
+/**
+ * The one overlay dropdown design: a closed field showing the current choice, and a list panel that
+ * floats over the page under the field. Whether the list is open is not kept here but in the host's
+ * open flag, so that the page, the shell and the page's other pickers can close it; the panel is
+ * this state's own (`overlayEntry`). Members say what the field and rows read and what a choice does.
+ */
+export abstract class OverlayDropdownState extends ViewState {
+  fieldHeight = 0;
+  fieldWidth = 0;
+  fieldLeft = 0;
+  fieldTop = 0;
+  itemCount = 0;
+  label = '';
+  /** The closed field on screen (the field key). */
+  fieldElement: HTMLElement | null = null;
+  /** The open list panel is shown. */
+  overlayEntry = false;
+  private releaseEntry: (() => void) | undefined;
+
+  constructor(
+    /** The instance's name; it labels the field. */
+    readonly name: string,
+    protected readonly openFlag: HostValue<boolean>,
+  ) {
+    super();
+  }
+
+  /** The entries, in display order. */
+  abstract get items(): readonly unknown[];
+  /** The closed field's text, from the host's chosen index. */
+  protected abstract fieldLabel(): string;
+  abstract rowText(index: number): string;
+  /** What a tap on row `index` does (the member's choice handler). */
+  protected abstract choose(index: number): void;
+
+  /** Whether row `index` reacts to taps. */
+  rowEnabled(_index: number): boolean {
+    return true;
+  }
+
+  /** The row to mark as chosen, if any. */
+  chosenIndex(): number | undefined {
+    return undefined;
+  }
+
+  /** Whether a tap on the closed field is taken. */
+  protected acceptsTap(): boolean {
+    return true;
+  }
+
+  /** Closes the page's other picker after this one toggled. */
+  protected closeOthers(): void {
+    // Most members close no other picker.
+  }
+
+  /** How an outside close (the shell's body tap, disposal) shuts this member. */
+  protected closeFromOutside(): void {
+    this.closeIfOpen();
+  }
+
+  get isOpen(): boolean {
+    return this.openFlag.get();
+  }
+
+  protected override onStart(): void {
+    this.disposables.track(() => {
+      // Disposal closes the list: the panel goes and the host's flag is cleared.
+      this.removeEntry();
+      if (this.openFlag.get()) this.openFlag.set(false);
+    });
+  }
+
+  /** Recomputes what the closed field shows; called at every build. */
+  build(): string {
+    this.itemCount = this.items.length;
+    this.label = this.fieldLabel();
+    return this.label;
+  }
+
+  attachField(element: HTMLElement | null): void {
+    this.fieldElement = element;
+  }
+
+  /** A tap on the closed field: the keyboard hides, the list toggles, the other picker closes. */
+  tapField(): void {
+    const focused = this.fieldElement?.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && focused !== this.fieldElement) focused.blur();
+    if (!this.acceptsTap()) return;
+    this.setState(() => {
+      this.toggle();
+      this.closeOthers();
+    });
+  }
+
+  /** Opens a closed list or closes an open one; the host's flag is the truth. */
+  toggle(): void {
+    const wasOpen = this.openFlag.get();
+    if (wasOpen) this.removeEntry();
+    else {
+      this.measureField();
+      this.insertEntry();
+    }
+    this.openFlag.set(!wasOpen);
+  }
+
+  /** Reads the closed field's box on screen. */
+  measureField(): void {
+    const box = this.fieldElement?.getBoundingClientRect();
+    if (box === undefined) return;
+    this.fieldHeight = box.height;
+    this.fieldWidth = box.width;
+    this.fieldLeft = box.left;
+    this.fieldTop = box.top;
+  }
+
+  /** A tap on row `index`. */
+  tapRow(index: number): void {
+    if (!this.rowEnabled(index)) return;
+    this.setState(() => {
+      this.choose(index);
+    });
+  }
+
+  /** Closes the list when it is open: clears the flag and removes the panel. */
+  closeIfOpen(): void {
+    if (!this.mounted || !this.openFlag.get()) return;
+    this.setState(() => {
+      this.openFlag.set(false);
+      this.removeEntry();
+    });
+  }
+
+  /** Removes the panel, then clears the flag; a stale call does no harm. */
+  removeOverlay(): void {
+    try {
+      this.removeEntry();
+      if (this.mounted) this.openFlag.set(false);
+    } catch {
+      // An entry already gone, or a host that went away meanwhile.
+    }
+    this.setState();
+  }
+
+  private insertEntry(): void {
+    if (this.overlayEntry) return;
+    this.overlayEntry = true;
+    const follow = () => {
+      this.measureField();
+      this.setState();
+    };
+    const view = this.fieldElement?.ownerDocument.defaultView;
+    const releases = [
+      registerOverlay({
+        close: () => {
+          const wasOpen = this.overlayEntry && this.openFlag.get();
+          this.closeFromOutside();
+          return wasOpen;
+        },
+      }),
+    ];
+    if (view !== undefined && view !== null) {
+      // The panel follows the field: any scroll (of the page or a scrolling box) or resize moves it.
+      view.addEventListener('scroll', follow, true);
+      view.addEventListener('resize', follow);
+      releases.push(() => {
+        view.removeEventListener('scroll', follow, true);
+        view.removeEventListener('resize', follow);
+      });
+    }
+    this.releaseEntry = this.disposables.track(() => {
+      for (const release of releases) release();
+    });
+  }
+
+  protected removeEntry(): void {
+    if (!this.overlayEntry) return;
+    this.overlayEntry = false;
+    const release = this.releaseEntry;
+    this.releaseEntry = undefined;
+    release?.();
+  }
+}
