@@ -1,7 +1,30 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * Writes the entry's style sheet into the page, so that the splash in the page is painted with its
+ * styles without waiting for another file.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = context.bundle?.[file];
+            return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+          },
+        );
+      },
+    },
+  };
+}
 
 // The committed defaults: a variable set in the environment or in .env.local wins.
 for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
@@ -10,7 +33,7 @@ for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), inlineEntryStyles()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     sourcemap: false,

@@ -35,8 +35,9 @@ describe('the main shell in Chromium', () => {
     const { page } = phone;
     await page.goto(`${sandboxUrl()}/`);
     await page.locator('[data-route="/dashboard"]').waitFor();
-    await menuButton().waitFor();
+    // The guest notice may open with the shell, and keeps it from the player until it is closed.
     await closeLobbyPopups();
+    await menuButton().waitFor();
     expect(await page.getByTestId('wallet-summary').count()).toBe(0);
     await page.screenshot(shot('guest'));
 
@@ -90,8 +91,8 @@ describe('the main shell in Chromium', () => {
 
   it('asks for a second back press at the home page and then leaves the app for a closed screen', async () => {
     const { page } = phone;
-    await menuButton().waitFor();
     await closeLobbyPopups();
+    await menuButton().waitFor();
     await page.goBack();
     await page.getByText('Press again to exit').waitFor();
     // The toast slides in; the picture is taken once it stands.

@@ -5,6 +5,7 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
+import { compress } from 'hono/compress';
 import { mountApi } from './api';
 import { seedDatabase } from './seed';
 import { defaultSiteSwitches, mountSite, type SiteSwitches } from './site';
@@ -350,7 +351,8 @@ export function createSandbox(options: SandboxOptions) {
         return null;
       }
     };
-    app.get('*', async (c) => {
+    // The app's files go compressed, as any web server sends them.
+    app.get('*', compress(), async (c) => {
       const decoded = decodePath(c.req.path);
       if (decoded === undefined) return c.text('Bad request', 400);
       const relative = decoded.replace(/^\/+/, '');

@@ -1,6 +1,9 @@
-// Cold-start benchmark: the built app against a sandbox whose services answer after a delay.
-// Prints the median time from navigation to the dashboard, the requests sent before it, and that
-// time less the one second the start-up flow waits on purpose.
+// Cold-start benchmark: the built app against a sandbox whose services answer after a delay. Prints
+// when the dashboard, the lobby's first banner and the notice popup are first painted (seen per
+// frame in the page), against the critical path: the start-up requests plus the one-second wait.
+//
+//   npm run bench:startup                 (builds into dist/ first)
+//   BENCH_RUNS=7 BENCH_DELAY_MS=100 BENCH_APP_DIR=dist node scripts/bench-startup.mjs
 import { spawnSync } from 'node:child_process';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);

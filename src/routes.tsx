@@ -1,24 +1,40 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { SplashPage, type RouteTable } from '@/core';
+import { Suspense, type ReactNode } from 'react';
+import { SplashPage, appServices, lazyView, type LazyView, type RouteBuilder, type RouteTable } from '@/core';
 
-const MainShellPage = lazy(() => import('@/shell').then((m) => ({ default: m.MainShellPage })));
-const MaintenancePage = lazy(() => import('@/shell').then((m) => ({ default: m.MaintenancePage })));
-const UpdatePage = lazy(() => import('@/shell').then((m) => ({ default: m.UpdatePage })));
-const GameViewPage = lazy(() => import('@/games').then((m) => ({ default: m.GameViewPage })));
+const MainShellPage = lazyView(() => import('@/shell').then((m) => m.MainShellPage));
+const MaintenancePage = lazyView(() => import('@/shell').then((m) => m.MaintenancePage));
+const UpdatePage = lazyView(() => import('@/shell').then((m) => m.UpdatePage));
+const GameViewPage = lazyView(() => import('@/games').then((m) => m.GameViewPage));
 
-function later(Page: ComponentType, fallback: ReactNode = <SplashPage />): () => ReactNode {
-  return () => (
-    <Suspense fallback={fallback}>
-      <Page />
-    </Suspense>
+function later<P extends object>(
+  Page: LazyView<P>,
+  props: P,
+  prepare: () => void = () => {
+    void Page.preload().catch(() => undefined);
+  },
+  fallback: ReactNode = <SplashPage />,
+): RouteBuilder {
+  return Object.assign(
+    () => (
+      <Suspense fallback={fallback}>
+        <Page {...props} />
+      </Suspense>
+    ),
+    { prepare },
   );
 }
 
 /** The named routes of the app's navigator; "update" has no leading slash. */
 export const appRoutes: RouteTable = {
   '/splash': () => <SplashPage />,
-  '/dashboard': later(MainShellPage),
-  '/maintenance': later(MaintenancePage),
-  '/gameLauncher': later(() => <GameViewPage launchMode="getGameViewByID" />),
-  update: later(UpdatePage),
+  // The dashboard's code and its first data load while the splash waits.
+  '/dashboard': later(MainShellPage, {}, () => {
+    void MainShellPage.preload().then(
+      () => import('@/shell').then((shell) => shell.prepareDashboard(appServices())),
+      () => undefined,
+    );
+  }),
+  '/maintenance': later(MaintenancePage, {}),
+  '/gameLauncher': later(GameViewPage, { launchMode: 'getGameViewByID' }),
+  update: later(UpdatePage, {}),
 };

@@ -253,6 +253,8 @@ export {
   reportAppError,
   runApiGet,
   runApiGetLogFailure,
+  runApiGetShared,
+  SHARED_REPLY_MS,
   runApiGetLogResponse,
   runApiGetUrl,
   runApiGetWithSuffix,
@@ -279,7 +281,7 @@ export type {
   ResponseCheck,
 } from './api';
 
-export { CurrentSlot, Disposables, ViewState, useViewState } from './view';
+export { CurrentSlot, Disposables, ViewState, lazyView, useViewState, type LazyView } from './view';
 export type { HostedPageProps } from './pages/hostedPage';
 export { overlayRegistry, registerOverlay } from './overlays';
 export type { OverlayCloser, OverlayRegistry } from './overlays';

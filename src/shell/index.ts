@@ -1,1 +1,2 @@
 export { MainShellPage, MaintenancePage, UpdatePage } from './pages';
+export { prepareDashboard } from './prepareDashboard';

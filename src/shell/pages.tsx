@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '@/core';
 import { LoadingSpinner } from '@/ui';
 
 export { MainShellPage } from './MainShellPage';
 
-const MaintenanceView = lazy(() =>
-  import('./maintenance/MaintenancePage').then((m) => ({ default: m.MaintenancePage })),
+const MaintenanceView = lazyView(() =>
+  import('./maintenance/MaintenancePage').then((m) => m.MaintenancePage),
 );
-const UpdateView = lazy(() => import('./update/UpdatePage').then((m) => ({ default: m.UpdatePage })));
+const UpdateView = lazyView(() => import('./update/UpdatePage').then((m) => m.UpdatePage));
 
 /** The page of route "/maintenance", loaded with its first use. */
 export function MaintenancePage() {

@@ -1,20 +1,22 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyView as lazyLoadedView, type LazyView } from '@/core';
 
 /**
- * A view whose code loads the first time it is drawn, so that start-up does not carry it (the
- * dialogs with their primitives, the HTML views with their sanitiser).
+ * A view whose code loads the first time it is drawn (or when `preload` asks for it), so that
+ * start-up does not carry it (the dialogs with their primitives, the HTML views with their
+ * sanitiser). Once loaded it draws at once, without the fallback.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): (props: P) => ReactNode {
-  const View = lazy(() => load().then((component) => ({ default: component })));
-  function LazyView(props: P) {
+): LazyView<P> {
+  const View = lazyLoadedView(load);
+  function KitLazyView(props: P) {
     return (
       <Suspense fallback={fallback}>
         <View {...props} />
       </Suspense>
     );
   }
-  return LazyView;
+  return Object.assign(KitLazyView, { preload: View.preload });
 }

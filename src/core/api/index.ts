@@ -27,6 +27,8 @@ export {
   fetchCaptchaImage,
   runApiGet,
   runApiGetLogFailure,
+  runApiGetShared,
+  SHARED_REPLY_MS,
   runApiGetLogResponse,
   runApiGetUrl,
   runApiGetWithSuffix,

@@ -11,11 +11,14 @@ import {
   runApiGet,
   runApiGetLogFailure,
   runApiGetLogResponse,
+  runApiGetShared,
+  SHARED_REPLY_MS,
   runApiGetUrl,
   runApiGetWithSuffix,
   setRuntimeConfig,
   str,
   type ApiReply,
+  writePrefString,
   type AppServices,
 } from '@/core';
 import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '../../test/services';
@@ -140,5 +143,47 @@ describe('the parse forms', () => {
     await expect(call).rejects.toBeInstanceOf(ReplyFormatError);
     await expect(call).rejects.toThrow(reason);
     await expect(call).rejects.not.toThrow(/Server Error/);
+  });
+});
+
+describe('a read that several routines ask', () => {
+  const path = '/api/getWebsiteData';
+  const request = () => apiRequest('getWebsiteData', statusOf);
+  const sent = async () => (await sandboxRequests(path)).length;
+
+  it('is sent once while it is on its way or fresh, and again for other headers or once stale', async () => {
+    const before = await sent();
+    expect(
+      await Promise.all([runApiGetShared(services, request()), runApiGetShared(services, request())]),
+    ).toEqual([200, 200]);
+    expect(await runApiGetShared(services, request())).toBe(200);
+    expect(await sent()).toBe(before + 1);
+
+    await writePrefString('LanguageCode', 'ms');
+    await runApiGetShared(services, request());
+    expect(await sent()).toBe(before + 2);
+
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + SHARED_REPLY_MS);
+    try {
+      await runApiGetShared(services, request());
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await sent()).toBe(before + 3);
+  });
+
+  it('does not hand a failed request to a later asker', async () => {
+    let calls = 0;
+    const failing: AppServices = {
+      ...services,
+      transport: (sentRequest) => {
+        calls++;
+        return calls === 1 ? Promise.reject(new NetworkError('offline')) : services.transport(sentRequest);
+      },
+    };
+    await expect(runApiGetShared(failing, request())).rejects.toThrow('offline');
+    expect(await runApiGetShared(failing, request())).toBe(200);
+    expect(calls).toBe(2);
   });
 });

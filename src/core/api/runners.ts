@@ -16,6 +16,63 @@ async function getWithHeaders(services: AppServices, address: string): Promise<A
   return inspectApiResponse(reply, services);
 }
 
+/** How long a reply stays fresh for a second asker of the same read. */
+export const SHARED_REPLY_MS = 10_000;
+
+interface SharedReply {
+  readonly reply: Promise<ApiReply>;
+  /** When the reply arrived; none while it is on its way. */
+  arrivedAt: number | undefined;
+}
+
+const sharedReplies = new WeakMap<AppServices, Map<string, SharedReply>>();
+
+/**
+ * As `getWithHeaders`, but a read that is already on its way with the same address and headers, or
+ * whose reply arrived less than `SHARED_REPLY_MS` ago, is not sent again: the asker takes that reply
+ * (checked once, by the first). A failure is never shared with later askers.
+ */
+async function getShared(services: AppServices, address: string): Promise<ApiReply> {
+  const url = new URL(address).href;
+  const headers = await buildApiHeaders();
+  const key = `${url}\n${JSON.stringify(headers)}`;
+  let table = sharedReplies.get(services);
+  if (table === undefined) {
+    table = new Map();
+    sharedReplies.set(services, table);
+  }
+  const now = Date.now();
+  const found = table.get(key);
+  if (found !== undefined && (found.arrivedAt === undefined || now - found.arrivedAt < SHARED_REPLY_MS))
+    return found.reply;
+  const entry: SharedReply = {
+    reply: services
+      .transport({ url, headers, credentials: 'include' })
+      .then((sent) => inspectApiResponse({ ...sent, url }, services)),
+    arrivedAt: undefined,
+  };
+  table.set(key, entry);
+  entry.reply.then(
+    () => {
+      entry.arrivedAt = Date.now();
+    },
+    () => {
+      if (table.get(key) === entry) table.delete(key);
+    },
+  );
+  return entry.reply;
+}
+
+/**
+ * As `runApiGetLogFailure`, for reads that several routines ask at about the same time (the lobby
+ * data, the main menu): a second asker takes the first one's reply while it is fresh.
+ */
+export async function runApiGetShared<T>(services: AppServices, request: ApiRequest<T>): Promise<T> {
+  const reply = await getShared(services, request.url);
+  if (reply.status !== 200) developerLog(`Failed to load data! from: ${request.url}`);
+  return request.parse(reply);
+}
+
 /**
  * Runs a read: its reply goes to the descriptor's parse routine, whatever its status.
  *

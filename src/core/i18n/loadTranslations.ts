@@ -26,10 +26,14 @@ export function translationFileCode(languageCode: string): string {
   return FILE_CODES[code] ?? code;
 }
 
+/** The tables read or being read, by file address: each file is asked for once per run. */
+const tables = new Map<string, Promise<Record<string, string>>>();
+
 let config: { transport: HttpTransport; assetBaseUrl: string } = { transport: sendHttp, assetBaseUrl: '/' };
 
 export function configureTranslations(options: { transport?: HttpTransport; assetBaseUrl: string }): void {
   config = { transport: options.transport ?? sendHttp, assetBaseUrl: options.assetBaseUrl };
+  tables.clear();
 }
 
 export function translationFileUrl(languageCode: string): string {
@@ -42,16 +46,29 @@ export class AppLocalizations {}
 
 const readTable = mapOf(str);
 
+async function readTranslationFile(url: string): Promise<Record<string, string>> {
+  const reply = await config.transport({ url });
+  if (reply.status !== 200) throw new Error(`Translation file ${url} answered ${reply.status}`);
+  const table = readJsonText(reply.bodyText, readTable);
+  if (!table.ok) throw table.error;
+  return table.value;
+}
+
 /**
  * Loads the table of a language and makes it current. A missing or unreadable file fails the load
  * and leaves the previous table in use.
  */
 export async function loadTranslations(languageCode: string): Promise<AppLocalizations> {
-  const reply = await config.transport({ url: translationFileUrl(languageCode) });
-  if (reply.status !== 200)
-    throw new Error(`Translation file for "${languageCode}" answered ${reply.status}`);
-  const table = readJsonText(reply.bodyText, readTable);
-  if (!table.ok) throw table.error;
-  setTranslations(table.value);
+  const url = translationFileUrl(languageCode);
+  let table = tables.get(url);
+  if (table === undefined) {
+    table = readTranslationFile(url);
+    tables.set(url, table);
+    // A failed read is asked again next time.
+    table.catch(() => {
+      if (tables.get(url) === table) tables.delete(url);
+    });
+  }
+  setTranslations(await table);
   return new AppLocalizations();
 }

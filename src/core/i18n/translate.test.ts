@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { sendHttp, type HttpTransport } from '@/platform';
 import {
   LanguageManager,
+  configureTranslations,
   loadTranslations,
   readPrefString,
   setTranslations,
@@ -54,6 +56,26 @@ describe('translation files', () => {
     await expect(loadTranslations('xx')).rejects.toThrow();
     expect(translate('Retry')).toBe(en.Retry);
     expect(translationFileUrl('cn')).toBe(`${sandboxUrl()}/assets/locale/localization_zh.json`);
+  });
+
+  it('asks for each file once, however many routines load it, and asks again after a failure', async () => {
+    await createTestServices();
+    const asked: string[] = [];
+    const counting: HttpTransport = (request) => {
+      asked.push(request.url);
+      return sendHttp(request);
+    };
+    configureTranslations({ transport: counting, assetBaseUrl: sandboxUrl() });
+    await Promise.all([loadTranslations('en'), loadTranslations('en')]);
+    await loadTranslations('en');
+    expect(translate('Retry')).toBe(en.Retry);
+    await expect(loadTranslations('xx')).rejects.toThrow();
+    await expect(loadTranslations('xx')).rejects.toThrow();
+    expect(asked.map((url) => url.slice(url.lastIndexOf('/') + 1))).toEqual([
+      'localization_en.json',
+      'localization_xx.json',
+      'localization_xx.json',
+    ]);
   });
 
   it('ships every language with the same keys as English', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-export type RouteBuilder = () => ReactNode;
+/** Builds a route's page; `prepare`, when given, starts loading what the page needs ahead of its use. */
+export type RouteBuilder = (() => ReactNode) & { readonly prepare?: () => void };
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 /** A back handler of a route: answers true when it dealt with the back action itself. */
@@ -80,6 +81,11 @@ export class AppNavigator {
     const builder = this.routes[name];
     if (builder === undefined) throw new UnknownRouteError(`No route named "${name}"`);
     return builder;
+  }
+
+  /** Starts loading what a named route's page needs (its code, its first data); other names do nothing. */
+  prepareRoute(name: string): void {
+    this.routes[name]?.prepare?.();
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {

@@ -56,6 +56,8 @@ export class SplashState extends ViewState {
   constructor(private readonly services: AppServices) {
     super();
     this.loader = new RemoteConfigLoader(services.database);
+    // The app's name from the first frame, as the page served with the app shows it.
+    this.title = services.packageInfo.appName;
   }
 
   get app(): AppState {
@@ -277,6 +279,8 @@ export class SplashState extends ViewState {
     if (settings.WebTitle !== '') this.title = settings.WebTitle ?? '';
     saveWebsiteSettingsToPrefs(reply);
     this.extraMenu.setWebsiteData(reply);
+    // The dashboard's code and first data load during the wait below.
+    navigator.prepareRoute('/dashboard');
     fetchAllNewGames(this.services, (newGames) => {
       this.rebuild(() => {
         this.lobby.setNewGames(newGames);

@@ -1,3 +1,4 @@
 export { Disposables } from './Disposables';
+export { lazyView, type LazyView } from './lazyView';
 export { CurrentSlot, ViewState } from './ViewState';
 export { useViewState } from './useViewState';

@@ -5,7 +5,6 @@ import {
   SessionState,
   ThemeState,
   afterNextFrame,
-  appServices,
   translate,
   useModel,
   useServices,
@@ -29,19 +28,11 @@ import {
   RecentTransactionsTicker,
   SectionDivider,
 } from './sections';
-import { prefetchHomeLobbyData } from './requests';
 import './home.css';
 
 const ServiceAdvantagePanel = lazy(() =>
   import('@/info').then((m) => ({ default: m.ServiceAdvantagePanel })),
 );
-
-// The lobby's data is asked for as soon as this page's code arrives, before the page is drawn.
-try {
-  prefetchHomeLobbyData(appServices());
-} catch {
-  // The app has not started (a test that draws the page on its own).
-}
 
 /** The number of steps in which the lower sections are drawn. */
 const LAST_STAGE = 4;

@@ -18,7 +18,7 @@ import {
 import { defaultGameCategories } from './categories';
 import { showHomeNoticePopup } from './noticePopup';
 import type { HomeLobbyReply } from './records';
-import { fetchHomeLobbyData, takePrefetchedHomeLobbyData } from './requests';
+import { fetchHomeLobbyData, shareHomeLobbyData } from './requests';
 
 /** The event button's end when the configuration names none. */
 export const DEFAULT_EVENT_END = '2023-12-27 09:00';
@@ -103,7 +103,7 @@ export class HomePageState extends ViewState {
 
   protected override onStart(): void {
     HomePageState.slot.claim(this, this.disposables);
-    this.reloadHomeData(takePrefetchedHomeLobbyData(this.services));
+    this.reloadHomeData(shareHomeLobbyData(this.services));
     void Promise.all([
       readPrefString('web_title'),
       readPrefString('curreny_code'),

@@ -1,6 +1,6 @@
 import { AppState, ViewState, readPrefString, type AppServices } from '@/core';
 import type { HomeLobbyReply } from './records';
-import { fetchHomeLobbyData } from './requests';
+import { fetchHomeLobbyData, shareHomeLobbyData } from './requests';
 
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -64,7 +64,8 @@ export class JackpotPanelState extends ViewState {
     void (async () => {
       this.jackpotImageUrl = (await readPrefString('jackpot_img_src')) ?? '';
       try {
-        const reply = await fetchHomeLobbyData(this.services);
+        // The first load takes the lobby page's reply; a retry asks again.
+        const reply = await (this.retries === 0 ? shareHomeLobbyData : fetchHomeLobbyData)(this.services);
         this.change(() => {
           this.applyJackpot(reply);
         });

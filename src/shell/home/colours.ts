@@ -3,15 +3,15 @@ import { contrastRatio } from '@/ui';
 import {
   CommonColours,
   DefaultColours,
-  colourOf,
   cssBoxDecoration,
   cssColour,
   cssGradient,
+  resolveRoles,
   type BoxDecoration,
   type BoxDecorationCss,
   type Colour,
-  type ColourValue,
   type LinearGradient,
+  type RoleTable,
   type SlotName,
   type ThemePalette,
 } from '@/theme';
@@ -19,15 +19,15 @@ import {
 /**
  * The colour roles of the home lobby, the maintenance and update pages and the settings dialogs,
  * with the palette slot that fills each and the fallback when the slot is empty. A role without a
- * fallback takes the slot's default colour. This table is the one place where these screens meet
- * the palette's slot names.
+ * fallback takes the slot's default colour; a text role with `on` is kept readable on that fill.
+ * This table is the one place where these screens meet the palette's slot names.
  */
 const roles = {
   pageFirstColour: { slot: 'pageBackground' },
   loginButtonBackground: { slot: 'guestLoginButtonBackground' },
-  loginButtonText: { slot: 'guestLoginButtonText' },
+  loginButtonText: { slot: 'guestLoginButtonText', on: 'loginButtonBackground' as const },
   joinButtonBackground: { slot: 'guestJoinButtonBackground' },
-  joinButtonText: { slot: 'guestJoinButtonText' },
+  joinButtonText: { slot: 'guestJoinButtonText', on: 'joinButtonBackground' as const },
   announcementIcon: { slot: 'depositTickerIcon' },
   announcementText: { slot: 'depositTickerText' },
   categoryIcon: { slot: 'menuIcon' },
@@ -35,7 +35,16 @@ const roles = {
   categoryLabel: { slot: 'categoryBarText' },
   categoryNewTag: { slot: 'categoryNewTagBackground', fallback: CommonColours.transparent },
   categoryHotTag: { slot: 'categoryHotTagBackground', fallback: CommonColours.transparent },
-  categoryTagText: { slot: 'categoryTagText', fallback: CommonColours.white },
+  categoryNewTagText: {
+    slot: 'categoryTagText',
+    fallback: CommonColours.white,
+    on: 'categoryNewTag' as const,
+  },
+  categoryHotTagText: {
+    slot: 'categoryTagText',
+    fallback: CommonColours.white,
+    on: 'categoryHotTag' as const,
+  },
   divider: { slot: 'homeSectionDivider' },
   tickerText: { slot: 'lastTransactionItemText', fallback: CommonColours.white },
   paymentLogoBorder: { fallback: CommonColours.white },
@@ -71,29 +80,28 @@ const roles = {
   regionSubText: { slot: 'regionSheetSubText' },
   checkboxAccent: { slot: 'agreeCheckboxThemeColourA' },
   checkboxCheck: { slot: 'agreeCheckboxCheckColour' },
-} satisfies Record<string, { slot?: SlotName; fallback?: Colour }>;
+} satisfies Record<string, { slot?: SlotName; fallback?: Colour; on?: string }>;
 
 export type HomeColourRole = keyof typeof roles;
 
-function isColourValue(value: unknown): value is ColourValue {
-  return (
-    typeof value === 'number' ||
-    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
-  );
-}
+const roleTable: RoleTable<HomeColourRole> = roles;
+const resolvedByPalette = new WeakMap<ThemePalette, Record<HomeColourRole, Colour>>();
 
 function defaultOf(slot: SlotName): unknown {
   return (DefaultColours as Partial<Record<SlotName, unknown>>)[slot];
 }
 
-/** The colour of a role: the palette's slot, else the role's fallback, else the slot's default. */
+/**
+ * The colour of a role: the palette's slot, else the role's fallback, else the slot's default; a
+ * text role is kept readable on its fill.
+ */
 export function homeColour(palette: ThemePalette, role: HomeColourRole): Colour {
-  const entry: { slot?: SlotName; fallback?: Colour } = roles[role];
-  const value = entry.slot === undefined ? undefined : (palette[entry.slot] as unknown);
-  if (isColourValue(value)) return colourOf(value);
-  if (entry.fallback !== undefined) return entry.fallback;
-  const fallback = entry.slot === undefined ? undefined : defaultOf(entry.slot);
-  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
+  let resolved = resolvedByPalette.get(palette);
+  if (resolved === undefined) {
+    resolved = resolveRoles(palette, roleTable);
+    resolvedByPalette.set(palette, resolved);
+  }
+  return resolved[role];
 }
 
 /** A decoration slot's CSS: the palette's value, else its default, else none (the box is undecorated). */

@@ -1,4 +1,11 @@
-import { apiRequest, plainParse, runApiGetLogFailure, type ApiRequest, type AppServices } from '@/core';
+import {
+  apiRequest,
+  plainParse,
+  runApiGetLogFailure,
+  runApiGetShared,
+  type ApiRequest,
+  type AppServices,
+} from '@/core';
 import { readHomeLobbyReply, type HomeLobbyReply } from './records';
 
 /** Reads any reply, whatever its status, as the lobby record; a body that is no JSON object fails. */
@@ -14,25 +21,10 @@ export function fetchHomeLobbyData(services: AppServices): Promise<HomeLobbyRepl
   return runApiGetLogFailure(services, homeLobbyDataRequest());
 }
 
-let early: { services: AppServices; reply: Promise<HomeLobbyReply>; at: number } | undefined;
-
-/** How long a request started ahead stays good for the page's first load. */
-const EARLY_REPLY_MS = 10_000;
-
 /**
- * Starts the lobby request ahead of the page, while its view is still being drawn; the page's first
- * load then takes this reply instead of asking again.
+ * The lobby data for a first load: the lobby page, the jackpot panel and the dashboard's preparation
+ * all ask for it at start, and a fresh reply of one is taken by the others.
  */
-export function prefetchHomeLobbyData(services: AppServices): void {
-  const reply = fetchHomeLobbyData(services);
-  reply.catch(() => undefined);
-  early = { services, reply, at: Date.now() };
-}
-
-/** The reply requested ahead for these services, once, while it is fresh. */
-export function takePrefetchedHomeLobbyData(services: AppServices): Promise<HomeLobbyReply> | undefined {
-  const taken = early;
-  early = undefined;
-  if (taken?.services !== services || Date.now() - taken.at > EARLY_REPLY_MS) return undefined;
-  return taken.reply;
+export function shareHomeLobbyData(services: AppServices): Promise<HomeLobbyReply> {
+  return runApiGetShared(services, homeLobbyDataRequest());
 }

@@ -163,7 +163,7 @@ export function CategoryBar({ categories }: { categories: readonly GameMenuCateg
                   style={{
                     background: css(tag === 'NEW' ? 'categoryNewTag' : 'categoryHotTag'),
                     borderRadius: tag === 'NEW' ? 10 : 7,
-                    color: css('categoryTagText'),
+                    color: css(tag === 'NEW' ? 'categoryNewTagText' : 'categoryHotTagText'),
                   }}
                 >
                   {tag}

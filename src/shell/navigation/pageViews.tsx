@@ -1,9 +1,10 @@
 // The shell's hosted pages by kind. A new page the shell hosts is one row here, `SomeKind:
 // feature(() => import('@/yourfeature').then((m) => m.SomePage))`, its kind and name in
 // `pageTable.ts`; the page itself lives in its feature's folder (see `src/core/view/ViewState.ts`).
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { HostedPageProps } from '@/core';
+import type { ComponentType } from 'react';
+import { lazyView, type HostedPageProps, type LazyView } from '@/core';
 import type { HomeHost } from '../home/HomeHost';
+import { HomePage } from '../home/HomePage';
 import type { HostedPage } from './hostedPages';
 import type { HostedPageKind } from './pageTable';
 
@@ -13,23 +14,21 @@ export interface PageViewProps {
   readonly shell: HomeHost;
 }
 
-type PageView = LazyExoticComponent<ComponentType<PageViewProps>>;
+type PageView = LazyView<PageViewProps>;
 
 /** A feature page: its module loads the first time it is shown; it receives only its options. */
 function feature(load: () => Promise<ComponentType<HostedPageProps>>): PageView {
-  return lazy(async () => {
+  return lazyView(async () => {
     const Page = await load();
-    return {
-      default: function FeaturePage({ params }: PageViewProps) {
-        return <Page {...params} />;
-      },
+    return function FeaturePage({ params }: PageViewProps) {
+      return <Page {...params} />;
     };
   });
 }
 
 /** A page of the shell's own that needs the shell handle. */
 function own(load: () => Promise<ComponentType<PageViewProps>>): PageView {
-  return lazy(async () => ({ default: await load() }));
+  return lazyView(load);
 }
 
 /**
@@ -37,13 +36,11 @@ function own(load: () => Promise<ComponentType<PageViewProps>>): PageView {
  * placeholder with the page's name.
  */
 export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
+  // The shell's first page comes with the shell's own code.
   HomePage: own(() =>
-    import('../home/HomePage').then(
-      (m) =>
-        function Home({ shell }: PageViewProps) {
-          return <m.HomePage host={shell} />;
-        },
-    ),
+    Promise.resolve(function Home({ shell }: PageViewProps) {
+      return <HomePage host={shell} />;
+    }),
   ),
   ResetPasswordPage: feature(() => import('@/auth').then((m) => m.ResetPasswordPage)),
   LuckyDrawPage: feature(() => import('@/rewards').then((m) => m.LuckyDrawPage)),

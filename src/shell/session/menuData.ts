@@ -6,7 +6,7 @@ import {
   afterNextFrame,
   mainMenuItemsRequest,
   readPrefBool,
-  runApiGetLogFailure,
+  runApiGetShared,
   type AppServices,
   type PrefKey,
 } from '@/core';
@@ -54,7 +54,7 @@ export async function loadSideMenuEntries(services: AppServices): Promise<void> 
 export async function fetchGameCategories(services: AppServices): Promise<void> {
   let categories = defaultGameCategories();
   try {
-    const sections = (await runApiGetLogFailure(services, mainMenuItemsRequest())).data ?? [];
+    const sections = (await runApiGetShared(services, mainMenuItemsRequest())).data ?? [];
     if (sections.length > 0) {
       const titles = new Set(sections.map((section) => section.MenuTitle));
       categories = categories.filter((entry) => titles.has(entry.categoryKey));

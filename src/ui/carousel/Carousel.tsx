@@ -1,6 +1,6 @@
 // The one importer of the carousel library: every carousel of the app is drawn through it.
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useServices } from '@/core';
 import { usePrefersReducedMotion } from '../motion/reducedMotion';
 import './carousel.css';
@@ -54,10 +54,10 @@ export function Carousel({
   const { scheduler } = useServices();
   const reducedMotion = usePrefersReducedMotion();
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  // The carousel engine starts when the carousel first comes on screen; until then it lies still.
+  // The carousel engine (which measures every slide when it starts) starts when the carousel first
+  // comes on screen; until then it is not given the viewport, and lies still.
   const [activated, setActivated] = useState(false);
   const [emblaRef, api] = useEmblaCarousel({
-    active: activated,
     axis,
     loop,
     startIndex: index,
@@ -65,15 +65,11 @@ export function Carousel({
     watchDrag: draggable,
     align: 'start',
   });
-  const viewportRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      emblaRef(node);
-      setViewport(node);
-    },
-    [emblaRef],
-  );
   const onScreen = useShownOnScreen(viewport);
   if (onScreen && !activated) setActivated(true);
+  useEffect(() => {
+    emblaRef(activated ? viewport : null);
+  }, [activated, emblaRef, viewport]);
   const [held, setHeld] = useState(false);
   const latest = useRef({ index, count, onIndexChange });
   useEffect(() => {
@@ -144,7 +140,7 @@ export function Carousel({
         if (!event.currentTarget.contains(event.relatedTarget)) setHeld(false);
       }}
     >
-      <div className="kit-carousel-viewport" ref={viewportRef}>
+      <div className="kit-carousel-viewport" ref={setViewport}>
         <div className={`kit-carousel-track kit-carousel-${axis}`}>{slides}</div>
       </div>
     </section>

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+
+/**
+ * Looks at every animation frame from the first one: whether the splash is drawn, where its spinner
+ * sits, and whether a frame shows neither the splash nor the dashboard. Plain text, so that nothing
+ * of the TypeScript transform reaches the page.
+ */
+const FRAME_PROBE = `(() => {
+  const seen = { frames: 0, blank: 0, spinnerBoxes: [] };
+  window.__startupFrames = seen;
+  const frame = () => {
+    const splash = document.querySelector('.splash-page');
+    const dashboard = document.querySelector('[data-route="/dashboard"]');
+    if (seen.frames > 0 || splash !== null) {
+      seen.frames++;
+      if (splash === null && dashboard === null) seen.blank++;
+      const spinner = document.querySelector('.splash-spinner');
+      if (spinner !== null) {
+        // Its layout box (its turning does not move it).
+        const text = [spinner.offsetLeft, spinner.offsetTop, spinner.offsetWidth, spinner.offsetHeight].join(',');
+        if (seen.spinnerBoxes[seen.spinnerBoxes.length - 1] !== text) seen.spinnerBoxes.push(text);
+      }
+    }
+    if (dashboard === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+interface Frames {
+  frames: number;
+  blank: number;
+  spinnerBoxes: string[];
+}
+
+describe('the start-up', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('paints the splash from the served page while the script is held back, and the script takes it over without a gap or a shift', async () => {
+    const { page } = phone;
+    await page.addInitScript({ content: FRAME_PROBE });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let scriptAsked = false;
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      scriptAsked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${sandboxUrl()}/`, { waitUntil: 'commit' });
+    const splash = page.locator('.splash-page');
+    await splash.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+      .toBe(1);
+    expect(scriptAsked).toBe(true);
+    expect(await splash.getByRole('progressbar').count()).toBe(2);
+    expect(await page.locator('.splash-title').textContent()).toBe('Acme88');
+    const look = await splash.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const spinner = getComputedStyle(element.querySelector('.splash-spinner') ?? element);
+      return { background: style.backgroundImage, spin: spinner.animationName, height: element.clientHeight };
+    });
+    expect(look.background).toContain('gradient');
+    expect(look.spin).not.toBe('none');
+    expect(look.height).toBe(844);
+    await page.screenshot({ path: artifactPath('startup-performance', 'splash-before-script.png') });
+
+    release();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    const frames = await page.evaluate(
+      () => (window as unknown as { __startupFrames: Frames }).__startupFrames,
+    );
+    expect(frames.frames).toBeGreaterThan(0);
+    expect(frames.blank).toBe(0);
+    expect(frames.spinnerBoxes).toHaveLength(1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('asks a cold start for each of its start-up reads once, and probes the connection once per check', async () => {
+    const { page } = phone;
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
+    });
+    await page.goto(`${sandboxUrl()}/`);
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    // The guest notice, and the jackpot panel which reads the same lobby data.
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).first().waitFor();
+    await page.locator('.home-jackpot, [data-testid="jackpot-panel"]').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+    const count = (path: string) => asked.get(path) ?? 0;
+    expect({
+      settings: count('/api/getWebsiteData'),
+      mainMenu: count('/api/getMainMenuItems'),
+      newGames: count('/api/getAllNewGames'),
+      lobby: count('/api/getMiscellanousData'),
+      english: count('/assets/locale/localization_en.json'),
+    }).toEqual({ settings: 1, mainMenu: 1, newGames: 1, lobby: 1, english: 1 });
+    // Start-up's own check, the splash's and the shell's: no more.
+    expect(count('/probe')).toBeLessThanOrEqual(3);
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+describe('the app server', () => {
+  it('sends the app’s files compressed', async () => {
+    const html = await (await fetch(`${sandboxUrl()}/`)).text();
+    const script = /src="([^"]+\.js)"/.exec(html)?.[1] ?? '';
+    const reply = await fetch(`${sandboxUrl()}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-encoding')).toBe('gzip');
+    expect((await reply.text()).length).toBeGreaterThan(1000);
+  });
+});

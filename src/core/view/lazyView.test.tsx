@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, Suspense, type ComponentType, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { lazyView } from './lazyView';
+
+type Props = { name: string };
+const Greeting: ComponentType<Props> = ({ name }) => <p>Hello {name}</p>;
+
+const drawn = (view: ReactNode) =>
+  render(
+    <StrictMode>
+      <Suspense fallback={<p>Loading</p>}>{view}</Suspense>
+    </StrictMode>,
+  );
+
+describe('a lazily loaded view', () => {
+  it('shows the fallback until its code arrives, and once loaded draws in its first commit', async () => {
+    let arrive: (view: ComponentType<Props>) => void = () => undefined;
+    const View = lazyView(
+      () =>
+        new Promise<ComponentType<Props>>((done) => {
+          arrive = done;
+        }),
+    );
+    const first = drawn(<View name="A" />);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    await act(async () => {
+      arrive(Greeting);
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Hello A')).toBeInTheDocument();
+    first.unmount();
+    drawn(<View name="B" />);
+    expect(screen.getByText('Hello B')).toBeInTheDocument();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('loads once when asked ahead, and asks again after a failed load', async () => {
+    let loads = 0;
+    const View = lazyView(() => {
+      loads++;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
+    });
+    await expect(View.preload()).rejects.toThrow('offline');
+    await View.preload();
+    await View.preload();
+    expect(loads).toBe(2);
+    drawn(<View name="C" />);
+    expect(screen.getByText('Hello C')).toBeInTheDocument();
+  });
+});
