@@ -28,8 +28,8 @@ export function createAppDialogs(navigator: AppNavigator): AppDialogs {
     showErrorDialog: (options) => navigator.showDialog((handle) => ErrorView({ handle, ...options })),
     showTypedAlert: (options) => navigator.showDialog((handle) => AlertView({ handle, ...options })),
     showLoadingDialog: () => navigator.showDialog((handle) => LoadingView({ handle })),
-    showHtmlContentPopup: ({ title, html, onClose }) => {
-      const handle = navigator.showDialog((h) => HtmlPopupView({ handle: h, title, html }));
+    showHtmlContentPopup: ({ onClose, ...popup }) => {
+      const handle = navigator.showDialog((h) => HtmlPopupView({ handle: h, ...popup }));
       void handle.result.then(onClose);
       return handle;
     },
