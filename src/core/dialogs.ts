@@ -40,6 +40,13 @@ export interface AppDialogs {
   }): DialogHandle;
   /** The page for a closed site: the status code big, the message beneath; no buttons. */
   siteClosedPage(info: SiteClosedInfo): ReactNode;
+  /** The kit's network picture: `loadingView` while it loads, `errorView` when it cannot be shown. */
+  networkImage(options: {
+    src: string;
+    alt: string;
+    loadingView: ReactNode;
+    errorView: ReactNode;
+  }): ReactNode;
   /** The offline page with its "Retry" button. */
   connectionErrorPage(options: { onRetry?: () => void }): ReactNode;
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AppDialogs, AppNavigator } from '@/core';
 import { SiteClosedPage } from './pieces/SiteClosedPage';
+import { NetworkImage } from './images/NetworkImage';
 import { ConnectionErrorPage } from './tiles/ConnectionErrorPage';
 
 const views = () => import('./dialog/coreDialogViews');
@@ -34,6 +35,9 @@ export function createAppDialogs(navigator: AppNavigator): AppDialogs {
       return handle;
     },
     siteClosedPage: (info) => <SiteClosedPage error={info} />,
+    networkImage: ({ src, alt, loadingView, errorView }) => (
+      <NetworkImage src={src} alt={alt} fit="contain" loadingView={loadingView} errorView={errorView} />
+    ),
     connectionErrorPage: ({ onRetry }) => <ConnectionErrorPage onRetry={onRetry} />,
   };
 }
