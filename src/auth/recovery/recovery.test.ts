@@ -126,16 +126,25 @@ describe('the forgot-password request', () => {
     expect(form.codePrefix).toBe((await sentOtp('123456789')).prefix);
   });
 
-  it('a refused reply keeps every entry and shows the message in the error colours', async () => {
+  it('a refused reply keeps the entries, shows the message in the error colours and renews the captcha', async () => {
     const form = await openForm();
+    const used = form.captchaReply;
     form.setEntry('email', 'demo@acme88.example');
     form.setEntry('captcha', '0000x');
     await form.submitForgotPassword();
-    expect([form.messageSuccess, form.messageText, form.email]).toEqual([
+    expect([form.messageSuccess, form.messageText, form.email, form.captcha]).toEqual([
       false,
       RECOVERY_MESSAGES.captcha,
       'demo@acme88.example',
+      '',
     ]);
+    // The server used the captcha up; the retry with the renewed one goes through without a refresh tap.
+    await eventually(() => {
+      expect(form.captchaReply).not.toBe(used);
+    });
+    form.setEntry('captcha', await captchaText('forgot'));
+    await form.submitForgotPassword();
+    expect(form.messageSuccess).toBe(true);
   });
 
   it('an invalid address is not sent; switching channels empties the entries and messages', async () => {
