@@ -329,6 +329,20 @@ describe('session upkeep', () => {
     });
   });
 
+  it('keeps showing the last known amount when the balance and the profile are refused', async () => {
+    for (const path of ['/api/getUserBalance', '/api/getUserProfile']) {
+      await sandboxControl('override', { path, status: 403, body: '{"message":"Forbidden"}' });
+    }
+    const { frames, app, services } = await startShell({
+      prefs: { isLoggedIn: 'yes', WalletAmount: '77.50' },
+      session: true,
+    });
+    await settleAll(frames);
+    services.scheduler.advance(1000);
+    await settleAll(frames, 2);
+    expect(app.mainWalletText).toBe('77.50');
+  });
+
   it('asks for neither without a stored login', async () => {
     const { sent, frames, app } = await startShell({ prefs: { isLoggedIn: 'no' } });
     await settleAll(frames);
