@@ -3,17 +3,18 @@ import { contrastRatio } from '@/ui';
 import {
   CommonColours,
   DefaultColours,
-  colourOf,
   cssBoxDecoration,
   cssColour,
   cssGradient,
   type BoxDecoration,
   type BoxDecorationCss,
   type Colour,
-  type ColourValue,
+  type ColourRoleSpec,
   type LinearGradient,
   type SlotName,
   type ThemePalette,
+  resolveRoles,
+  roleVariables,
 } from '@/theme';
 
 /**
@@ -25,9 +26,9 @@ import {
 const roles = {
   pageFirstColour: { slot: 'pageBackground' },
   loginButtonBackground: { slot: 'guestLoginButtonBackground' },
-  loginButtonText: { slot: 'guestLoginButtonText' },
+  loginButtonText: { slot: 'guestLoginButtonText', on: 'loginButtonBackground' as const },
   joinButtonBackground: { slot: 'guestJoinButtonBackground' },
-  joinButtonText: { slot: 'guestJoinButtonText' },
+  joinButtonText: { slot: 'guestJoinButtonText', on: 'joinButtonBackground' as const },
   announcementIcon: { slot: 'depositTickerIcon' },
   announcementText: { slot: 'depositTickerText' },
   categoryIcon: { slot: 'menuIcon' },
@@ -36,6 +37,16 @@ const roles = {
   categoryNewTag: { slot: 'categoryNewTagBackground', fallback: CommonColours.transparent },
   categoryHotTag: { slot: 'categoryHotTagBackground', fallback: CommonColours.transparent },
   categoryTagText: { slot: 'categoryTagText', fallback: CommonColours.white },
+  categoryNewTagText: {
+    slot: 'categoryTagText',
+    fallback: CommonColours.white,
+    on: 'categoryNewTag' as const,
+  },
+  categoryHotTagText: {
+    slot: 'categoryTagText',
+    fallback: CommonColours.white,
+    on: 'categoryHotTag' as const,
+  },
   divider: { slot: 'homeSectionDivider' },
   tickerText: { slot: 'lastTransactionItemText', fallback: CommonColours.white },
   paymentLogoBorder: { fallback: CommonColours.white },
@@ -71,29 +82,37 @@ const roles = {
   regionSubText: { slot: 'regionSheetSubText' },
   checkboxAccent: { slot: 'agreeCheckboxThemeColourA' },
   checkboxCheck: { slot: 'agreeCheckboxCheckColour' },
-} satisfies Record<string, { slot?: SlotName; fallback?: Colour }>;
+} satisfies Record<string, ColourRoleSpec>;
 
 export type HomeColourRole = keyof typeof roles;
 
-function isColourValue(value: unknown): value is ColourValue {
-  return (
-    typeof value === 'number' ||
-    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
-  );
+const resolved = new WeakMap<ThemePalette, Record<HomeColourRole, Colour>>();
+
+/** Every role for `palette`, text roles kept readable on the fill they sit on (`on`). */
+function resolvedRoles(palette: ThemePalette): Record<HomeColourRole, Colour> {
+  let found = resolved.get(palette);
+  if (found === undefined) {
+    found = resolveRoles<HomeColourRole>(palette, roles);
+    resolved.set(palette, found);
+  }
+  return found;
+}
+
+/** The lobby's roles as CSS custom properties (`--home-join-button-text` ...) for its root element. */
+export function homeRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return roleVariables<HomeColourRole>('home', palette, roles);
 }
 
 function defaultOf(slot: SlotName): unknown {
   return (DefaultColours as Partial<Record<SlotName, unknown>>)[slot];
 }
 
-/** The colour of a role: the palette's slot, else the role's fallback, else the slot's default. */
+/**
+ * The colour of a role: the palette's slot, else the role's fallback, else the slot's default; a
+ * text role with a fill (`on`) is kept readable on it.
+ */
 export function homeColour(palette: ThemePalette, role: HomeColourRole): Colour {
-  const entry: { slot?: SlotName; fallback?: Colour } = roles[role];
-  const value = entry.slot === undefined ? undefined : (palette[entry.slot] as unknown);
-  if (isColourValue(value)) return colourOf(value);
-  if (entry.fallback !== undefined) return entry.fallback;
-  const fallback = entry.slot === undefined ? undefined : defaultOf(entry.slot);
-  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
+  return resolvedRoles(palette)[role];
 }
 
 /** A decoration slot's CSS: the palette's value, else its default, else none (the box is undecorated). */
