@@ -476,11 +476,21 @@ describe('session upkeep', () => {
       session: true,
     });
     await settleAll(frames);
+    const shown: { title: string; message: string }[] = [];
+    const showErrorDialog = services.dialogs.showErrorDialog.bind(services.dialogs);
+    services.dialogs = {
+      ...services.dialogs,
+      showErrorDialog: (options) => {
+        shown.push({ title: options.title, message: options.message });
+        return showErrorDialog(options);
+      },
+    };
     await sandboxControl('api/fault', { endpoint: 'auth/logout', sessionId, status: 500 });
     await shell.startLogoutRequest('');
     expect(shell.logoutInProgress).toBe(false);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(dialogs()).toHaveLength(1);
+    expect(shown).toEqual([{ title: 'Warning', message: 'Unable to Logout...' }]);
     // The session is still open on the server.
     shell.loadUserBalance();
     await settleAll(frames, 2);
