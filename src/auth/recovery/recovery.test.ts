@@ -233,12 +233,10 @@ describe('the code step', () => {
     const { otp, prefix } = await sentOtp('123456789');
     step.setCode(otp);
     await step.verify();
-    expect(JSON.parse((await sentBodies('/api/forgotPassword/verifyOtp'))[0]!)).toEqual({
-      otp,
-      otp_prefix: prefix,
-      mobile: '123456789',
-      contact_country: '+60',
-    });
+    // Compared as text: the members' order is part of the body.
+    expect((await sentBodies('/api/forgotPassword/verifyOtp'))[0]).toBe(
+      JSON.stringify({ otp, otp_prefix: prefix, mobile: '123456789', contact_country: '+60' }),
+    );
     const app = services.models.get(AppState);
     expect(app.resetToken).toMatch(/^[0-9a-f]{48}$/);
     expect([app.routeName, closed]).toEqual(['ForgotResetPassword', 1]);
@@ -260,13 +258,15 @@ describe('the code step', () => {
     await page.submitResetPassword();
     expect(shown.at(-1)).toBe(`success: ${RECOVERY_MESSAGES.reset}`);
     expect(app.routeName).toBe('Home');
-    expect(JSON.parse((await sentBodies('/api/resetPwd')).at(-1)!)).toEqual({
-      communicationType: 'mobile',
-      Mobile: '123456789',
-      Password: 'fresh123',
-      ConfirmPassword: 'fresh123',
-      ResetToken: app.resetToken,
-    });
+    expect((await sentBodies('/api/resetPwd')).at(-1)).toBe(
+      JSON.stringify({
+        communicationType: 'mobile',
+        Mobile: '123456789',
+        Password: 'fresh123',
+        ConfirmPassword: 'fresh123',
+        ResetToken: app.resetToken,
+      }),
+    );
   });
 
   it('a reset without a verified code sends no token and shows the refusal', async () => {
