@@ -129,6 +129,7 @@ describe('the second client', () => {
       'a shell "Warning"',
       () => {
         showGuardedNotice(services.navigator, services.models.get(AppState), () => null);
+        return Promise.resolve();
       },
     ],
   ])('closes the open notice, %s, and nothing else, before its warning', async (_name, openOne) => {
