@@ -46,6 +46,19 @@ describe('the home lobby', () => {
     // The tickers, the information carousels, the payment logos and the footer further down.
     await home().getByRole('region', { name: 'Last Withdraw', exact: true }).scrollIntoViewIfNeeded();
     await expect.poll(() => home().locator('.home-ticker-entry').count()).toBeGreaterThanOrEqual(16);
+    // A vertical drag that starts on a ticker scrolls the page: nothing from it up claims pan-y.
+    const blocking = await home()
+      .locator('.home-ticker-entry')
+      .first()
+      .evaluate((entry) => {
+        const found: string[] = [];
+        for (let node: Element | null = entry; node !== null; node = node.parentElement) {
+          const action = getComputedStyle(node).touchAction;
+          if (!/auto|manipulation|pan-y/.test(action)) found.push(`${node.className}: ${action}`);
+        }
+        return found;
+      });
+    expect(blocking).toEqual([]);
     await page.waitForTimeout(600);
     await page.screenshot({ path: artifactPath('home', 'lobby-tickers.png') });
     await home().getByRole('region', { name: 'Product Advantages', exact: true }).scrollIntoViewIfNeeded();

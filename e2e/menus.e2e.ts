@@ -81,6 +81,24 @@ describe('the shell menus in Chromium', () => {
     expect(await quickMenu.count()).toBe(0);
     await bar.locator('[data-bottom-entry="LiveChat"]').click();
     await contacts.waitFor({ state: 'detached' });
+
+    // A tap outside an open menu only closes the menu: the control under it gets no tap.
+    const tile = page.getByRole('button', { name: 'Menu', exact: true });
+    await tile.evaluate((element) => {
+      element.addEventListener('click', () => {
+        element.setAttribute('data-tapped', 'yes');
+      });
+    });
+    const box = await tile.boundingBox();
+    if (box === null) throw new Error('no Menu button');
+    for (const open of ['[data-quick-menu-button]', '[data-bottom-entry="LiveChat"]']) {
+      await page.locator(open).click();
+      await page.getByRole('menu').first().waitFor();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+      expect(await tile.getAttribute('data-tapped')).toBeNull();
+      expect(await page.getByRole('navigation', { name: 'Side menu' }).count()).toBe(0);
+    }
   });
 
   it("shows the demo player's unread messages a minute after the login", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+import { artifactPath, control, controlGet, launchPhone, sandboxUrl, type Phone } from './support';
 
 describe('a cold start', () => {
   let phone: Phone;
@@ -21,6 +21,46 @@ describe('a cold start', () => {
     await route('/dashboard').waitFor();
     expect(await page.locator('[data-route]').count()).toBe(1);
     await page.screenshot({ path: artifactPath('startup', 'dashboard.png') });
+    // Every request after the settings reply carries the settings' country as stored.
+    const countries = async (path: string) =>
+      (
+        await controlGet<{ headers: Record<string, string> }[]>(
+          `api/requests?path=${encodeURIComponent(path)}`,
+        )
+      ).map((request) => request.headers['country-code']);
+    await expect.poll(async () => (await countries('/api/getMiscellanousData')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await countries('/api/getMainMenuItems')).length).toBeGreaterThan(1);
+    for (const path of ['/api/getMainMenuItems', '/api/getMiscellanousData']) {
+      expect(new Set(await countries(path))).toEqual(new Set(['MY']));
+    }
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('starts with wrongly typed stored values as if they were absent, the splash footer showing the site', async () => {
+    const { page } = phone;
+    // Values another build might have left: a truth value for the theme, numbers for the title and logo.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('app.prefsFireTheme', 'true');
+      localStorage.setItem('app.web_title', '7');
+      localStorage.setItem('app.mobile_logo', '8');
+      localStorage.setItem('app.isLoggedIn', 'false');
+    });
+    await page.goto(`${sandboxUrl()}/`);
+    await route('/dashboard').waitFor({ timeout: 20_000 });
+    expect(phone.pageErrors).toEqual([]);
+    // The next start shows the stored site: its logo through the kit's picture, the home footer below.
+    await page.reload();
+    const footer = route('/splash').locator('.splash-footer');
+    await footer.waitFor();
+    expect(await footer.locator('p').allTextContents()).toEqual([
+      `© ${String(new Date().getFullYear())} Acme88`,
+      '1.0.0',
+    ]);
+    expect(await route('/splash').locator('.splash-logo .kit-image').count()).toBe(1);
+    await page.screenshot({ path: artifactPath('startup', 'splash-footer.png') });
+    await route('/dashboard').waitFor();
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -283,7 +283,14 @@ export function mountAuth(app: Hono, api: ApiSandbox, options: { testMode: boole
     };
     auth.otps = auth.otps.filter((o) => o.userName !== request.userName);
     auth.otps.push(otp);
+    deliver(`SMS to ${otp.country} ${otp.mobile}: verification code ${otp.prefix}-${otp.otp}`);
     return otp;
+  };
+
+  // The sandbox's stand-in for the mail and SMS services: what they would deliver goes to its console,
+  // where a person trying the app reads it (test runs read it through the control interface instead).
+  const deliver = (line: string) => {
+    if (process.env.VITEST === undefined) console.log(`[sandbox] ${line}`);
   };
 
   const grantReset = (userName: string) => {
@@ -302,11 +309,16 @@ export function mountAuth(app: Hono, api: ApiSandbox, options: { testMode: boole
       const account = [...api.accounts.values()].find((a) => a.email.toLowerCase() === email);
       // The same answer whether or not the address is known: the reply tells no one who plays here.
       if (account !== undefined) {
-        auth.outbox.push({
+        const mail = {
           to: account.email,
           userName: account.userName,
           resetToken: grantReset(account.userName),
-        });
+        };
+        auth.outbox.push(mail);
+        deliver(
+          `E-mail to ${mail.to}: the password reset of "${mail.userName}", reset token ${mail.resetToken} ` +
+            '(POST /api/resetPwd with communicationType "email", Email, Password, ConfirmPassword and ResetToken)',
+        );
       }
       return api.reply(c, 'forgotPassword', { s: 's', m: RECOVERY_MESSAGES.emailSent });
     }

@@ -27,10 +27,26 @@ export interface AppDialogs {
   }): DialogHandle;
   /** A modal spinner, closed by its handle. */
   showLoadingDialog(): DialogHandle;
-  /** A popup with a title and an HTML body (sanitised before it is shown). */
-  showHtmlContentPopup(options: { title: string; html: string; onClose: () => void }): DialogHandle;
+  /**
+   * A popup with a title and an HTML body (sanitised before it is shown); with no body, the picture
+   * at `imageUrl`, whose tap closes the popup and then runs `onImageTap`. `onClose` runs on every close.
+   */
+  showHtmlContentPopup(options: {
+    title: string;
+    html: string;
+    imageUrl?: string;
+    onImageTap?: () => void;
+    onClose: () => void;
+  }): DialogHandle;
   /** The page for a closed site: the status code big, the message beneath; no buttons. */
   siteClosedPage(info: SiteClosedInfo): ReactNode;
+  /** The kit's network picture: `loadingView` while it loads, `errorView` when it cannot be shown. */
+  networkImage(options: {
+    src: string;
+    alt: string;
+    loadingView: ReactNode;
+    errorView: ReactNode;
+  }): ReactNode;
   /** The offline page with its "Retry" button. */
   connectionErrorPage(options: { onRetry?: () => void }): ReactNode;
 }

@@ -7,6 +7,21 @@ import type { AppServices } from './services';
 /** What a kit message dialog's OK reports: "logIn" when its message asks the player to log in. */
 export type MessageAnswer = 'ok' | 'logIn';
 
+let currentNotice: DialogHandle | undefined;
+
+/** The notice on screen (a session notice or a shell "Warning"), whichever routine opened it. */
+export function openNotice(): DialogHandle | undefined {
+  return currentNotice?.isOpen === true ? currentNotice : undefined;
+}
+
+/** Makes `handle` the current notice until it closes. */
+export function holdNotice(handle: DialogHandle): void {
+  currentNotice = handle;
+  void handle.result.then(() => {
+    if (currentNotice === handle) currentNotice = undefined;
+  });
+}
+
 /**
  * Shows a session or balance notice unless one is already showing: `AppState.noticeShown` is set
  * before the dialog shows and cleared when it closes, whichever way. Gives no handle when another
@@ -21,6 +36,7 @@ export function showGuardedNotice<T = unknown>(
   if (appState.noticeShown) return undefined;
   appState.setNoticeShown(true);
   const handle = navigator.showDialog(build, options);
+  holdNotice(handle);
   void handle.result.then(() => {
     if (appState.noticeShown) appState.setNoticeShown(false);
   });

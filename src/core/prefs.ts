@@ -1,4 +1,9 @@
-import { PreferenceStore, localStorageBackend, type PreferenceBackend } from '@/platform';
+import {
+  PreferenceStore,
+  PreferenceTypeError,
+  localStorageBackend,
+  type PreferenceBackend,
+} from '@/platform';
 import type { PrefKey } from './prefKeys';
 
 let store: Promise<PreferenceStore<PrefKey>> | undefined;
@@ -19,6 +24,21 @@ export function setPreferenceBackend(backend: PreferenceBackend): Promise<Prefer
 
 export async function readPrefString(key: PrefKey): Promise<string | undefined> {
   return (await preferenceStore()).getString(key);
+}
+
+/** The text under `key`, where a value of another type (left by an older build, say) counts as absent. */
+export function storedTextOrAbsent(prefs: PreferenceStore<PrefKey>, key: PrefKey): string | undefined {
+  try {
+    return prefs.getString(key);
+  } catch (error) {
+    if (error instanceof PreferenceTypeError) return undefined;
+    throw error;
+  }
+}
+
+/** Like `readPrefString`, but a value of another type reads as absent instead of failing. */
+export async function readPrefTextOrAbsent(key: PrefKey): Promise<string | undefined> {
+  return storedTextOrAbsent(await preferenceStore(), key);
 }
 
 export async function readPrefBool(key: PrefKey): Promise<boolean | undefined> {

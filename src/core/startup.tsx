@@ -22,7 +22,7 @@ import { configureTranslations } from './i18n/loadTranslations';
 import { AppStateModels } from './models/AppStateModels';
 import { installAppModels } from './ModelsContext';
 import { AppNavigator, appNavigatorKey, type RouteTable } from './navigator/Navigator';
-import { preferenceStore } from './prefs';
+import { preferenceStore, storedTextOrAbsent } from './prefs';
 import { RootApp } from './RootApp';
 import { realScheduler } from './scheduler';
 import { installAppServices, type AppServices } from './services';
@@ -81,7 +81,7 @@ export async function createAppStateModels(
   prefs: PreferenceStore<PrefKey>,
   parts: ServiceParts,
 ): Promise<AppServices> {
-  const themeKey = prefs.getString('prefsFireTheme') ?? 'theme_2';
+  const themeKey = storedTextOrAbsent(prefs, 'prefsFireTheme') ?? 'theme_2';
   await preparePalette(themeKey);
   const models = new AppStateModels(pickPaletteByThemeName(themeKey));
   const navigator = new AppNavigator(parts.routes);

@@ -215,6 +215,10 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
             </span>
           </button>
         ) : null}
+        {app.quickMenuOpen || app.contactPopupOpen ? (
+          // Over the page while a floating menu is open: the first tap outside it only closes it.
+          <div className="shell-menu-scrim" aria-hidden="true" />
+        ) : null}
       </div>
       <div
         className="shell-menu-drawer"

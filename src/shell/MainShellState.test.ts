@@ -329,6 +329,20 @@ describe('session upkeep', () => {
     });
   });
 
+  it('keeps showing the last known amount when the balance and the profile are refused', async () => {
+    for (const path of ['/api/getUserBalance', '/api/getUserProfile']) {
+      await sandboxControl('override', { path, status: 403, body: '{"message":"Forbidden"}' });
+    }
+    const { frames, app, services } = await startShell({
+      prefs: { isLoggedIn: 'yes', WalletAmount: '77.50' },
+      session: true,
+    });
+    await settleAll(frames);
+    services.scheduler.advance(1000);
+    await settleAll(frames, 2);
+    expect(app.mainWalletText).toBe('77.50');
+  });
+
   it('asks for neither without a stored login', async () => {
     const { sent, frames, app } = await startShell({ prefs: { isLoggedIn: 'no' } });
     await settleAll(frames);
@@ -462,11 +476,21 @@ describe('session upkeep', () => {
       session: true,
     });
     await settleAll(frames);
+    const shown: { title: string; message: string }[] = [];
+    const showErrorDialog = services.dialogs.showErrorDialog.bind(services.dialogs);
+    services.dialogs = {
+      ...services.dialogs,
+      showErrorDialog: (options) => {
+        shown.push({ title: options.title, message: options.message });
+        return showErrorDialog(options);
+      },
+    };
     await sandboxControl('api/fault', { endpoint: 'auth/logout', sessionId, status: 500 });
     await shell.startLogoutRequest('');
     expect(shell.logoutInProgress).toBe(false);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(dialogs()).toHaveLength(1);
+    expect(shown).toEqual([{ title: 'Warning', message: 'Unable to Logout...' }]);
     // The session is still open on the server.
     shell.loadUserBalance();
     await settleAll(frames, 2);

@@ -530,6 +530,12 @@ export class MainShellState
 
   onLoginFlag(value: string | undefined): void {
     if (value !== 'yes') return;
+    // Until a balance reply says otherwise, the bar shows the last amount known, not the empty default.
+    void readPrefString('WalletAmount')
+      .catch(() => undefined)
+      .then((amount) => {
+        if (amount !== undefined && amount !== '' && this.mounted) this.app.setMainWalletText(amount);
+      });
     if (this.balanceRequestIdle) {
       this.loadUserBalance();
       this.refresh();

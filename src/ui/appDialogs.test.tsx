@@ -59,6 +59,32 @@ describe('the dialogs and pages core code shows', () => {
     });
   });
 
+  it('closes the picture notice on its close button without following it; the picture follows', async () => {
+    const kit = await renderKit();
+    const onImageTap = vi.fn();
+    const show = () => {
+      act(() => {
+        kit.services.dialogs.showHtmlContentPopup({
+          title: 'Notice',
+          html: '',
+          imageUrl: 'https://files.example/notice.png',
+          onImageTap,
+          onClose: () => undefined,
+        });
+      });
+      return screen.findByRole('dialog', { name: 'Notice' });
+    };
+    let dialog = await show();
+    await kit.user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await vi.waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Notice' })).toBeNull();
+    });
+    expect(onImageTap).not.toHaveBeenCalled();
+    dialog = await show();
+    await kit.user.click(within(dialog).getByRole('button', { name: 'Notice' }));
+    expect(onImageTap).toHaveBeenCalledOnce();
+  });
+
   it('shows a loading card that the back action closes', async () => {
     const kit = await renderKit();
     const handles: DialogHandle[] = [];

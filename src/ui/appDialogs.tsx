@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AppDialogs, AppNavigator } from '@/core';
 import { SiteClosedPage } from './pieces/SiteClosedPage';
+import { NetworkImage } from './images/NetworkImage';
 import { ConnectionErrorPage } from './tiles/ConnectionErrorPage';
 
 const views = () => import('./dialog/coreDialogViews');
@@ -28,12 +29,15 @@ export function createAppDialogs(navigator: AppNavigator): AppDialogs {
     showErrorDialog: (options) => navigator.showDialog((handle) => ErrorView({ handle, ...options })),
     showTypedAlert: (options) => navigator.showDialog((handle) => AlertView({ handle, ...options })),
     showLoadingDialog: () => navigator.showDialog((handle) => LoadingView({ handle })),
-    showHtmlContentPopup: ({ title, html, onClose }) => {
-      const handle = navigator.showDialog((h) => HtmlPopupView({ handle: h, title, html }));
+    showHtmlContentPopup: ({ onClose, ...popup }) => {
+      const handle = navigator.showDialog((h) => HtmlPopupView({ handle: h, ...popup }));
       void handle.result.then(onClose);
       return handle;
     },
     siteClosedPage: (info) => <SiteClosedPage error={info} />,
+    networkImage: ({ src, alt, loadingView, errorView }) => (
+      <NetworkImage src={src} alt={alt} fit="contain" loadingView={loadingView} errorView={errorView} />
+    ),
     connectionErrorPage: ({ onRetry }) => <ConnectionErrorPage onRetry={onRetry} />,
   };
 }

@@ -76,6 +76,7 @@ export class ForgotPasswordState extends ViewState {
 
   refreshCaptcha(): void {
     this.setState(() => {
+      this.captcha = '';
       this.captchaCounter++;
     });
     void this.loadCaptcha();
@@ -148,6 +149,8 @@ export class ForgotPasswordState extends ViewState {
     try {
       const reply = await postForgotPasswordRequest(this.services, recoveryUrl('forgotPassword'), body);
       this.applyForgotPasswordReply(reply);
+      // The server has used up the captcha it checked: a retry needs a new one, as at the login.
+      if (!isSuccess(reply) && !this.disposed) this.refreshCaptcha();
       return reply;
     } catch (error) {
       // No connection, or a reply that is no JSON object: the page stays as it was.

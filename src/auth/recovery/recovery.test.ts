@@ -126,16 +126,25 @@ describe('the forgot-password request', () => {
     expect(form.codePrefix).toBe((await sentOtp('123456789')).prefix);
   });
 
-  it('a refused reply keeps every entry and shows the message in the error colours', async () => {
+  it('a refused reply keeps the entries, shows the message in the error colours and renews the captcha', async () => {
     const form = await openForm();
+    const used = form.captchaReply;
     form.setEntry('email', 'demo@acme88.example');
     form.setEntry('captcha', '0000x');
     await form.submitForgotPassword();
-    expect([form.messageSuccess, form.messageText, form.email]).toEqual([
+    expect([form.messageSuccess, form.messageText, form.email, form.captcha]).toEqual([
       false,
       RECOVERY_MESSAGES.captcha,
       'demo@acme88.example',
+      '',
     ]);
+    // The server used the captcha up; the retry with the renewed one goes through without a refresh tap.
+    await eventually(() => {
+      expect(form.captchaReply).not.toBe(used);
+    });
+    form.setEntry('captcha', await captchaText('forgot'));
+    await form.submitForgotPassword();
+    expect(form.messageSuccess).toBe(true);
   });
 
   it('an invalid address is not sent; switching channels empties the entries and messages', async () => {
@@ -224,12 +233,10 @@ describe('the code step', () => {
     const { otp, prefix } = await sentOtp('123456789');
     step.setCode(otp);
     await step.verify();
-    expect(JSON.parse((await sentBodies('/api/forgotPassword/verifyOtp'))[0]!)).toEqual({
-      otp,
-      otp_prefix: prefix,
-      mobile: '123456789',
-      contact_country: '+60',
-    });
+    // Compared as text: the members' order is part of the body.
+    expect((await sentBodies('/api/forgotPassword/verifyOtp'))[0]).toBe(
+      JSON.stringify({ otp, otp_prefix: prefix, mobile: '123456789', contact_country: '+60' }),
+    );
     const app = services.models.get(AppState);
     expect(app.resetToken).toMatch(/^[0-9a-f]{48}$/);
     expect([app.routeName, closed]).toEqual(['ForgotResetPassword', 1]);
@@ -251,13 +258,15 @@ describe('the code step', () => {
     await page.submitResetPassword();
     expect(shown.at(-1)).toBe(`success: ${RECOVERY_MESSAGES.reset}`);
     expect(app.routeName).toBe('Home');
-    expect(JSON.parse((await sentBodies('/api/resetPwd')).at(-1)!)).toEqual({
-      communicationType: 'mobile',
-      Mobile: '123456789',
-      Password: 'fresh123',
-      ConfirmPassword: 'fresh123',
-      ResetToken: app.resetToken,
-    });
+    expect((await sentBodies('/api/resetPwd')).at(-1)).toBe(
+      JSON.stringify({
+        communicationType: 'mobile',
+        Mobile: '123456789',
+        Password: 'fresh123',
+        ConfirmPassword: 'fresh123',
+        ResetToken: app.resetToken,
+      }),
+    );
   });
 
   it('a reset without a verified code sends no token and shows the refusal', async () => {

@@ -3,6 +3,7 @@ import { AppState } from '../models/AppState';
 import { SessionState } from '../models/SessionState';
 import type { DialogHandle } from '../navigator/Navigator';
 import { readPrefBool, writePrefBool, writePrefString } from '../prefs';
+import { holdNotice, openNotice } from '../notices';
 import type { AppServices } from '../services';
 import { clearSessionCookie } from './cookie';
 import { replyChecks, type ResponseCheck } from './inspect';
@@ -93,11 +94,9 @@ export async function logOutOnDevice(services: AppServices): Promise<void> {
   await writePrefString('isLoggedIn', 'no');
 }
 
-let sessionNotice: DialogHandle | undefined;
-
-/** The session notice on screen, if one is. */
+/** The notice on screen, if one is: the session notice or any other guarded one. */
 export function openSessionNotice(): DialogHandle | undefined {
-  return sessionNotice?.isOpen === true ? sessionNotice : undefined;
+  return openNotice();
 }
 
 /**
@@ -119,9 +118,8 @@ export function showSessionNotice(services: AppServices, message: string): void 
     app.setNoticeShown(false);
     throw error;
   }
-  sessionNotice = handle;
+  holdNotice(handle);
   void handle.result.then(() => {
-    if (sessionNotice === handle) sessionNotice = undefined;
     app.setNoticeShown(false);
   });
 }

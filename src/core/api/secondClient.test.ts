@@ -6,6 +6,7 @@ import {
   fetchJsonOrFailure,
   openSessionNotice,
   runApiGet,
+  showGuardedNotice,
   type AppServices,
   type FailureOrJson,
 } from '@/core';
@@ -116,11 +117,25 @@ describe('the second client', () => {
     expect(services.models.get(AppState).noticeShown).toBe(false);
   });
 
-  it('closes the open session notice, and nothing else, before its warning', async () => {
+  it.each([
+    [
+      'the session notice',
+      async () => {
+        const expired = await answered({ status: 200, body: '{"message":"Unauthorized"}' });
+        await runApiGet(services, { url: `${sandboxUrl()}${expired}`, parse: () => undefined });
+      },
+    ],
+    [
+      'a shell "Warning"',
+      () => {
+        showGuardedNotice(services.navigator, services.models.get(AppState), () => null);
+        return Promise.resolve();
+      },
+    ],
+  ])('closes the open notice, %s, and nothing else, before its warning', async (_name, openOne) => {
     void services.navigator.pushNamed('/splash');
     void services.navigator.push(() => null);
-    const expired = await answered({ status: 200, body: '{"message":"Unauthorized"}' });
-    await runApiGet(services, { url: `${sandboxUrl()}${expired}`, parse: () => undefined });
+    await openOne();
     await expect.poll(() => openSessionNotice()).toBeDefined();
     const notice = openSessionNotice();
     await fetchJsonOrFailure(services, `${sandboxUrl()}${await answered({ status: 440, body: '{}' })}`);

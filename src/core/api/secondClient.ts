@@ -85,8 +85,8 @@ export function isStatus200(status: number): boolean {
 }
 
 /**
- * The warning a status-440 failure raises. When the session notice is open it is closed first (by
- * its own handle: nothing else on the stack is touched).
+ * The warning a status-440 failure raises. When a notice is open (the session notice or a shell
+ * "Warning") it is closed first, by its own handle: nothing else on the stack is touched.
  */
 export function showSessionExpiredWarning(services: AppServices, failure: ApiFailure): void {
   if (failure.statusCode !== SESSION_WARNING_STATUS) return;

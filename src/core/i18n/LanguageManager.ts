@@ -38,7 +38,7 @@ export class LanguageManager {
   /** Starts the choice and returns at once; `settled` completes when the table load has been started. */
   initLanguage(
     options: readonly LanguageOption[] | null | undefined,
-    countryCode: string,
+    countryCode: string | undefined,
   ): { settled: Promise<void> } {
     const settled = this.choose(options, countryCode).catch((error: unknown) => {
       console.warn(`error => ${String(error)}`);
@@ -48,12 +48,13 @@ export class LanguageManager {
 
   private async choose(
     options: readonly LanguageOption[] | null | undefined,
-    countryCode: string,
+    countryCode: string | undefined,
   ): Promise<void> {
     let option = storedOption(await readPrefString('Language'));
     if (option?.code === undefined || option.code === '') {
-      const country = countryCode.toLowerCase();
-      option = options?.find((o) => o.code === country);
+      // A site without a country matches no option, not one whose code is empty.
+      const country = countryCode?.toLowerCase();
+      option = country === undefined ? undefined : options?.find((o) => o.code === country);
       if (option !== undefined) {
         await writePrefString('Language', JSON.stringify({ code: option.code, name: option.name }));
       }

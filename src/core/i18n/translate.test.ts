@@ -106,9 +106,12 @@ describe('language choice at start', () => {
     expect(prefs.getString('LanguageCode')).toBe('id');
   });
 
-  it('falls back to English without writing a language when no option matches', async () => {
+  it.each([
+    ['no option matches', options, 'th'],
+    ['the site has no country', [...options, { code: '', name: 'Unnamed' }], undefined],
+  ])('falls back to English without writing a language when %s', async (_case, offered, country) => {
     const { prefs } = await createTestServices();
-    await LanguageManager.instance.initLanguage(options, 'th').settled;
+    await LanguageManager.instance.initLanguage(offered, country).settled;
     expect(prefs.getString('Language')).toBeUndefined();
     expect(await readPrefString('LanguageCode')).toBe('en');
   });

@@ -187,7 +187,7 @@ describe('saving a profile', () => {
 });
 
 describe('the notice popup', () => {
-  type PopupOptions = { title: string; html: string; onClose: () => void };
+  type PopupOptions = Parameters<AppServices['dialogs']['showHtmlContentPopup']>[0];
   let shown: PopupOptions[];
   let handles: DialogHandle[];
 
@@ -223,11 +223,11 @@ describe('the notice popup', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('fills in the file server and, when closed, runs the callback and opens the link', async () => {
+  it('fills in the file server; closing runs the callback only, a tap on the picture opens the link', async () => {
     const calls: string[] = [];
     const done = session.showNoticePopup(services, banner, {
       onClose: () => {
-        calls.push(`callback, launched ${String(launcher.launched.length)}`);
+        calls.push('callback');
       },
     });
     const [options] = shown;
@@ -235,16 +235,20 @@ describe('the notice popup', () => {
     expect(options?.html).toBe(
       `<img src="${services.settings.fileServerUrl}/a.svg"><img src="${services.settings.fileServerUrl}/b.svg">`,
     );
+    expect(options?.imageUrl).toBe('Welcome back');
+    await services.navigator.handleBack();
     options?.onClose();
     await done;
-    expect(calls).toEqual(['callback, launched 0']);
+    expect(calls).toEqual(['callback']);
+    expect(launcher.launched).toEqual([]);
+    options?.onImageTap?.();
     expect(launcher.launched).toEqual(['https://acme88.example/promotions']);
-    expect(handles[0]?.isOpen).toBe(false);
   });
 
   it('opens no link the launcher refuses', async () => {
     const done = session.showNoticePopup(services, { ...banner, PopUpImgLink: 'javascript:alert(1)' });
-    shown[0]?.onClose();
+    shown[0]?.onImageTap?.();
+    await services.navigator.handleBack();
     await done;
     expect(launcher.launched).toEqual([]);
   });

@@ -6,7 +6,6 @@ import { shellHandle } from '../api/shellHandle';
 import { runtimeConfig } from '../config/runtime';
 import { afterNextFrame } from '../frame';
 import type { ReadResult } from '../json';
-import type { DialogHandle } from '../navigator/Navigator';
 import type { PrefKey } from '../prefKeys';
 import { preferenceStore, writePrefBool, writePrefString } from '../prefs';
 import type { PopUpBanner, ProfileReply, UserProfile } from '../records';
@@ -152,8 +151,9 @@ export class SessionState extends ChangeNotifierModel {
 
   /**
    * Shows a notice (the profile's pop-up banner) in the HTML popup, one at a time: while one is open,
-   * another call shows nothing and returns at once. Closing it runs `onClose`, then opens the notice's
-   * link when the URL launcher allows it. Settles when the popup has closed.
+   * another call shows nothing and returns at once. The notice's HTML is shown when it has any, else
+   * its picture. Closing it runs `onClose`; the close button does nothing more, while a tap on the
+   * picture also opens the notice's link when the URL launcher allows it. Settles when it has closed.
    */
   async showNoticePopup(
     services: AppServices,
@@ -164,17 +164,18 @@ export class SessionState extends ChangeNotifierModel {
     this.noticePopupOpen = true;
     try {
       const link = notice.PopUpImgLink ?? '';
-      let handle: DialogHandle | undefined = undefined;
-      handle = services.dialogs.showHtmlContentPopup({
+      const handle = services.dialogs.showHtmlContentPopup({
         title: notice.PopUpImg ?? '',
         html: (notice.PopUpMultipleImgs ?? '').replaceAll(
           '{{S3_Servername}}',
           services.settings.fileServerUrl,
         ),
+        imageUrl: notice.PopUpImg ?? '',
+        onImageTap: () => {
+          if (services.urlLauncher.canLaunch(link)) void services.urlLauncher.launch(link);
+        },
         onClose: () => {
           options.onClose?.();
-          if (services.urlLauncher.canLaunch(link)) void services.urlLauncher.launch(link);
-          handle?.close();
         },
       });
       await handle.result;

@@ -1,4 +1,5 @@
-import { cssColour, slotOr } from '@/theme';
+import { useState } from 'react';
+import { roleVariables, type RoleTable } from '@/theme';
 import { useModel } from '../ModelsContext';
 import { ThemeState } from '../models/smallModels';
 import { useTranslate } from '../i18n/useTranslate';
@@ -6,12 +7,20 @@ import { useServices } from '../services';
 import { useViewState } from '../view/useViewState';
 import { SplashState } from './SplashState';
 
+/** The splash page's colours, read by its style sheet as `--splash-…`. */
+const SPLASH_ROLES: RoleTable<'start' | 'end'> = {
+  start: { slot: 'framePageGradientStart' },
+  end: { slot: 'framePageGradientEnd' },
+};
+
 /** The first route: the site's logo and title while the start-up flow runs. */
 export function SplashPage() {
   const services = useServices();
   const translate = useTranslate();
   const state = useViewState(() => new SplashState(services));
   const { palette } = useModel(ThemeState).selection;
+  const [yearText] = useState(() => String(new Date().getFullYear()));
+  const spinner = <div className="loading-spinner" role="progressbar" aria-label={translate('Loading')} />;
 
   if (state.offline) {
     return services.dialogs.connectionErrorPage({
@@ -22,18 +31,16 @@ export function SplashPage() {
   }
 
   return (
-    <main
-      className="splash-page"
-      style={{
-        background: `linear-gradient(to right, ${cssColour(slotOr(palette, 'framePageGradientStart'))}, ${cssColour(slotOr(palette, 'framePageGradientEnd'))})`,
-      }}
-    >
+    <main className="splash-page" style={roleVariables('splash', palette, SPLASH_ROLES)}>
       <div className="splash-logo">
-        {state.logoUrl === undefined ? (
-          <div className="loading-spinner" role="progressbar" aria-label={translate('Loading')} />
-        ) : (
-          <img src={state.logoUrl} alt={state.title} />
-        )}
+        {state.logoUrl === undefined
+          ? spinner
+          : services.dialogs.networkImage({
+              src: state.logoUrl,
+              alt: state.title,
+              loadingView: spinner,
+              errorView: <span className="splash-logo-failed">{state.title}</span>,
+            })}
       </div>
       {state.failure === undefined ? (
         <div
@@ -54,7 +61,12 @@ export function SplashPage() {
           </button>
         </div>
       )}
-      <footer className="splash-title">{state.title}</footer>
+      <footer className="splash-footer">
+        <p>
+          © {yearText} {state.title}
+        </p>
+        <p className="splash-footer-version">{services.packageInfo.version}</p>
+      </footer>
     </main>
   );
 }

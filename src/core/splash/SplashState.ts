@@ -18,7 +18,7 @@ import type { ChangeNotifierModel } from '../models/ChangeNotifierModel';
 import { ExtraMenuState, LobbyGamesState } from '../models/menuModels';
 import { SessionState } from '../models/SessionState';
 import { AppFlagsState, ThemeState } from '../models/smallModels';
-import { readPrefString } from '../prefs';
+import { readPrefTextOrAbsent } from '../prefs';
 import type { AppServices } from '../services';
 import { CurrentSlot, ViewState } from '../view/ViewState';
 import { customMenuEntries, saveWebsiteSettingsToPrefs } from './websiteDecision';
@@ -98,17 +98,17 @@ export class SplashState extends ViewState {
         if (connected) this.scheduleStart();
       }),
     );
-    void readPrefString('web_title').then((title) => {
+    void readPrefTextOrAbsent('web_title').then((title) => {
       this.rebuild(() => {
         this.title = title ?? '';
       });
     });
-    void readPrefString('mobile_logo').then((logo) => {
+    void readPrefTextOrAbsent('mobile_logo').then((logo) => {
       this.rebuild(() => {
         this.logoUrl = logo;
       });
     });
-    void readPrefString('isLoggedIn').then((value) => {
+    void readPrefTextOrAbsent('isLoggedIn').then((value) => {
       this.loggedIn = value === 'yes';
     });
     connectivity.checkConnection().then(
@@ -236,7 +236,7 @@ export class SplashState extends ViewState {
     const { scheduler, navigator, dialogs } = this.services;
     this.websiteData = reply;
     const settings = reply.data;
-    LanguageManager.instance.initLanguage(settings?.agent_lang_opts, settings?.Country?.toLowerCase() ?? '');
+    LanguageManager.instance.initLanguage(settings?.agent_lang_opts, settings?.Country?.toLowerCase());
     if (settings === undefined) {
       if (reply.message !== undefined) {
         this.disposables.after(scheduler, ROUTE_DELAY_MS, () => {

@@ -17,6 +17,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { HomeGameSections } from './HomeGameSections';
 import { HomeHostContext, defaultHomeHost, type HomeHost } from './HomeHost';
 import { HomePageState } from './HomePageState';
+import { homeRoleVariables } from './colours';
 import { InfoCentreSection, MemberServiceSection, ProductAdvantagesSection } from './InfoSections';
 import { JackpotPanel } from './JackpotPanel';
 import {
@@ -88,7 +89,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   const data = state.lobbyReply?.data;
   return (
     <HomeHostContext.Provider value={host}>
-      <div className="home-page" data-page="Home">
+      <div className="home-page" data-page="Home" style={homeRoleVariables(theme.selection.palette)}>
         {state.loading ? (
           <div className="home-loading">
             {state.loadFailed ? (

@@ -114,6 +114,9 @@ describe('the guest notice popup', () => {
     member.services.models.get(AppState).setHomePopupPending(true);
     member.services.models.get(SessionState).setLoggedIn(true);
     member.state.applyLobbyData(withPopup);
+    // Showing starts at once (the dialog itself waits up to 3 s for its picture): nothing has started.
+    expect(member.services.models.get(AppState).homePopupShown).toBe(false);
+    expect(member.services.models.get(SessionState).noticePopupOpen).toBe(false);
     await new Promise((done) => setTimeout(done, 50));
     expect(dialogs(member.services)).toBe(0);
     state.dispose();

@@ -17,13 +17,15 @@ const pairs: [HomeColourRole, HomeColourRole][] = [
   ['categoryHotTagText', 'categoryHotTag'],
 ];
 
-describe('the lobby colours', () => {
+describe('the home lobby colours', () => {
   it.each(pairs)('keep %s readable on %s in every palette', (text, fill) => {
-    for (const [key, palette] of palettes) {
-      const behind = homeColour(palette, fill);
-      // A fill left transparent shows no box to read against.
-      if (behind >>> 24 === 0) continue;
-      expect(contrastRatio(homeColour(palette, text), behind), key).toBeGreaterThanOrEqual(4.5);
-    }
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const background = homeColour(palette, fill);
+      // A transparent fill shows the bar behind it, which the tag's own text is chosen for.
+      if (background >>> 24 === 0) return [];
+      const ratio = contrastRatio(homeColour(palette, text), background);
+      return ratio < 4.5 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
   });
 });

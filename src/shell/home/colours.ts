@@ -6,21 +6,22 @@ import {
   cssBoxDecoration,
   cssColour,
   cssGradient,
-  resolveRoles,
   type BoxDecoration,
   type BoxDecorationCss,
   type Colour,
+  type ColourRoleSpec,
   type LinearGradient,
-  type RoleTable,
   type SlotName,
   type ThemePalette,
+  resolveRoles,
+  roleVariables,
 } from '@/theme';
 
 /**
  * The colour roles of the home lobby, the maintenance and update pages and the settings dialogs,
  * with the palette slot that fills each and the fallback when the slot is empty. A role without a
- * fallback takes the slot's default colour; a text role with `on` is kept readable on that fill.
- * This table is the one place where these screens meet the palette's slot names.
+ * fallback takes the slot's default colour. This table is the one place where these screens meet
+ * the palette's slot names.
  */
 const roles = {
   pageFirstColour: { slot: 'pageBackground' },
@@ -35,6 +36,7 @@ const roles = {
   categoryLabel: { slot: 'categoryBarText' },
   categoryNewTag: { slot: 'categoryNewTagBackground', fallback: CommonColours.transparent },
   categoryHotTag: { slot: 'categoryHotTagBackground', fallback: CommonColours.transparent },
+  categoryTagText: { slot: 'categoryTagText', fallback: CommonColours.white },
   categoryNewTagText: {
     slot: 'categoryTagText',
     fallback: CommonColours.white,
@@ -80,12 +82,26 @@ const roles = {
   regionSubText: { slot: 'regionSheetSubText' },
   checkboxAccent: { slot: 'agreeCheckboxThemeColourA' },
   checkboxCheck: { slot: 'agreeCheckboxCheckColour' },
-} satisfies Record<string, { slot?: SlotName; fallback?: Colour; on?: string }>;
+} satisfies Record<string, ColourRoleSpec>;
 
 export type HomeColourRole = keyof typeof roles;
 
-const roleTable: RoleTable<HomeColourRole> = roles;
-const resolvedByPalette = new WeakMap<ThemePalette, Record<HomeColourRole, Colour>>();
+const resolved = new WeakMap<ThemePalette, Record<HomeColourRole, Colour>>();
+
+/** Every role for `palette`, text roles kept readable on the fill they sit on (`on`). */
+function resolvedRoles(palette: ThemePalette): Record<HomeColourRole, Colour> {
+  let found = resolved.get(palette);
+  if (found === undefined) {
+    found = resolveRoles<HomeColourRole>(palette, roles);
+    resolved.set(palette, found);
+  }
+  return found;
+}
+
+/** The lobby's roles as CSS custom properties (`--home-join-button-text` ...) for its root element. */
+export function homeRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return roleVariables<HomeColourRole>('home', palette, roles);
+}
 
 function defaultOf(slot: SlotName): unknown {
   return (DefaultColours as Partial<Record<SlotName, unknown>>)[slot];
@@ -93,15 +109,10 @@ function defaultOf(slot: SlotName): unknown {
 
 /**
  * The colour of a role: the palette's slot, else the role's fallback, else the slot's default; a
- * text role is kept readable on its fill.
+ * text role with a fill (`on`) is kept readable on it.
  */
 export function homeColour(palette: ThemePalette, role: HomeColourRole): Colour {
-  let resolved = resolvedByPalette.get(palette);
-  if (resolved === undefined) {
-    resolved = resolveRoles(palette, roleTable);
-    resolvedByPalette.set(palette, resolved);
-  }
-  return resolved[role];
+  return resolvedRoles(palette)[role];
 }
 
 /** A decoration slot's CSS: the palette's value, else its default, else none (the box is undecorated). */

@@ -25,13 +25,12 @@ export function GuestHeader() {
   const app = useModel(AppState);
   const t = useTranslate();
   const host = useHomeHost();
-  const { css } = useHomeColours();
   if (session.loggedIn) return null;
   return (
     <div className="home-guest-header">
       <button
         type="button"
-        style={{ background: css('loginButtonBackground'), color: css('loginButtonText') }}
+        className="home-login-button"
         onClick={() => {
           host.openSideMenu();
           host.rebuild();
@@ -41,7 +40,7 @@ export function GuestHeader() {
       </button>
       <button
         type="button"
-        style={{ background: css('joinButtonBackground'), color: css('joinButtonText') }}
+        className="home-join-button"
         onClick={() => {
           app.setRoute('Register');
           host.rebuild();
@@ -158,14 +157,7 @@ export function CategoryBar({ categories }: { categories: readonly GameMenuCateg
                 {translateMessage(key).toUpperCase()}
               </span>
               {tag === undefined ? null : (
-                <span
-                  className="home-category-tag"
-                  style={{
-                    background: css(tag === 'NEW' ? 'categoryNewTag' : 'categoryHotTag'),
-                    borderRadius: tag === 'NEW' ? 10 : 7,
-                    color: css(tag === 'NEW' ? 'categoryNewTagText' : 'categoryHotTagText'),
-                  }}
-                >
+                <span className={`home-category-tag home-category-tag-${tag === 'NEW' ? 'new' : 'hot'}`}>
                   {tag}
                 </span>
               )}

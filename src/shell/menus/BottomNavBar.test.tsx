@@ -12,7 +12,7 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { BottomNavBarState, INBOX_POLL_MS } from './BottomNavBarState';
+import { BottomNavBarState } from './BottomNavBarState';
 import { menuServices, recordingHost, renderMenus } from '@/test/menuTestHost';
 
 let services: AppServices;
@@ -121,6 +121,8 @@ describe('the bottom bar', () => {
 });
 
 describe('the inbox poll', () => {
+  /** The poll's period, as the player sees it: one minute. */
+  const MINUTE = 60_000;
   beforeEach(async () => {
     await sandboxControl('reset');
   });
@@ -134,16 +136,18 @@ describe('the inbox poll', () => {
     await logIn();
     // One poll, even though strict mode runs the bar's effects twice.
     await vi.waitFor(() => {
-      expect(scheduler.pending).toEqual([INBOX_POLL_MS]);
+      expect(scheduler.pending).toEqual([MINUTE]);
     });
-    await advance(INBOX_POLL_MS - 1);
+    await advance(59_000);
+    expect(await inboxChecks()).toBe(0);
+    await advance(MINUTE - 59_000 - 1);
     expect(await inboxChecks()).toBe(0);
     await advance(1);
     await vi.waitFor(() => {
       expect(badge()).toBe('3');
     });
     expect(await inboxChecks()).toBe(1);
-    await advance(INBOX_POLL_MS);
+    await advance(MINUTE);
     await vi.waitFor(async () => {
       expect(await inboxChecks()).toBe(2);
     });
@@ -152,7 +156,7 @@ describe('the inbox poll', () => {
     await vi.waitFor(() => {
       expect(scheduler.pending).toEqual([]);
     });
-    await advance(3 * INBOX_POLL_MS);
+    await advance(3 * MINUTE);
     expect(await inboxChecks()).toBe(2);
     // The badge is not cleared at logout.
     expect(app.unreadInboxCount).toBe(3);
@@ -160,9 +164,9 @@ describe('the inbox poll', () => {
     await advance(30_000);
     await logIn();
     await vi.waitFor(() => {
-      expect(scheduler.pending).toEqual([INBOX_POLL_MS]);
+      expect(scheduler.pending).toEqual([MINUTE]);
     });
-    await advance(INBOX_POLL_MS - 1);
+    await advance(MINUTE - 1);
     expect(await inboxChecks()).toBe(2);
     await advance(1);
     await vi.waitFor(async () => {
@@ -176,9 +180,9 @@ describe('the inbox poll', () => {
     await screen.findByRole('navigation', { name: 'Bottom bar' });
     const sessionId = await logIn();
     await vi.waitFor(() => {
-      expect(scheduler.pending).toEqual([INBOX_POLL_MS]);
+      expect(scheduler.pending).toEqual([MINUTE]);
     });
-    await advance(INBOX_POLL_MS);
+    await advance(MINUTE);
     await vi.waitFor(() => {
       expect(badge()).toBe('3');
     });
@@ -187,7 +191,7 @@ describe('the inbox poll', () => {
       app.setRoute('Deposit');
       app.setDepositTabSelected(true);
     });
-    await advance(INBOX_POLL_MS);
+    await advance(MINUTE);
     await vi.waitFor(() => {
       expect(session.loggedIn).toBe(false);
     });
@@ -208,9 +212,9 @@ describe('the inbox poll', () => {
     await screen.findByRole('navigation', { name: 'Bottom bar' });
     const sessionId = await logIn();
     await vi.waitFor(() => {
-      expect(scheduler.pending).toEqual([INBOX_POLL_MS]);
+      expect(scheduler.pending).toEqual([MINUTE]);
     });
-    await advance(INBOX_POLL_MS);
+    await advance(MINUTE);
     await vi.waitFor(() => {
       expect(badge()).toBe('3');
     });
@@ -220,13 +224,13 @@ describe('the inbox poll', () => {
       sessionId,
       member: { path: 'data.inboxCnt', value: 5 },
     });
-    await advance(INBOX_POLL_MS);
+    await advance(MINUTE);
     await vi.waitFor(async () => {
       expect(await inboxChecks()).toBe(2);
     });
     expect(badge()).toBe('3');
     expect(session.loggedIn).toBe(true);
-    await advance(INBOX_POLL_MS);
+    await advance(MINUTE);
     await vi.waitFor(() => {
       expect(badge()).toBe('5');
     });

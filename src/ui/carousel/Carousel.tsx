@@ -141,7 +141,9 @@ export function Carousel({
       }}
     >
       <div className="kit-carousel-viewport" ref={setViewport}>
-        <div className={`kit-carousel-track kit-carousel-${axis}`}>{slides}</div>
+        <div className={`kit-carousel-track kit-carousel-${axis}${draggable ? ' kit-carousel-drag' : ''}`}>
+          {slides}
+        </div>
       </div>
     </section>
   );

@@ -62,10 +62,22 @@ export function CoreHtmlPopup({
   handle,
   title,
   html,
+  imageUrl,
+  onImageTap,
 }: {
   handle: DialogHandle;
   title: string;
   html: string;
+  imageUrl?: string;
+  onImageTap?: () => void;
 }) {
-  return <HtmlContentPopup handle={handle} label={title} content={<HtmlTextView html={html} />} />;
+  return (
+    <HtmlContentPopup
+      handle={handle}
+      label={title}
+      imageUrl={imageUrl}
+      onImageTap={onImageTap}
+      content={html === '' && imageUrl !== undefined ? undefined : <HtmlTextView html={html} />}
+    />
+  );
 }
