@@ -5,6 +5,7 @@ import {
   GameMenuState,
   SessionState,
   followMessageAnswer,
+  logOutOnDevice,
   overlayRegistry,
   readPrefString,
   registerOverlay,
@@ -336,6 +337,21 @@ describe('session upkeep', () => {
     await vi.waitFor(() => {
       expect(app.mainWalletText).toBe('1,234.56');
     });
+  });
+
+  it('drops a balance reply that arrives after the player logged out', async () => {
+    const { shell, frames, app, services } = await startShell({ prefs: { isLoggedIn: 'no' }, session: true });
+    await settleAll(frames);
+    await sandboxControl('override', { path: '/api/getUserBalance', delayMs: 300 });
+    shell.loadUserBalance();
+    await logOutOnDevice(services);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settleAll(frames);
+    services.scheduler.advance(1000);
+    await settleAll(frames, 2);
+    expect(await readPrefString('WalletAmount')).toBe('');
+    expect(await readPrefString('isLoggedIn')).toBe('no');
+    expect([services.models.get(SessionState).loggedIn, app.mainWalletText]).toEqual([false, '0.00']);
   });
 
   it('asks for neither without a stored login', async () => {
