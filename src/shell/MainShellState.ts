@@ -24,19 +24,19 @@ import { telegramLinkFor, whatsappLinkFor } from './contact/contactLinks';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
-import { buildPageList, promotionsPage, type HostedPage } from './navigation/hostedPages';
-import { PROMOTIONS_INDEX, REGISTER_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
+import type { HostedPage } from './navigation/hostedPages';
+import { indexNameOf, pageOfName } from './navigation/pageTable';
 import type { PushMessage } from './push/pushMessaging';
 import type { UserBalanceReply } from './session/balance';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
 import { ContactChannels } from './parts/ContactChannels';
+import { PageList } from './parts/PageList';
 import { SessionUpkeep } from './parts/SessionUpkeep';
 import { ShellOverlays } from './parts/ShellOverlays';
 import type { ShellPlatform } from './shellPlatform';
 import { showMandatoryUpdateDialog } from './updateDialogSlot';
 
-/** How long after a back press at the root a second one leaves the app (inclusive). */
-export const EXIT_WINDOW_MS = 2000;
+export { EXIT_WINDOW_MS } from './parts/PageList';
 /** The last page index whose index name is published by `showPageByIndex`. */
 const LAST_PUBLISHED_INDEX = 33;
 
@@ -83,9 +83,11 @@ function safeText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undef
 }
 
 /**
- * The dashboard's state: the hosted pages and which one shows, the back rule, following the route
- * name, the overlays, the session upkeep (balance, profile, logout), the connectivity watch, the
- * opening push message and the contact channels. The view draws it and re-renders when it changes.
+ * The dashboard's state, a facade over small parts (`parts/`): the page list and its back rule
+ * (`PageList`), the session upkeep of balance, profile and logout (`SessionUpkeep`), the registered
+ * overlays (`ShellOverlays`) and the contact channels (`ContactChannels`). It keeps following the
+ * route name, the drawers, the connectivity watch and the opening push message itself. The view
+ * draws it and re-renders when it changes.
  */
 export class MainShellState
   extends ViewState
@@ -98,10 +100,6 @@ export class MainShellState
     return MainShellState.slot.current;
   }
 
-  pages: HostedPage[] = [];
-  selectedPageIndex = 0;
-  pageHistory: number[] = [0];
-  lastBackPress: number | undefined = undefined;
   offline = false;
   lastRouteName = '';
   routeFollowSuspended = false;
@@ -140,6 +138,8 @@ export class MainShellState
   private readonly overlays = new ShellOverlays();
   /** The contact channels, opened with the links read from the stored settings. */
   private readonly contactChannels: ContactChannels;
+  /** The hosted pages, the one that shows and the back key's history. */
+  private readonly pageList = new PageList();
   /** The balance, the profile and the logout request. */
   private readonly upkeep: SessionUpkeep;
 
@@ -276,7 +276,39 @@ export class MainShellState
   }
 
   buildPageList(): void {
-    this.setState(() => (this.pages = buildPageList(this.contentMenuText)));
+    this.setState(() => {
+      this.pageList.build(this.contentMenuText);
+    });
+  }
+
+  // ---- the page list (in `PageList`) ---------------------------------------------------------
+
+  get pages(): HostedPage[] {
+    return this.pageList.pages;
+  }
+  set pages(value: HostedPage[]) {
+    this.pageList.pages = value;
+  }
+
+  get selectedPageIndex(): number {
+    return this.pageList.selectedPageIndex;
+  }
+  set selectedPageIndex(value: number) {
+    this.pageList.selectedPageIndex = value;
+  }
+
+  get pageHistory(): number[] {
+    return this.pageList.pageHistory;
+  }
+  set pageHistory(value: number[]) {
+    this.pageList.pageHistory = value;
+  }
+
+  get lastBackPress(): number | undefined {
+    return this.pageList.lastBackPress;
+  }
+  set lastBackPress(value: number | undefined) {
+    this.pageList.lastBackPress = value;
   }
 
   // ---- navigation ----------------------------------------------------------------------------
@@ -288,13 +320,8 @@ export class MainShellState
       this.app.setGameWalletsExpanded(false);
       this.closeQuickMenu();
       this.closeContactPopup();
-      if (name === 'Promo' && values !== undefined && 'promoId' in values && this.pages.length > 0) {
-        const id = values.promoId;
-        this.pages = this.pages.with(
-          PROMOTIONS_INDEX,
-          promotionsPage(typeof id === 'number' && Number.isInteger(id) ? id : undefined),
-        );
-      }
+      if (name === 'Promo' && values !== undefined && 'promoId' in values)
+        this.pageList.openPromotion(values.promoId);
     });
     if (found === undefined) return;
     this.pushPageIndex(found.index);
@@ -303,8 +330,7 @@ export class MainShellState
 
   /** Makes an index the current page, remembered for the back key. */
   pushPageIndex(index: number): void {
-    if (this.pageHistory.at(-1) === index) return;
-    this.pageHistory.push(index);
+    if (!this.pageList.push(index)) return;
     this.setState(() => (this.selectedPageIndex = index));
   }
 
@@ -317,19 +343,17 @@ export class MainShellState
 
   /** The back rule; true when the app is to close. */
   handleBack(): boolean {
-    if (this.pageHistory.length < 2) {
-      const now = this.now();
-      if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) return true;
+    const atRoot = this.pageHistory.length < 2;
+    if (!atRoot) this.closeQuickMenu();
+    const step = this.pageList.back(this.now());
+    if (step.kind === 'exit') return true;
+    if (step.kind === 'warn') {
       this.app.setDrawerClosed(true);
       this.app.setDrawerOpen(false);
-      this.lastBackPress = now;
       this.platform.showToast(translate('Press again to exit'), { durationMs: 2000, tone: 'black' });
       return false;
     }
-    this.closeQuickMenu();
-    this.pageHistory.pop();
-    if (this.pageHistory.at(-1) === REGISTER_INDEX && this.pageHistory.length > 1) this.pageHistory.pop();
-    this.showPageByIndex(this.pageHistory.at(-1) ?? 0);
+    this.showPageByIndex(step.index);
     return false;
   }
 
