@@ -11,6 +11,7 @@ import {
   browserUrlLauncher,
   packageInfoFrom,
   sendHttp,
+  withReceiveTimeout,
   settingsFromEnv,
   type CredentialStore,
   type PreferenceStore,
@@ -40,7 +41,7 @@ export async function main(
   makeDialogs: (navigator: AppNavigator) => AppDialogs,
 ): Promise<void> {
   const settings = settingsFromEnv();
-  const transport = sendHttp;
+  const transport = withReceiveTimeout(sendHttp, settings.receiveTimeoutMs);
   const connectivity = ConnectivityMonitor.obtain(browserConnectivity(settings.probeUrl, transport));
   // Firebase has nothing to initialise unless the build carries its configuration; its features load on use.
   const crashReporter = browserCrashReporter(settings.crashReportUrl, transport, settings.appVersion);

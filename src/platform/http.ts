@@ -158,6 +158,15 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
 /** The transport as an interface, so that a native host or a test can stand in. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpReply>;
 
+/** A transport whose requests wait `receiveTimeoutMs` (unless a request gives its own) instead of the default. */
+export function withReceiveTimeout(
+  transport: HttpTransport,
+  receiveTimeoutMs: number | undefined,
+): HttpTransport {
+  if (receiveTimeoutMs === undefined) return transport;
+  return (request) => transport({ receiveTimeoutMs, ...request });
+}
+
 /** A finished download: its status, its announced length and the bytes received. */
 export interface DownloadReply {
   status: number;

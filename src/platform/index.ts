@@ -1,4 +1,4 @@
-export { NetworkError, downloadWithProgress, replyHeaders, sendHttp } from './http';
+export { NetworkError, downloadWithProgress, replyHeaders, sendHttp, withReceiveTimeout } from './http';
 export type { DownloadReply, HttpReply, HttpRequest, HttpTransport } from './http';
 export { PreferenceStore, PreferenceTypeError, localStorageBackend, memoryBackend } from './preferences';
 export type { PrefValue, PreferenceBackend } from './preferences';

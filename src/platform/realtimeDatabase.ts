@@ -10,22 +10,38 @@ export class DatabaseReadError extends Error {
   override readonly name = 'DatabaseReadError';
 }
 
+/** The first wait before a failed read is tried again; each further wait doubles, up to the cap. */
+export const DATABASE_RETRY_DELAY_MS = 2000;
+/** The longest wait between two tries of a read. */
+export const DATABASE_MAX_RETRY_DELAY_MS = 30_000;
+/** How many times a read is tried before its network failure is handed to the caller. */
+export const DATABASE_READ_ATTEMPTS = 4;
+
 /**
- * The database's REST form: GET `<databaseUrl>/<path>.json`. Like the database's own client, a read
- * made without a connection waits and tries again until the connection is back.
+ * The database's REST form: GET `<databaseUrl>/<path>.json`. A read that gets no reply (no
+ * connection, a time-out) is tried again after a growing wait, `attempts` times in all; then its
+ * failure is the caller's, who offers the player a retry.
  */
 export function restDatabase(
   databaseUrl: string,
   transport: HttpTransport,
-  options: { retryDelayMs?: number; sleep?: (ms: number) => Promise<void> } = {},
+  options: {
+    retryDelayMs?: number;
+    maxRetryDelayMs?: number;
+    attempts?: number;
+    sleep?: (ms: number) => Promise<void>;
+  } = {},
 ): RealtimeDatabase {
   const base = databaseUrl.replace(/\/+$/, '');
-  const retryDelayMs = options.retryDelayMs ?? 2000;
+  const firstDelayMs = options.retryDelayMs ?? DATABASE_RETRY_DELAY_MS;
+  const maxDelayMs = options.maxRetryDelayMs ?? DATABASE_MAX_RETRY_DELAY_MS;
+  const attempts = Math.max(1, options.attempts ?? DATABASE_READ_ATTEMPTS);
   const sleep = options.sleep ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   return {
     async readOnce(path) {
       const url = `${base}/${path.map(encodeURIComponent).join('/')}.json`;
-      for (;;) {
+      let delayMs = firstDelayMs;
+      for (let attempt = 1; ; attempt++) {
         try {
           const reply = await transport({ url });
           if (reply.status !== 200)
@@ -36,8 +52,9 @@ export function restDatabase(
             throw new DatabaseReadError(`Database read of ${url} gave no JSON`);
           }
         } catch (error) {
-          if (!(error instanceof NetworkError)) throw error;
-          await sleep(retryDelayMs);
+          if (!(error instanceof NetworkError) || attempt >= attempts) throw error;
+          await sleep(delayMs);
+          delayMs = Math.min(delayMs * 2, maxDelayMs);
         }
       }
     },

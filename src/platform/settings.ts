@@ -19,11 +19,17 @@ export interface AppSettings {
   assetBaseUrl: string;
   /** Server of the themes' web style sheets, ending in "/" (none: promotion pages link no sheet). */
   themeStyleSheetUrl?: string;
+  /** The receive time-out of every request that gives none of its own; the HTTP client's default when absent. */
+  receiveTimeoutMs?: number;
 }
 
 function env(name: string): string {
   const value = (import.meta.env as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
+}
+
+function positiveInteger(text: string): number | undefined {
+  return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
 }
 
 export function settingsFromEnv(): AppSettings {
@@ -41,6 +47,7 @@ export function settingsFromEnv(): AppSettings {
     firebaseConfig: env('VITE_FIREBASE_CONFIG'),
     assetBaseUrl: env('BASE_URL') || '/',
     themeStyleSheetUrl: env('VITE_THEME_STYLESHEET_URL'),
+    receiveTimeoutMs: positiveInteger(env('VITE_RECEIVE_TIMEOUT_MS')),
   };
 }
 

@@ -5,6 +5,7 @@ import {
   GameMenuState,
   SessionState,
   followMessageAnswer,
+  logOutOnDevice,
   overlayRegistry,
   readPrefString,
   registerOverlay,
@@ -12,7 +13,14 @@ import {
   setTranslations,
   storeSessionCookie,
 } from '@/core';
-import { NetworkError, RecordingUrlLauncher, sendHttp, type HttpTransport, type PrefValue } from '@/platform';
+import {
+  NetworkError,
+  RecordingUrlLauncher,
+  sendHttp,
+  withReceiveTimeout,
+  type HttpTransport,
+  type PrefValue,
+} from '@/platform';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '@/test/services';
 import en from '../../public/assets/locale/localization_en.json';
 import { ContactLaunchError } from './contact/contactLinks';
@@ -79,13 +87,15 @@ async function startShell(
     session?: boolean;
     push?: PushMessage;
     started?: boolean;
+    /** A short receive time-out for every request of the shell. */
+    receiveTimeoutMs?: number;
   } = {},
 ) {
   setTranslations(en);
   const services = await createTestServices({ prefs: options.prefs });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const sent: string[] = [];
-  services.transport = recordingTransport(sent);
+  services.transport = withReceiveTimeout(recordingTransport(sent), options.receiveTimeoutMs);
   let sessionId = '';
   if (options.session === true) {
     const opened = await openSandboxSession();
@@ -343,6 +353,21 @@ describe('session upkeep', () => {
     expect(app.mainWalletText).toBe('77.50');
   });
 
+  it('drops a balance reply that arrives after the player logged out', async () => {
+    const { shell, frames, app, services } = await startShell({ prefs: { isLoggedIn: 'no' }, session: true });
+    await settleAll(frames);
+    await sandboxControl('override', { path: '/api/getUserBalance', delayMs: 300 });
+    shell.loadUserBalance();
+    await logOutOnDevice(services);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settleAll(frames);
+    services.scheduler.advance(1000);
+    await settleAll(frames, 2);
+    expect(await readPrefString('WalletAmount')).toBe('');
+    expect(await readPrefString('isLoggedIn')).toBe('no');
+    expect([services.models.get(SessionState).loggedIn, app.mainWalletText]).toEqual([false, '0.00']);
+  });
+
   it('asks for neither without a stored login', async () => {
     const { sent, frames, app } = await startShell({ prefs: { isLoggedIn: 'no' } });
     await settleAll(frames);
@@ -497,6 +522,20 @@ describe('session upkeep', () => {
     expect(dialogs()).toHaveLength(1);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
+  it('keeps the player logged in and says "Unable to Logout..." when the logout reply never comes', async () => {
+    const { shell, frames, dialogs, services } = await startShell({
+      prefs: { isLoggedIn: 'yes' },
+      session: true,
+      receiveTimeoutMs: 200,
+    });
+    await settleAll(frames);
+    await sandboxControl('override', { path: '/api/auth/logout', hang: true });
+    await shell.startLogoutRequest('');
+    expect(shell.logoutInProgress).toBe(false);
+    expect(services.models.get(SessionState).loggedIn).toBe(true);
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('leaves the player logged out when the session had already ended before the logout request', async () => {
     const { shell, frames, dialogs, services, sessionId, app } = await startShell({
       prefs: { isLoggedIn: 'yes' },

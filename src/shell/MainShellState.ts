@@ -6,16 +6,10 @@ import {
   SessionState,
   ViewState,
   afterNextFrame,
-  decodeJson,
-  isJsonObject,
-  isSessionExpiredMessage,
-  logOutOnDevice,
   preferenceStore,
   readPrefString,
-  runApiGet,
   runtimeConfig,
   shellHandle,
-  showSessionNotice,
   translate,
   type ApiReply,
   type AppServices,
@@ -30,23 +24,21 @@ import { telegramLinkFor, whatsappLinkFor } from './contact/contactLinks';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
-import { buildPageList, promotionsPage, type HostedPage } from './navigation/hostedPages';
-import { PROMOTIONS_INDEX, REGISTER_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
+import type { HostedPage } from './navigation/hostedPages';
+import { indexNameOf, pageOfName } from './navigation/pageTable';
 import type { PushMessage } from './push/pushMessaging';
-import { userBalanceRequest, type UserBalanceReply } from './session/balance';
-import { logOutAfterRequest, postLogoutRequest } from './session/logout';
+import type { UserBalanceReply } from './session/balance';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
-import { showShellWarning } from './session/notices';
 import { ContactChannels } from './parts/ContactChannels';
+import { PageList } from './parts/PageList';
+import { SessionUpkeep } from './parts/SessionUpkeep';
 import { ShellOverlays } from './parts/ShellOverlays';
 import type { ShellPlatform } from './shellPlatform';
 import { showMandatoryUpdateDialog } from './updateDialogSlot';
 
-/** How long after a back press at the root a second one leaves the app (inclusive). */
-export const EXIT_WINDOW_MS = 2000;
+export { EXIT_WINDOW_MS } from './parts/PageList';
 /** The last page index whose index name is published by `showPageByIndex`. */
 const LAST_PUBLISHED_INDEX = 33;
-const WALLET_COPY_INTERVAL_MS = 1000;
 
 /** A dropdown a feature page registers with the shell so that a tap on the body closes it. */
 export interface RegisteredDropdown {
@@ -91,9 +83,11 @@ function safeText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undef
 }
 
 /**
- * The dashboard's state: the hosted pages and which one shows, the back rule, following the route
- * name, the overlays, the session upkeep (balance, profile, logout), the connectivity watch, the
- * opening push message and the contact channels. The view draws it and re-renders when it changes.
+ * The dashboard's state, a facade over small parts (`parts/`): the page list and its back rule
+ * (`PageList`), the session upkeep of balance, profile and logout (`SessionUpkeep`), the registered
+ * overlays (`ShellOverlays`) and the contact channels (`ContactChannels`). It keeps following the
+ * route name, the drawers, the connectivity watch and the opening push message itself. The view
+ * draws it and re-renders when it changes.
  */
 export class MainShellState
   extends ViewState
@@ -106,19 +100,12 @@ export class MainShellState
     return MainShellState.slot.current;
   }
 
-  pages: HostedPage[] = [];
-  selectedPageIndex = 0;
-  pageHistory: number[] = [0];
-  lastBackPress: number | undefined = undefined;
-  balanceRequestIdle = true;
   offline = false;
   lastRouteName = '';
   routeFollowSuspended = false;
   currencyCode = '';
   mobileLogoUrl: string | undefined = undefined;
   webTitle = '';
-  sessionCookie = '';
-  logoutInProgress = false;
   contentMenuText = '';
   mobileBottomBar = '';
   whatsappNumber = '';
@@ -140,20 +127,21 @@ export class MainShellState
   } = {};
   /** The login and account pages of the account panel. */
   accountPages: AccountPanelPages | undefined = undefined;
-  /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
-  balanceFailed = false;
 
   readonly app: AppState;
   readonly flags: AppFlagsState;
   readonly session: SessionState;
   private readonly afterFrame: (run: () => void) => void;
   private readonly now: () => number;
-  private walletCopyTimer: (() => void) | undefined = undefined;
   private postFrameQueued = false;
   /** The overlays feature pages registered (their dropdowns); a body tap closes them. */
   private readonly overlays = new ShellOverlays();
   /** The contact channels, opened with the links read from the stored settings. */
   private readonly contactChannels: ContactChannels;
+  /** The hosted pages, the one that shows and the back key's history. */
+  private readonly pageList = new PageList();
+  /** The balance, the profile and the logout request. */
+  private readonly upkeep: SessionUpkeep;
 
   constructor(
     readonly services: AppServices,
@@ -161,6 +149,20 @@ export class MainShellState
   ) {
     super();
     this.contactChannels = new ContactChannels(services, () => this.platform, this);
+    this.upkeep = new SessionUpkeep(services, {
+      isMounted: () => this.mounted,
+      disposables: this.disposables,
+      setState: (change) => {
+        this.setState(change);
+      },
+      refreshWithHome: () => {
+        this.refresh();
+        HomePageState.current?.rebuild();
+      },
+      afterFrame: (run) => {
+        this.afterFrame(run);
+      },
+    });
     this.app = services.models.get(AppState);
     this.flags = services.models.get(AppFlagsState);
     this.session = services.models.get(SessionState);
@@ -274,7 +276,39 @@ export class MainShellState
   }
 
   buildPageList(): void {
-    this.setState(() => (this.pages = buildPageList(this.contentMenuText)));
+    this.setState(() => {
+      this.pageList.build(this.contentMenuText);
+    });
+  }
+
+  // ---- the page list (in `PageList`) ---------------------------------------------------------
+
+  get pages(): HostedPage[] {
+    return this.pageList.pages;
+  }
+  set pages(value: HostedPage[]) {
+    this.pageList.pages = value;
+  }
+
+  get selectedPageIndex(): number {
+    return this.pageList.selectedPageIndex;
+  }
+  set selectedPageIndex(value: number) {
+    this.pageList.selectedPageIndex = value;
+  }
+
+  get pageHistory(): number[] {
+    return this.pageList.pageHistory;
+  }
+  set pageHistory(value: number[]) {
+    this.pageList.pageHistory = value;
+  }
+
+  get lastBackPress(): number | undefined {
+    return this.pageList.lastBackPress;
+  }
+  set lastBackPress(value: number | undefined) {
+    this.pageList.lastBackPress = value;
   }
 
   // ---- navigation ----------------------------------------------------------------------------
@@ -286,13 +320,8 @@ export class MainShellState
       this.app.setGameWalletsExpanded(false);
       this.closeQuickMenu();
       this.closeContactPopup();
-      if (name === 'Promo' && values !== undefined && 'promoId' in values && this.pages.length > 0) {
-        const id = values.promoId;
-        this.pages = this.pages.with(
-          PROMOTIONS_INDEX,
-          promotionsPage(typeof id === 'number' && Number.isInteger(id) ? id : undefined),
-        );
-      }
+      if (name === 'Promo' && values !== undefined && 'promoId' in values)
+        this.pageList.openPromotion(values.promoId);
     });
     if (found === undefined) return;
     this.pushPageIndex(found.index);
@@ -301,8 +330,7 @@ export class MainShellState
 
   /** Makes an index the current page, remembered for the back key. */
   pushPageIndex(index: number): void {
-    if (this.pageHistory.at(-1) === index) return;
-    this.pageHistory.push(index);
+    if (!this.pageList.push(index)) return;
     this.setState(() => (this.selectedPageIndex = index));
   }
 
@@ -315,19 +343,17 @@ export class MainShellState
 
   /** The back rule; true when the app is to close. */
   handleBack(): boolean {
-    if (this.pageHistory.length < 2) {
-      const now = this.now();
-      if (this.lastBackPress !== undefined && now - this.lastBackPress <= EXIT_WINDOW_MS) return true;
+    const atRoot = this.pageHistory.length < 2;
+    if (!atRoot) this.closeQuickMenu();
+    const step = this.pageList.back(this.now());
+    if (step.kind === 'exit') return true;
+    if (step.kind === 'warn') {
       this.app.setDrawerClosed(true);
       this.app.setDrawerOpen(false);
-      this.lastBackPress = now;
       this.platform.showToast(translate('Press again to exit'), { durationMs: 2000, tone: 'black' });
       return false;
     }
-    this.closeQuickMenu();
-    this.pageHistory.pop();
-    if (this.pageHistory.at(-1) === REGISTER_INDEX && this.pageHistory.length > 1) this.pageHistory.pop();
-    this.showPageByIndex(this.pageHistory.at(-1) ?? 0);
+    this.showPageByIndex(step.index);
     return false;
   }
 
@@ -482,8 +508,7 @@ export class MainShellState
       this.showPage(route);
     }
     this.lastRouteName = route;
-    if (!this.session.loggedIn) this.balanceFailed = false;
-    if (this.session.loggedIn && this.app.mainWalletText === '') this.refreshLoginState();
+    this.upkeep.onPostFrame();
   }
 
   private maybeShowUpdateDialog(): void {
@@ -526,141 +551,71 @@ export class MainShellState
     });
   }
 
-  // ---- balance and profile -------------------------------------------------------------------
+  // ---- session upkeep: balance, profile, logout (in `SessionUpkeep`) ---------------------------
+
+  get balanceRequestIdle(): boolean {
+    return this.upkeep.balanceRequestIdle;
+  }
+  set balanceRequestIdle(value: boolean) {
+    this.upkeep.balanceRequestIdle = value;
+  }
+
+  /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
+  get balanceFailed(): boolean {
+    return this.upkeep.balanceFailed;
+  }
+  set balanceFailed(value: boolean) {
+    this.upkeep.balanceFailed = value;
+  }
+
+  get logoutInProgress(): boolean {
+    return this.upkeep.logoutInProgress;
+  }
+
+  get sessionCookie(): string {
+    return this.upkeep.sessionCookie;
+  }
+  set sessionCookie(value: string) {
+    this.upkeep.sessionCookie = value;
+  }
 
   onLoginFlag(value: string | undefined): void {
-    if (value !== 'yes') return;
-    // Until a balance reply says otherwise, the bar shows the last amount known, not the empty default.
-    void readPrefString('WalletAmount')
-      .catch(() => undefined)
-      .then((amount) => {
-        if (amount !== undefined && amount !== '' && this.mounted) this.app.setMainWalletText(amount);
-      });
-    if (this.balanceRequestIdle) {
-      this.loadUserBalance();
-      this.refresh();
-      this.balanceRequestIdle = false;
-    }
-    this.afterFrame(() => {
-      void this.fetchProfile();
-    });
+    this.upkeep.onLoginFlag(value);
   }
 
   /** Requests the balance and hands the reply on; not awaited. A request that fails changes no amount. */
   loadUserBalance(): void {
-    runApiGet(this.services, userBalanceRequest()).then(
-      (reply) => {
-        this.handleBalanceReply(reply);
-      },
-      (error: unknown) => {
-        developerLog(`Failed to load the balance: ${String(error)}`);
-        this.balanceRequestIdle = true;
-        this.balanceFailed = true;
-      },
-    );
+    this.upkeep.loadUserBalance();
   }
 
   fetchProfile(): Promise<unknown> {
-    return this.session.loadProfile(this.services);
+    return this.upkeep.fetchProfile();
   }
 
-  handleBalanceReply(reply: UserBalanceReply): void {
-    this.balanceRequestIdle = true;
-    const { message, walletAmount } = reply;
-    if (message === undefined) {
-      if (walletAmount === undefined) {
-        // Neither an amount nor a message: the previous amount stays and no new request follows.
-        this.balanceFailed = true;
-        return;
-      }
-      void preferenceStore().then((store) => {
-        void store.set('WalletAmount', walletAmount);
-        this.startWalletCopy();
-      });
-      this.refresh();
-      return;
-    }
-    if (isSessionExpiredMessage(message)) {
-      // The reply checks may be ending the same session; the notice guard keeps it to one dialog.
-      void logOutOnDevice(this.services)
-        .then(() => {
-          showSessionNotice(this.services, message);
-          this.refresh();
-        })
-        .catch((error: unknown) => {
-          developerLog(`session error: ${String(error)}`);
-        });
-      return;
-    }
-    showShellWarning(this.services, message);
-  }
-
-  private startWalletCopy(): void {
-    if (this.walletCopyTimer !== undefined || !this.mounted) return;
-    this.walletCopyTimer = this.disposables.every(this.services.scheduler, WALLET_COPY_INTERVAL_MS, () => {
-      void readPrefString('WalletAmount')
-        .catch(() => undefined)
-        .then((amount) => {
-          this.app.setMainWalletText(amount ?? '0');
-        });
-    });
+  /** A balance reply; one of a session that has ended since `sent` is dropped. */
+  handleBalanceReply(reply: UserBalanceReply, sent?: number): void {
+    this.upkeep.handleBalanceReply(reply, sent);
   }
 
   /** The post-frame refresh after a login: the balance is asked for once. */
   refreshLoginState(): void {
-    void preferenceStore().then(async () => {
-      if (!this.session.loggedIn || !this.balanceRequestIdle || this.balanceFailed) return;
-      this.balanceRequestIdle = false;
-      this.sessionCookie = (await readPrefString('laravelSession').catch(() => undefined)) ?? '';
-      this.loadUserBalance();
-      this.refresh();
-    });
+    this.upkeep.refreshLoginState();
   }
-
-  // ---- logout --------------------------------------------------------------------------------
 
   /** The logout request with the stored session cookie; settles when its reply has been applied. */
   startLogoutRequest(cookie: string): Promise<void> {
-    this.setState(() => (this.logoutInProgress = true));
+    this.setState(() => (this.upkeep.logoutInProgress = true));
     this.sessionCookie = cookie;
     return this.postLogout(`${runtimeConfig.apiBaseUrl}auth/logout`);
   }
 
-  async postLogout(address: string): Promise<void> {
-    let reply: ApiReply | undefined;
-    try {
-      reply = await postLogoutRequest(this.services, address);
-    } catch (error) {
-      developerLog(`Logout failed: ${String(error)}`);
-    }
-    await this.handleLogoutReply(reply);
-  }
-
-  private refreshWithHome(): void {
-    this.refresh();
-    HomePageState.current?.rebuild();
+  postLogout(address: string): Promise<void> {
+    return this.upkeep.postLogout(address);
   }
 
   /** The logout reply; none stands for a request that got no reply. */
-  async handleLogoutReply(reply: ApiReply | undefined): Promise<void> {
-    this.setState(() => (this.logoutInProgress = false));
-    if (reply?.status === 200) {
-      await logOutAfterRequest(this.services);
-      this.refreshWithHome();
-      return;
-    }
-    if (reply !== undefined && isSessionExpiredMessage(messageOf(reply))) {
-      // The session had already ended: the reply checks have logged the player out and said so.
-      this.refreshWithHome();
-      return;
-    }
-    this.session.setLoggedIn(true);
-    this.refreshWithHome();
-    this.services.dialogs.showErrorDialog({
-      title: translate('Warning'),
-      message: translate('Unable to Logout...'),
-      buttonLabel: translate('Ok'),
-    });
+  handleLogoutReply(reply: ApiReply | undefined): Promise<void> {
+    return this.upkeep.handleLogoutReply(reply);
   }
 
   // ---- connectivity and the opening push message ---------------------------------------------
@@ -735,10 +690,4 @@ export class MainShellState
   launchLiveChat(): Promise<void> {
     return this.contactChannels.launchLiveChat();
   }
-}
-
-function messageOf(reply: ApiReply): string {
-  const decoded = decodeJson(reply.bodyText);
-  const message = decoded.ok && isJsonObject(decoded.value) ? decoded.value.message : undefined;
-  return typeof message === 'string' ? message : '';
 }

@@ -9,6 +9,7 @@ import {
   memoryBackend,
   restDatabase,
   sendHttp,
+  withReceiveTimeout,
   type AppSettings,
   type HttpTransport,
   type PrefValue,
@@ -103,11 +104,12 @@ export async function createTestServices(
   const crashes = new RecordingCrashReporter();
   const models = new AppStateModels(pickPaletteByThemeName(prefs.getString('prefsFireTheme') ?? 'theme_2'));
   configureTranslations({ assetBaseUrl: settings.assetBaseUrl });
+  const scheduler = new ManualScheduler();
   const navigator = new AppNavigator(options.routes ?? { '/splash': () => null });
   const services = {
     settings,
     packageInfo: { packageName: settings.appId, appName: settings.appName, version: settings.appVersion },
-    transport: testTransport,
+    transport: withReceiveTimeout(testTransport, settings.receiveTimeoutMs),
     prefs,
     credentials: new MemoryCredentialStore(),
     urlLauncher: new RecordingUrlLauncher(),
@@ -115,9 +117,11 @@ export async function createTestServices(
     crashes,
     connectivity: new ConnectivityMonitor(connectivityPlatform),
     connectivityPlatform,
-    database: restDatabase(settings.databaseUrl, sendHttp),
+    database: restDatabase(settings.databaseUrl, withReceiveTimeout(sendHttp, settings.receiveTimeoutMs), {
+      sleep: (ms) => new Promise<void>((resolve) => scheduler.after(ms, resolve)),
+    }),
     fileCache: new MemoryFileCache(),
-    scheduler: new ManualScheduler(),
+    scheduler,
     models,
     navigator,
     dialogs: createAppDialogs(navigator),

@@ -16,7 +16,7 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
-    }) as MediaQueryList;
+    }) as unknown as MediaQueryList;
 }
 
 // Nor does it lay anything out, so an observer of what is on screen never reports.

@@ -9,6 +9,7 @@ import {
   readUserProfile,
   type PrefKey,
 } from '@/core';
+import { withReceiveTimeout } from '@/platform';
 import { sandboxControl } from '@/test/services';
 import { DEMO_PASSWORD, LOGIN_MESSAGES } from '../../../sandbox/api/auth';
 import { loginStepViews } from '../placeholders/loginSteps';
@@ -249,6 +250,15 @@ describe('failed logins', () => {
     await sandboxControl('override', { path: '/api/auth/login', status: 500, body: '{"message":{"x":1}}' });
     await logIn('demo', DEMO_PASSWORD);
     expect(page.errorText).toBe('Unable to Login.Contact Administrator..');
+  });
+
+  it('a reply that never comes ends the spinner with the fallback message, and the form works again', async () => {
+    services.transport = withReceiveTimeout(services.transport, 200);
+    await sandboxControl('override', { path: '/api/auth/login', hang: true });
+    await logIn('demo', DEMO_PASSWORD);
+    expect(page.errorText).toBe('Something went wrong!');
+    await logIn('demo', DEMO_PASSWORD, await captchaText());
+    expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
   it('an HTML error page ends the spinner with an error', async () => {

@@ -34,7 +34,7 @@ describe('the remote configuration node', () => {
       },
     });
     expect(await db.readOnce(['config', 'acme77'])).toBe('acme88');
-    expect(slept).toEqual([2000, 2000]);
+    expect(slept).toEqual([2000, 4000]);
   });
 
   it('fails a read the database refuses instead of waiting for ever', async () => {

@@ -203,3 +203,44 @@ describe('when the flow cannot go on', () => {
     });
   });
 });
+
+describe('when a reply never comes', () => {
+  const timeout = { settings: { receiveTimeoutMs: 200 } };
+
+  it('tries the configuration again after growing waits, then offers a retry that goes on', async () => {
+    for (let i = 0; i < 4; i++)
+      await sandboxControl('override', { path: '/rtdb/update/acme88.json', hang: true });
+    await start(timeout);
+    for (const wait of [2000, 4000, 8000]) {
+      await vi.waitFor(() => {
+        expect(services.scheduler.pending).toContain(wait);
+      });
+      services.scheduler.advance(wait);
+    }
+    await vi.waitFor(() => {
+      expect(splash.failure).toBe('configuration');
+    });
+    splash.retry();
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+    expect(splash.failure).toBeUndefined();
+  });
+
+  it('offers a retry when the settings never answer', async () => {
+    await sandboxControl('override', { path: '/api/getWebsiteData', hang: true });
+    await start(timeout);
+    await vi.waitFor(() => {
+      expect(splash.failure).toBe('settings');
+    });
+  });
+
+  it('opens the dashboard when the menu never answers', async () => {
+    await sandboxControl('override', { path: '/api/getMainMenuItems', hang: true });
+    await start(timeout);
+    await afterTheSecond();
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/dashboard']);
+    });
+  });
+});

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApkDownloadState, ModelsProvider, ServicesProvider } from '@/core';
-import { createTestServices } from '@/test/services';
+import { createTestServices, sandboxControl, sandboxUrl } from '@/test/services';
 import { UpdatePage } from './UpdatePage';
-import { updatePlatform, type UpdatePlatform } from './updatePlatform';
+import { browserUpdatePlatform, updatePlatform, type UpdatePlatform } from './updatePlatform';
 
 function host(reply: {
   status: number;
@@ -64,5 +64,21 @@ describe('the update page', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('The server answered 500.');
     expect(screen.getByRole('button', { name: 'DOWNLOAD' })).toBeInTheDocument();
     expect(services.models.get(ApkDownloadState).status).toBe('NotStarted');
+  });
+
+  it.each([
+    ['no reply', { hang: true }],
+    ['a body that stops halfway', { stall: true }],
+  ])('returns to the offer with an error text when the download gets %s', async (_name, fault) => {
+    await sandboxControl('override', { path: '/files/acme88.apk', ...fault });
+    // The browser's download with a short stall time-out, fetching the package from the sandbox.
+    const browser = browserUpdatePlatform({ stallTimeoutMs: 200 });
+    await page({
+      ...browser,
+      download: (_url, onProgress) => browser.download(`${sandboxUrl()}/files/acme88.apk`, onProgress),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'DOWNLOAD' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The download failed. Please try again.');
+    expect(screen.getByRole('button', { name: 'DOWNLOAD' })).toBeInTheDocument();
   });
 });

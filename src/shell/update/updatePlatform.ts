@@ -28,9 +28,10 @@ export interface UpdatePlatform {
 
 /**
  * The browser's update facilities: no permission to ask and no temporary folder; the package is held
- * in memory and handed over as a download of the file, which the system then offers to install.
+ * in memory and handed over as a download of the file, which the system then offers to install. A
+ * download that gets nothing for `stallTimeoutMs` (the HTTP client's receive time-out by default) fails.
  */
-export function browserUpdatePlatform(): UpdatePlatform {
+export function browserUpdatePlatform(options: { stallTimeoutMs?: number } = {}): UpdatePlatform {
   const files = new Map<string, Blob>();
   return {
     separator: '/',
@@ -39,7 +40,7 @@ export function browserUpdatePlatform(): UpdatePlatform {
     download(url, onProgress) {
       const abort = new AbortController();
       return {
-        done: downloadWithProgress(url, onProgress, abort.signal),
+        done: downloadWithProgress(url, onProgress, abort.signal, options.stallTimeoutMs),
         cancel: () => {
           abort.abort();
         },

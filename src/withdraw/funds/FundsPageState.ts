@@ -99,6 +99,7 @@ export class FundsPageState extends ViewState {
   }
 
   async loadBalance(): Promise<void> {
+    const sent = this.session.sessionGeneration;
     let reply: BalanceResponse;
     try {
       reply = await runApiGet(this.services, userBalanceRequest());
@@ -106,6 +107,8 @@ export class FundsPageState extends ViewState {
       developerLog(`Failed to load the balance: ${String(error)}`);
       return;
     }
+    // The reply of a session that ended meanwhile is the previous player's: it is dropped.
+    if (!this.session.isCurrentSession(sent)) return;
     this.setState(() => {
       this.applyBalance(reply);
     });
