@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { sandboxControl } from '@/test/services';
 import { DEMO_PASSWORD, LOGIN_MESSAGES } from '../../../sandbox/api/auth';
-import { loginStepViews } from '../placeholders/loginSteps';
+import { loginStepViews } from './loginSteps';
 import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { LoginPageState } from './LoginPageState';
 

@@ -58,6 +58,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
   FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
+  ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
+  TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
