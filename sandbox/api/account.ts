@@ -160,6 +160,12 @@ export function mountAccount(
     return account === undefined ? undefined : { account, session: found.session };
   };
 
+  app.get('/api/getUserRefWalletBal', async (c) => {
+    const member = api.member(c);
+    if ('refusal' in member) return member.refusal;
+    return api.reply(c, 'getUserRefWalletBal', { data: { ReferralWalletAmt: '12.50' } });
+  });
+
   app.post('/api/changePassword', async (c) => {
     const member = api.member(c);
     if ('refusal' in member) return member.refusal;
