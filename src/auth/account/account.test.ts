@@ -7,7 +7,7 @@ import { LoginPageState } from '../login/LoginPageState';
 import { loginStepViews } from '../login/loginSteps';
 import { ChangePasswordState, ForcedPasswordResetState } from '../password/PasswordStates';
 import { PinLoginState, SecurePinSetupState } from '../pin/PinPadState';
-import { TwoFactorPageState, type TwoFactorFeedback } from '../twoFactor/TwoFactorPageState';
+import { TwoFactorPageState } from '../twoFactor/TwoFactorPageState';
 import { ProfilePageState } from './ProfilePageState';
 import { formatAmountText, memberBadgeAsset } from './requests';
 
@@ -56,7 +56,7 @@ async function logIn(userName: string, password: string): Promise<LoginPageState
 const secret = async () => (await sandboxControlGet<{ secret: string }>('api/fa2Secret?userName=sec')).secret;
 
 function typeCode(state: TwoFactorPageState, code: string) {
-  [...code].forEach((digit, i) => {
+  Array.from(code, (ch) => ch).forEach((digit, i) => {
     state.setDigit(i, digit);
   });
 }
@@ -78,7 +78,7 @@ afterEach(() => {
 describe('two-factor authentication', () => {
   it('enables with a computed code, asks for a code at the next login, and disables', async () => {
     await logIn('sec', 'Start#123');
-    const page = track(new TwoFactorPageState(services, false, feedback as TwoFactorFeedback));
+    const page = track(new TwoFactorPageState(services, false, feedback));
     await eventually(() => {
       expect(page.face).toBe('setup');
     });
@@ -91,9 +91,7 @@ describe('two-factor authentication', () => {
     expect(shown.at(-1)).toBe('toast:verification_code');
     typeCode(page, totpCode(await secret()));
     await page.submitTwoFactorToggle(true);
-    expect(JSON.parse((await sentBodies('/api/enable2FA')).at(-1) ?? '')).toEqual({
-      fa2_token: expect.stringMatching(/^\d{6}$/),
-    });
+    expect((await sentBodies('/api/enable2FA')).at(-1)).toMatch(/^\{"fa2_token":"\d{6}"\}$/);
     expect(shown.at(-1)).toBe('success:Two-factor authentication enabled.');
     await eventually(() => {
       expect(page.face).toBe('enabled');
@@ -104,7 +102,7 @@ describe('two-factor authentication', () => {
     const login = await logIn('sec', 'Start#123');
     expect(services.models.get(SessionState).loggedIn).toBe(false);
     const step = track(
-      new TwoFactorPageState(services, true, feedback as TwoFactorFeedback, (reply) =>
+      new TwoFactorPageState(services, true, feedback, (reply) =>
         login.onTwoFactorSuccess(reply, () => undefined),
       ),
     );
@@ -119,7 +117,7 @@ describe('two-factor authentication', () => {
     });
     expect(services.models.get(AppState).routeName).toBe('Home');
 
-    const off = track(new TwoFactorPageState(services, false, feedback as TwoFactorFeedback));
+    const off = track(new TwoFactorPageState(services, false, feedback));
     await eventually(() => {
       expect(off.face).toBe('enabled');
     });
@@ -136,7 +134,7 @@ describe('two-factor authentication', () => {
 
   it('a code reply without a profile is no login', async () => {
     await logIn('sec', 'Start#123');
-    const page = track(new TwoFactorPageState(services, false, feedback as TwoFactorFeedback));
+    const page = track(new TwoFactorPageState(services, false, feedback));
     await eventually(() => {
       expect(page.face).toBe('setup');
     });
@@ -147,7 +145,9 @@ describe('two-factor authentication', () => {
     await sandboxControl('api/fault', { endpoint: 'auth2FA', member: { path: 'data', value: null } });
     let verified = 0;
     const step = track(
-      new TwoFactorPageState(services, true, feedback as TwoFactorFeedback, () => void verified++),
+      new TwoFactorPageState(services, true, feedback, () => {
+        verified++;
+      }),
     );
     typeCode(step, totpCode(await secret()));
     await step.verifyTwoFactorCode();
@@ -254,7 +254,11 @@ describe('passwords', () => {
   it('changes the password with real checks; the new one logs in', async () => {
     await logIn('sec', 'Start#123');
     let closed = 0;
-    const form = track(new ChangePasswordState(services, feedback, () => void closed++));
+    const form = track(
+      new ChangePasswordState(services, feedback, () => {
+        closed++;
+      }),
+    );
     await form.submitChangePassword();
     expect((await sentBodies('/api/changePassword')).at(-1)).toBe('{}');
     expect(shown.at(-1)).toBe('warning:Current password is incorrect.');
