@@ -30,11 +30,13 @@ const feedback = {
   copy: (m: string) => (shown.push(`copy:${m}`), Promise.resolve()),
 };
 const dialog = () => ({
+  id: 0,
   closed: 0,
+  isOpen: true,
+  result: Promise.resolve(undefined),
   close() {
     this.closed++;
   },
-  result: Promise.resolve(undefined),
 });
 
 /** Logs in through the login page; the step views are swapped for recorders. */
