@@ -129,7 +129,18 @@ function ProfileRows({
       <Row label={t('UserNameProfile')}>{state.userName}</Row>
       <Row label={t('memberLevel')}>
         {state.memberLevel}
-        {badge !== undefined && <img className="account-badge" src={badge} alt="" width={22} height={22} />}
+        {badge !== undefined && (
+          <img
+            className="account-badge"
+            src={badge}
+            alt=""
+            width={22}
+            height={22}
+            onError={(event) => {
+              event.currentTarget.hidden = true;
+            }}
+          />
+        )}
       </Row>
       <Row label={t('FullNameProfile')}>{state.fullName}</Row>
       <Row label={t('EmailAddress')}>
