@@ -226,6 +226,23 @@ describe('the secure PIN', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(services.models.get(AppState).routeName).toBe('Withdraw');
   });
+
+  it('a set-up asked for by a login finishes that login and closes 2 seconds later', async () => {
+    await createPlayer('fresh', 'Start#123', { profile: { second_pin: 'setup', 'force-reset-pwd': 'yes' } });
+    await logIn('fresh', 'Start#123');
+    expect(services.models.get(SessionState).loggedIn).toBe(false);
+    const handle = dialog();
+    const setup = track(new SecurePinSetupState(services, handle, true));
+    for (const key of [0, 1, 2, 3, 4, 5, 11]) setup.onPinKeyPressed(key);
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
+    expect(services.models.get(AppState).routeName).toBe('Password');
+    services.scheduler.advance(1999);
+    expect(handle.closed).toBe(0);
+    services.scheduler.advance(1);
+    expect(handle.closed).toBe(1);
+  });
 });
 
 describe('passwords', () => {
