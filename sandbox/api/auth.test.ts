@@ -145,3 +145,32 @@ describe('the sandbox recovery', () => {
     expect((await verify(otp)).body).toEqual({ s: 'f', m: RECOVERY_MESSAGES.badOtp });
   });
 });
+
+describe('a login that owes its second step', () => {
+  it('reaches only that step until the two-factor code is given', async () => {
+    const { totpCode } = await import('./account');
+    const login = async (phone: ReturnType<typeof client>) => {
+      await phone.send('/api/logincaptcha/0');
+      const LoginCaptcha = await captcha('login', phone.session());
+      return phone.send('/api/auth/login', {
+        UserName: 'demo',
+        Password: DEMO_PASSWORD,
+        RememberMe: 0,
+        LoginCaptcha,
+      });
+    };
+    const first = client();
+    await login(first);
+    const setup = await first.send('/api/gen2FaSecretKey');
+    const secret = (setup.body.data as { fa2: { secret: string } }).fa2.secret;
+    expect((await first.send('/api/enable2FA', { fa2_token: totpCode(secret) })).status).toBe(200);
+
+    const second = client();
+    expect(((await login(second)).body.data as { has_fa2: boolean }).has_fa2).toBe(true);
+    expect((await second.send('/api/getUserProfile')).status).toBe(401);
+    expect((await second.send('/api/auth2FA', { fa2_token: '000000' })).status).toBe(422);
+    const accepted = await second.send('/api/auth2FA', { fa2_token: totpCode(secret) });
+    expect(accepted.body.s).toBe(1);
+    expect((await second.send('/api/getUserProfile')).status).toBe(200);
+  });
+});

@@ -244,8 +244,13 @@ export function mountAuth(app: Hono, api: ApiSandbox, options: { testMode: boole
         signal: 'refreshCaptcha',
       });
     }
-    signIn(c, userName);
-    return api.reply(c, 'auth/login', { status: 1, data: profileOf(account) });
+    const session = signIn(c, userName);
+    const profile = profileOf(account);
+    // A login that owes a second step opens a session that only that step may use.
+    if (profile.second_pin === 'validate') session.pending = 'pin';
+    else if (profile.second_pin === 'setup') session.pending = 'pinSetup';
+    else if (profile.has_fa2 === true) session.pending = 'fa2';
+    return api.reply(c, 'auth/login', { status: 1, data: profile });
   });
 
   // Social sign-in: the identity the stand-in provider issued, checked against its token.

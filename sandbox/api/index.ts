@@ -1,5 +1,6 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
+import { mountAccount } from './account';
 import { mountAuth } from './auth';
 import { mountContact } from './contact';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
@@ -87,7 +88,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
     member(c) {
       const found = sandbox.sessions.lookup(c);
       const account = 'session' in found ? sandbox.accounts.get(found.session.userName) : undefined;
-      if ('session' in found && account !== undefined) return { account, session: found.session };
+      if ('session' in found && account !== undefined && found.session.pending === undefined)
+        return { account, session: found.session };
       const reason: SessionEnd | 'none' = 'refused' in found ? found.refused : 'none';
       return { refusal: c.json({ message: SESSION_MESSAGES[reason] }, 401) };
     },
@@ -208,6 +210,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
 
   const auth = mountAuth(app, sandbox, options);
   mountFunds(app, sandbox, auth, options);
+  mountAccount(app, sandbox, auth, options);
 
   mountLobby(app, sandbox);
 

@@ -8,6 +8,8 @@ export interface SandboxSession {
   id: string;
   userName: string;
   ended: SessionEnd | undefined;
+  /** A login that still owes its second step: the two-factor code, the secure PIN or its set-up. */
+  pending?: 'fa2' | 'pin' | 'pinSetup';
 }
 
 export const SESSION_COOKIE = 'laravel_session';

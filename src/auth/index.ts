@@ -8,8 +8,13 @@ export { ResetPasswordPage } from './recovery/ResetPasswordPage';
 export type { ForgotPasswordData, ForgotPasswordReply } from './recovery/records';
 export { postForgotPasswordRequest } from './recovery/requests';
 export { emailValidationMessage, isValidEmail, phoneValidationMessage } from './recovery/validation';
+export { loginStepViews, type SecurePinDialogProps, type TwoFactorDialogProps } from './login/loginSteps';
+export { ProfilePage } from './account/ProfilePage';
+export { currentProfilePage, type ProfilePageState } from './account/ProfilePageState';
 export {
-  loginStepViews,
-  type SecurePinDialogProps,
-  type TwoFactorDialogProps,
-} from './placeholders/loginSteps';
+  fetchWalletBalance as fetchBalanceByWalletKind,
+  formatAmountText,
+  type WalletKind,
+} from './account/requests';
+export { ForcedPasswordResetPage } from './password/PasswordForms';
+export { TwoFactorPage } from './twoFactor/TwoFactorPage';

@@ -12,7 +12,7 @@ import {
 import { withReceiveTimeout } from '@/platform';
 import { sandboxControl } from '@/test/services';
 import { DEMO_PASSWORD, LOGIN_MESSAGES } from '../../../sandbox/api/auth';
-import { loginStepViews } from '../placeholders/loginSteps';
+import { loginStepViews } from './loginSteps';
 import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { LoginPageState } from './LoginPageState';
 

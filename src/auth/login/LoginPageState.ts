@@ -17,7 +17,7 @@ import {
   type UserProfile,
   ViewState,
 } from '@/core';
-import { openSecurePinStep, openTwoFactorStep } from '../placeholders/openLoginStep';
+import { openSecurePinStep, openTwoFactorStep } from './openLoginStep';
 import { ForgotPasswordState } from '../recovery/ForgotPasswordState';
 import { captchaImageOf, type CaptchaReply, type LoginReply, type LoginRequest } from './records';
 import { loadLoginCaptcha, loginUrl, postLogin } from './requests';

@@ -56,6 +56,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
   FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
   BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
+  ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
+  TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { translate, type DialogHandle } from '@/core';
-import { NoticeDialog } from '@/ui';
-import type { LoginReply } from '../login/records';
+import type { DialogHandle } from '@/core';
+import { PinLoginPage, SecurePinSetupDialog } from '../pin/PinDialogs';
+import { TwoFactorDialog } from '../twoFactor/TwoFactorPage';
+import type { LoginReply } from './records';
 
 /** The two-factor code step a login reply can ask for. */
 export interface TwoFactorDialogProps {
@@ -21,17 +22,13 @@ export interface SecurePinDialogProps {
   reply: LoginReply;
 }
 
-function StepNotAvailable({ handle }: { handle: DialogHandle }) {
-  return <NoticeDialog handle={handle} message={translate('This sign-in step is not available yet.')} />;
-}
-
-/** The views of the sign-in steps; a later release puts the real dialogs here. */
+/** The views of the sign-in steps, looked up when a step opens. */
 export const loginStepViews: {
   TwoFactorDialog: ComponentType<TwoFactorDialogProps>;
   SecurePinSetupDialog: ComponentType<SecurePinDialogProps>;
   PinLoginDialog: ComponentType<SecurePinDialogProps>;
 } = {
-  TwoFactorDialog: StepNotAvailable,
-  SecurePinSetupDialog: StepNotAvailable,
-  PinLoginDialog: StepNotAvailable,
+  TwoFactorDialog,
+  SecurePinSetupDialog,
+  PinLoginDialog: PinLoginPage,
 };

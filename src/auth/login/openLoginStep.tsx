@@ -1,5 +1,5 @@
 import type { AppServices } from '@/core';
-import type { LoginReply } from '../login/records';
+import type { LoginReply } from './records';
 import { loginStepViews } from './loginSteps';
 
 /** Opens the secure-PIN set-up ("setup") or the PIN entry ("validate"); any other value opens nothing. */

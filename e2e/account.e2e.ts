@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { totpCode } from '../sandbox/api/account';
+import { DEMO_PASSWORD } from '../sandbox/api/auth';
+import {
+  DEMO_BALANCE,
+  artifactPath,
+  closeNotices,
+  control,
+  controlGet,
+  fillLogin,
+  launchPhone,
+  logIn,
+  openApp,
+  type Phone,
+} from './support';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('account', `${name}.png`) });
+
+let phone: Phone;
+
+async function freshPhone(): Promise<Page> {
+  await phone.close();
+  phone = await launchPhone();
+  return phone.page;
+}
+
+async function openAccount(page: Page) {
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByTestId('profile-page').waitFor();
+  await page.getByTestId('profile-rows').waitFor();
+}
+
+async function secretCode(): Promise<string> {
+  const { secret } = await controlGet<{ secret: string }>('api/fa2Secret?userName=demo');
+  return totpCode(secret);
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [i, digit] of Array.from(code, (ch) => ch).entries()) {
+    await page.getByLabel(`verification code ${String(i + 1)}`).fill(digit);
+  }
+}
+
+async function tapPin(page: Page, pin: string) {
+  for (const digit of Array.from(pin, (ch) => ch)) {
+    await page.locator('.pin-key', { hasText: new RegExp(`^${digit}$`) }).click();
+  }
+  await page.locator('.pin-key-submit').click();
+}
+
+describe('the account page', () => {
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('changes the password, and the new one logs in', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openAccount(page);
+    await shot(page, 'profile');
+    await page.getByRole('tab', { name: 'Change Password' }).click();
+    const form = page.getByTestId('change-password-form');
+    await form.getByLabel('Current Password *').fill(DEMO_PASSWORD);
+    await form.getByLabel('New Password *').fill('Fresh#456');
+    await form.getByLabel('Repeat Password *').fill('Fresh#456');
+    await shot(page, 'change-password');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Password changed successfully.').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId('profile-page').waitFor({ state: 'detached' });
+
+    const next = await freshPhone();
+    await logIn(next, 'demo', 'Fresh#456');
+    await next.getByText(DEMO_BALANCE).first().waitFor();
+  });
+
+  it('enables two-factor, logs in with a computed code, and disables it', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Security' }).click();
+    await page.getByTestId('two-factor-setup').waitFor();
+    await expect.poll(() => page.getByTestId('two-factor-secret').textContent()).toMatch(/^[A-Z2-7]{32}$/);
+    await page.getByRole('checkbox').check();
+    await typeCode(page, await secretCode());
+    await shot(page, 'two-factor-setup');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Two-factor authentication enabled.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('two-factor-enabled').waitFor();
+
+    const next = await freshPhone();
+    await openApp(next);
+    const form = await fillLogin(next, 'demo', DEMO_PASSWORD);
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    await next.getByTestId('two-factor-code').waitFor();
+    await typeCode(next, await secretCode());
+    await shot(next, 'two-factor-login');
+    await next.getByRole('button', { name: 'Submit' }).click();
+    await next.getByText(DEMO_BALANCE).first().waitFor();
+    await closeNotices(next);
+
+    await openAccount(next);
+    await next.getByRole('button', { name: 'Security' }).click();
+    await next.getByTestId('two-factor-enabled').waitFor();
+    await typeCode(next, await secretCode());
+    await next.getByRole('button', { name: 'Disable' }).click();
+    await next.getByText('Two-factor authentication disabled.').waitFor();
+    await next.getByRole('button', { name: 'OK' }).click();
+    await next.getByTestId('two-factor-setup').waitFor();
+  });
+
+  it('sets a secure PIN and logs in with it', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Secure PIN' }).click();
+    await page.locator('.pin-keypad').waitFor();
+    await tapPin(page, '246810');
+    await page.getByText('Secure PIN saved.').waitFor();
+    await shot(page, 'pin-setup');
+    await page.locator('.pin-keypad').waitFor({ state: 'detached' });
+
+    const next = await freshPhone();
+    await openApp(next);
+    const form = await fillLogin(next, 'demo', DEMO_PASSWORD);
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    await next.locator('.pin-keypad').waitFor();
+    await tapPin(next, '111111');
+    await next.getByText('Incorrect PIN.').waitFor();
+    await shot(next, 'pin-refused');
+    await tapPin(next, '246810');
+    await next.getByText(DEMO_BALANCE).first().waitFor();
+  });
+});

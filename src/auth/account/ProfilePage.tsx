@@ -1,0 +1,266 @@
+import type { ReactNode } from 'react';
+import {
+  mdiAccountGroup,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiContentCopy,
+  mdiEmail,
+  mdiRefresh,
+  mdiShieldLock,
+  mdiStarCircle,
+} from '@mdi/js';
+import {
+  AppState,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type AppServices,
+  type DialogHandle,
+} from '@/core';
+import { LoadingSpinner, MdiIcon, SmallActivityIndicator } from '@/ui';
+import { useAuthRoleStyle } from '../colours';
+import { ChangePasswordForm } from '../password/PasswordForms';
+import { SecurePinSetupPage } from '../pin/PinDialogs';
+import { accountFeedback } from './feedback';
+import { PROFILE_TABS, ProfilePageState, type ProfileFeedback } from './ProfilePageState';
+import { formatAmountText, memberBadgeAsset, type WalletKind } from './requests';
+import './account.css';
+
+function profileFeedback(services: AppServices): ProfileFeedback {
+  const feedback = accountFeedback(services);
+  return {
+    warning: (message) => feedback.warning(message),
+    toast: (message) => {
+      feedback.toast(message);
+    },
+    async copy(text) {
+      await navigator.clipboard.writeText(text).catch(() => undefined);
+    },
+  };
+}
+
+const QUICK_LINKS = [
+  { label: 'Referral', icon: mdiAccountGroup, route: undefined },
+  { label: 'Memo', icon: mdiEmail, route: 'InboxMemo' },
+  { label: 'Member Level', icon: mdiStarCircle, route: 'MemberLevel' },
+  { label: 'Security', icon: mdiShieldLock, route: 'security' },
+] as const;
+
+function WalletCard({ state, kind }: { state: ProfilePageState; kind: WalletKind }) {
+  const t = useTranslate();
+  const app = useModel(AppState);
+  const amount = kind === 'game' ? app.mainWalletText : app.commissionWalletText;
+  return (
+    <div className="account-wallet" data-testid={`wallet-${kind}`}>
+      {kind === 'referral' && (
+        <button
+          type="button"
+          className="account-round"
+          aria-label={t('WalletBalance2')}
+          onClick={() => {
+            state.selectWallet('game');
+          }}
+        >
+          <MdiIcon path={mdiChevronLeft} size={24} />
+        </button>
+      )}
+      <div className="account-wallet-body">
+        <div className="account-wallet-amount">
+          <span>{`${app.currencyCode} ${formatAmountText(amount)}`}</span>
+          {app.balanceRefreshing ? (
+            <SmallActivityIndicator />
+          ) : (
+            <button
+              type="button"
+              className="account-icon-button"
+              aria-label={t('Refresh')}
+              onClick={() => {
+                state.refreshWallet(kind);
+              }}
+            >
+              <MdiIcon path={mdiRefresh} size={20} />
+            </button>
+          )}
+        </div>
+        <div className="account-wallet-label">{t(kind === 'game' ? 'WalletBalance2' : 'ReferralWallet')}</div>
+      </div>
+      {kind === 'game' && (
+        <button
+          type="button"
+          className="account-round"
+          aria-label={t('ReferralWallet')}
+          onClick={() => {
+            state.selectWallet('referral');
+          }}
+        >
+          <MdiIcon path={mdiChevronRight} size={24} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="account-row">
+      <span className="account-row-label">{label}</span>
+      <span className="account-row-colon">:</span>
+      <span className="account-row-value">{children}</span>
+    </div>
+  );
+}
+
+function ProfileRows({
+  state,
+  emailSubscription,
+}: {
+  state: ProfilePageState;
+  emailSubscription?: ReactNode;
+}) {
+  const t = useTranslate();
+  const services = useServices();
+  const badge = memberBadgeAsset(state.memberLevel);
+  const openPinSetup = () => {
+    services.navigator.showDialog((handle: DialogHandle) => <SecurePinSetupPage handle={handle} />);
+  };
+  return (
+    <div className="account-rows" data-testid="profile-rows">
+      <Row label={t('UserNameProfile')}>{state.userName}</Row>
+      <Row label={t('memberLevel')}>
+        {state.memberLevel}
+        {badge !== undefined && (
+          <img
+            className="account-badge"
+            src={badge}
+            alt=""
+            width={22}
+            height={22}
+            onError={(event) => {
+              event.currentTarget.hidden = true;
+            }}
+          />
+        )}
+      </Row>
+      <Row label={t('FullNameProfile')}>{state.fullName}</Row>
+      <Row label={t('EmailAddress')}>
+        <span className="account-ellipsis">{state.email}</span>
+      </Row>
+      <Row label={t('ContactNoProfile')}>{state.phone}</Row>
+      <Row label={t('ReferralCode')}>
+        <span className="account-referral">
+          <span className="account-ellipsis" data-testid="referral-link">
+            {state.referralLink}
+          </span>
+          <button
+            type="button"
+            className="account-icon-button"
+            aria-label={t('Copy')}
+            onClick={() => void state.copyReferralLink()}
+          >
+            <MdiIcon path={mdiContentCopy} size={15} />
+          </button>
+        </span>
+        {state.referralActivated ? (
+          <span className="account-verified"> {t('Verified')} </span>
+        ) : (
+          <button
+            type="button"
+            className="account-link"
+            onClick={() => {
+              state.openRoute('ReferralActivate');
+            }}
+          >
+            <span className="account-unverified"> {t('Unverified')} </span>
+            {t('Click here to activate referral')}
+          </button>
+        )}
+      </Row>
+      <Row label={t('SecondPin')}>
+        <span className="account-switch-row">
+          <span>{t('Off').toUpperCase()}</span>
+          <input
+            type="checkbox"
+            role="switch"
+            className="account-switch"
+            aria-label={t('SecondPin')}
+            checked={state.secondPin}
+            onChange={() => void state.toggleSecondPin()}
+          />
+          <span>{t('On').toUpperCase()}</span>
+        </span>
+        {state.secondPin && (
+          <button type="button" className="account-reset-pin" onClick={openPinSetup}>
+            {t('ResetPin')}
+          </button>
+        )}
+        {!state.secondPin && (
+          <button type="button" className="account-link" onClick={openPinSetup}>
+            {t('securePin')}
+          </button>
+        )}
+      </Row>
+      {emailSubscription}
+    </div>
+  );
+}
+
+/** The account page the shell's account panel shows while the player is logged in. */
+export function ProfilePage({ emailSubscription }: { emailSubscription?: ReactNode }) {
+  const services = useServices();
+  const t = useTranslate();
+  const roles = useAuthRoleStyle();
+  const state = useViewState(() => new ProfilePageState(services, profileFeedback(services)));
+  return (
+    <div className="account-page" style={roles} data-testid="profile-page">
+      <nav className="account-quick-links">
+        {QUICK_LINKS.map((link) => (
+          <button
+            key={link.label}
+            type="button"
+            className="account-quick-link"
+            onClick={() => {
+              if (link.route === undefined) state.openReferral();
+              else state.openRoute(link.route);
+            }}
+          >
+            <MdiIcon path={link.icon} size={30} />
+            <span>{t(link.label)}</span>
+          </button>
+        ))}
+      </nav>
+      <WalletCard state={state} kind={state.selectedWallet} />
+      <div className="account-tabs" role="tablist">
+        {PROFILE_TABS.map((tab) => (
+          <button
+            key={tab.id}
+            type="button"
+            role="tab"
+            aria-selected={state.selectedTab === tab.id}
+            className="account-tab"
+            onClick={() => {
+              state.selectTab(tab.id);
+            }}
+          >
+            {t(tab.label)}
+          </button>
+        ))}
+      </div>
+      <div className="account-tab-body">
+        {state.selectedTab === 'Profile' ? (
+          state.userName === undefined ? (
+            <LoadingSpinner />
+          ) : (
+            <ProfileRows state={state} emailSubscription={emailSubscription} />
+          )
+        ) : (
+          <ChangePasswordForm
+            onClosePanel={() => {
+              services.models.get(AppState).setDrawerOpen(false);
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import {
+  AppState,
+  CurrentSlot,
+  SessionState,
+  developerLog,
+  fetchUserProfile,
+  readPrefBool,
+  readPrefString,
+  runtimeConfig,
+  shellHandle,
+  translate,
+  writePrefBool,
+  writePrefString,
+  ViewState,
+  type AppServices,
+  type TranslationKey,
+} from '@/core';
+import { postSecondPinFlag } from '../pin/requests';
+import { fetchWalletBalance, type WalletKind } from './requests';
+
+export type ProfileTabId = 'Profile' | 'ChangePassword';
+export const PROFILE_TABS: readonly { label: TranslationKey; id: ProfileTabId }[] = [
+  { label: 'Profile', id: 'Profile' },
+  { label: 'ChangePassword', id: 'ChangePassword' },
+];
+const RING_MS = 1500;
+
+export interface ProfileFeedback {
+  warning(message: string): Promise<void>;
+  toast(message: string): void;
+  copy(text: string): Promise<void>;
+}
+
+/** The live profile page, for the pages that refresh its wallets. */
+export const currentProfilePage = new CurrentSlot<ProfilePageState>();
+
+/** The account page: quick links, the two wallets, the player's details and the password form. */
+export class ProfilePageState extends ViewState {
+  userName: string | undefined = undefined;
+  memberLevel = '';
+  fullName = '';
+  email = '';
+  phone = '';
+  referralCode = '';
+  referralLink = '';
+  referralActivated = false;
+  selectedTab: ProfileTabId = 'Profile';
+  selectedWallet: WalletKind = 'game';
+  secondPin = false;
+
+  constructor(
+    readonly services: AppServices,
+    private readonly feedback: ProfileFeedback,
+  ) {
+    super();
+  }
+
+  get app(): AppState {
+    return this.services.models.get(AppState);
+  }
+
+  protected override onStart(): void {
+    currentProfilePage.claim(this, this.disposables);
+    void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    let reply;
+    try {
+      reply = await fetchUserProfile(this.services, `${runtimeConfig.apiBaseUrl}getUserProfile`);
+    } catch (error) {
+      developerLog(`profile failed: ${error instanceof Error ? error.name : 'error'}`);
+      return;
+    }
+    const profile = reply.data;
+    this.setState(() => {
+      this.userName = profile?.UserName ?? '';
+      this.memberLevel = profile?.MemberLevel ?? '';
+      this.fullName = typeof profile?.FullName === 'string' ? profile.FullName : '';
+      this.email = profile?.Email ?? '';
+      this.phone = profile?.Phone ?? '';
+      this.referralCode = profile === undefined ? '' : profile.Refferal;
+      this.referralActivated = profile?.activated_referral ?? false;
+    });
+    const webUrl = (await readPrefString('prefsWeburl')) ?? '';
+    const secondPin = (await readPrefBool('prefsSecondPin')) ?? false;
+    this.setState(() => {
+      this.referralLink = `${webUrl}/register?ref=${this.referralCode}`;
+      this.secondPin = secondPin;
+    });
+    if (profile !== undefined) {
+      await this.services.models
+        .get(SessionState)
+        .saveProfileToPrefs(profile, this.app, { usedSecondPin: secondPin })
+        .catch(() => undefined);
+    }
+  }
+
+  selectTab(id: ProfileTabId): void {
+    this.setState(() => {
+      this.selectedTab = id;
+    });
+  }
+
+  /** A quick link: the route of the page, the panel closed. */
+  openRoute(route: string): void {
+    this.app.setRoute(route);
+    this.app.setDrawerOpen(false);
+    shellHandle.current?.rebuild();
+  }
+
+  openReferral(): void {
+    this.openRoute(this.referralActivated ? 'ReferralDetails' : 'ReferralActivate');
+  }
+
+  selectWallet(kind: WalletKind): void {
+    this.setState(() => {
+      this.selectedWallet = kind;
+    });
+    void this.fetchBalanceByWalletKind(kind);
+  }
+
+  /** The refresh control: the ring shows for 1.5 seconds, then the balance is asked for. */
+  refreshWallet(kind: WalletKind): void {
+    this.app.setBalanceRefreshing(true);
+    this.disposables.after(this.services.scheduler, RING_MS, () => {
+      void this.fetchBalanceByWalletKind(kind);
+      this.app.setBalanceRefreshing(false);
+      shellHandle.current?.rebuild();
+    });
+  }
+
+  async fetchBalanceByWalletKind(kind: WalletKind): Promise<void> {
+    let reply;
+    try {
+      reply = await fetchWalletBalance(this.services, kind);
+    } catch (error) {
+      developerLog(`balance failed: ${error instanceof Error ? error.name : 'error'}`);
+      return;
+    }
+    if (reply.message === undefined) {
+      const amount = reply.amount ?? '0';
+      await writePrefString(kind === 'game' ? 'WalletAmount' : 'prefsUserCommissionBalance', amount);
+      if (this.disposed) return;
+      if (kind === 'game') this.app.setMainWalletText(amount);
+      else this.app.setCommissionWalletText(amount);
+    } else if (!this.disposed && !this.app.noticeShown) {
+      this.app.setNoticeShown(true);
+      await this.feedback.warning(reply.message);
+      this.app.setNoticeShown(false);
+    }
+    shellHandle.current?.rebuild();
+  }
+
+  async copyReferralLink(): Promise<void> {
+    await this.feedback.copy(this.referralLink);
+    this.feedback.toast(translate('Referral copied'));
+  }
+
+  /** The second-PIN switch; a refused change returns the switch to its stored value. */
+  async toggleSecondPin(): Promise<void> {
+    const next = !this.secondPin;
+    this.setState(() => {
+      this.secondPin = next;
+    });
+    let accepted = false;
+    try {
+      accepted = (await postSecondPinFlag(this.services, next)).status === 's';
+    } catch (error) {
+      developerLog(`second pin flag failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    if (accepted) await writePrefBool('prefsSecondPin', next);
+    else {
+      const stored = (await readPrefBool('prefsSecondPin')) ?? false;
+      this.setState(() => {
+        this.secondPin = stored;
+      });
+    }
+  }
+}
