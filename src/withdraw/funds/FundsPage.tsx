@@ -3,6 +3,8 @@ import { AppState, useModel, useServices, useTranslate, useViewState, type Hoste
 import { LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import { useFundsColours } from '../colours';
+import { RecentTransactionsPanel } from '../recent/RecentTransactionsPanel';
+import { WithdrawPage } from '../withdrawal/WithdrawPage';
 import { FUNDS_TABS, FundsPageState, type FundsSubPage } from './FundsPageState';
 import '../funds.css';
 
@@ -42,9 +44,9 @@ function SubPage({ state, page }: { state: FundsPageState; page: FundsSubPage })
     case 'Deposit':
       return <AccountGatedPage state={state} name={translate('MenuDeposit')} />;
     case 'Withdraw':
-      return <AccountGatedPage state={state} name={translate('MenuWithdraw')} />;
+      return <WithdrawPage />;
     case 'Transfer':
-      return <SubPagePlaceholder name={translate('MenuDirectTransfer')} />;
+      return <RecentTransactionsPanel />;
     case 'History':
       return <SubPagePlaceholder name={translate('MenuHistory')} />;
   }
