@@ -321,16 +321,17 @@ export function mountFunds(
     app,
     sandbox,
     {
-      has: (userName, accountNo, bankId) =>
-        (ownAccounts.get(userName) ?? []).some((a) => a.accountNo === accountNo && a.bankId === bankId),
+      find: (userName, accountNo, bankId) =>
+        (ownAccounts.get(userName) ?? []).find((a) => a.accountNo === accountNo && a.bankId === bankId)
+          ?.bankName,
       isTaken,
       add: (userName, kind, bankId, holder, accountNo) => {
         const bank = (kind === 5 ? REGISTRABLE_BANKS : REGISTRABLE_EWALLETS).find((b) => b.BankID === bankId);
-        if (bank === undefined || !acceptsNumber(bank, accountNo)) return false;
+        if (bank === undefined || !acceptsNumber(bank, accountNo)) return undefined;
         const list = ownAccounts.get(userName) ?? [];
         list.push({ kind, bankId, bankName: bank.BankName, holder, accountNo });
         ownAccounts.set(userName, list);
-        return true;
+        return bank.BankName;
       },
     },
     options,

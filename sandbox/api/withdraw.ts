@@ -5,10 +5,11 @@ import { requestCookies } from './sessions';
 
 /** What the withdrawal endpoints use of the own-account store kept by the funds endpoints. */
 export interface OwnAccountStore {
-  has(userName: string, accountNo: string, bankId: number): boolean;
+  /** The bank name of the player's own account, when the player has it. */
+  find(userName: string, accountNo: string, bankId: number): string | undefined;
   isTaken(kind: number, accountNo: string): boolean;
-  /** Registers a new account the player withdraws to; false when the bank or number is not valid. */
-  add(userName: string, kind: 5 | 7, bankId: number, holder: string, accountNo: string): boolean;
+  /** Registers a new account the player withdraws to: its bank name, none when not valid. */
+  add(userName: string, kind: 5 | 7, bankId: number, holder: string, accountNo: string): string | undefined;
 }
 
 export const WITHDRAW_LIMITS = { min: 50, max: 30000 } as const;
@@ -197,17 +198,19 @@ export function mountWithdraw(
       const holder = text(fields.FullName).trim();
       if (holder === '' || !/^[A-Za-z ]+$/.test(holder)) return refuse(WITHDRAW_MESSAGES.fullName);
       if (type === 1) {
-        if (!accounts.has(player.userName, accountNo, bankId)) return refuse(WITHDRAW_MESSAGES.account);
+        const own = accounts.find(player.userName, accountNo, bankId);
+        if (own === undefined) return refuse(WITHDRAW_MESSAGES.account);
+        bankName = own;
       } else if (type === 2) {
         const kind = fields.acc_type;
         if ((kind !== 5 && kind !== 7) || accounts.isTaken(kind, accountNo))
           return refuse(WITHDRAW_MESSAGES.newAccount);
-        if (!accounts.add(player.userName, kind, bankId, holder, accountNo))
-          return refuse(WITHDRAW_MESSAGES.newAccount);
+        const added = accounts.add(player.userName, kind, bankId, holder, accountNo);
+        if (added === undefined) return refuse(WITHDRAW_MESSAGES.newAccount);
+        bankName = added;
       } else {
         return refuse(WITHDRAW_MESSAGES.account);
       }
-      bankName = accountNo;
     }
 
     const left = cents(wallet) - amount * 100;
