@@ -3,6 +3,7 @@ import type { AuthSandbox } from './auth';
 import { DEMO_USER_NAME, demoAccount, type PlayerAccount } from './demoPlayer';
 import type { ApiSandbox } from './index';
 import { DEMO_SITE_BANKS } from './pickers';
+import { mountWithdraw } from './withdraw';
 
 /** A second demo player, who has not registered an own account yet (test and preview data). */
 export const NEW_PLAYER_NAME = 'newbie';
@@ -300,4 +301,39 @@ export function mountFunds(
     });
   register(5, 'registerBank', REGISTRABLE_BANKS, 'acc_no', 'new_bank');
   register(7, 'registerEwalletAccount', REGISTRABLE_EWALLETS, 'mobileno', 'provider_id');
+
+  /** A number another player registered may not receive money; the player's own ones may. */
+  app.post('/api/checkAccNoIsDeposit', async (c) => {
+    const member = sandbox.member(c);
+    if ('refusal' in member) return member.refusal;
+    const { acc_no, acc_type } = await body(c);
+    const number = text(acc_no);
+    const kind = Number(text(acc_type));
+    if (!/^\d+$/.test(number))
+      return sandbox.reply(c, 'checkAccNoIsDeposit', { message: MESSAGES.number }, 422);
+    const own = (ownAccounts.get(member.account.userName) ?? []).some(
+      (a) => a.accountNo === number && (kind === 0 || a.kind === kind),
+    );
+    return sandbox.reply(c, 'checkAccNoIsDeposit', { data: own || !isTaken(kind, number) });
+  });
+
+  mountWithdraw(
+    app,
+    sandbox,
+    {
+      find: (userName, accountNo, bankId) =>
+        (ownAccounts.get(userName) ?? []).find((a) => a.accountNo === accountNo && a.bankId === bankId)
+          ?.bankName,
+      isTaken,
+      add: (userName, kind, bankId, holder, accountNo) => {
+        const bank = (kind === 5 ? REGISTRABLE_BANKS : REGISTRABLE_EWALLETS).find((b) => b.BankID === bankId);
+        if (bank === undefined || !acceptsNumber(bank, accountNo)) return undefined;
+        const list = ownAccounts.get(userName) ?? [];
+        list.push({ kind, bankId, bankName: bank.BankName, holder, accountNo });
+        ownAccounts.set(userName, list);
+        return bank.BankName;
+      },
+    },
+    options,
+  );
 }

@@ -14,7 +14,22 @@ export * from './accounts/records';
 export {
   parseAccountCheckReply,
   parseBankRegistrationReply,
+  postAccountDepositCheck,
   postAccountNumberCheck,
   postBankRegistration,
   postEwalletRegistration,
 } from './accounts/requests';
+export {
+  CHECK_FAILED_TEXT,
+  fullNameErrorText,
+  isValidEmail,
+  parseFieldCheckReply,
+  readFieldCheckResult,
+  type FieldCheckResult,
+} from './checks';
+export { WithdrawPage } from './withdrawal/WithdrawPage';
+export { WithdrawPageState } from './withdrawal/WithdrawPageState';
+export * from './withdrawal/records';
+export { postWalletAmountCheck, postWithdrawRequest, walletCheckHeaders } from './withdrawal/requests';
+export { RecentTransactionsPanel } from './recent/RecentTransactionsPanel';
+export { recentTransactionsRequest } from './recent/RecentTransactionsPanelState';

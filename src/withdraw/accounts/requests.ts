@@ -15,6 +15,7 @@ import {
   type AccountCheckResponse,
   type BankRegistrationRecord,
 } from './records';
+import { CHECK_FAILED_TEXT } from '../checks';
 
 /** A registration reply (already through the reply hook), with its status; a refusal always has a message. */
 export function parseBankRegistrationReply(reply: ApiReply): BankRegistrationRecord {
@@ -50,8 +51,6 @@ export function postEwalletRegistration(
   return postRegistration(services, 'registerEwalletAccount', record);
 }
 
-export const CHECK_FAILED_TEXT = 'Error while fetching data';
-
 /** An account-check reply: a status outside 200 to 400 fails, otherwise the body is read. */
 export function parseAccountCheckReply(reply: ApiReply): AccountCheckResponse {
   if (reply.status < 200 || reply.status > 400)
@@ -68,4 +67,13 @@ export function postAccountNumberCheck(
 ): Promise<AccountCheckResponse> {
   const body = writeAccountCheckResponse({ acc_no: accountNumber, acc_type: kind });
   return postApi(services, endpoint, { json: body }).then(parseAccountCheckReply);
+}
+
+/** Asks whether an account number may receive a withdrawal or a deposit ("checkAccNoIsDeposit"). */
+export function postAccountDepositCheck(
+  services: AppServices,
+  accountNumber: string,
+  kind: number,
+): Promise<AccountCheckResponse> {
+  return postAccountNumberCheck(services, 'checkAccNoIsDeposit', accountNumber, kind);
 }

@@ -41,9 +41,11 @@ describe('the funds page', () => {
     ['Home', undefined, 'Deposit'],
   ])('at route %s marks tab %s and shows the %s page', async (route, tab, page) => {
     await openFunds(route);
-    // The History tab holds the transaction history page; the others show their page's name.
+    // The History tab holds the transaction history page; the others are regions named by their tab.
     if (page === 'History') expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
-    else expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    else if (page === 'Deposit')
+      expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    else expect(await screen.findByRole('region', { name: page })).toBeInTheDocument();
     expect(tabs().map((t) => t.textContent)).toEqual(['Deposit', 'Withdraw', 'Transfer', 'History']);
     expect(selectedTab()).toBe(tab);
   });
@@ -69,7 +71,7 @@ describe('the funds page', () => {
 
   it("a tap on the page closes the shell's quick menu and contact popup", async () => {
     const view = await openFunds('Withdraw');
-    const heading = await screen.findByRole('heading', { name: 'Withdraw' });
+    const heading = await screen.findByRole('region', { name: 'Withdraw' });
     view.app.setQuickMenuOpen(true);
     view.app.setContactPopupOpen(true);
     await view.user.click(heading);
@@ -92,7 +94,7 @@ describe('the funds page', () => {
     await view.user.click(screen.getByRole('tab', { name: 'Withdraw' }));
     expect(await screen.findByRole('form', { name: 'Bank Details' })).toBeInTheDocument();
     await view.user.click(screen.getByRole('tab', { name: 'Transfer' }));
-    expect(await screen.findByRole('heading', { name: 'Transfer' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Transfer' })).toBeInTheDocument();
   });
 
   it('resets the own-bank choice and keeps the account flags in step with the account view', async () => {

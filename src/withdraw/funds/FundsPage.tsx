@@ -4,6 +4,8 @@ import { HistoryPage } from '@/history';
 import { LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import { useFundsColours } from '../colours';
+import { RecentTransactionsPanel } from '../recent/RecentTransactionsPanel';
+import { WithdrawPage } from '../withdrawal/WithdrawPage';
 import { FUNDS_TABS, FundsPageState, type FundsSubPage } from './FundsPageState';
 import '../funds.css';
 
@@ -43,9 +45,9 @@ function SubPage({ state, page }: { state: FundsPageState; page: FundsSubPage })
     case 'Deposit':
       return <AccountGatedPage state={state} name={translate('MenuDeposit')} />;
     case 'Withdraw':
-      return <AccountGatedPage state={state} name={translate('MenuWithdraw')} />;
+      return <WithdrawPage />;
     case 'Transfer':
-      return <SubPagePlaceholder name={translate('MenuDirectTransfer')} />;
+      return <RecentTransactionsPanel />;
     case 'History':
       return <HistoryPage />;
   }

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { WITHDRAW_MESSAGES } from '../sandbox/api/withdraw';
+import { artifactPath, control, controlGet, launchPhone, logIn, type Phone } from './support';
+
+const shot = (name: string) => ({ path: artifactPath('withdraw', `${name}.png`) });
+
+async function openWithdraw(page: Page) {
+  await page.locator('[data-quick-menu-button]').click();
+  await page.getByRole('menu', { name: 'Funds' }).waitFor();
+  await page.locator('[data-quick-entry="Withdraw"]').click();
+  const region = page.getByRole('region', { name: 'Withdraw' });
+  await region.getByRole('button', { name: 'Withdraw' }).waitFor();
+  return region;
+}
+
+const withdrawals = async () =>
+  (await controlGet<{ body: string }[]>('api/requests?path=/api/withdraw')).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
+
+/** Types the amount and waits until the server's check of the whole amount has answered. */
+async function typeAmount(page: Page, region: ReturnType<Page['getByRole']>, amount: string) {
+  const checks = (await controlGet<unknown[]>('api/requests?path=/api/checkWalletAmt')).length;
+  await region.getByRole('textbox', { name: 'Amount' }).pressSequentially(amount);
+  await expect
+    .poll(async () => (await controlGet<unknown[]>('api/requests?path=/api/checkWalletAmt')).length)
+    .toBe(checks + amount.length);
+  await page.waitForTimeout(200);
+}
+
+describe('withdrawal', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('the demo player withdraws to a registered account once after a double tap, then sees it under Transfer', async () => {
+    const { page } = phone;
+    await logIn(page);
+    const region = await openWithdraw(page);
+    await page.screenshot(shot('withdraw-page'));
+
+    await typeAmount(page, region, '100');
+    await region.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: /Maybank \(112233445566\)/ }).click();
+    await page.screenshot(shot('withdraw-filled'));
+    await region.getByRole('button', { name: 'Withdraw' }).dblclick();
+
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText(WITHDRAW_MESSAGES.accepted).waitFor();
+    await page.screenshot(shot('withdraw-success'));
+    const sent = await withdrawals();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ WithDrawAmt: 100, WithdrawType: 1, AccountNo: '112233445566' });
+    await success.getByRole('button', { name: /ok/i }).click();
+
+    // The page switched to Transfer: the new request leads the recent transactions.
+    const recent = page.getByRole('region', { name: 'Transfer' });
+    await recent.getByText('Withdraw').first().waitFor();
+    await expect.poll(() => recent.locator('.recent-card').count()).toBe(5);
+    await expect.poll(() => recent.locator('.recent-card').first().textContent()).toContain('100.00');
+    await page.getByText('1,134.56').first().waitFor();
+    await page.screenshot(shot('recent-transactions'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('an amount over the balance is refused with the server message, and a new e-wallet account receives a withdrawal', async () => {
+    const { page } = phone;
+    await logIn(page);
+    let region = await openWithdraw(page);
+
+    // The live check would stop it first: its reply is made to pass, so the server's own refusal shows.
+    await typeAmount(page, region, '500');
+    await control('api/fault', { endpoint: 'checkWalletAmt', member: { path: 'data', value: true } });
+    await typeAmount(page, region, '0');
+    await region.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: /Maybank/ }).click();
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    const alert = page.getByRole('dialog', { name: 'Alert' });
+    await alert.getByText(WITHDRAW_MESSAGES.insufficient).waitFor();
+    await page.screenshot(shot('insufficient-balance'));
+    await alert.getByRole('button', { name: /ok/i }).click();
+
+    region = page.getByRole('region', { name: 'Withdraw' });
+    await typeAmount(page, region, '60');
+    await region.getByRole('radio', { name: 'New bank account' }).check();
+    await region.getByRole('radio', { name: 'E-wallet' }).click();
+    await region.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: 'GrabPay' }).click();
+    await region.getByRole('textbox', { name: 'Account number' }).pressSequentially('601122334455');
+    await page.screenshot(shot('new-ewallet'));
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).getByText(WITHDRAW_MESSAGES.accepted).waitFor();
+    const sent = await withdrawals();
+    expect(sent.at(-1)).toMatchObject({
+      WithdrawType: 2,
+      acc_type: 7,
+      BankID: 32,
+      AccountNo: '601122334455',
+    });
+    // The one refusal above is the browser's own note of the 422 reply.
+    expect(phone.pageErrors.filter((e) => !e.startsWith('422 '))).toEqual([]);
+  });
+});
