@@ -2,6 +2,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAuth } from './auth';
 import { mountContact } from './contact';
+import { mountDeposit } from './deposit';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountFunds } from './funds';
@@ -213,6 +214,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountRewards(app, sandbox, options);
   mountPromotions(app, sandbox, options);
   mountPickers(app, sandbox);
+  mountDeposit(app, sandbox, options);
   mountContact(app);
   mountGames(app, sandbox);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
+import { DepositPage } from '@/deposit';
 import { LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import { useFundsColours } from '../colours';
@@ -40,7 +41,7 @@ function SubPage({ state, page }: { state: FundsPageState; page: FundsSubPage })
   const translate = useTranslate();
   switch (page) {
     case 'Deposit':
-      return <AccountGatedPage state={state} name={translate('MenuDeposit')} />;
+      return <DepositPage registrationForm={<BankAccountForm />} />;
     case 'Withdraw':
       return <AccountGatedPage state={state} name={translate('MenuWithdraw')} />;
     case 'Transfer':
