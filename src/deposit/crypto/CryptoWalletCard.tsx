@@ -1,6 +1,14 @@
 import { useTranslate, type SiteBankAccount } from '@/core';
-import { NetworkImage, packagedAssetUrl } from '@/ui';
+import { NetworkImage } from '@/ui';
 import { formatAmount, formatFeeText } from '../money';
+import rupiahToken from './token-rp.svg';
+import tetherToken from './token-t.svg';
+
+/** Our own drawings of the token logos, by the asset paths the wallet card names. */
+const TOKEN_PICTURES: Readonly<Record<string, string>> = {
+  'assets/images/bank_logo/crypto/rp.png': rupiahToken,
+  'assets/images/bank_logo/crypto/t.png': tetherToken,
+};
 
 /** The token logo of a wallet by its token name, or undefined for a token without one. */
 export function cryptoTokenLogo(bankName: string | undefined): string | undefined {
@@ -42,7 +50,7 @@ export function CryptoWalletCard({ account, currencyCode }: { account: FeeAccoun
       <div className="crypto-card-top">
         <div className="crypto-corner">
           {logo !== undefined && (
-            <img className="crypto-logo" src={packagedAssetUrl(logo)} alt={account.BankName ?? ''} />
+            <img className="crypto-logo" src={TOKEN_PICTURES[logo]} alt={account.BankName ?? ''} />
           )}
         </div>
         {(account.acc_image ?? '') !== '' && (

@@ -316,8 +316,8 @@ export function DepositPage({ registrationForm }: { registrationForm?: React.Rea
   else if (state.promotions.length === 0) body = <LoadingSpinner />;
   else body = <DepositForm state={state} />;
   return (
-    <div className="deposit-page" style={colours}>
+    <section className="deposit-page" style={colours} aria-label={translate('MenuDeposit')}>
       {body}
-    </div>
+    </section>
   );
 }
