@@ -472,6 +472,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** The first failing check's code, or 0 when the deposit may be sent. */
   depositCheckCode(): number {
+    this.syncSelectedAccount();
     const site = this.selectedSiteAccount;
     if (site !== undefined && (site.BankID ?? 0) === 0) return 3;
     if (
