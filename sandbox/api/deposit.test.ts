@@ -25,7 +25,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-function depositForm(fields: Record<string, string> = {}, receipt?: Uint8Array): FormData {
+function depositForm(fields: Record<string, string> = {}, receipt?: Uint8Array<ArrayBuffer>): FormData {
   const form = new FormData();
   const base: Record<string, string> = {
     deposit_amount: '100',

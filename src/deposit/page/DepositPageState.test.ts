@@ -83,20 +83,21 @@ describe('the deposit page state', () => {
   it('checks the entries in their fixed order', async () => {
     const { state, app } = await startedPage();
     await chooseAccount(state, 1, 11);
-    const cases: [string, () => void, number][] = [
-      ['no sender account', () => undefined, 6],
-      [
-        'a sender account, no amount',
-        () => app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount),
-        1,
-      ],
-      ['an amount below the minimum', () => state.setAmountText('29'), 2],
-      ['the minimum itself, terms open', () => state.setAmountText('30'), 4],
-      ['above the maximum', () => state.setAmountText('30001'), 5],
-      ['the maximum, terms accepted', () => (state.setAmountText('30000'), state.setTermsAccepted(true)), 0],
+    // Each step changes one entry: the code of the first check that still fails.
+    const cases: [string, string | undefined, boolean, number][] = [
+      ['no sender account', undefined, false, 6],
+      ['a sender account, no amount', '', false, 1],
+      ['an amount below the minimum', '29', false, 2],
+      ['the minimum itself, terms open', '30', false, 4],
+      ['above the maximum', '30001', false, 5],
+      ['the maximum, terms accepted', '30000', true, 0],
     ];
-    for (const [label, change, code] of cases) {
-      change();
+    for (const [label, amount, terms, code] of cases) {
+      if (amount !== undefined) {
+        app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+        state.setAmountText(amount);
+      }
+      state.setTermsAccepted(terms);
       state.syncSelectedAccount();
       expect([label, state.depositCheckCode()]).toEqual([label, code]);
     }
@@ -198,7 +199,7 @@ describe('the deposit page state', () => {
 });
 
 describe('the deposit form data', () => {
-  it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', async () => {
+  it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', () => {
     const base = {
       deposit_amount: '50000',
       bank_id: '11',

@@ -41,7 +41,10 @@ describe('the funds page', () => {
     ['Home', undefined, 'Deposit'],
   ])('at route %s marks tab %s and shows the %s page', async (route, tab, page) => {
     await openFunds(route);
-    expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
+    // The Deposit tab holds the deposit page; the others still show their titles.
+    expect(
+      await screen.findByRole(page === 'Deposit' ? 'region' : 'heading', { name: page }),
+    ).toBeInTheDocument();
     expect(tabs().map((t) => t.textContent)).toEqual(['Deposit', 'Withdraw', 'Transfer', 'History']);
     expect(selectedTab()).toBe(tab);
   });
@@ -76,7 +79,7 @@ describe('the funds page', () => {
 
   it('follows a route change made elsewhere', async () => {
     const view = await openFunds('Deposit');
-    await screen.findByRole('heading', { name: 'Deposit' });
+    await screen.findByRole('region', { name: 'Deposit' });
     act(() => {
       view.app.setRoute('History');
     });
@@ -103,7 +106,8 @@ describe('the funds page', () => {
     await storeSessionCookie(await openSandboxSession());
     app.setRoute('Deposit');
     await renderView(<FundsPage />, { services });
-    expect(await screen.findByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
+    // The deposit page's method list shows once the account view has been applied.
+    expect(await screen.findByRole('region', { name: 'Bank Transfer' })).toBeInTheDocument();
     expect(app.paymentAccountIndex).toBe(0);
     expect(app.selectedPaymentAccount.BankName).toBe('Please select');
     expect(app.showBankRegistrationForm).toBe(false);
@@ -125,7 +129,7 @@ describe('the funds page', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Your account details could not be loaded.');
     await view.user.click(within(alert).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Deposit' })).toBeInTheDocument();
   });
 });
 
