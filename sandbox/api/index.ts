@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { mountAccount } from './account';
 import { mountAuth } from './auth';
 import { mountContact } from './contact';
+import { mountDeposit } from './deposit';
 import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountFunds } from './funds';
@@ -217,6 +218,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountRewards(app, sandbox, options);
   mountPromotions(app, sandbox, options);
   mountPickers(app, sandbox);
+  mountDeposit(app, sandbox, options);
   mountContact(app);
   mountGames(app, sandbox);
   mountHistory(app, sandbox, options);

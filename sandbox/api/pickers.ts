@@ -57,7 +57,26 @@ export const DEMO_SITE_BANKS: readonly DemoSiteBank[] = [
 ];
 
 /** The deposit types the site accepts for bank details (bank transfer, virtual account). */
-const DEPOSIT_TYPES = new Set(['1', '2', '3']);
+const DEPOSIT_TYPES = new Set(['1', '2', '3', '5', '6', '7', '8']);
+
+/** The site's e-wallet, mobile-credit and crypto accounts, as the account view lists them. */
+const DEMO_OTHER_ACCOUNTS: readonly DemoSiteBank[] = [
+  { BankID: 31, BankName: "Touch 'n Go eWallet", AccHolderName: 'Acme88 Pay', AccountNo: '60112223333' },
+  { BankID: 41, BankName: 'Telco Reload', AccHolderName: 'Acme88 Credit', AccountNo: '0123456789' },
+  { BankID: 42, BankName: 'Top Up', AccHolderName: 'Acme88 Credit', AccountNo: '0198765432' },
+  { BankID: 51, BankName: 'USDT', AccHolderName: 'Acme88', AccountNo: 'TXu1sandboxUSDTaddressTRC20' },
+].map((a) => ({
+  ...a,
+  Status: 1,
+  is_show_acc_name: 1,
+  is_mask_acc_name: 0,
+  MinDeposit: '10',
+  MaxDeposit: '50000',
+  AdFee: '0',
+}));
+
+/** Every account a deposit may be paid into. */
+export const DEMO_DEPOSIT_ACCOUNTS: readonly DemoSiteBank[] = [...DEMO_SITE_BANKS, ...DEMO_OTHER_ACCOUNTS];
 
 /** "getBankDetails": the current details of one site bank account, for a logged-in player. */
 export function mountPickers(app: Hono, sandbox: ApiSandbox): void {
@@ -69,7 +88,7 @@ export function mountPickers(app: Hono, sandbox: ApiSandbox): void {
     const { bankSettingId, type } = fields;
     if (typeof bankSettingId !== 'string' || typeof type !== 'string' || !DEPOSIT_TYPES.has(type))
       return sandbox.reply(c, 'getBankDetails', { status: 0, message: 'Invalid request' }, 422);
-    const bank = DEMO_SITE_BANKS.find((b) => String(b.BankID) === bankSettingId);
+    const bank = DEMO_DEPOSIT_ACCOUNTS.find((b) => String(b.BankID) === bankSettingId);
     if (bank === undefined) return sandbox.reply(c, 'getBankDetails', { status: 0, msg: 'Bank not found' });
     return sandbox.reply(c, 'getBankDetails', {
       status: 1,

@@ -1,7 +1,19 @@
 import { roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
-type DepositRole = 'page' | 'noticeBorder' | 'noticeHeading' | 'noticeText';
+type DepositRole =
+  | 'page'
+  | 'noticeBorder'
+  | 'noticeHeading'
+  | 'noticeText'
+  | 'methodText'
+  | 'label'
+  | 'field'
+  | 'fieldText'
+  | 'card'
+  | 'cardText'
+  | 'button'
+  | 'buttonText';
 
 /** The colour roles of the deposit pieces, with the palette slot that fills each. */
 export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
@@ -9,6 +21,14 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   noticeBorder: { slot: 'depositMethodBorder', fallback: 0xff4fc3f7 },
   noticeHeading: { slot: 'depositHeadingText', fallback: 0xffffffff, on: 'page' },
   noticeText: { slot: 'depositBodyText', fallback: 0xffffffff, on: 'page' },
+  methodText: { slot: 'depositMethodText', fallback: 0xffffffff, on: 'page' },
+  label: { slot: 'depositFieldLabel', fallback: 0xffffffff, on: 'page' },
+  field: { slot: 'inputFill', fallback: 0xffffffff },
+  fieldText: { slot: 'inputText', fallback: 0xff212121, on: 'field' },
+  card: { slot: 'siteBankCardBackground', fallback: 0xff1e2a3a },
+  cardText: { slot: 'siteBankValueText', fallback: 0xffffffff, on: 'card' },
+  button: { slot: 'formButtonBackground', fallback: 0xff1565c0 },
+  buttonText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'button' },
 };
 
 export function useDepositColours(): Record<`--${string}`, string> {

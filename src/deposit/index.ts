@@ -17,3 +17,5 @@ export {
   type FundsFieldErrors,
 } from './money';
 export { DepositNoticeBox } from './DepositNoticeBox';
+export { DepositPage } from './page/DepositPage';
+export { DepositPageState } from './page/DepositPageState';

@@ -43,8 +43,6 @@ describe('the funds page', () => {
     await openFunds(route);
     // The History tab holds the transaction history page; the others are regions named by their tab.
     if (page === 'History') expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
-    else if (page === 'Deposit')
-      expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
     else expect(await screen.findByRole('region', { name: page })).toBeInTheDocument();
     expect(tabs().map((t) => t.textContent)).toEqual(['Deposit', 'Withdraw', 'Transfer', 'History']);
     expect(selectedTab()).toBe(tab);
@@ -80,7 +78,7 @@ describe('the funds page', () => {
 
   it('follows a route change made elsewhere', async () => {
     const view = await openFunds('Deposit');
-    await screen.findByRole('heading', { name: 'Deposit' });
+    await screen.findByRole('region', { name: 'Deposit' });
     act(() => {
       view.app.setRoute('History');
     });
@@ -107,7 +105,8 @@ describe('the funds page', () => {
     await storeSessionCookie(await openSandboxSession());
     app.setRoute('Deposit');
     await renderView(<FundsPage />, { services });
-    expect(await screen.findByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
+    // The deposit page's method list shows once the account view has been applied.
+    expect(await screen.findByRole('region', { name: 'Bank Transfer' })).toBeInTheDocument();
     expect(app.paymentAccountIndex).toBe(0);
     expect(app.selectedPaymentAccount.BankName).toBe('Please select');
     expect(app.showBankRegistrationForm).toBe(false);
@@ -129,7 +128,7 @@ describe('the funds page', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Your account details could not be loaded.');
     await view.user.click(within(alert).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Deposit' })).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
 import { HistoryPage } from '@/history';
-import { LoadingSpinner } from '@/ui';
+import { DepositPage } from '@/deposit';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import { useFundsColours } from '../colours';
 import { RecentTransactionsPanel } from '../recent/RecentTransactionsPanel';
@@ -9,41 +9,10 @@ import { WithdrawPage } from '../withdrawal/WithdrawPage';
 import { FUNDS_TABS, FundsPageState, type FundsSubPage } from './FundsPageState';
 import '../funds.css';
 
-/** A money page of a later release: its name only. */
-function SubPagePlaceholder({ name }: { name: string }) {
-  return (
-    <section className="funds-subpage" aria-label={name}>
-      <h2 className="funds-subpage-title">{name}</h2>
-    </section>
-  );
-}
-
-/** Deposit and Withdraw wait for the account view, and show the registration form while it is asked for. */
-function AccountGatedPage({ state, name }: { state: FundsPageState; name: string }) {
-  const translate = useTranslate();
-  const app = useModel(AppState);
-  switch (state.accountViewStatus) {
-    case 'loading':
-      return <LoadingSpinner />;
-    case 'failed':
-      return (
-        <div className="funds-failure" role="alert">
-          <p>{translate('fundsLoadFailed')}</p>
-          <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
-            {translate('Retry')}
-          </button>
-        </div>
-      );
-    case 'ready':
-      return app.showBankRegistrationForm ? <BankAccountForm /> : <SubPagePlaceholder name={name} />;
-  }
-}
-
-function SubPage({ state, page }: { state: FundsPageState; page: FundsSubPage }) {
-  const translate = useTranslate();
+function SubPage({ page }: { page: FundsSubPage }) {
   switch (page) {
     case 'Deposit':
-      return <AccountGatedPage state={state} name={translate('MenuDeposit')} />;
+      return <DepositPage registrationForm={<BankAccountForm />} />;
     case 'Withdraw':
       return <WithdrawPage />;
     case 'Transfer':
@@ -100,7 +69,7 @@ export function FundsPage(_props: HostedPageProps) {
       </div>
       <hr className="funds-divider" />
       <div role="tabpanel" className="funds-body">
-        <SubPage state={state} page={page} />
+        <SubPage page={page} />
       </div>
     </div>
   );

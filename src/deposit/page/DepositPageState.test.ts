@@ -1,0 +1,256 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppState, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxControlGet,
+  sandboxRequests,
+  sandboxUrl,
+} from '../../test/services';
+import { DepositPageState, amountDigits, depositSuccessText, detailsStatus } from './DepositPageState';
+import { depositFormData, receiptProblem, validateReferenceNumber } from './records';
+import { methodSections } from './sections';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+async function startedPage() {
+  await sandboxControl('reset');
+  const services = await createTestServices({ prefs: { curreny_code: 'myr', depositRefNoRequired: true } });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  await storeSessionCookie(await openSandboxSession('demo'));
+  const state = new DepositPageState(services);
+  state.start();
+  await waitFor(() => {
+    expect(state.accountView.data).toBeDefined();
+  });
+  return { state, app: services.models.get(AppState) };
+}
+
+/** Chooses a site account as a tile tap does and waits for the form. */
+async function chooseAccount(state: DepositPageState, tab: number, bankId: number) {
+  const section = methodSections(state.accountView.data).find((s) => s.tab === tab);
+  const account = section?.accounts.find((a) => a.BankID === bankId) as SiteBankAccount;
+  state.selectSiteAccount(tab, account);
+  await waitFor(() => {
+    expect(state.methodChosen).toBe(true);
+    expect(state.promotions.length).toBeGreaterThan(0);
+  });
+  // The subsidy reply clears any promotion: let it land first.
+  await expect
+    .poll(async () => (await sandboxRequests('/api/getBankSubsidyDetails')).length)
+    .toBeGreaterThan(0);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+describe('the deposit page state', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    [1, 'Bank', 5, [0, 11, 12, 13]],
+    [2, 'Pulsa', 6, [0]],
+    [3, 'E-Wallet', 7, [0, 31]],
+    [4, 'Crypto Currency', 8, [0, 51]],
+    [5, 'Pulsa', 6, [0, 42]],
+  ])('the method switch to tab %i sets %s, type %i and its site accounts', async (tab, kind, type, ids) => {
+    const { state, app } = await startedPage();
+    state.switchDepositMethod(tab);
+    expect(state.methodKindName).toBe(kind);
+    expect(state.depositType).toBe(type);
+    expect(state.siteAccounts.map((a) => a.BankID)).toEqual(ids);
+    expect(app.selectedSiteBank.BankID).toBe(0);
+    if (tab === 1) expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
+    const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
+    await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
+    state.dispose();
+  });
+
+  it('lists the methods whose lists hold accounts, the top-up one whatever the pulsa flag', async () => {
+    const { state } = await startedPage();
+    const info = state.accountView.data;
+    expect(methodSections(info).map((s) => s.tab)).toEqual([1, 3, 4, 5]);
+    expect(info).toBeDefined();
+    if (info === undefined) return;
+    // The seeded mobile-credit account is a top-up one: listed even without the pulsa flag.
+    const noPulsa = methodSections({ ...info, pulsa: false, ewallet: false, crypto: false });
+    expect(noPulsa.map((s) => s.tab)).toEqual([1, 5]);
+    state.dispose();
+  });
+
+  it('checks the entries in their fixed order', async () => {
+    const { state, app } = await startedPage();
+    await chooseAccount(state, 1, 11);
+    // Each step changes one entry: the code of the first check that still fails.
+    const cases: [string, string | undefined, boolean, number][] = [
+      ['no sender account', undefined, false, 6],
+      ['a sender account, no amount', '', false, 1],
+      ['an amount below the minimum', '29', false, 2],
+      ['the minimum itself, terms open', '30', false, 4],
+      ['above the maximum', '30001', false, 5],
+      ['the maximum, terms accepted', '30000', true, 0],
+    ];
+    for (const [label, amount, terms, code] of cases) {
+      if (amount !== undefined) {
+        app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+        state.setAmountText(amount);
+      }
+      state.setTermsAccepted(terms);
+      state.syncSelectedAccount();
+      expect([label, state.depositCheckCode()]).toEqual([label, code]);
+    }
+    state.dispose();
+  });
+
+  it('asks e-wallet deposits for a reference of more than five characters when the site requires one', async () => {
+    const { state } = await startedPage();
+    await chooseAccount(state, 3, 31);
+    state.setAmountText('100');
+    state.setTermsAccepted(true);
+    expect(state.depositCheckCode()).toBe(7);
+    state.setReferenceText('ABCDE');
+    expect(validateReferenceNumber('ABCDE')).toBeUndefined();
+    expect(state.depositCheckCode()).toBe(8);
+    state.setReferenceText('ABCDEF');
+    expect(state.depositCheckCode()).toBe(0);
+    state.dispose();
+  });
+
+  it('sends one deposit for repeated taps, with the chosen account number and promotion, and tells the success', async () => {
+    const { state, app } = await startedPage();
+    await chooseAccount(state, 1, 12);
+    app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+    // This account's subsidy is claimable: only the combinable promotions are offered.
+    expect(state.shownPromotions.map((p) => p.id)).toEqual([0, 12]);
+    state.pickPromotion(7);
+    expect(state.selectedPromotionId).toBe(0);
+    state.pickPromotion(12);
+    state.setAmountText('1,500');
+    state.setTermsAccepted(true);
+    // The receipt upload itself runs in the browser journey: this test environment's files cannot be streamed.
+    state.validateBankTransferDeposit();
+    state.validateBankTransferDeposit();
+    expect(state.submitting).toBe(true);
+    await expect.poll(async () => (await sandboxControlGet<unknown[]>('api/deposits')).length).toBe(1);
+    await expect.poll(() => state.methodChosen).toBe(true);
+    const [record] = await sandboxControlGet<Record<string, unknown>[]>('api/deposits');
+    expect(record).toMatchObject({ amount: 1500, bankId: 12, promotionId: 12, receiptBytes: 0 });
+    expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
+    const { state, app } = await startedPage();
+    await chooseAccount(state, 1, 11);
+    app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+    state.setAmountText('100');
+    state.setTermsAccepted(true);
+    await sandboxControl('api/fault', {
+      endpoint: 'directDeposit',
+      body: '<html>Bad gateway</html>',
+      status: 502,
+    });
+    await state.submitDirectDeposit();
+    expect(state.submitting).toBe(false);
+    expect(state.methodChosen).toBe(false);
+    expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('applies a promotion code, sends its id, and clears it again', async () => {
+    const { state } = await startedPage();
+    await chooseAccount(state, 1, 11);
+    state.applyOrClearPromoCode();
+    expect(state.promoCodeLoading).toBe(false);
+    state.setPromoCode('nope');
+    state.applyOrClearPromoCode();
+    await waitFor(() => {
+      expect(state.promoCodeError).toBe('The promotion code is not valid.');
+    });
+    state.setPromoCode('RELOAD10');
+    state.applyOrClearPromoCode();
+    await waitFor(() => {
+      expect(state.promoCodeApplied).toBe(true);
+    });
+    expect(state.buildDepositRequest().promotion_id).toBe('12');
+    expect(state.cardPromotion()?.id).toBe(12);
+    state.applyOrClearPromoCode();
+    expect([state.promoCodeApplied, state.promoCode, state.selectedPromotionId]).toEqual([false, '', 0]);
+    expect(state.buildDepositRequest().promotion_id).toBe('0');
+    state.dispose();
+  });
+
+  it('refuses a receipt that is not a real picture, or too large', async () => {
+    const { state } = await startedPage();
+    await state.pickReceiptImage(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
+    expect(state.receiptAttached).toBe(false);
+    await state.pickReceiptImage(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
+    expect(state.receiptAttached).toBe(true);
+    state.dispose();
+    expect(await receiptProblem(new Blob([PNG]))).toBeUndefined();
+    expect(await receiptProblem(new Blob(['GIF89a..']))).toBeUndefined();
+    expect(await receiptProblem(new Blob(['<svg onload=alert(1)>']))).toBe('receiptNotImage');
+    const big = new Uint8Array(5 * 1024 * 1024 + 1);
+    big.set(PNG);
+    expect(await receiptProblem(new Blob([big]))).toBe('receiptTooLarge');
+  });
+});
+
+describe('the deposit form data', () => {
+  it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', () => {
+    const base = {
+      deposit_amount: '50000',
+      bank_id: '11',
+      ref_no: '',
+      IsAcceptDepositTC: true,
+      promotion_id: '0',
+      DepositType: '0',
+      SiteAccountNo: '514011223344',
+      deposit_method: '5',
+    };
+    const plain = depositFormData(base);
+    expect([...plain.keys()]).toEqual([
+      'deposit_amount',
+      'bank_id',
+      'ref_no',
+      'IsAcceptDepositTC',
+      'promotion_id',
+      'DepositType',
+      'SiteAccountNo',
+      'deposit_method',
+      'bank_code',
+      'depositWithdrawToken',
+      'receipt',
+    ]);
+    expect([plain.get('bank_code'), plain.get('receipt'), plain.get('IsAcceptDepositTC')]).toEqual([
+      'null',
+      '',
+      'true',
+    ]);
+    const full = depositFormData({
+      ...base,
+      user_bank_id: 3,
+      user_bank_acc_no: '1234',
+      receipt: new File([PNG], 'dir/photo.jpg', { type: 'image/jpeg' }),
+    });
+    expect([...full.keys()].slice(-3)).toEqual(['user_bank_id', 'user_bank_acc_no', 'receipt']);
+    const file = full.get('receipt') as File;
+    expect([file.type, file.name, file.size]).toEqual(['image/png', 'photo.jpg', PNG.length]);
+  });
+
+  it('words the success, keeps the amount as typed, and reads the account status', () => {
+    expect(depositSuccessText('idr', '50000')).toBe(
+      'Successfully deposit IDR\t50000.\tWaiting for admin approval!',
+    );
+    expect(amountDigits('1,234,567')).toBe('1234567');
+    expect(['1', '2', '3', 'ONLINE', 'offline', undefined].map(detailsStatus)).toEqual([1, 2, 3, 1, 2, 2]);
+    expect(['', 'ab', 'ab#cd', 'AB/12-x'].map(validateReferenceNumber)).toEqual([
+      undefined,
+      'referrenceValidation',
+      'referrenceValidation1',
+      undefined,
+    ]);
+  });
+});

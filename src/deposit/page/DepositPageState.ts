@@ -1,0 +1,602 @@
+import {
+  AppState,
+  ViewState,
+  readPrefBool,
+  readPrefString,
+  runApiGetLogResponse,
+  runApiGetLogFailure,
+  runtimeConfig,
+  shellHandle,
+  translate,
+  translateMessage,
+  type AppServices,
+  type SiteBankAccount,
+  type TranslationKey,
+} from '@/core';
+import {
+  accountFromDetails,
+  currentDepositPage,
+  postBankDetails,
+  showSnackBar,
+  type DepositBankSelection,
+  type DepositPageHandle,
+} from '@/ui';
+import { noBankSelectedEntry, type AccountViewResponse, type BankEntry } from '../records';
+import { accountViewInfoRequest } from '../requests';
+import { appAccounts } from './sections';
+import {
+  showDepositError,
+  showFieldErrors,
+  showLoading,
+  showOfflineConfirm,
+  showSuccess,
+  showWarning,
+} from './dialogs';
+import {
+  DEPOSIT_CHANNELS,
+  depositPromotionListRequest,
+  depositPromotionListUrl,
+  isSubsidyCombinable,
+  placeholderPromotion,
+  postBankSubsidyDetails,
+  postDirectDeposit,
+  postPromoByIdOrCode,
+  receiptProblem,
+  type DepositChannel,
+  type DepositPromotion,
+  type DepositRequest,
+  type PromotionCodeResponse,
+} from './records';
+
+/** Closes the shell's quick menu and contact popup, when the shell is there. */
+export function closeShellOverlays(): void {
+  shellHandle.current?.closeQuickMenu?.();
+  shellHandle.current?.closeContactPopup?.();
+}
+
+/** The bank entry that heads the sender-bank list. */
+export function pleaseSelectBank(): BankEntry {
+  return { BankID: 0, BankName: 'Please select', acc_type: '0' };
+}
+
+const TOAST_KEYS: Record<number, TranslationKey> = {
+  1: 'ValidDepositAmountError',
+  2: 'DepositAmountLowError',
+  3: 'ValidDepositBankError',
+  4: 'TermsAcceptError',
+  5: 'DepositAmountMaxError',
+  6: 'SenderBankSelectError',
+  7: 'EnterReferenceNumber',
+  8: 'ReferenceNumberLimit',
+};
+
+/** The translated toast text of a failed deposit check. */
+export function depositValidationText(code: number): string {
+  return translate(TOAST_KEYS[code] ?? 'ValidDepositAmountError');
+}
+
+const BUSY_MESSAGE = 'Setoran Anda sebelum diproses, Harap tunggu atau Kirim lagi setelah 5 menit.';
+
+/** The success message of a deposit. */
+export function depositSuccessText(currencyCode: string, amountText: string): string {
+  return `Successfully deposit ${currencyCode.toUpperCase()}\t${amountText}.\tWaiting for admin approval!`;
+}
+
+/** The amount as the player means it: the field's text without its grouping commas. */
+export function amountDigits(text: string): string {
+  return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
+}
+
+/** A whole number of a text, or undefined when the text is not one. */
+function wholeNumber(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
+export class DepositPageState extends ViewState implements DepositPageHandle {
+  readonly app: AppState;
+  accountFormShown = true;
+  amountText = '';
+  referenceText = '';
+  depositChannels: DepositChannel[] = [];
+  depositType = 5;
+  termsAccepted = false;
+  promotions: DepositPromotion[] = [];
+  shownPromotions: DepositPromotion[] = [];
+  subsidyPromotions: DepositPromotion[] = [];
+  selectedSiteAccount: SiteBankAccount | undefined;
+  selectedOwnAccount: SiteBankAccount | undefined;
+  selectedPromotionId = 0;
+  promoCodePromotionId = 0;
+  chosenAccountNumber = '';
+  receiptImage: File | undefined;
+  receiptAttached = false;
+  receiptPreview: string | undefined;
+  submitting = false;
+  currencyCode = '';
+  methodTab = 1;
+  methodKindName = 'Bank';
+  siteAccounts: SiteBankAccount[] = [];
+  ownAccounts: SiteBankAccount[] = [];
+  senderBanks: BankEntry[] = [];
+  accountView: AccountViewResponse = {};
+  methodChosen = false;
+  loadFailed = false;
+  promoCode = '';
+  promoCodeBoxShown = false;
+  appliedPromotion: DepositPromotion = { id: 0 };
+  promoCodeApplied = false;
+  promoCodeError = '';
+  promoCodeLoading = false;
+  bonusDisabled = true;
+  refNoRequired = true;
+  depositNotice: string | undefined;
+  selectedBankDetails: DepositBankSelection | undefined;
+
+  constructor(readonly services: AppServices) {
+    super();
+    this.app = services.models.get(AppState);
+  }
+
+  get selectedBankId(): number | undefined {
+    return this.selectedSiteAccount?.BankID;
+  }
+
+  protected override onStart(): void {
+    currentDepositPage.claim(this, this.disposables);
+    this.disposables.track(() => {
+      this.releaseReceiptPreview();
+      this.resetChoices();
+    });
+    this.methodChosen = false;
+    void readPrefBool('depositRefNoRequired').then((value) => {
+      this.refNoRequired = value ?? false;
+    });
+    void readPrefString('curreny_code').then((value) => {
+      this.currencyCode = value ?? '';
+    });
+    void this.loadData();
+  }
+
+  rebuild(): void {
+    this.setState();
+  }
+
+  hasAppliedPromotion(): boolean {
+    return (this.appliedPromotion.event_title ?? '') !== '';
+  }
+
+  /** Copies the app-wide choices into the page (run before each draw). */
+  syncSelectedAccount(): void {
+    this.selectedSiteAccount = this.app.selectedSiteBank;
+    this.selectedOwnAccount = this.app.selectedPaymentAccount;
+  }
+
+  async loadData(): Promise<void> {
+    this.depositChannels = [...DEPOSIT_CHANNELS];
+    if (this.loadFailed)
+      this.setState(() => {
+        this.loadFailed = false;
+      });
+    const reply = await runApiGetLogResponse(this.services, accountViewInfoRequest()).catch(() => undefined);
+    if (!this.mounted) return;
+    if (reply === undefined) {
+      // A load that got no readable reply offers a retry rather than spinning for ever.
+      if (this.accountView.data === undefined)
+        this.setState(() => {
+          this.loadFailed = true;
+        });
+      return;
+    }
+    this.setState(() => {
+      this.siteAccounts = [];
+      this.accountView = reply;
+      this.depositNotice = reply.data?.transactionNotice?.deposit;
+      this.applyAccountView(reply);
+    });
+  }
+
+  applyAccountView(reply: AccountViewResponse): void {
+    this.accountView = reply;
+    const info = reply.data;
+    this.app.setShowBankRegistrationForm(
+      info?.isShowRegBankForm === true || (info?.UserBankInfo ?? []).length === 0,
+    );
+    this.app.setCanAddAccount(
+      info?.isShowNewBank === true || info?.UserBankAddStatus === true || info?.UserEwalletAddStatus === true,
+    );
+  }
+
+  /** A tile tap: the method is set up first, so both detail requests carry the new deposit type. */
+  selectSiteAccount(tab: number, account: SiteBankAccount): void {
+    closeShellOverlays();
+    this.methodTab = tab;
+    this.switchDepositMethod(tab);
+    void this.loadSiteBankDetails(account, this.depositType);
+    void this.loadBankSubsidy(account, this.depositType);
+  }
+
+  switchDepositMethod(tab: number): void {
+    this.setState(() => {
+      this.methodTab = tab;
+      this.siteAccounts = [];
+      this.ownAccounts = [];
+      this.senderBanks = [];
+      const info = this.accountView.data;
+      const own = info?.UserBankInfo ?? [];
+      this.app.setSiteBankIndex(0);
+      this.app.setSelectedSiteBank(noBankSelectedEntry());
+      let sites: SiteBankAccount[];
+      switch (tab) {
+        case 1:
+          this.methodKindName = 'Bank';
+          this.depositType = 5;
+          this.senderBanks = [
+            pleaseSelectBank(),
+            ...(info?.AllBankList ?? []).filter((b) => b.acc_type === '5'),
+          ];
+          this.applyAccountView(this.accountView);
+          this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Status === 1))];
+          sites = appAccounts(info?.SiteBankList);
+          break;
+        case 2:
+        case 5:
+          this.methodKindName = 'Pulsa';
+          this.depositType = 6;
+          sites = appAccounts((info?.PulsaList ?? []).filter((a) => a.deposit_type === (tab === 2 ? 0 : 1)));
+          break;
+        case 3:
+          this.methodKindName = 'E-Wallet';
+          this.depositType = 7;
+          this.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
+          this.applyAccountView(this.accountView);
+          this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Method === 7))];
+          sites = appAccounts(info?.EWalletList);
+          break;
+        case 4:
+          this.methodKindName = 'Crypto Currency';
+          this.depositType = 8;
+          sites = appAccounts(info?.CryptoList);
+          break;
+        default:
+          this.methodKindName = 'Bank';
+          sites = appAccounts(info?.SiteBankList);
+      }
+      this.siteAccounts = [noBankSelectedEntry(), ...sites];
+      this.syncSelectedAccount();
+      this.chosenAccountNumber = this.selectedSiteAccount?.AccountNo ?? '';
+    });
+    void this.loadDepositPromotions(this.depositType);
+  }
+
+  async loadSiteBankDetails(account: SiteBankAccount, depositType: number): Promise<void> {
+    const loading = showLoading(this.services);
+    const url = `${runtimeConfig.apiBaseUrl}getBankDetails`;
+    const reply = await postBankDetails(this.services, url, account.BankID ?? 0, depositType).catch(
+      () => undefined,
+    );
+    loading.close();
+    if (!this.mounted) return;
+    if (reply === undefined) {
+      showWarning(this.services, translate('requestFailed'));
+      return;
+    }
+    // A reply with details is a success even when it carries the server's "Success" message.
+    if (reply.data === undefined && reply.message !== undefined) {
+      showWarning(this.services, reply.message);
+      return;
+    }
+    this.chooseSiteAccount({
+      ...accountFromDetails(account, reply),
+      Status: detailsStatus(reply.data?.status),
+    });
+  }
+
+  chooseSiteAccount(account: SiteBankAccount): void {
+    const choose = () => {
+      this.setState(() => {
+        const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
+        this.app.setSiteBankIndex(index < 0 ? 0 : index);
+        this.app.setSelectedSiteBank(account);
+        this.syncSelectedAccount();
+        this.chosenAccountNumber = account.AccountNo ?? '';
+        this.methodChosen = true;
+        this.accountFormShown = true;
+      });
+    };
+    if (account.Status === 2) {
+      showOfflineConfirm(this.services, () => {
+        if (this.mounted) choose();
+      });
+      return;
+    }
+    choose();
+  }
+
+  async loadBankSubsidy(account: SiteBankAccount, depositType: number): Promise<void> {
+    const reply = await postBankSubsidyDetails(this.services, account.BankID ?? 0, depositType).catch(
+      () => undefined,
+    );
+    if (reply === undefined || !this.mounted) return;
+    this.setState(() => {
+      this.app.setSubsidyClaimable(reply.data?.is_subsidi_claimable === true);
+      this.applyPromotionLists();
+    });
+    this.clearPromotion();
+  }
+
+  private applyPromotionLists(): void {
+    this.subsidyPromotions = [placeholderPromotion(), ...this.promotions.filter(isSubsidyCombinable)];
+    this.shownPromotions = this.app.subsidyClaimable ? this.subsidyPromotions : this.promotions;
+  }
+
+  async loadDepositPromotions(depositType: number): Promise<void> {
+    this.promotions = [];
+    const request = { ...depositPromotionListRequest(), url: depositPromotionListUrl(depositType) };
+    const reply = await runApiGetLogFailure(this.services, request).catch(() => undefined);
+    if (!this.mounted || depositType !== this.depositType) return;
+    this.setState(() => {
+      this.bonusDisabled = reply?.data?.IsDisableBonus ?? false;
+      this.promotions = [placeholderPromotion(), ...(reply?.data?.PromotionLst ?? [])];
+      this.applyPromotionLists();
+      this.selectedPromotionId = this.promotions[0]?.id ?? 0;
+    });
+  }
+
+  /** A pick in the promotion list, by promotion id: any code promotion is dropped first. */
+  pickPromotion(id: number): void {
+    const index = this.shownPromotions.findIndex((p) => p.id === id);
+    const chosen = this.shownPromotions[index];
+    if (chosen === undefined) return;
+    this.clearPromotion();
+    this.setState(() => {
+      this.app.promotionSubsidyNotes =
+        this.app.subsidyClaimable && chosen.is_combine_with_subsidy === 2
+          ? chosen.promo_subsidy_notes
+          : undefined;
+      this.app.setPromotionIndex(index);
+      this.selectedPromotionId = chosen.id;
+    });
+  }
+
+  clearPromotion(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.promoCodeApplied = false;
+      this.promoCode = '';
+      this.appliedPromotion = { id: 0 };
+      this.selectedPromotionId = 0;
+      this.promoCodePromotionId = 0;
+      this.app.setPromotionIndex(0);
+    });
+  }
+
+  showPromoCodeBox(): void {
+    this.setState(() => {
+      this.promoCodeBoxShown = true;
+    });
+  }
+
+  setPromoCode(text: string): void {
+    this.setState(() => {
+      this.promoCode = text.slice(0, 16);
+    });
+  }
+
+  /** The apply / clear button of the promotion-code box. */
+  applyOrClearPromoCode(): void {
+    if (this.promoCodeApplied) {
+      this.clearPromotion();
+      return;
+    }
+    const code = this.promoCode;
+    if (code === '' || this.promoCodeLoading) return;
+    this.setState(() => {
+      this.promoCodeLoading = true;
+    });
+    void postPromoByIdOrCode(this.services, code, this.selectedBankId, this.depositType)
+      .catch((): PromotionCodeResponse => ({ message: translate('requestFailed') }))
+      .then((reply) => {
+        this.setState(() => {
+          this.promoCodeLoading = false;
+          const promotion = reply.data;
+          if (reply.message !== undefined || promotion === undefined || promotion.id === 0) {
+            this.selectedPromotionId = 0;
+            this.promoCodeApplied = false;
+            this.promoCodeError = reply.message ?? translate('promoCodeNotFound');
+            return;
+          }
+          this.promoCodeError = '';
+          this.selectedPromotionId = promotion.id;
+          this.promoCodePromotionId = promotion.id;
+          this.appliedPromotion = promotion;
+          this.promoCodeApplied = true;
+          const notes = promotion.promo_subsidy_notes;
+          this.app.promotionSubsidyNotes =
+            notes === undefined || notes === '' || notes === 'null' ? undefined : notes;
+          const index = this.shownPromotions.findIndex((p) => p.id === promotion.id);
+          if (index >= 0) this.app.setPromotionIndex(index);
+        });
+      });
+  }
+
+  /** The promotion the card shows: the list pick, else the one found by code. */
+  cardPromotion(): DepositPromotion | undefined {
+    const index = this.app.promotionIndex;
+    const picked = index !== 0 ? this.shownPromotions[index] : undefined;
+    if (picked !== undefined && picked.id === this.selectedPromotionId) return picked;
+    if (this.appliedPromotion.id !== 0) return this.appliedPromotion;
+    return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
+  }
+
+  setAmountText(text: string): void {
+    const digits = text.replace(/\D/g, '').slice(0, 15);
+    this.setState(() => {
+      this.amountText = amountDigits(digits);
+    });
+  }
+
+  setReferenceText(text: string): void {
+    this.setState(() => {
+      this.referenceText = text.slice(0, 35);
+    });
+  }
+
+  setTermsAccepted(value: boolean): void {
+    this.setState(() => {
+      this.termsAccepted = value;
+    });
+  }
+
+  /** A picked receipt: refused with a message when too large or not a real picture. */
+  async pickReceiptImage(file: File | undefined): Promise<void> {
+    if (file === undefined) return;
+    const problem = await receiptProblem(file);
+    if (problem !== undefined) {
+      void showSnackBar(translate(problem));
+      return;
+    }
+    this.setState(() => {
+      this.releaseReceiptPreview();
+      this.receiptImage = file;
+      this.receiptAttached = true;
+      this.receiptPreview = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : undefined;
+    });
+  }
+
+  private releaseReceiptPreview(): void {
+    if (this.receiptPreview !== undefined) URL.revokeObjectURL(this.receiptPreview);
+    this.receiptPreview = undefined;
+  }
+
+  /** The first failing check's code, or 0 when the deposit may be sent. */
+  depositCheckCode(): number {
+    this.syncSelectedAccount();
+    const site = this.selectedSiteAccount;
+    if (site !== undefined && (site.BankID ?? 0) === 0) return 3;
+    if (
+      this.depositType === 5 &&
+      this.selectedOwnAccount !== undefined &&
+      (this.selectedOwnAccount.BankID ?? 0) === 0
+    )
+      return 6;
+    const amount = wholeNumber(this.amountText);
+    if (this.amountText === '' || amount === undefined || amount === 0) return 1;
+    // Limits that cannot be read as numbers send nothing.
+    const min = wholeNumber(site?.MinDeposit);
+    const max = wholeNumber(site?.MaxDeposit);
+    if (min === undefined || amount < min) return 2;
+    if (max === undefined || amount > max) return 5;
+    if (this.refNoRequired && (this.depositType === 6 || this.depositType === 7)) {
+      if (this.referenceText === '') return 7;
+      if (this.referenceText.length <= 5) return 8;
+    }
+    if (!this.termsAccepted) return 4;
+    return 0;
+  }
+
+  validateBankTransferDeposit(): void {
+    closeShellOverlays();
+    if (this.submitting) return;
+    const code = this.depositCheckCode();
+    if (code !== 0) {
+      void showSnackBar(depositValidationText(code));
+      return;
+    }
+    void this.submitDirectDeposit();
+  }
+
+  buildDepositRequest(): DepositRequest {
+    const own = this.selectedOwnAccount;
+    return {
+      deposit_amount: this.amountText,
+      bank_id: String(this.selectedSiteAccount?.BankID ?? 0),
+      ref_no: this.referenceText,
+      IsAcceptDepositTC: this.termsAccepted,
+      promotion_id: String(
+        this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId,
+      ),
+      DepositType: '0',
+      SiteAccountNo: this.chosenAccountNumber,
+      receipt: this.receiptImage,
+      deposit_method: String(this.depositType),
+      user_bank_id: own?.BankID,
+      user_bank_acc_no: own?.AccountNo,
+      depositWithdrawToken: this.accountView.data?.depositWithdrawToken,
+    };
+  }
+
+  /** Sends the deposit once; a failure without a reply ends the spinner and is never re-sent. */
+  async submitDirectDeposit(): Promise<void> {
+    this.setState(() => {
+      this.submitting = true;
+    });
+    const amountText = this.amountText;
+    const reply = await postDirectDeposit(this.services, this.buildDepositRequest()).catch(() => undefined);
+    if (!this.mounted) return;
+    if (reply === undefined) {
+      this.resetPage();
+      showDepositError(this.services, translate('PaymentDepositError'));
+      return;
+    }
+    if (reply.statusCode === 200) {
+      showSuccess(this.services, depositSuccessText(this.currencyCode, amountText), () => {
+        this.resetPage();
+        void this.loadData();
+      });
+      return;
+    }
+    this.resetPage();
+    let message = reply.message === undefined ? translate('PaymentDepositError') : reply.message;
+    if (message.includes(BUSY_MESSAGE)) message = translateMessage(BUSY_MESSAGE);
+    if (message.includes('The given data was invalid.') && reply.errors !== undefined)
+      showFieldErrors(this.services, reply.errors);
+    else showDepositError(this.services, message);
+  }
+
+  private resetChoices(): void {
+    this.app.setSiteBankIndex(0);
+    this.app.setPaymentAccountIndex(0);
+    this.app.setBankListIndex(0);
+    this.app.setPromotionIndex(0);
+    this.app.setSelectedSiteBank(noBankSelectedEntry());
+    this.app.setSelectedPaymentAccount(noBankSelectedEntry());
+  }
+
+  resetPage(): void {
+    try {
+      this.setState(() => {
+        this.submitting = false;
+        this.methodTab = 1;
+        this.amountText = '';
+        this.referenceText = '';
+        this.resetChoices();
+        this.promoCode = '';
+        this.appliedPromotion = { id: 0 };
+        this.promoCodeApplied = false;
+        this.promoCodeError = '';
+        this.promoCodeBoxShown = false;
+        this.selectedPromotionId = 0;
+        this.promoCodePromotionId = 0;
+        this.releaseReceiptPreview();
+        this.receiptImage = undefined;
+        this.receiptAttached = false;
+        this.termsAccepted = false;
+        this.promotions = [];
+        this.methodChosen = false;
+        this.accountFormShown = false;
+        this.syncSelectedAccount();
+      });
+    } catch {
+      // A reset never stops the page.
+    }
+  }
+}
+
+/** The account status of a details reply: a one-digit text is its number, "online" 1, anything else 2. */
+export function detailsStatus(status: string | undefined): number {
+  const s = status?.toLowerCase();
+  if (s !== undefined && s.length === 1 && /\d/.test(s)) return Number(s);
+  return s === 'online' ? 1 : 2;
+}

@@ -1,0 +1,67 @@
+import { translate, type AppServices, type DialogHandle } from '@/core';
+import {
+  ConfirmDialog,
+  ErrorDialog,
+  FieldErrorsDialog,
+  SuccessDialog,
+  WarningDialog,
+  type FundsFieldErrors,
+} from '@/ui';
+
+/** The details request's spinner; a tap outside does not close it. */
+export function showLoading(services: AppServices): DialogHandle {
+  return services.dialogs.showLoadingDialog();
+}
+
+export function showWarning(services: AppServices, message: string): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <WarningDialog handle={handle} title="Warning" message={message} buttonLabel="Okay" />
+  ));
+}
+
+/** The offline-account warning; OK runs `onConfirm`. */
+export function showOfflineConfirm(services: AppServices, onConfirm: () => void): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <ConfirmDialog
+      handle={handle}
+      title="Warning"
+      message={translate('offlineBankError')}
+      buttonLabel="Ok"
+      onConfirm={() => {
+        onConfirm();
+        handle.close();
+      }}
+      onCancel={() => {
+        handle.close();
+      }}
+    />
+  ));
+}
+
+export function showDepositError(services: AppServices, message: string): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <ErrorDialog handle={handle} title="Alert" message={message} buttonLabel="Ok" />
+  ));
+}
+
+export function showFieldErrors(services: AppServices, errors: FundsFieldErrors): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <FieldErrorsDialog handle={handle} title="Alert" buttonLabel="Ok" errors={errors} />
+  ));
+}
+
+/** "Success"; OK runs `onOk` and closes the dialog. */
+export function showSuccess(services: AppServices, message: string, onOk: () => void): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <SuccessDialog
+      handle={handle}
+      title="Success"
+      message={message}
+      buttonLabel="Ok"
+      onOk={() => {
+        onOk();
+        handle.close();
+      }}
+    />
+  ));
+}

@@ -1,0 +1,216 @@
+import {
+  apiRequest,
+  bool,
+  decodeReplyObject,
+  int,
+  listOf,
+  postApi,
+  readReply,
+  recordOf,
+  runtimeConfig,
+  str,
+  translate,
+  type ApiReply,
+  type AppServices,
+  type Reader,
+} from '@/core';
+import type { DepositPromotion } from '@/ui';
+import { readFundsFieldErrors, type FundsFieldErrors } from '../money';
+
+export type { DepositPromotion } from '@/ui';
+
+/** One of the five ways a transfer was made. */
+export interface DepositChannel {
+  id: number;
+  label: string;
+}
+
+export const DEPOSIT_CHANNELS: readonly DepositChannel[] = [
+  { id: 0, label: '--Please Select Deposit Method--' },
+  { id: 1, label: 'ATM Cash Deposit' },
+  { id: 2, label: 'Internet Banking' },
+  { id: 3, label: 'Mobile Banking' },
+  { id: 4, label: 'Cash Deposit' },
+];
+
+const readPromotionFields = recordOf({
+  id: int,
+  event_title: str,
+  promo_code: str,
+  min: int,
+  max: int,
+  promo_subsidy_notes: str,
+  IsAfterTO: bool,
+  is_combine_with_subsidy: int,
+});
+
+/** A deposit promotion; a missing id reads as 0 (no promotion). */
+export const readDepositPromotion: Reader<DepositPromotion> = (value, path) => {
+  const read = readPromotionFields(value, path);
+  return { ...read, id: read.id ?? 0 };
+};
+
+/** The head entry of every promotion list. */
+export function placeholderPromotion(): DepositPromotion {
+  return {
+    id: 0,
+    event_title: translate('pleaseSelectPromo'),
+    promo_code: '',
+    min: 0,
+    max: 0,
+    IsAfterTO: false,
+  };
+}
+
+export function isSubsidyCombinable(promotion: DepositPromotion): boolean {
+  return promotion.is_combine_with_subsidy === 1 || promotion.is_combine_with_subsidy === 2;
+}
+
+export interface DepositPromotionListResponse {
+  data?: { PromotionLst?: DepositPromotion[]; IsDisableBonus?: boolean };
+}
+
+const readPromotionList: Reader<DepositPromotionListResponse> = recordOf({
+  data: recordOf({ PromotionLst: listOf(readDepositPromotion), IsDisableBonus: bool }),
+});
+
+export function depositPromotionListRequest() {
+  return apiRequest('getDepositPromoListByUser', (reply: ApiReply) =>
+    readReply(reply, decodeReplyObject(reply), readPromotionList),
+  );
+}
+
+/** The promotion list of a method: the query always carries the word "undefined" for the gateway. */
+export function depositPromotionListUrl(depositType: number): string {
+  return `${runtimeConfig.apiBaseUrl}getDepositPromoListByUser?isgateway=undefined&method=${String(depositType)}`;
+}
+
+export interface PromotionCodeResponse {
+  data?: DepositPromotion;
+  message?: string;
+}
+
+const readCodeFields = recordOf({ data: readDepositPromotion, message: str });
+
+export async function postPromoByIdOrCode(
+  services: AppServices,
+  code: string,
+  bankId: number | undefined,
+  method: number,
+): Promise<PromotionCodeResponse> {
+  const body = { select_promo: code, bank_id: bankId ?? null, method };
+  const reply = await postApi(services, 'getPromoByIDOrCode', { json: body }, { inspectBody: body });
+  const read = readReply(reply, decodeReplyObject(reply), readCodeFields);
+  return read.message === undefined ? { data: read.data } : { message: read.message };
+}
+
+export interface BankSubsidyResponse {
+  data?: { is_subsidi_bank?: boolean; is_subsidi_claimable?: boolean };
+}
+
+const readSubsidy: Reader<BankSubsidyResponse> = recordOf({
+  data: recordOf({ is_subsidi_bank: bool, is_subsidi_claimable: bool }),
+});
+
+export async function postBankSubsidyDetails(
+  services: AppServices,
+  bankSettingId: number,
+  type: number,
+): Promise<BankSubsidyResponse> {
+  const body = { bankSettingId: String(bankSettingId), type: String(type) };
+  const reply = await postApi(services, 'getBankSubsidyDetails', { json: body }, { inspectBody: body });
+  return readReply(reply, decodeReplyObject(reply), readSubsidy);
+}
+
+/** The fields of a manual deposit, as the page fills them. */
+export interface DepositRequest {
+  deposit_amount: string;
+  bank_id: string;
+  ref_no: string;
+  IsAcceptDepositTC: boolean;
+  promotion_id: string;
+  DepositType: string;
+  SiteAccountNo: string;
+  receipt?: File;
+  deposit_method: string;
+  bank_code?: string;
+  user_bank_id?: number;
+  user_bank_acc_no?: string;
+  depositWithdrawToken?: string;
+}
+
+/** The multipart form of a deposit, its fields in the site's fixed order. */
+export function depositFormData(request: DepositRequest): FormData {
+  const form = new FormData();
+  const textOf = (value: string | undefined) => value ?? 'null';
+  form.append('deposit_amount', request.deposit_amount);
+  form.append('bank_id', request.bank_id);
+  form.append('ref_no', request.ref_no);
+  form.append('IsAcceptDepositTC', String(request.IsAcceptDepositTC));
+  form.append('promotion_id', request.promotion_id);
+  form.append('DepositType', request.DepositType);
+  form.append('SiteAccountNo', request.SiteAccountNo);
+  form.append('deposit_method', request.deposit_method);
+  form.append('bank_code', textOf(request.bank_code));
+  form.append('depositWithdrawToken', textOf(request.depositWithdrawToken));
+  if (request.user_bank_id !== undefined && request.user_bank_id !== 0) {
+    form.append('user_bank_id', String(request.user_bank_id));
+    form.append('user_bank_acc_no', textOf(request.user_bank_acc_no));
+  }
+  if (request.receipt === undefined) form.append('receipt', '');
+  else {
+    // The site takes every receipt as a PNG upload, whatever the picture's own format.
+    const name = request.receipt.name.split('/').pop() ?? 'receipt.png';
+    form.append('receipt', new File([request.receipt], name, { type: 'image/png' }));
+  }
+  return form;
+}
+
+/** A deposit reply: the server's message and field errors, or its data, with the HTTP status. */
+export interface DepositReply {
+  message?: string;
+  errors?: FundsFieldErrors;
+  data?: string;
+  statusCode: number;
+}
+
+const readDepositReply = recordOf({ message: str, errors: readFundsFieldErrors, data: str });
+
+export async function postDirectDeposit(
+  services: AppServices,
+  request: DepositRequest,
+): Promise<DepositReply> {
+  const reply = await postApi(services, 'directDeposit', { multipart: depositFormData(request) });
+  const read = readReply(reply, decodeReplyObject(reply), readDepositReply);
+  if (read.message !== undefined)
+    return { message: read.message, errors: read.errors, statusCode: reply.status };
+  return { data: read.data, statusCode: reply.status };
+}
+
+/** The reference pattern of a transfer: 5 to 35 digits, letters, commas, stops, spaces, slashes, hyphens. */
+export const REFERENCE_PATTERN = /^[0-9a-zA-Z,. /\\-]{5,35}$/;
+
+/** The reference field's own check: a translation key, or undefined when the text passes. */
+export function validateReferenceNumber(
+  text: string,
+): 'referrenceValidation' | 'referrenceValidation1' | undefined {
+  if (text === '') return undefined;
+  if (text.length < 5) return 'referrenceValidation';
+  return REFERENCE_PATTERN.test(text) ? undefined : 'referrenceValidation1';
+}
+
+/** The largest receipt the site takes. */
+export const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/** Why a picked receipt cannot be sent, as a translation key; undefined for a good picture. */
+export async function receiptProblem(file: Blob): Promise<'receiptTooLarge' | 'receiptNotImage' | undefined> {
+  if (file.size > RECEIPT_LIMIT_BYTES) return 'receiptTooLarge';
+  const bytes = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  const image =
+    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
+    starts(0xff, 0xd8, 0xff) ||
+    starts(0x47, 0x49, 0x46, 0x38) ||
+    (starts(0x52, 0x49, 0x46, 0x46) && String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP');
+  return image ? undefined : 'receiptNotImage';
+}

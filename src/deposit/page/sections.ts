@@ -1,0 +1,60 @@
+import { translate, type SiteBankAccount } from '@/core';
+import type { AccountViewInfo, SiteBankAccount as ViewAccount } from '../records';
+
+/** One section of the method list: the site's accounts of one manual method. */
+export interface MethodSectionSpec {
+  title: string;
+  kind: 'bank' | 'ewallet' | 'crypto' | 'pulsa';
+  tab: number;
+  accounts: SiteBankAccount[];
+}
+
+/** Account-view accounts as the app-wide choice holds them (the barcode flag as text). */
+export function appAccounts(list: readonly ViewAccount[] | undefined): SiteBankAccount[] {
+  return (list ?? []).map((a) => ({
+    ...a,
+    barcode: a.barcode === undefined ? undefined : String(a.barcode),
+    user_hp: String(a.user_hp),
+  }));
+}
+
+/** The method list's sections, in their fixed order, each only when it has accounts to offer. */
+export function methodSections(info: AccountViewInfo | undefined): MethodSectionSpec[] {
+  if (info === undefined) return [];
+  const pulsa = info.PulsaList ?? [];
+  const candidates: [boolean, MethodSectionSpec][] = [
+    [
+      true,
+      {
+        title: translate('bankTransferConfirmation'),
+        kind: 'bank',
+        tab: 1,
+        accounts: appAccounts(info.SiteBankList),
+      },
+    ],
+    [
+      info.ewallet === true,
+      { title: 'E-Wallet', kind: 'ewallet', tab: 3, accounts: appAccounts(info.EWalletList) },
+    ],
+    [info.crypto, { title: 'Crypto', kind: 'crypto', tab: 4, accounts: appAccounts(info.CryptoList) }],
+    [
+      info.pulsa === true,
+      {
+        title: 'Pulsa',
+        kind: 'pulsa',
+        tab: 2,
+        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 0)),
+      },
+    ],
+    [
+      true,
+      {
+        title: 'Pulsa -- TOP UP',
+        kind: 'pulsa',
+        tab: 5,
+        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 1)),
+      },
+    ],
+  ];
+  return candidates.filter(([shown, section]) => shown && section.accounts.length > 0).map(([, s]) => s);
+}

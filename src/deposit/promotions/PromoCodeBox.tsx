@@ -1,0 +1,67 @@
+import { useId } from 'react';
+import { AppState, useModel, useTranslate } from '@/core';
+import { SmallActivityIndicator } from '@/ui';
+import type { DepositPageState } from '../page/DepositPageState';
+
+/** The promotion-code box: a link until opened, then the code field with "apply" or "clear". */
+export function PromoCodeBox({ state }: { state: DepositPageState }) {
+  const translate = useTranslate();
+  const app = useModel(AppState);
+  const id = useId();
+  const locked = app.promotionIndex !== 0;
+  const fieldLocked = state.selectedPromotionId !== 0;
+  return (
+    <div className="promo-code-box" aria-disabled={locked}>
+      {!state.promoCodeBoxShown && !state.promoCodeApplied ? (
+        <p className="promo-code-link">
+          {translate('havePromoCode')}{' '}
+          <button
+            type="button"
+            className="promo-code-add"
+            disabled={locked}
+            onClick={() => {
+              state.showPromoCodeBox();
+            }}
+          >
+            {translate('addHere')}
+          </button>
+        </p>
+      ) : (
+        <div className="promo-code-row">
+          <input
+            id={id}
+            className="deposit-input"
+            aria-label={translate('enterPromoCode')}
+            placeholder={translate('enterPromoCode')}
+            maxLength={16}
+            autoComplete="off"
+            readOnly={fieldLocked || locked}
+            value={state.promoCode}
+            onChange={(event) => {
+              state.setPromoCode(event.target.value);
+            }}
+          />
+          <button
+            type="button"
+            className="promo-code-button"
+            disabled={locked || (fieldLocked && !state.promoCodeApplied) || state.promoCodeLoading}
+            onClick={() => {
+              state.applyOrClearPromoCode();
+            }}
+          >
+            {state.promoCodeLoading ? (
+              <SmallActivityIndicator />
+            ) : (
+              translate(state.promoCodeApplied ? 'clear' : 'apply')
+            )}
+          </button>
+        </div>
+      )}
+      {state.promoCodeError !== '' && (
+        <p className="deposit-field-error" role="alert">
+          {state.promoCodeError}
+        </p>
+      )}
+    </div>
+  );
+}
