@@ -55,6 +55,7 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
       { name: 'Realtime Gaming', id: 'realtime-gaming' },
       { name: 'Mega Reels', id: MEGA_PROVIDER },
       { name: 'Reel Maintenance', id: 'reel-maintenance', maintenance: true },
+      { name: 'Restricted Reels', id: 'restricted-reels' },
     ],
   },
   casino: {
@@ -151,7 +152,7 @@ function categoryEntries(category: string): CatalogueEntry[] {
       ID: id,
       ImgSrc: image('providers', spec.name),
       Provider: id,
-      Gid: id === 'restricted-arena' ? FORBIDDEN_GID : base + i,
+      Gid: id === 'restricted-arena' || id === 'restricted-reels' ? FORBIDDEN_GID : base + i,
       IsMaintenance: spec.maintenance === true,
       IsDisabled: spec.disabled === true,
       isTop: i < 3 ? 1 : 0,

@@ -6,7 +6,7 @@ import {
   mdiMagnify,
   mdiSortVariantLock,
 } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import {
   AppState,
@@ -167,6 +167,11 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
     overscan: 2,
     scrollMargin: grid.current?.offsetTop ?? 0,
     initialRect: { width: screen.width, height: screen.height },
+    // A page without a size yet (not laid out) counts as the screen's size.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        onRect(rect.height > 0 ? rect : { width: screen.width, height: screen.height });
+      }),
   });
   const app = services.models.get(AppState);
   const tap = (run: () => void) => () => {

@@ -104,7 +104,6 @@ export class ProviderLobbyState extends ViewState {
       this.providerCode = provider.ID ?? '';
       this.providerGid = provider.Gid;
       this.allGames = [];
-      this.gamesLoaded = false;
     });
     if (this.isDirectLaunch(this.providerCode)) this.directLaunch();
     else this.checkProviderAllowed();

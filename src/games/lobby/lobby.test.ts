@@ -171,6 +171,23 @@ describe('the provider lobby over the sandbox', () => {
     expect(state.allGames).toHaveLength(24);
   });
 
+  it('refuses a provider the allowed-id list leaves out: the tab stays chosen over an empty list', async () => {
+    const { state, shown } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'pragmatic-play' } });
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    state.selectProvider(tab(state, 'restricted-reels'));
+    await waitFor(() => {
+      expect(shown).toEqual(['notAllowed']);
+    });
+    expect(state.providerCode).toBe('restricted-reels');
+    expect(state.busy).toBe(false);
+    // The chips stay over an empty list ("noGames").
+    expect(state.gamesLoaded).toBe(true);
+    expect(state.allGames).toEqual([]);
+    expect(await gamesRequests()).toEqual(['?brand=pragmatic-play&cat=slots']);
+  });
+
   it('applies only the reply of the latest tab and resets the chip and search on it', async () => {
     const { state } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'pragmatic-play' } });
     await waitFor(() => {
