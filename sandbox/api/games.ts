@@ -11,6 +11,9 @@ import type { ApiSandbox } from './index';
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 const image = (kind: string, name: string) => `/static/ImageFile/${kind}/${slug(name)}.svg`;
 
+/** The provider whose lobby lists 5,000 games. */
+export const MEGA_PROVIDER = 'mega-reels';
+
 /** One entry of a category view. */
 export interface CatalogueEntry {
   Name: string;
@@ -43,6 +46,16 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
       { name: 'Joker Reels' },
       { name: 'Spade Works' },
       { name: 'Nova Gaming' },
+      // The slot lobby's own providers: the pragmatic and joker extras, direct launches, a maintenance
+      // provider and one provider with 5,000 games.
+      { name: 'Pragmatic Play', id: 'pragmatic-play' },
+      { name: 'Joker Gaming', id: 'joker-gaming' },
+      { name: 'SBO', id: 'sbo' },
+      { name: 'SimplePlay', id: 'simpleplay' },
+      { name: 'Realtime Gaming', id: 'realtime-gaming' },
+      { name: 'Mega Reels', id: MEGA_PROVIDER },
+      { name: 'Reel Maintenance', id: 'reel-maintenance', maintenance: true },
+      { name: 'Restricted Reels', id: 'restricted-reels' },
     ],
   },
   casino: {
@@ -68,7 +81,15 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
       { name: 'Racing Day' },
     ],
   },
-  'fish-hunter': { title: 'Fish Hunter', entries: [{ name: 'Ocean King' }, { name: 'Deep Catch' }] },
+  'fish-hunter': {
+    title: 'Fish Hunter',
+    entries: [
+      { name: 'Ocean King' },
+      { name: 'Deep Catch' },
+      { name: 'SBO', id: 'sbo' },
+      { name: 'SimplePlay', id: 'simpleplay' },
+    ],
+  },
   poker: { title: 'P2P', entries: [{ name: 'Ace Tables' }, { name: 'IDN Poker', id: 'idn-poker' }] },
   rng: { title: 'RNG', entries: [{ name: 'Number Hub' }, { name: 'Lucky Spin' }] },
   others: { title: 'Others', entries: [{ name: 'Cock Fight Arena' }, { name: 'Ocean King Classic' }] },
@@ -92,6 +113,29 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
   },
 };
 
+const MEGA_GAME_COUNT = 5000;
+
+/** The providers of the lobbies, whose games carry the lobby's filter types. */
+const LOBBY_PROVIDERS = new Set([
+  'pragmatic-play',
+  'joker-gaming',
+  'sbo',
+  MEGA_PROVIDER,
+  'ocean-king',
+  'deep-catch',
+]);
+
+/** The filter types of a lobby game by its place: TOP, NEW, both, the bonus-buy type, or a look-alike. */
+function lobbyFilterTypes(i: number): string[] {
+  const types: string[] = [];
+  if (i % 3 === 0) types.push('TOP');
+  if (i % 4 === 1) types.push('NEW');
+  if (i % 5 === 2) types.push('Buy Bonus Feature');
+  // The filter match is exact: "Top" is not TOP.
+  if (i % 7 === 5) types.push('Top');
+  return types.length === 0 ? ['Video Slots'] : types;
+}
+
 /** The Gid that the provider-id list leaves out, so that the game is refused. */
 export const FORBIDDEN_GID = 999;
 /** The Gid of the entry whose launch address is not a web address. */
@@ -108,7 +152,7 @@ function categoryEntries(category: string): CatalogueEntry[] {
       ID: id,
       ImgSrc: image('providers', spec.name),
       Provider: id,
-      Gid: id === 'restricted-arena' ? FORBIDDEN_GID : base + i,
+      Gid: id === 'restricted-arena' || id === 'restricted-reels' ? FORBIDDEN_GID : base + i,
       IsMaintenance: spec.maintenance === true,
       IsDisabled: spec.disabled === true,
       isTop: i < 3 ? 1 : 0,
@@ -150,6 +194,7 @@ const PROVIDER_GAME_COUNT = 24;
 
 /** The games of a provider: the demo slot games for the slot providers, else generated ones. */
 export function providerGames(provider: string): ProviderGame[] {
+  if (LOBBY_PROVIDERS.has(provider)) return lobbyGames(provider);
   const slotProviders = CATEGORY_ENTRIES.slots?.entries.map((e) => slug(e.name)) ?? [];
   if (slotProviders.includes(provider)) {
     return demoGames()
@@ -178,6 +223,30 @@ export function providerGames(provider: string): ProviderGame[] {
       img_src: `/static/ImageFile/games/${provider}/{{device}}/{{type}}/${slug(name)}.svg`,
       Gid: 500 + i,
       FilterTypes: i % 4 === 0 ? ['Hot'] : ['Video Slots'],
+    };
+  });
+}
+
+function lobbyGames(provider: string): ProviderGame[] {
+  const count = provider === MEGA_PROVIDER ? MEGA_GAME_COUNT : PROVIDER_GAME_COUNT;
+  let seed = 0;
+  for (let i = 0; i < provider.length; i++) seed += provider.charCodeAt(i);
+  return Array.from({ length: count }, (_, i) => {
+    const name =
+      provider === 'joker-gaming' && i === 1
+        ? 'Tournament'
+        : provider === 'joker-gaming' && i === 2
+          ? 'Tournament Cup'
+          : `${GAME_WORDS[(seed + i) % GAME_WORDS.length] ?? ''} ${
+              GAME_NOUNS[(seed * 3 + i) % GAME_NOUNS.length] ?? ''
+            } ${String(i + 1)}`;
+    return {
+      game_name: name,
+      game_code: `${provider}-${String(i + 1).padStart(4, '0')}`,
+      SubID: i % 2 === 0 ? null : `s${String(i + 1)}`,
+      img_src: `/static/ImageFile/games/${provider}/${slug(name)}.svg`,
+      Gid: 700 + i,
+      FilterTypes: lobbyFilterTypes(i),
     };
   });
 }
@@ -297,7 +366,9 @@ export function mountGames(app: Hono, sandbox: ApiSandbox): void {
       BannerSrc: image('banners', provider),
       hasDemo: true,
       SlotRows: [{ Slots: games }],
-      GameFilterTypes: ['Hot', 'Video Slots'],
+      GameFilterTypes: LOBBY_PROVIDERS.has(provider)
+        ? ['TOP', 'NEW', 'Buy Bonus Feature', 'Popular']
+        : ['Hot', 'Video Slots'],
       isMaintenance: entry.IsMaintenance,
       Gid: entry.Gid,
     };
@@ -313,6 +384,19 @@ export function mountGames(app: Hono, sandbox: ApiSandbox): void {
   app.get('/api/getAllGamesByProvider', (c) => {
     const brand = c.req.query('brand') ?? '';
     const category = c.req.query('cat') ?? '';
+    // No provider chosen yet: a view without games.
+    if (brand === '' && CATEGORY_ENTRIES[category] !== undefined) {
+      return sandbox.reply(c, 'getAllGamesByProvider', {
+        data: {
+          Title: '',
+          hasDemo: false,
+          SlotRows: [],
+          GameFilterTypes: [],
+          isMaintenance: false,
+          Gid: null,
+        },
+      });
+    }
     const view = categoryEntries(category).some((e) => e.ID === brand)
       ? providerView(brand, category)
       : undefined;

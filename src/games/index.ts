@@ -1,6 +1,7 @@
 export { GameViewPage, GameExitDialog } from './GameViewPage';
 export { GameCategoryPage } from './GameCategoryPage';
 export { SubGameListPage } from './SubGameListPage';
+export { FishLobbyPage, SlotLobbyPage } from './lobby/ProviderLobbyPage';
 export { HotGamesSection } from './HotGamesSection';
 export { HotGamesSectionState } from './HotGamesSectionState';
 export { PlayModeDialog } from './PlayModeDialog';

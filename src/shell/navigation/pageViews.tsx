@@ -53,6 +53,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ContentMenuPage: feature(() => import('@/info').then((m) => m.ContentMenuPage)),
   GameCategoryPage: feature(() => import('@/games').then((m) => m.GameCategoryPage)),
   SubGameListPage: feature(() => import('@/games').then((m) => m.SubGameListPage)),
+  SlotLobbyPage: feature(() => import('@/games').then((m) => m.SlotLobbyPage)),
+  FishLobbyPage: feature(() => import('@/games').then((m) => m.FishLobbyPage)),
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
   FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
   BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),

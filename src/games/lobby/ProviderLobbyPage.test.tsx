@@ -1,0 +1,52 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setRuntimeConfig } from '@/core';
+import { renderView } from '@/test/render';
+import { sandboxControl, sandboxUrl } from '@/test/services';
+import { FishLobbyPage, SlotLobbyPage } from './ProviderLobbyPage';
+
+async function open(page: 'slot' | 'fish', slotId: string) {
+  await sandboxControl('reset');
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, analyticsEnabled: false });
+  const view = await renderView(page === 'slot' ? <SlotLobbyPage /> : <FishLobbyPage />, {
+    prefs: { slotId },
+  });
+  await screen.findByRole('tablist', {}, { timeout: 5000 });
+  return view;
+}
+
+describe('the provider lobby page', () => {
+  it('marks the stored provider, badges the tabs and shows the bonus-buy chip and daily-win badges', async () => {
+    const view = await open('slot', 'pragmatic-play');
+    const chosen = screen.getByRole('tab', { selected: true });
+    expect(chosen).toHaveTextContent('PRAGMATIC PLAY');
+    // The second provider of the category is new, the first is hot.
+    expect(within(screen.getByRole('tab', { name: /JOKER REELS/ })).getByText('NEW')).toBeInTheDocument();
+    expect(within(screen.getByRole('tab', { name: /PRAGMATIC STAR/ })).getByText('HOT')).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'BUY BONUS' }, { timeout: 5000 });
+    await view.user.click(screen.getByRole('button', { name: 'TOP' }));
+    expect(screen.getByRole('button', { name: 'TOP' })).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => {
+      expect(screen.getAllByAltText('Daily win').length).toBeGreaterThan(0);
+    });
+  });
+
+  it('labels the joker "Tournament" game instead of naming it, and searches by name', async () => {
+    const view = await open('slot', 'joker-gaming');
+    const tile = await screen.findByRole('button', { name: 'Tournament' }, { timeout: 5000 });
+    expect(within(tile).getByAltText('Tournament')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'Tournament Cup' })).getByText('Tournament Cup'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'BUY BONUS' })).not.toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: 'Search' }));
+    await view.user.type(await screen.findByRole('textbox', { name: 'Search' }), 'zzz');
+    expect(await screen.findByText('No games available')).toBeInTheDocument();
+  });
+
+  it('keeps the games area empty for a guest whose stored provider launches directly', async () => {
+    await open('fish', 'sbo');
+    expect(await screen.findByText('Please login to continue.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(document.querySelector('[data-placeholder="empty"]')).not.toBeNull();
+  });
+});

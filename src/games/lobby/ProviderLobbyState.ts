@@ -1,0 +1,240 @@
+import {
+  GameCategoryTitleState,
+  SessionState,
+  ViewState,
+  readPrefString,
+  type AppServices,
+  type GameLink,
+  type GameRecord,
+} from '@/core';
+import { isGameIdAllowed, type GameViewResponse, type ProviderGamesReply } from '../records';
+import { fetchCategoryGames, fetchPgids, fetchProviderGames, postGameViewRequest } from '../requests';
+import { computeShownGames, type LobbyChip, type LobbyVariant } from './lobbyRules';
+
+/** What the lobby asks its view to show. */
+export interface LobbyPresenter {
+  maintenance(): void;
+  notAllowed(): void;
+  loginNeeded(): void;
+  launchMessage(message: string): void;
+  openGame(address: string): void;
+  toast(message: string): void;
+  openPlayMode(game: GameLink): void;
+}
+
+const MAINTENANCE_MESSAGES = new Set(['Undefined variable: slots_data', 'Zv396 no response']);
+
+/** One provider lobby: its providers as tabs, the chosen provider's games, chips and search. */
+export class ProviderLobbyState extends ViewState {
+  providers: GameRecord[] = [];
+  providersLoaded = false;
+  providersFailed = false;
+  providerCode = '';
+  selectedIndex = -1;
+  providerGid: number | undefined = undefined;
+  activeChip: LobbyChip | undefined = 'all';
+  searchText = '';
+  currentFilter = '';
+  chosenType = '';
+  busy = false;
+  gamesLoaded = false;
+  allGames: GameLink[] = [];
+  filterNames: string[] = [];
+  demoOffered = false;
+  sessionText = '';
+  launchReply: GameViewResponse | undefined = undefined;
+  /** Each games request, permission check or launch takes the next number; only the latest one's reply counts. */
+  private serial = 0;
+
+  constructor(
+    private readonly services: AppServices,
+    readonly variant: LobbyVariant,
+    private readonly presenter: LobbyPresenter,
+  ) {
+    super();
+  }
+
+  protected override onStart(): void {
+    fetchCategoryGames(this.services, this.variant.categoryKey).then(
+      (reply) => {
+        const games = reply.data?.Games ?? [];
+        this.setState(() => {
+          this.providers = games;
+          if (games.length > 0) this.providersLoaded = true;
+          else this.providersFailed = true;
+        });
+      },
+      () => {
+        this.setState(() => (this.providersFailed = true));
+      },
+    );
+    void readPrefString('laravelSession')
+      .then((text) => {
+        this.setState(() => (this.sessionText = text ?? ''));
+      })
+      .catch(() => undefined);
+    void readPrefString('slotId')
+      .catch(() => undefined)
+      .then((code) => {
+        if (this.disposed || this.providerCode !== '' || this.launchReply !== undefined) return;
+        this.providerCode = code ?? '';
+        if (this.isDirectLaunch(this.providerCode)) this.directLaunch();
+        else this.loadProviderGames();
+      });
+  }
+
+  get shownGames(): GameLink[] {
+    return computeShownGames(this.allGames, this.activeChip, this.searchText, this.chosenType);
+  }
+
+  isDirectLaunch(code: string): boolean {
+    return this.variant.directLaunchProviders.includes(code);
+  }
+
+  /** A tap on a provider tab; a provider in maintenance or disabled is refused and nothing changes. */
+  selectProvider(index: number): void {
+    const provider = this.providers[index];
+    if (provider === undefined) return;
+    if (provider.IsMaintenance === true || provider.IsDisabled === true) {
+      this.presenter.maintenance();
+      return;
+    }
+    this.setState(() => {
+      this.selectedIndex = index;
+      this.providerCode = provider.ID ?? '';
+      this.providerGid = provider.Gid;
+      this.allGames = [];
+    });
+    if (this.isDirectLaunch(this.providerCode)) this.directLaunch();
+    else this.checkProviderAllowed();
+  }
+
+  private begin(): number {
+    this.serial += 1;
+    this.setState(() => (this.busy = true));
+    return this.serial;
+  }
+
+  private current(serial: number): boolean {
+    return !this.disposed && serial === this.serial;
+  }
+
+  private directLaunch(): void {
+    if (!this.services.models.get(SessionState).loggedIn) {
+      this.serial += 1;
+      this.setState(() => (this.busy = false));
+      this.presenter.loginNeeded();
+      return;
+    }
+    const serial = this.begin();
+    postGameViewRequest(this.services, 'getGameViewByID', {
+      GameBrand: this.providerCode,
+      GameCat: 'slots',
+      IsDemo: false,
+    }).then(
+      (reply) => {
+        if (!this.current(serial)) return;
+        this.setState(() => {
+          this.busy = false;
+          this.launchReply = reply;
+        });
+        if (reply.message !== undefined) this.presenter.launchMessage(reply.message);
+        else if (reply.data?.GameUrlSrc !== undefined) this.presenter.openGame(reply.data.GameUrlSrc);
+      },
+      () => {
+        if (!this.current(serial)) return;
+        this.setState(() => (this.busy = false));
+        this.presenter.toast('Unable to get Games Now.Contact Administrator...');
+      },
+    );
+  }
+
+  private checkProviderAllowed(): void {
+    const serial = this.begin();
+    fetchPgids(this.services).then(
+      (list) => {
+        if (!this.current(serial)) return;
+        if (list.data !== undefined && list.data.length > 0 && !isGameIdAllowed(list, this.providerGid)) {
+          this.setState(() => (this.busy = false));
+          this.presenter.notAllowed();
+          return;
+        }
+        this.loadProviderGames(serial);
+      },
+      () => {
+        if (!this.current(serial)) return;
+        this.setState(() => (this.busy = false));
+        this.presenter.toast('Unable to get Games Now.Contact Administrator...');
+      },
+    );
+  }
+
+  private loadProviderGames(serial = this.begin()): void {
+    const code = this.providerCode;
+    this.setState(() => (this.gamesLoaded = false));
+    fetchProviderGames(this.services, code, this.variant.categoryKey).then(
+      (reply) => {
+        if (this.current(serial)) this.applyGamesReply(reply);
+      },
+      () => {
+        if (!this.current(serial)) return;
+        this.setState(() => (this.busy = false));
+        this.presenter.toast('Unable to get Games Now.Contact Administrator...');
+      },
+    );
+  }
+
+  private applyGamesReply(reply: ProviderGamesReply): void {
+    const games = reply.data?.SlotRows?.[0]?.Slots ?? [];
+    this.setState(() => {
+      this.busy = false;
+      this.allGames = games;
+      if (reply.message === undefined && reply.data !== undefined) {
+        this.filterNames = reply.data.GameFilterTypes;
+        this.activeChip = 'all';
+        this.chosenType = '';
+        this.demoOffered = reply.data.hasDemo ?? false;
+        this.currentFilter = '';
+        this.gamesLoaded = true;
+      } else {
+        this.allGames = [];
+      }
+    });
+    if (reply.message !== undefined) {
+      if (MAINTENANCE_MESSAGES.has(reply.message)) this.presenter.maintenance();
+      else this.presenter.toast(reply.message);
+      return;
+    }
+    const code = this.services.models.get(GameCategoryTitleState).launchValue;
+    if (code === undefined) return;
+    const game = this.shownGames.find((g) => g.ID === String(code));
+    if (game !== undefined) this.presenter.openPlayMode(game);
+  }
+
+  /** A chip tap: the search text empties and the chip becomes active. */
+  tapChip(chip: LobbyChip): void {
+    this.setState(() => {
+      this.searchText = '';
+      this.chosenType = '';
+      this.activeChip = chip;
+    });
+  }
+
+  /** The player's search text: no chip stays active; the grid lists the name matches. */
+  changeSearch(text: string): void {
+    this.setState(() => {
+      this.searchText = text;
+      this.activeChip = undefined;
+      this.currentFilter = text.toLowerCase();
+    });
+  }
+
+  /** The filter dialog's Apply: no chip is active and the chosen type narrows the list. */
+  applyFilterChoice(type: string): void {
+    this.setState(() => {
+      this.activeChip = undefined;
+      this.currentFilter = type;
+      this.chosenType = type;
+    });
+  }
+}

@@ -1,0 +1,226 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameCategoryTitleState, type GameLink, type GameRecord } from '@/core';
+import { sandboxControlGet, sandboxRequests } from '@/test/services';
+import type { PrefValue } from '@/platform';
+import { gameServices } from '../test/gamesSandbox';
+import {
+  FISH_LOBBY,
+  SLOT_LOBBY,
+  computeShownGames,
+  lobbyChips,
+  showsDailyWin,
+  showsTournamentLabel,
+  tournamentLabelHeight,
+  type LobbyVariant,
+} from './lobbyRules';
+import { ProviderLobbyState, type LobbyPresenter } from './ProviderLobbyState';
+
+const game = (Name: string | undefined, FilterTypes?: string[]): GameLink => ({
+  ID: Name ?? 'x',
+  SubID: 'null',
+  ...(Name === undefined ? {} : { Name }),
+  ...(FilterTypes === undefined ? {} : { FilterTypes }),
+});
+
+describe('the lobby list rule', () => {
+  const ocean = game('Ocean King', ['TOP', 'NEW']);
+  const fish = game('Fish Catch', ['Top']);
+  const nameless = game(undefined);
+  const games = [ocean, fish, nameless];
+  it.each([
+    ['all lists every game', 'all', '', [ocean, fish, nameless]],
+    ['TOP matches exactly, not "Top"', 'TOP', '', [ocean]],
+    ['a game under TOP and NEW is under both', 'NEW', '', [ocean]],
+    ['a chip ignores the search text', 'all', 'zzz', [ocean, fish, nameless]],
+    ['the search matches names in any case', undefined, 'KING', [ocean]],
+    ['a trailing space is kept', undefined, 'KING ', []],
+    ['an empty search lists every game', undefined, '', [ocean, fish, nameless]],
+  ] as const)('%s', (_, chip, search, expected) => {
+    expect(computeShownGames(games, chip, search)).toEqual(expected);
+  });
+
+  it('narrows by a type chosen in the filter dialog, "popular" taking "top"', () => {
+    expect(computeShownGames(games, undefined, '', ' top ')).toEqual([ocean, fish]);
+    expect(computeShownGames(games, undefined, '', 'Popular')).toEqual([ocean, fish]);
+    expect(computeShownGames(games, undefined, 'fish', 'top')).toEqual([fish]);
+  });
+});
+
+describe('the lobby variants, chips and tile labels', () => {
+  const provider = (flags: Partial<GameRecord>): GameRecord => ({
+    isTop: false,
+    isHot: false,
+    isNew: false,
+    isLive: false,
+    isSubGame: false,
+    ...flags,
+  });
+  it.each([
+    [SLOT_LOBBY, { isNew: true, isHot: true }, 'NEW'],
+    [SLOT_LOBBY, { isTop: true }, 'HOT'],
+    [SLOT_LOBBY, {}, undefined],
+    [FISH_LOBBY, { isHot: true }, undefined],
+    [FISH_LOBBY, { isTop: true, isNew: true }, 'HOT'],
+  ] as const)('badge %#', (variant, flags, badge) => {
+    expect(variant.badge(provider(flags))).toBe(badge);
+  });
+
+  it('offers the bonus-buy chip only in the slot lobby with pragmatic-play chosen', () => {
+    const keys = (variant: LobbyVariant, code: string) => lobbyChips(variant, code).map((c) => c.key);
+    expect(keys(SLOT_LOBBY, 'pragmatic-play')).toEqual(['NEW', 'TOP', 'Buy Bonus Feature', 'all']);
+    expect(keys(SLOT_LOBBY, 'joker-gaming')).toEqual(['NEW', 'TOP', 'all']);
+    expect(keys(FISH_LOBBY, 'pragmatic-play')).toEqual(['NEW', 'TOP', 'all']);
+  });
+
+  it('labels the tiles: daily win for pragmatic TOP games, the tournament label for joker\'s "Tournament"', () => {
+    expect(showsDailyWin('pragmatic-play', game('A', ['TOP']))).toBe(true);
+    expect(showsDailyWin('pragmatic-play', game('A'))).toBe(false);
+    expect(showsDailyWin('joker-gaming', game('A', ['TOP']))).toBe(false);
+    expect(showsTournamentLabel(SLOT_LOBBY, 'joker-gaming', game('Tournament'))).toBe(true);
+    expect(showsTournamentLabel(SLOT_LOBBY, 'joker-gaming', game('Tournament Cup'))).toBe(false);
+    expect(showsTournamentLabel(FISH_LOBBY, 'joker-gaming', game('Tournament'))).toBe(false);
+    expect([tournamentLabelHeight(2), tournamentLabelHeight(2.75)]).toEqual([30, 25]);
+  });
+});
+
+describe('the provider lobby over the sandbox', () => {
+  let states: ProviderLobbyState[] = [];
+  afterEach(() => {
+    for (const s of states) s.dispose();
+    states = [];
+  });
+
+  async function lobby(
+    variant: LobbyVariant,
+    options: { loggedIn?: boolean; prefs?: Record<string, PrefValue>; gameCode?: string } = {},
+  ) {
+    const services = await gameServices(options);
+    if (options.gameCode !== undefined) {
+      services.models.get(GameCategoryTitleState).launchValue = options.gameCode;
+    }
+    const shown: string[] = [];
+    const record = (name: string) => () => shown.push(name);
+    const presenter: LobbyPresenter = {
+      maintenance: record('maintenance'),
+      notAllowed: record('notAllowed'),
+      loginNeeded: record('loginNeeded'),
+      launchMessage: (m) => shown.push(`message:${m}`),
+      openGame: (a) => shown.push(`game:${new URL(a).pathname}`),
+      toast: (m) => shown.push(`toast:${m}`),
+      openPlayMode: (g) => shown.push(`play:${g.ID}`),
+    };
+    const state = new ProviderLobbyState(services, variant, presenter);
+    states.push(state);
+    state.start();
+    await waitFor(() => {
+      expect(state.providersLoaded).toBe(true);
+    });
+    return { state, shown };
+  }
+
+  /** The games requests of the lobby, by their query (the sandbox keeps each request's path and query). */
+  const gamesRequests = async () =>
+    (await sandboxControlGet<{ path: string }[]>('api/requests'))
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('/api/getAllGamesByProvider'))
+      .map((p) => p.slice('/api/getAllGamesByProvider'.length));
+  const tab = (state: ProviderLobbyState, id: string) => state.providers.findIndex((p) => p.ID === id);
+
+  it('starts with one games request for an empty brand when no provider was stored', async () => {
+    const { state } = await lobby(SLOT_LOBBY);
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    expect(state.allGames).toEqual([]);
+    expect(await gamesRequests()).toEqual(['?brand=&cat=slots']);
+    expect(await sandboxRequests('/api/getPGIDs')).toEqual([]);
+  });
+
+  it('launches a stored direct-launch provider, or asks a guest to log in without a games request', async () => {
+    const guest = await lobby(FISH_LOBBY, { prefs: { slotId: 'sbo' } });
+    await waitFor(() => {
+      expect(guest.shown).toEqual(['loginNeeded']);
+    });
+    expect(await gamesRequests()).toEqual([]);
+    const player = await lobby(FISH_LOBBY, { prefs: { slotId: 'sbo' }, loggedIn: true });
+    await waitFor(() => {
+      expect(player.shown).toEqual(['game:/games/play/sbo']);
+    });
+    expect(player.state.busy).toBe(false);
+  });
+
+  it('loads a stored ordinary provider in the slot lobby without a permission check', async () => {
+    const { state } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'sbo' } });
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    expect(state.allGames).toHaveLength(24);
+    expect(await gamesRequests()).toEqual(['?brand=sbo&cat=slots']);
+    expect(await sandboxRequests('/api/getPGIDs')).toEqual([]);
+  });
+
+  it('refuses a provider in maintenance and keeps the previous choice and games', async () => {
+    const { state, shown } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'pragmatic-play' } });
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    state.selectProvider(tab(state, 'reel-maintenance'));
+    expect(shown).toEqual(['maintenance']);
+    expect(state.providerCode).toBe('pragmatic-play');
+    expect(state.allGames).toHaveLength(24);
+  });
+
+  it('refuses a provider the allowed-id list leaves out: the tab stays chosen over an empty list', async () => {
+    const { state, shown } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'pragmatic-play' } });
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    state.selectProvider(tab(state, 'restricted-reels'));
+    await waitFor(() => {
+      expect(shown).toEqual(['notAllowed']);
+    });
+    expect(state.providerCode).toBe('restricted-reels');
+    expect(state.busy).toBe(false);
+    // The chips stay over an empty list ("noGames").
+    expect(state.gamesLoaded).toBe(true);
+    expect(state.allGames).toEqual([]);
+    expect(await gamesRequests()).toEqual(['?brand=pragmatic-play&cat=slots']);
+  });
+
+  it('applies only the reply of the latest tab and resets the chip and search on it', async () => {
+    const { state } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'pragmatic-play' } });
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    state.tapChip('TOP');
+    state.changeSearch('wild');
+    expect(state.activeChip).toBeUndefined();
+    state.selectProvider(tab(state, 'mega-reels'));
+    state.selectProvider(tab(state, 'joker-gaming'));
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(state.providerCode).toBe('joker-gaming');
+    expect(state.allGames).toHaveLength(24);
+    expect(state.activeChip).toBe('all');
+    expect(state.shownGames).toHaveLength(24);
+    expect(state.searchText).toBe('wild');
+  });
+
+  it('opens the play-mode dialog of the game named by the stored game code, and nothing for an unknown code', async () => {
+    const third = await lobby(SLOT_LOBBY, {
+      prefs: { slotId: 'joker-gaming' },
+      gameCode: 'joker-gaming-0003',
+    });
+    await waitFor(() => {
+      expect(third.shown).toEqual(['play:joker-gaming-0003']);
+    });
+    const none = await lobby(SLOT_LOBBY, { prefs: { slotId: 'joker-gaming' }, gameCode: 'nothing' });
+    await waitFor(() => {
+      expect(none.state.gamesLoaded).toBe(true);
+    });
+    expect(none.shown).toEqual([]);
+  });
+});
