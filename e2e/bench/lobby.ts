@@ -29,8 +29,12 @@ const sandbox = await startSandbox({ appDir: 'dist' });
 const phone = await launchPhone();
 try {
   const { page } = phone;
-  page.on('crash', () => console.log('page crashed'));
-  page.on('pageerror', (e) => console.log('page error', e.message));
+  page.on('crash', () => {
+    console.log('page crashed');
+  });
+  page.on('pageerror', (e) => {
+    console.log('page error', e.message);
+  });
   await openApp(page, sandbox.url);
   await closeNotices(page);
   const tile = page
