@@ -67,6 +67,10 @@ describe('the mega-prize page', () => {
     await back();
     expect(await screen.findByTestId('gold-coin-count')).toBeInTheDocument();
     expect(screen.getByText('Below')).not.toBeVisible();
+    // "The Prize" asks for its prizes again under a loading overlay, which a back action would close first.
+    await waitFor(async () => {
+      expect(await requests('/api/getLoyaltyMegaPrizeInfo')).toBe(2);
+    });
     await settled();
     await back();
     await waitFor(() => {
