@@ -64,7 +64,7 @@ describe('the start-up', () => {
       .toBe(1);
     expect(scriptAsked).toBe(true);
     expect(await splash.getByRole('progressbar').count()).toBe(2);
-    expect(await page.locator('.splash-title').textContent()).toBe('Acme88');
+    expect(await page.locator('.splash-footer p').first().textContent()).toMatch(/^© \d{4} Acme88$/);
     const look = await splash.evaluate((element) => {
       const style = getComputedStyle(element);
       const spinner = getComputedStyle(element.querySelector('.splash-spinner') ?? element);

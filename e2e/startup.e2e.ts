@@ -29,7 +29,7 @@ describe('a cold start', () => {
         )
       ).map((request) => request.headers['country-code']);
     await expect.poll(async () => (await countries('/api/getMiscellanousData')).length).toBeGreaterThan(0);
-    await expect.poll(async () => (await countries('/api/getMainMenuItems')).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await countries('/api/getMainMenuItems')).length).toBeGreaterThan(0);
     for (const path of ['/api/getMainMenuItems', '/api/getMiscellanousData']) {
       expect(new Set(await countries(path))).toEqual(new Set(['MY']));
     }

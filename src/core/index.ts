@@ -34,6 +34,7 @@ export {
   preferenceStore,
   readPrefBool,
   readPrefString,
+  readPrefTextOrAbsent,
   removePref,
   setPreferenceBackend,
   writePrefBool,

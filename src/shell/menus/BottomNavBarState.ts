@@ -6,7 +6,7 @@ import {
   SessionState,
   ViewState,
   logOutOnDevice,
-  readPrefString,
+  readPrefTextOrAbsent,
   runApiGet,
   showSessionNotice,
 } from '@/core';
@@ -57,8 +57,8 @@ export class BottomNavBarState extends ViewState {
   /** Keeps the poll in step with the stored login flag, and notes a new session value. */
   async refreshLoginState(): Promise<void> {
     const [flag, cookie] = await Promise.all([
-      readPrefString('isLoggedIn'),
-      readPrefString('laravelSession'),
+      readPrefTextOrAbsent('isLoggedIn'),
+      readPrefTextOrAbsent('laravelSession'),
     ]);
     if (!this.mounted) return;
     if (flag !== 'yes') {
@@ -76,7 +76,7 @@ export class BottomNavBarState extends ViewState {
 
   /** Called by the login flows after a successful login: picks up the new session at once. */
   async reloadLoginState(): Promise<void> {
-    this.sessionCookie = (await readPrefString('laravelSession')) ?? '';
+    this.sessionCookie = (await readPrefTextOrAbsent('laravelSession')) ?? '';
     this.setState();
     await this.refreshLoginState();
   }
