@@ -66,6 +66,8 @@ export function SendingNumberField({ state: page }: { state: DepositPageState })
   const id = useId();
   const listId = useId();
   const input = useRef<HTMLInputElement>(null);
+  // A tap counts as a tap on the focused field only when the field had the focus before it.
+  const focusedBeforeTap = useRef(false);
   const state = useViewState(() => new SendingNumberFieldState(page));
   const needs = Number(page.selectedSiteAccount?.user_hp ?? 0);
   if (needs === 0) return null;
@@ -96,8 +98,12 @@ export function SendingNumberField({ state: page }: { state: DepositPageState })
           onBlur={() => {
             state.onFocusChange(false);
           }}
+          onPointerDown={() => {
+            focusedBeforeTap.current = document.activeElement === input.current;
+          }}
           onClick={() => {
-            state.onTap(document.activeElement === input.current);
+            state.onTap(focusedBeforeTap.current);
+            focusedBeforeTap.current = true;
           }}
           onChange={(event) => {
             state.onChanged(event.target.value);
