@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { ApiSandbox } from './index';
 
-const logo = (name: string) => `/static/ImageFile/payments/${name}.svg`;
+const logo = (name: string) => `/static/ImageFile/gateways/${name}.svg`;
 
 /** The demo site's payment-gateway methods, one of each kind, one under maintenance, one with no banks. */
 export const DEMO_GATEWAY_METHODS = [
