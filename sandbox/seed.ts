@@ -1,10 +1,16 @@
 /** Seeded demo data of the sandbox: one site, "acme88", the app id com.acme88.app. */
 
+/** Choices of the seeded remote configuration. */
+export interface SeedOptions {
+  /** The remote configuration switches payment-gateway deposits on (off by default). */
+  paymentGateways?: boolean;
+}
+
 /**
  * The Realtime Database tree served below the database address. Addresses are written against
  * "{{origin}}", which the sandbox replaces with the caller's own origin.
  */
-export function seedDatabase(): Record<string, unknown> {
+export function seedDatabase(options: SeedOptions = {}): Record<string, unknown> {
   const acme88 = {
     apkUrl: '{{origin}}/downloads/acme88.apk',
     appPlatform: 'apk',
@@ -17,7 +23,7 @@ export function seedDatabase(): Record<string, unknown> {
     help2payBaseUrl: '{{origin}}/pay/help2pay/',
     help2payUserIp: '127.0.0.1',
     bannerHeight: '180',
-    isPaymentGatewayShown: true,
+    isPaymentGatewayShown: options.paymentGateways ?? false,
     paymentGateWayBaseUrl: '{{origin}}/pay/gateway/',
     referralBaseUrl: '{{origin}}/register?ref=',
     theme: 'theme_2',

@@ -32,6 +32,11 @@ export interface SandboxOptions {
    * `SANDBOX_APP_ORIGINS`. The sandbox's own listeners are always allowed.
    */
   appOrigins?: string[];
+  /**
+   * The remote configuration switches payment-gateway deposits on (`isPaymentGatewayShown`); also
+   * `SANDBOX_PAYMENT_GATEWAYS=1`. Off by default; a test may switch it through the database control.
+   */
+  paymentGateways?: boolean;
 }
 
 /** What a test can make the next reply of a path do. */
@@ -159,8 +164,11 @@ function readNode(tree: unknown, path: string[]): unknown {
 
 /** Builds the sandbox application with its seeded data. */
 export function createSandbox(options: SandboxOptions) {
+  const seed = {
+    paymentGateways: options.paymentGateways ?? process.env.SANDBOX_PAYMENT_GATEWAYS === '1',
+  };
   const state: SandboxState = {
-    database: seedDatabase(),
+    database: seedDatabase(seed),
     overrides: new Map(),
     crashReports: [],
     online: true,
@@ -301,7 +309,7 @@ export function createSandbox(options: SandboxOptions) {
       return c.json({ ok: true });
     });
     control.post('/reset', (c) => {
-      state.database = seedDatabase();
+      state.database = seedDatabase(seed);
       state.overrides.clear();
       state.crashReports.length = 0;
       state.online = true;

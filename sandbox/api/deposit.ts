@@ -74,7 +74,9 @@ export function mountDeposit(app: Hono, sandbox: ApiSandbox, options: { testMode
     const member = sandbox.member(c);
     if ('refusal' in member) return member.refusal;
     const method = Number(c.req.query('method'));
-    const list = method === 8 ? [] : DEMO_DEPOSIT_PROMOTIONS;
+    // Manual crypto deposits take no promotion; a gateway's deposits do.
+    const gateway = (c.req.query('isgateway') ?? 'undefined') !== 'undefined';
+    const list = method === 8 && !gateway ? [] : DEMO_DEPOSIT_PROMOTIONS;
     return sandbox.reply(c, 'getDepositPromoListByUser', {
       status: 200,
       data: { PromotionLst: list, IsDisableBonus: false },

@@ -14,6 +14,7 @@ import { mountInfo } from './info';
 import { mountLobby } from './lobby';
 import { mountRewards } from './rewards';
 import { mountPromotions } from './promotions';
+import { mountPaymentGateway } from './paymentGateway';
 import { mountPickers } from './pickers';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
@@ -219,6 +220,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountPromotions(app, sandbox, options);
   mountPickers(app, sandbox);
   mountDeposit(app, sandbox, options);
+  mountPaymentGateway(app, sandbox, options);
   mountContact(app);
   mountGames(app, sandbox);
   mountHistory(app, sandbox, options);

@@ -21,6 +21,10 @@ export interface AppSettings {
   themeStyleSheetUrl?: string;
   /** The receive time-out of every request that gives none of its own; the HTTP client's default when absent. */
   receiveTimeoutMs?: number;
+  /** The page the payment provider returns the player to (none: the gateway store's "/return" page). */
+  pgReturnUrl?: string;
+  /** The text of the return page's address that closes the payment view (none: the page's path). */
+  pgReturnMarker?: string;
 }
 
 function env(name: string): string {
@@ -48,6 +52,8 @@ export function settingsFromEnv(): AppSettings {
     assetBaseUrl: env('BASE_URL') || '/',
     themeStyleSheetUrl: env('VITE_THEME_STYLESHEET_URL'),
     receiveTimeoutMs: positiveInteger(env('VITE_RECEIVE_TIMEOUT_MS')),
+    pgReturnUrl: env('VITE_PG_RETURN_URL'),
+    pgReturnMarker: env('VITE_PG_RETURN_MARKER'),
   };
 }
 

@@ -12,11 +12,12 @@ import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } 
 import { useDepositColours } from '../colours';
 import { DepositNoticeBox } from '../DepositNoticeBox';
 import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
-import { DepositPromotionCard } from '../promotions/DepositPromotionCard';
-import { PromoCodeBox } from '../promotions/PromoCodeBox';
 import { SiteBankAccountCard } from '../bankTransfer/SiteBankAccountCard';
 import { validateReferenceNumber } from './records';
-import { DepositPageState } from './DepositPageState';
+import { GatewayViews, PaymentGatewayGroup } from '../gateway/GatewayViews';
+import { gatewayGroups } from '../gateway/records';
+import { DepositPageState, gatewaysOffered } from './DepositPageState';
+import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from './formParts';
 import { methodSections, type MethodSectionSpec } from './sections';
 import './depositPage.css';
 
@@ -60,28 +61,23 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
   );
 }
 
+function GatewayGroups({ state }: { state: DepositPageState }) {
+  if (!gatewaysOffered()) return null;
+  return gatewayGroups(state.gatewayMethods).map((group, i) => (
+    <PaymentGatewayGroup key={`${String(group.kind)}-${String(i)}`} state={state} group={group} />
+  ));
+}
+
 function MethodList({ state }: { state: DepositPageState }) {
+  const onTop = state.accountView.data?.isAutoApprovedOnTop === true;
   return (
     <div className="deposit-method-list">
+      {onTop && <GatewayGroups state={state} />}
       {methodSections(state.accountView.data).map((section) => (
         <MethodSection key={`${section.kind}-${String(section.tab)}`} state={state} section={section} />
       ))}
+      {!onTop && <GatewayGroups state={state} />}
       <DepositNoticeBox notice={state.depositNotice} />
-    </div>
-  );
-}
-
-function Row({ label, htmlFor, children }: { label: string; htmlFor?: string; children: React.ReactNode }) {
-  return (
-    <div className="deposit-row">
-      {htmlFor === undefined ? (
-        <span className="deposit-label">{label}</span>
-      ) : (
-        <label className="deposit-label" htmlFor={htmlFor}>
-          {label}
-        </label>
-      )}
-      <div className="deposit-field-box">{children}</div>
     </div>
   );
 }
@@ -94,19 +90,10 @@ function accountLabel(account: SiteBankAccount): string {
 function DepositForm({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const app = useModel(AppState);
-  const ids = {
-    own: useId(),
-    promo: useId(),
-    amount: useId(),
-    ref: useId(),
-    receipt: useId(),
-    terms: useId(),
-  };
+  const ids = { own: useId(), ref: useId(), receipt: useId() };
   const site = state.selectedSiteAccount;
   const crypto = state.methodTab === 4;
-  const promotion = state.cardPromotion();
   const referenceError = validateReferenceNumber(state.referenceText);
-  const grouped = state.amountText === '' ? '' : Number(state.amountText).toLocaleString('en-US');
   return (
     <form
       className="deposit-form"
@@ -169,49 +156,9 @@ function DepositForm({ state }: { state: DepositPageState }) {
           )}
         </div>
       )}
-      <Row label={translate('Bonus')} htmlFor={state.bonusDisabled ? undefined : ids.promo}>
-        {state.bonusDisabled ? (
-          <div className="deposit-locked">Under promotion</div>
-        ) : (
-          <>
-            <select
-              id={ids.promo}
-              className="deposit-input"
-              value={state.selectedPromotionId}
-              disabled={state.hasAppliedPromotion()}
-              onChange={(event) => {
-                state.pickPromotion(Number(event.target.value));
-              }}
-            >
-              {state.shownPromotions.map((p) => (
-                <option key={p.id} value={p.id}>
-                  {p.id === 0 ? (p.event_title ?? '') : `${p.event_title ?? ''} | ${p.promo_code ?? ''}`}
-                </option>
-              ))}
-            </select>
-            <PromoCodeBox state={state} />
-          </>
-        )}
-      </Row>
-      {promotion !== undefined && (
-        <div className="deposit-card-box">
-          <DepositPromotionCard promotion={promotion} currencyCode={state.currencyCode} />
-        </div>
-      )}
-      <Row label={translate('DepositAmount')} htmlFor={ids.amount}>
-        <input
-          id={ids.amount}
-          className="deposit-input"
-          inputMode="numeric"
-          enterKeyHint="next"
-          placeholder="0.0"
-          autoComplete="off"
-          value={grouped}
-          onChange={(event) => {
-            state.setAmountText(event.target.value);
-          }}
-        />
-      </Row>
+      <BonusRow state={state} />
+      <ChosenPromotionCard state={state} />
+      <AmountRow state={state} />
       <Row label={translate('ReferenceNumber')} htmlFor={ids.ref}>
         <input
           id={ids.ref}
@@ -253,18 +200,12 @@ function DepositForm({ state }: { state: DepositPageState }) {
           alt={translate('TransferRecipt')}
         />
       )}
-      <div className="deposit-terms">
-        <input
-          id={ids.terms}
-          type="checkbox"
-          checked={state.termsAccepted}
-          onChange={(event) => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            state.setTermsAccepted(event.target.checked);
-          }}
-        />
-        <label htmlFor={ids.terms}>{translate('agreeTerm')}</label>
-      </div>
+      <TermsRow
+        checked={state.termsAccepted}
+        onChange={(value) => {
+          state.setTermsAccepted(value);
+        }}
+      />
       <div className="deposit-buttons">
         <button
           type="button"
@@ -313,6 +254,7 @@ export function DepositPage({ registrationForm }: { registrationForm?: React.Rea
   else if (state.accountView.data === undefined) body = <LoadingSpinner />;
   else if (app.showBankRegistrationForm) return registrationForm;
   else if (!state.methodChosen) body = <MethodList state={state} />;
+  else if (state.gatewayMode) body = <GatewayViews state={state} />;
   else if (state.promotions.length === 0) body = <LoadingSpinner />;
   else body = <DepositForm state={state} />;
   return (

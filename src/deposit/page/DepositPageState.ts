@@ -25,13 +25,33 @@ import { noBankSelectedEntry, type AccountViewResponse, type BankEntry } from '.
 import { accountViewInfoRequest } from '../requests';
 import { appAccounts } from './sections';
 import {
+  openPaymentPage,
   showDepositError,
   showFieldErrors,
   showLoading,
   showOfflineConfirm,
   showSuccess,
+  showStoreSuccess,
   showWarning,
 } from './dialogs';
+import {
+  gatewayLimits,
+  isGoodGatewayReply,
+  isPaymentPageAddress,
+  type GatewayBank,
+  type GatewayStoreRequest,
+  type GatewayStoreResponse,
+  type PaymentGatewayInfo,
+  type PaymentGatewayMethod,
+  type SinglePgInfoResponse,
+} from '../gateway/records';
+import {
+  gatewayPromotionListUrl,
+  gatewayReturnPage,
+  paymentGatewayInfoRequest,
+  postGatewayStore,
+  singlePgInfoRequest,
+} from '../gateway/requests';
 import {
   DEPOSIT_CHANNELS,
   depositPromotionListRequest,
@@ -68,6 +88,7 @@ const TOAST_KEYS: Record<number, TranslationKey> = {
   6: 'SenderBankSelectError',
   7: 'EnterReferenceNumber',
   8: 'ReferenceNumberLimit',
+  9: 'User sending number required',
 };
 
 /** The translated toast text of a failed deposit check. */
@@ -85,6 +106,16 @@ export function depositSuccessText(currencyCode: string, amountText: string): st
 /** The amount as the player means it: the field's text without its grouping commas. */
 export function amountDigits(text: string): string {
   return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
+}
+
+/** Payment gateways are offered: the remote configuration switches them on and names their store. */
+export function gatewaysOffered(): boolean {
+  return runtimeConfig.paymentGatewayShown && runtimeConfig.pgDepositBaseUrl !== '';
+}
+
+/** The origin of the running app, whose own pages a payment may open (the preview site). */
+function appOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
 }
 
 /** A whole number of a text, or undefined when the text is not one. */
@@ -133,6 +164,22 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   refNoRequired = true;
   depositNotice: string | undefined;
   selectedBankDetails: DepositBankSelection | undefined;
+  gatewayList: PaymentGatewayInfo = {};
+  gatewayMethods: PaymentGatewayMethod[] = [];
+  gatewayMode = false;
+  gatewayStep: number | undefined;
+  gatewayKindCode: string | undefined;
+  tappedMethodName = '';
+  gatewayLoaded = false;
+  gatewayStatus: number | undefined;
+  gatewayError: string | undefined;
+  gatewayMethodName: string | undefined;
+  singleGateway: SinglePgInfoResponse = {};
+  gatewayBanks: GatewayBank[] = [];
+  chosenGatewayBank: GatewayBank | undefined;
+  senderNumber = '';
+  /** Counts gateway taps, so that the replies of an earlier tap are dropped. */
+  private gatewayTap = 0;
 
   constructor(readonly services: AppServices) {
     super();
@@ -195,6 +242,245 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.depositNotice = reply.data?.transactionNotice?.deposit;
       this.applyAccountView(reply);
     });
+    if (gatewaysOffered()) void this.loadPaymentGateways();
+  }
+
+  async loadPaymentGateways(): Promise<void> {
+    const reply = await runApiGetLogResponse(this.services, paymentGatewayInfoRequest()).catch(
+      () => undefined,
+    );
+    if (reply === undefined || !this.mounted) return;
+    this.setState(() => {
+      this.gatewayList = reply;
+      this.gatewayMethods = reply.data ?? [];
+    });
+  }
+
+  /** A gateway tile tap: the gateway's details load and the page shows the gateway views. */
+  selectGatewayMethod(methodId: string, kindCode: string, methodName: string): void {
+    this.gatewayKindCode = kindCode;
+    this.gatewayBanks = [];
+    this.gatewayStep = 1;
+    const tap = ++this.gatewayTap;
+    void this.loadSinglePgInfo(kindCode, methodId, tap);
+    this.setState(() => {
+      this.tappedMethodName = methodName;
+      this.gatewayLoaded = false;
+      this.gatewayMode = true;
+      this.methodChosen = true;
+      this.accountFormShown = false;
+    });
+    this.clearPromotion();
+  }
+
+  private isCurrentTap(tap: number): boolean {
+    return this.mounted && this.gatewayMode && tap === this.gatewayTap;
+  }
+
+  async loadSinglePgInfo(kindCode: string, methodId: string, tap = this.gatewayTap): Promise<void> {
+    const reply = await runApiGetLogResponse(this.services, singlePgInfoRequest(kindCode, methodId)).catch(
+      (): SinglePgInfoResponse => ({ s: 'error', message: translate('requestFailed') }),
+    );
+    if (!this.isCurrentTap(tap)) return;
+    this.applySinglePgInfo(reply, tap);
+  }
+
+  /** The gateway's details: the form (or token form) when good, else the error view. */
+  applySinglePgInfo(reply: SinglePgInfoResponse, tap = this.gatewayTap): void {
+    const data = reply.data;
+    let promotionsOf: string | undefined;
+    this.setState(() => {
+      this.gatewayLoaded = true;
+      // Details without a name cannot be offered: they count as a failure with their message.
+      if (!isGoodGatewayReply(reply) || data?.PaymentMethodName === undefined) {
+        this.gatewayStatus = 0;
+        this.gatewayError = reply.message ?? data?.m ?? 'an error occurs';
+        return;
+      }
+      this.gatewayStatus = 1;
+      this.singleGateway = reply;
+      this.gatewayMethodName = data.PaymentMethodName;
+      this.gatewayBanks = data.banks ?? [];
+      this.depositType = data.FundMethod ?? 5;
+      this.siteAccounts =
+        this.gatewayBanks.length === 0
+          ? []
+          : [noBankSelectedEntry(), ...this.gatewayBanks.map(gatewaySiteAccount)];
+      this.applyGatewayLimits(data.MinDeposit ?? 0, data.MaxDeposit ?? 0);
+      if (this.gatewayStep === 1) promotionsOf = data.PaymentMethodId ?? '';
+    });
+    if (promotionsOf !== undefined) void this.loadGatewayPromotions(promotionsOf, tap);
+  }
+
+  async loadGatewayPromotions(gatewayId: string, tap = this.gatewayTap): Promise<void> {
+    const request = {
+      ...depositPromotionListRequest(),
+      url: gatewayPromotionListUrl(gatewayId, this.gatewayKindCode ?? ''),
+    };
+    const reply = await runApiGetLogFailure(this.services, request).catch(() => undefined);
+    if (!this.isCurrentTap(tap)) return;
+    // A reply that cannot be read still leaves the placeholder, so the form does not wait for ever.
+    this.setState(() => {
+      this.promotions.push(placeholderPromotion(), ...(reply?.data?.PromotionLst ?? []));
+      this.shownPromotions = this.promotions;
+      this.selectedPromotionId = this.promotions[0]?.id ?? 0;
+      this.bonusDisabled = reply?.data?.IsDisableBonus ?? false;
+    });
+  }
+
+  /** The gateway form's limits: written into the chosen account, whose limits the Deposit check reads. */
+  applyGatewayLimits(min: number, max: number): void {
+    const site = this.app.selectedSiteBank;
+    const minText = String(min);
+    const maxText = String(max);
+    if (site.MinDeposit === minText && site.MaxDeposit === maxText) return;
+    this.app.setSelectedSiteBank({ ...site, MinDeposit: minText, MaxDeposit: maxText });
+    this.syncSelectedAccount();
+  }
+
+  /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
+  chooseGatewayAccount(index: number): void {
+    const account = this.siteAccounts[index];
+    if (account === undefined) return;
+    this.setState(() => {
+      this.app.setSiteBankIndex(index);
+      this.app.setSelectedSiteBank(account);
+      this.chosenGatewayBank = index === 0 ? undefined : this.gatewayBanks[index - 1];
+      const data = this.singleGateway.data;
+      const limits = gatewayLimits(data);
+      this.applyGatewayLimits(limits.min, limits.max);
+    });
+  }
+
+  setSenderNumber(text: string): void {
+    this.setState(() => {
+      this.senderNumber = text.replace(/[^0-9]/g, '').slice(0, 15);
+    });
+  }
+
+  /** The gateway form hides its account row for the one e-wallet gateway that takes no bank. */
+  gatewayTakesNoBank(): boolean {
+    const data = this.singleGateway.data;
+    return data?.PaymentMethodId === '1' && data.FundMethod === 7;
+  }
+
+  /** The first failing check of the gateway form's Deposit button, or 0. */
+  gatewayCheckCode(): number {
+    const data = this.singleGateway.data;
+    const numbers = data?.user_hp ?? [];
+    if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
+    const limits = gatewayLimits(data);
+    this.applyGatewayLimits(limits.min, limits.max);
+    const site = this.selectedSiteAccount;
+    const amount = wholeNumber(this.amountText);
+    if (this.amountText === '' || amount === undefined || amount === 0) return 1;
+    const min = wholeNumber(site?.MinDeposit);
+    const max = wholeNumber(site?.MaxDeposit);
+    if (min === undefined || amount < min) return 2;
+    if (max === undefined || amount > max) return 5;
+    if (this.chosenGatewayBank === undefined && this.depositType !== 8 && !this.gatewayTakesNoBank())
+      return 6;
+    if (this.gatewayMethodName === 'zenpay88' && data?.FundMethod === 7 && this.senderNumber === '') return 9;
+    if (!this.termsAccepted) return 4;
+    return 0;
+  }
+
+  /** The gateway form's Deposit button. */
+  validateGatewayDeposit(): void {
+    closeShellOverlays();
+    if (this.submitting) return;
+    const code = this.gatewayCheckCode();
+    this.rebuild();
+    if (code !== 0) {
+      void showSnackBar(depositValidationText(code));
+      return;
+    }
+    const promotionId =
+      this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId;
+    void this.startGatewayDeposit(
+      Number(this.amountText),
+      this.singleGateway.data?.PaymentMethodId,
+      promotionId,
+    );
+  }
+
+  /** The store request's body for this page's choices. */
+  buildGatewayStoreRequest(amount: number, paymentMethod: number, promotionId: number): GatewayStoreRequest {
+    const { address } = gatewayReturnPage(
+      this.services.settings,
+      appOrigin() || runtimeConfig.pgDepositBaseUrl,
+    );
+    if (this.depositType === 8)
+      return {
+        payment_method: paymentMethod,
+        fund_method: 8,
+        amount: null,
+        bank_name: null,
+        successUrl: address,
+        promotion_id: promotionId,
+      };
+    const site = this.selectedSiteAccount;
+    const needsNumber = site !== undefined && Number(site.user_hp ?? 0) !== 0;
+    return {
+      payment_method: paymentMethod,
+      fund_method: this.depositType,
+      amount,
+      bank_name: this.chosenGatewayBank?.bank_code ?? null,
+      successUrl: address,
+      promotion_id: promotionId,
+      ...(needsNumber && this.senderNumber !== '' ? { acc_no: this.senderNumber } : {}),
+    };
+  }
+
+  /**
+   * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply,
+   * and a request that gets none ends with an error, never re-sent.
+   */
+  async startGatewayDeposit(
+    amount: number,
+    paymentMethodId: string | undefined,
+    promotionId: number,
+  ): Promise<void> {
+    if (this.submitting) return;
+    if (paymentMethodId === undefined || !/^\d+$/.test(paymentMethodId) || !gatewaysOffered()) {
+      this.resetPage();
+      showDepositError(this.services, translate('PaymentDepositError'));
+      return;
+    }
+    this.setState(() => {
+      this.submitting = true;
+    });
+    const request = this.buildGatewayStoreRequest(amount, Number(paymentMethodId), promotionId);
+    const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
+    const reply = await postGatewayStore(this.services, url, request).catch(() => undefined);
+    if (!this.mounted) return;
+    if (reply === undefined) {
+      this.resetPage();
+      showDepositError(this.services, translate('PaymentDepositError'));
+      return;
+    }
+    this.applyGatewayReply(reply);
+  }
+
+  /** Every reply returns the page to its method list; a payment address opens in the payment view. */
+  applyGatewayReply(reply: GatewayStoreResponse): void {
+    const result = reply.data;
+    this.resetPage();
+    if (result.s !== 'success') {
+      if (result.m !== undefined) showDepositError(this.services, result.m);
+      return;
+    }
+    const address = (result.url ?? '').replaceAll('\\', '');
+    if (address !== '') {
+      if (isPaymentPageAddress(address, appOrigin())) {
+        const { marker } = gatewayReturnPage(
+          this.services.settings,
+          appOrigin() || runtimeConfig.pgDepositBaseUrl,
+        );
+        void openPaymentPage(this.services, address, marker);
+      } else showDepositError(this.services, translate('paymentPageRefused'));
+    } else if (result.m !== undefined) showStoreSuccess(this.services, result.m);
+    this.app.setRoute('Transfer');
   }
 
   applyAccountView(reply: AccountViewResponse): void {
@@ -586,12 +872,29 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.promotions = [];
         this.methodChosen = false;
         this.accountFormShown = false;
+        this.gatewayMode = false;
+        this.senderNumber = '';
+        this.chosenGatewayBank = undefined;
         this.syncSelectedAccount();
       });
     } catch {
       // A reset never stops the page.
     }
   }
+}
+
+/** A gateway bank as the account list offers it. */
+function gatewaySiteAccount(bank: GatewayBank): SiteBankAccount {
+  const id = Number.parseInt(bank.id, 10);
+  return {
+    BankID: Number.isNaN(id) ? 0 : id,
+    MaxDeposit: String(bank.max_amount ?? 0),
+    MinDeposit: String(bank.min_amount ?? 0),
+    BankName: bank.bank_name,
+    bank: bank.bank_code,
+    acc_code: bank.acc_code,
+    user_hp: String(bank.user_hp),
+  };
 }
 
 /** The account status of a details reply: a one-digit text is its number, "online" 1, anything else 2. */

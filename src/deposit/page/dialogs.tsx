@@ -1,9 +1,11 @@
 import { translate, type AppServices, type DialogHandle } from '@/core';
+import { GameViewPage } from '@/games';
 import {
   ConfirmDialog,
   ErrorDialog,
   FieldErrorsDialog,
   SuccessDialog,
+  pushSlideFromRight,
   WarningDialog,
   type FundsFieldErrors,
 } from '@/ui';
@@ -63,5 +65,31 @@ export function showSuccess(services: AppServices, message: string, onOk: () => 
         handle.close();
       }}
     />
+  ));
+}
+
+/** The store's message after a payment that needs no page; OK only closes it. */
+export function showStoreSuccess(services: AppServices, message: string): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <SuccessDialog
+      handle={handle}
+      title="Success"
+      message={message}
+      buttonLabel="Ok"
+      onOk={() => {
+        handle.close();
+      }}
+    />
+  ));
+}
+
+/** The payment page in the in-app view, which closes itself when the provider returns the player. */
+export function openPaymentPage(
+  services: AppServices,
+  address: string,
+  returnMarker: string,
+): Promise<unknown> {
+  return pushSlideFromRight(services.navigator, () => (
+    <GameViewPage launchMode={address} firstLeaveMarker={returnMarker} secondLeaveMarker={returnMarker} />
   ));
 }

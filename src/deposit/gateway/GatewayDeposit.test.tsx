@@ -1,0 +1,240 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppState, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { currentDepositPage } from '@/ui';
+import { renderView } from '@/test/render';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxControlGet,
+  sandboxRequests,
+  sandboxUrl,
+} from '@/test/services';
+import { DepositPage } from '../page/DepositPage';
+import type { DepositPageState } from '../page/DepositPageState';
+
+const storeBodies = () => sandboxControlGet<Record<string, unknown>[]>('api/gateway-store');
+
+async function openPage(options: { gateways?: boolean } = {}) {
+  await sandboxControl('reset');
+  const services = await createTestServices({ prefs: { curreny_code: 'myr' } });
+  setRuntimeConfig({
+    apiBaseUrl: `${sandboxUrl()}/api/`,
+    paymentGatewayShown: options.gateways ?? true,
+    pgDepositBaseUrl: `${sandboxUrl()}/pay/pg`,
+  });
+  await storeSessionCookie(await openSandboxSession('demo'));
+  const view = await renderView(() => <DepositPage />, { services });
+  await screen.findByRole('region', { name: 'Bank Transfer' });
+  const page = currentDepositPage.current as DepositPageState;
+  return { ...view, services, page, app: services.models.get(AppState) };
+}
+
+/** Taps a gateway tile and waits for its form. */
+async function openGateway(user: Awaited<ReturnType<typeof openPage>>['user'], group: string, name: string) {
+  const region = await screen.findByRole('region', { name: group });
+  await user.click(within(region).getByRole('button', { name }));
+  return screen.findByRole('form', { name: 'Deposit' });
+}
+
+describe('payment-gateway deposits', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+  afterEach(() => {
+    setRuntimeConfig({ paymentGatewayShown: false, pgDepositBaseUrl: '' });
+  });
+
+  it('are not offered, nor asked for, while the remote configuration has them off', async () => {
+    await openPage({ gateways: false });
+    expect(screen.queryByRole('region', { name: /Gateway/ })).toBeNull();
+    expect(await sandboxRequests('/api/getPaymentGatewayInfo2')).toEqual([]);
+  });
+
+  it('shows the groups in the sort order, hides empty methods and ignores a tile under maintenance', async () => {
+    const { user, page } = await openPage();
+    await screen.findByRole('region', { name: 'E-Wallet Gateway' });
+    const titles = screen
+      .getAllByRole('region', { name: /Gateway$/ })
+      .map((r) => r.getAttribute('aria-label'));
+    expect(titles).toEqual(['E-Wallet Gateway', 'Bank Gateway', 'Crypto Gateway', 'QRIS Gateway']);
+    expect(screen.queryByRole('button', { name: 'EmptyPay' })).toBeNull();
+    const bank = screen.getByRole('region', { name: 'Bank Gateway' });
+    await user.click(within(bank).getByRole('button', { name: /SlowPay/ }));
+    expect(page.methodChosen).toBe(false);
+    expect(await sandboxRequests('/api/getSinglePgInfo?method=5&isgateway=6')).toEqual([]);
+  });
+
+  it('loads the tapped gateway with its kind and shows its limits, sending number and checks', async () => {
+    const { user, page } = await openPage();
+    const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
+    expect(await sandboxRequests('/api/getSinglePgInfo?method=7&isgateway=3')).toHaveLength(1);
+    expect(await sandboxRequests('/api/getDepositPromoListByUser?isgateway=3&method=7')).toHaveLength(1);
+    expect(page.depositType).toBe(7);
+    // Gateway 50 to 5,000; its banks 100 to 3,000 and 30 to 8,000.
+    within(form).getByText('min: 100.00 ~ max: 3,000.00');
+    expect(within(form).queryByRole('textbox', { name: /Sending number/ })).toBeNull();
+
+    const checks: [string, number][] = [
+      ['', 1],
+      ['99', 2],
+      ['3001', 5],
+      ['100', 6],
+    ];
+    for (const [amount, code] of checks) {
+      act(() => {
+        page.setAmountText(amount);
+      });
+      expect(page.gatewayCheckCode()).toBe(code);
+    }
+    // The check filled the empty sending number with the gateway's first number.
+    expect(page.senderNumber).toBe('0123456789');
+    act(() => {
+      page.setSenderNumber('');
+    });
+
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Touch n Go');
+    expect(page.chosenGatewayBank?.bank_code).toBe('TNG');
+    const number = within(form).getByRole('textbox', { name: /Sending number/ });
+    await user.click(number);
+    const list = within(form).getByRole('list', { name: 'Sending number' });
+    expect(list.style.height).toBe('100px');
+    await user.type(number, '12345');
+    within(form).getByText('Please enter a valid mobile number');
+    expect(within(form).queryByRole('list', { name: 'Sending number' })).toBeNull();
+    await user.clear(number);
+    await user.type(number, 'ab0198765432xyz999999');
+    expect(number).toHaveValue('019876543299999');
+    expect(page.gatewayCheckCode()).toBe(4);
+  });
+
+  it('sends one store request per tap sequence with the chosen bank and number', async () => {
+    const { user, page, app } = await openPage();
+    const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Touch n Go');
+    await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '500');
+    await user.click(within(form).getByRole('checkbox'));
+    const deposit = within(form).getByRole('button', { name: 'Deposit' });
+    act(() => {
+      deposit.click();
+      page.validateGatewayDeposit();
+    });
+    expect(within(form).getByRole('status', { name: 'Deposit' })).toBeInTheDocument();
+    // The store's page is on another origin than this test app's, and plain http: refused.
+    await screen.findByText('The payment page cannot be opened safely. Please contact support.');
+    const bodies = await storeBodies();
+    expect(bodies).toEqual([
+      {
+        payment_method: 3,
+        fund_method: 7,
+        amount: 500,
+        bank_name: 'TNG',
+        successUrl: `${sandboxUrl()}/pay/pg/return`,
+        promotion_id: 0,
+        // Filled from the gateway's first number, as the field was left empty.
+        acc_no: '0123456789',
+      },
+    ]);
+    expect(page.methodChosen).toBe(false);
+    expect(app.routeName).toBe('Transfer');
+  });
+
+  it('opens an https payment page without its backslashes, in the in-app view', async () => {
+    const { user, services } = await openPage();
+    await sandboxControl('override', {
+      path: '/pay/pg/gatewayStore',
+      body: JSON.stringify({ data: { s: 'success', url: 'https:\\/\\/pay.example\\/checkout\\/77' } }),
+    });
+    const form = await openGateway(user, 'Bank Gateway', 'FastPay');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Maybank');
+    await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '60');
+    await user.click(within(form).getByRole('checkbox'));
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    const frame = await waitFor(() => {
+      const found = document.querySelector('iframe');
+      expect(found).not.toBeNull();
+      return found as HTMLIFrameElement;
+    });
+    expect(frame.getAttribute('src')).toBe('https://pay.example/checkout/77');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(services.navigator.entries.filter((e) => e.kind === 'route')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a refusal shows its message',
+      { status: 200, body: JSON.stringify({ data: { s: 'failed', m: 'Limit reached' } }) },
+      'Limit reached',
+    ],
+    [
+      'a reply that is no JSON ends the spinner with an error',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'The deposit could not be made. Please try again.',
+    ],
+  ])('%s and returns to the method list', async (_name, override, message) => {
+    const { user, page } = await openPage();
+    await sandboxControl('override', { path: '/pay/pg/gatewayStore', ...override });
+    const form = await openGateway(user, 'QRIS Gateway', 'QuickQR');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'QRIS');
+    await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '20');
+    await user.click(within(form).getByRole('checkbox'));
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Alert' });
+    within(dialog).getByText(message);
+    expect(page.submitting).toBe(false);
+    expect(page.methodChosen).toBe(false);
+  });
+
+  it('shows the error view of a gateway that cannot be loaded, with a way back', async () => {
+    const { user, page } = await openPage();
+    await sandboxControl('override', {
+      path: '/api/getSinglePgInfo',
+      body: JSON.stringify({ s: 'error', message: 'This payment method is not available.' }),
+    });
+    const region = await screen.findByRole('region', { name: 'QRIS Gateway' });
+    await user.click(within(region).getByRole('button', { name: 'QuickQR' }));
+    const error = await screen.findByRole('alert');
+    within(error).getByText('This payment method is not available.');
+    await user.click(within(error).getByRole('button', { name: 'Back' }));
+    expect(page.methodChosen).toBe(false);
+  });
+
+  it('the token form lists the rates, asks for the terms and sends no amount', async () => {
+    const { user } = await openPage();
+    const form = await openGateway(user, 'Crypto Gateway', 'CoinGate');
+    const rows = within(form).getAllByRole('row').slice(1);
+    expect(
+      rows.map((r) =>
+        within(r)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      ),
+    ).toEqual([
+      ['BTC(BTC)', '1.50000', '301234.50000'],
+      ['USDT(TRC20)', '4.70000', '4.70000'],
+    ]);
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    within(form).getByText('Syarat dan ketentuan diperlukan');
+    expect(await storeBodies()).toEqual([]);
+
+    await user.selectOptions(
+      within(form).getByRole('combobox', { name: 'Bonus' }),
+      'Welcome Bonus 100% | WELCOME100',
+    );
+    within(form).getByRole('region', { name: 'Promotion Details' });
+    await user.click(within(form).getByRole('checkbox'));
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    await waitFor(async () => {
+      expect(await storeBodies()).toHaveLength(1);
+    });
+    expect((await storeBodies())[0]).toEqual({
+      payment_method: 5,
+      fund_method: 8,
+      amount: null,
+      bank_name: null,
+      successUrl: `${sandboxUrl()}/pay/pg/return`,
+      promotion_id: 7,
+    });
+  });
+});

@@ -1,0 +1,215 @@
+import { useEffect, useId } from 'react';
+import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
+import { LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { formatAmount } from '../money';
+import { DepositNoticeBox } from '../DepositNoticeBox';
+import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
+import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from '../page/formParts';
+import { GatewayButtons } from './GatewayButtons';
+import { GatewayDepositForm } from './GatewayDepositForm';
+import { SendingNumberField } from './SendingNumberField';
+import maintenanceImage from './underMaintenancePayment.svg';
+import {
+  bankListOf,
+  bankLogoAddress,
+  gatewayLimits,
+  gatewayTitleKey,
+  isTileHidden,
+  type PaymentGatewayGroup as Group,
+  type PaymentGatewayMethod,
+  type SinglePgInfo,
+} from './records';
+import './gateway.css';
+
+const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
+
+function GatewayTile({
+  state,
+  group,
+  method,
+}: {
+  state: DepositPageState;
+  group: Group;
+  method: PaymentGatewayMethod;
+}) {
+  const translate = useTranslate();
+  const staticHost = useServices().settings.staticFileHost;
+  if (isTileHidden(method)) return null;
+  const names = bankListOf(method.BankList, group.kind);
+  const logos = bankListOf(method.BLogos, group.kind);
+  const maintenance = method.Status === 1;
+  const name = method.PaymentMethodName ?? '';
+  return (
+    <button
+      type="button"
+      className="gateway-tile"
+      aria-label={maintenance ? `${name} (${translate('gatewayMaintenance')})` : name}
+      aria-disabled={maintenance}
+      onClick={() => {
+        if (maintenance) return;
+        closeShellOverlays();
+        state.selectGatewayMethod(method.PaymentMethodId ?? '', String(group.kind), name);
+      }}
+    >
+      <NetworkImage src={method.PGLogo ?? ''} alt="" fit="contain" height={50} />
+      {method.BankList === undefined ? (
+        <span className="gateway-logo-strip gateway-logo-strip-empty" />
+      ) : (
+        <span className="gateway-logo-strip">
+          {names.map((bankName, i) => {
+            const logo = logos[i];
+            return (
+              <span key={`${bankName}-${String(i)}`} className="gateway-bank-logo">
+                {logo === undefined ? null : (
+                  <NetworkImage
+                    src={bankLogoAddress(logo, staticHost)}
+                    alt={bankName}
+                    fit="contain"
+                    width={60}
+                    height={20}
+                    loadingView={<SmallActivityIndicator />}
+                    errorView={<span className="gateway-bank-name">{bankName.toUpperCase()}</span>}
+                  />
+                )}
+              </span>
+            );
+          })}
+        </span>
+      )}
+      {maintenance && <img className="gateway-maintenance" src={maintenanceImage} alt="" />}
+    </button>
+  );
+}
+
+/** One kind of gateway: its title, "(auto approval)" and a tile per method. */
+export function PaymentGatewayGroup({ state, group }: { state: DepositPageState; group: Group }) {
+  const translate = useTranslate();
+  const title = translate(gatewayTitleKey(group.kind));
+  return (
+    <section className="gateway-group" aria-label={title}>
+      <h3 className="gateway-group-title">{title}</h3>
+      <p className="gateway-group-title">{`(${translate('autoApproved')})`}</p>
+      <div className="gateway-tiles">
+        {group.methods.map((method, i) => (
+          <GatewayTile
+            key={`${method.PaymentMethodId ?? ''}-${String(i)}`}
+            state={state}
+            group={group}
+            method={method}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The line of the limits that apply; it hands the same two numbers to the form. */
+export function GatewayLimitsHeader({
+  gateway,
+  onLimits,
+}: {
+  gateway: SinglePgInfo | undefined;
+  onLimits: (min: number, max: number) => void;
+}) {
+  const { min, max } = gatewayLimits(gateway);
+  useEffect(() => {
+    onLimits(min, max);
+  });
+  return (
+    <p className="gateway-limits">{`min: ${formatAmount(String(min))} ~ max: ${formatAmount(String(max))}`}</p>
+  );
+}
+
+/** The payment-gateway form: account, limits, sending number, bonus, amount, terms. */
+function GatewayForm({ state }: { state: DepositPageState }) {
+  const translate = useTranslate();
+  const app = useModel(AppState);
+  const accountId = useId();
+  const data = state.singleGateway.data;
+  if (data === undefined || state.promotions.length === 0) return <LoadingSpinner />;
+  const site = state.selectedSiteAccount;
+  return (
+    <form
+      className="deposit-form gateway-form"
+      aria-label={translate('MenuDeposit')}
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <h3 className="gateway-form-title">{capitalised(state.gatewayMethodName ?? '')}</h3>
+      {state.siteAccounts.length > 0 && !state.gatewayTakesNoBank() && (
+        <Row
+          label={translateMessage(state.methodKindName)}
+          htmlFor={site === undefined ? undefined : accountId}
+        >
+          {site === undefined ? (
+            <span />
+          ) : (
+            <select
+              id={accountId}
+              className="deposit-input"
+              value={app.siteBankIndex}
+              onChange={(event) => {
+                state.chooseGatewayAccount(Number(event.target.value));
+              }}
+            >
+              {state.siteAccounts.map((account, i) => (
+                <option key={`${String(account.BankID)}-${String(i)}`} value={i}>
+                  {i === 0 ? translate('pleaseSelect') : (account.BankName ?? '')}
+                </option>
+              ))}
+            </select>
+          )}
+        </Row>
+      )}
+      <GatewayLimitsHeader
+        gateway={data}
+        onLimits={(min, max) => {
+          state.applyGatewayLimits(min, max);
+        }}
+      />
+      <SendingNumberField state={state} />
+      <BonusRow state={state} />
+      {state.selectedPromotionId !== 0 && <ChosenPromotionCard state={state} />}
+      <AmountRow state={state} />
+      <TermsRow
+        checked={state.termsAccepted}
+        onChange={(value) => {
+          state.setTermsAccepted(value);
+        }}
+      />
+      <GatewayButtons
+        state={state}
+        onDeposit={() => {
+          state.validateGatewayDeposit();
+        }}
+      />
+      <DepositNoticeBox notice={state.depositNotice} />
+    </form>
+  );
+}
+
+/** The gateway views: loading, the form or token form, or the error with a way back. */
+export function GatewayViews({ state }: { state: DepositPageState }) {
+  const translate = useTranslate();
+  if (!state.gatewayLoaded) return <LoadingSpinner />;
+  if (state.gatewayStatus === 1) {
+    if ((state.singleGateway.data?.tokenPrices ?? []).length > 0) return <GatewayDepositForm page={state} />;
+    return <GatewayForm state={state} />;
+  }
+  return (
+    <div className="gateway-error" role="alert">
+      <h3 className="gateway-form-title">{capitalised(state.tappedMethodName)}</h3>
+      <p className="gateway-error-text">{state.gatewayError ?? ''}</p>
+      <button
+        type="button"
+        className="deposit-back"
+        onClick={() => {
+          state.resetPage();
+        }}
+      >
+        {translate('Back')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import {
+  apiRequest,
+  decodeReplyObject,
+  postApi,
+  readReply,
+  runtimeConfig,
+  type ApiReply,
+  type ApiRequest,
+  type AppServices,
+} from '@/core';
+import type { AppSettings } from '@/platform';
+import {
+  readGatewayStoreResponse,
+  readPaymentGatewayInfo,
+  readSinglePgInfoResponse,
+  writeGatewayStoreRequest,
+  type GatewayStoreRequest,
+  type GatewayStoreResponse,
+  type PaymentGatewayInfo,
+  type SinglePgInfoResponse,
+} from './records';
+
+export function paymentGatewayInfoRequest(): ApiRequest<PaymentGatewayInfo> {
+  return apiRequest('getPaymentGatewayInfo2', (reply: ApiReply) =>
+    readReply(reply, decodeReplyObject(reply), readPaymentGatewayInfo),
+  );
+}
+
+/** The details of one gateway: the group's kind code under `method`, the method's id under `isgateway`. */
+export function singlePgInfoRequest(kindCode: string, methodId: string): ApiRequest<SinglePgInfoResponse> {
+  const query = `method=${encodeURIComponent(kindCode)}&isgateway=${encodeURIComponent(methodId)}`;
+  return apiRequest(`getSinglePgInfo?${query}`, (reply: ApiReply) =>
+    readReply(reply, decodeReplyObject(reply), readSinglePgInfoResponse),
+  );
+}
+
+/** The promotions of a gateway, with the same pairing as its details. */
+export function gatewayPromotionListUrl(methodId: string, kindCode: string): string {
+  const query = `isgateway=${encodeURIComponent(methodId)}&method=${encodeURIComponent(kindCode)}`;
+  return `${runtimeConfig.apiBaseUrl}getDepositPromoListByUser?${query}`;
+}
+
+/** The page the provider returns the player to, and the marker by which the payment view sees it. */
+export function gatewayReturnPage(settings: AppSettings, base: string): { address: string; marker: string } {
+  const configured = settings.pgReturnUrl ?? '';
+  const address = new URL(configured === '' ? `${runtimeConfig.pgDepositBaseUrl}/return` : configured, base)
+    .href;
+  const marker = settings.pgReturnMarker ?? '';
+  return { address, marker: marker === '' ? new URL(address).pathname : marker };
+}
+
+/**
+ * Asks the payment-gateway store for a payment: the body as JSON with the standard headers, the reply
+ * through the reply checks. An address that is not one, or a request without a reply, rejects.
+ */
+export async function postGatewayStore(
+  services: AppServices,
+  url: string,
+  request: GatewayStoreRequest,
+): Promise<GatewayStoreResponse> {
+  const body = writeGatewayStoreRequest(request);
+  const reply = await postApi(services, 'gatewayStore', { json: body }, { url, inspectBody: body });
+  return readReply(reply, decodeReplyObject(reply), readGatewayStoreResponse);
+}
