@@ -15,6 +15,7 @@ import { mountLobby } from './lobby';
 import { mountRewards } from './rewards';
 import { mountPromotions } from './promotions';
 import { mountPickers } from './pickers';
+import { mountReferral } from './referral';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -222,6 +223,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountContact(app);
   mountGames(app, sandbox);
   mountHistory(app, sandbox, options);
+  mountReferral(app, sandbox, options);
 
   return sandbox;
 }
