@@ -139,9 +139,30 @@ const LEVEL_DATA = {
   level_settings: {
     level_settings: [
       { levelid: 1, level_name: 'Regular', deposit: '0', real_bet: '0', validity: '0', validity_desc: '0' },
-      { levelid: 2, level_name: 'Silver', deposit: '1,000.00', real_bet: '5,000.00', validity: '3', validity_desc: '3' },
-      { levelid: 3, level_name: 'Gold', deposit: '5,000.00', real_bet: '20,000.00', validity: '3', validity_desc: '3' },
-      { levelid: 4, level_name: 'Platinum', deposit: '20,000.00', real_bet: '100,000.00', validity: '6', validity_desc: '6' },
+      {
+        levelid: 2,
+        level_name: 'Silver',
+        deposit: '1,000.00',
+        real_bet: '5,000.00',
+        validity: '3',
+        validity_desc: '3',
+      },
+      {
+        levelid: 3,
+        level_name: 'Gold',
+        deposit: '5,000.00',
+        real_bet: '20,000.00',
+        validity: '3',
+        validity_desc: '3',
+      },
+      {
+        levelid: 4,
+        level_name: 'Platinum',
+        deposit: '20,000.00',
+        real_bet: '100,000.00',
+        validity: '6',
+        validity_desc: '6',
+      },
     ],
   },
 };
@@ -163,7 +184,8 @@ function levelPicture(name: string): string {
 
 const jsonBody = (c: Context) =>
   c.req.json<Record<string, unknown>>().catch((): Record<string, unknown> => ({}));
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The referral programme, the downline, the activation with its one-time passwords and identity
@@ -357,7 +379,8 @@ export function mountReferral(app: Hono, sandbox: ApiSandbox, options: { testMod
     if (grant === undefined || grant.userName !== userName || grant.contact !== contact)
       return refuse(REFERRAL_MESSAGES.notVerified);
     const banks = userName === DEMO_USER_NAME ? DEMO_BANKS : [];
-    if (!banks.some((bank) => String(bank.BankID) === field('bank_name'))) return refuse(REFERRAL_MESSAGES.bank);
+    if (!banks.some((bank) => String(bank.BankID) === field('bank_name')))
+      return refuse(REFERRAL_MESSAGES.bank);
     if (field('name').trim().length < 3) return refuse(REFERRAL_MESSAGES.name);
     if (field('terms') !== 'on' || field('method') !== '5') return refuse(REFERRAL_MESSAGES.terms);
     const picture = form.get('user_identification');

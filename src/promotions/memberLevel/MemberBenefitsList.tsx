@@ -18,7 +18,12 @@ export function MemberBenefitsList({ benefits }: { benefits: readonly string[] }
   const showMemberBenefits = () => {
     void services.navigator.showDialog(
       (handle) => (
-        <DialogSurface handle={handle} label={translate('memberbenefit')} className="benefits-popover" style={colours}>
+        <DialogSurface
+          handle={handle}
+          label={translate('memberbenefit')}
+          className="benefits-popover"
+          style={colours}
+        >
           <div
             className="benefits-content"
             style={{ width: 300, height }}

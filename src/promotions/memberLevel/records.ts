@@ -61,7 +61,9 @@ export const readMemberLevelReply: Reader<MemberLevelReply> = clean(recordOf({ d
 const written = (shape: object, record: object | undefined) =>
   record === undefined
     ? null
-    : Object.fromEntries(Object.keys(shape).map((key) => [key, (record as Record<string, unknown>)[key] ?? null]));
+    : Object.fromEntries(
+        Object.keys(shape).map((key) => [key, (record as Record<string, unknown>)[key] ?? null]),
+      );
 
 export function writeMemberLevelReply(reply: MemberLevelReply): Record<string, unknown> {
   const data = reply.data;
@@ -76,7 +78,9 @@ export function writeMemberLevelReply(reply: MemberLevelReply): Record<string, u
               data.level_settings === undefined
                 ? null
                 : {
-                    level_settings: (data.level_settings.level_settings ?? []).map((s) => written(settingShape, s)),
+                    level_settings: (data.level_settings.level_settings ?? []).map((s) =>
+                      written(settingShape, s),
+                    ),
                   },
           },
   };

@@ -202,7 +202,10 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
         </button>
       </div>
       {gap(0.01)}
-      <p className={otpOk ? 'activation-otp-status activation-ok' : 'activation-otp-status activation-error'} role="status">
+      <p
+        className={otpOk ? 'activation-otp-status activation-ok' : 'activation-otp-status activation-error'}
+        role="status"
+      >
         {state.otpStatus?.message ?? ''}
       </p>
       {gap(0.02)}
@@ -224,9 +227,13 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
             ))}
           </select>
           {content?.user_bank_add_status === true && (
-            <button type="button" className="activation-add-bank" onClick={() => {
+            <button
+              type="button"
+              className="activation-add-bank"
+              onClick={() => {
                 state.openAddBank();
-              }}>
+              }}
+            >
               Add Bank
             </button>
           )}

@@ -326,7 +326,8 @@ export class ReferralActivationPageState extends ViewState {
                 type: 'mobile',
                 successCode: reply.data?.success_code,
                 mobile: String(contact.mobileno),
-                contactCountry: contact.contact_country === undefined ? undefined : String(contact.contact_country),
+                contactCountry:
+                  contact.contact_country === undefined ? undefined : String(contact.contact_country),
               }
             : { type: 'email', successCode: reply.data?.success_code, email: String(contact.email) }
           : undefined;

@@ -15,7 +15,13 @@ import './referral.css';
 
 type SheetEntry = DownlinePreset | 'Calendar';
 
-function DateSheet({ handle, state }: { handle: DialogHandle<SheetEntry>; state: ReferralDownlinePageState }) {
+function DateSheet({
+  handle,
+  state,
+}: {
+  handle: DialogHandle<SheetEntry>;
+  state: ReferralDownlinePageState;
+}) {
   return (
     <DialogSurface handle={handle} label="DateRange" className="referral-sheet">
       {[...DOWNLINE_PRESETS, 'Calendar' as const].map((entry) => (
@@ -135,7 +141,9 @@ export function ReferralDownlinePage() {
           </div>
         </section>
       )}
-      {state.loaded && !state.hasMembers && <p className="referral-notice">{translate('No Data Available')}</p>}
+      {state.loaded && !state.hasMembers && (
+        <p className="referral-notice">{translate('No Data Available')}</p>
+      )}
     </div>
   );
 }

@@ -1,4 +1,11 @@
-import { ViewState, developerLog, readPrefString, translate, type AppServices, type TranslationKey } from '@/core';
+import {
+  ViewState,
+  developerLog,
+  readPrefString,
+  translate,
+  type AppServices,
+  type TranslationKey,
+} from '@/core';
 import { showDateRangeDialog, type DateRangeSelection } from '@/ui';
 import { showDownlineAlert } from './dialogs';
 import type { DownlineMember, DownlineReply } from './records';
@@ -114,7 +121,10 @@ export class ReferralDownlinePageState extends ViewState {
       return;
     }
     this.loaded = true;
-    const lines = (reply.data ?? []).map(({ id: _id, ...member }, i): DownlineLine => ({ ...member, id: i + 1 }));
+    const lines = (reply.data ?? []).map(({ id: _id, ...member }, i): DownlineLine => ({
+      ...member,
+      id: i + 1,
+    }));
     this.allRows = [DOWNLINE_HEADER, ...lines];
     this.shownRows = [...this.allRows];
   }

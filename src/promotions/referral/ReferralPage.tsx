@@ -32,7 +32,10 @@ export function ReportTable({
                   <Cell
                     key={c}
                     className={r > 0 && c === 0 ? 'referral-table-title' : undefined}
-                    style={{ width: c === wideColumn ? wideWidth : 100, minWidth: c === wideColumn ? wideWidth : 100 }}
+                    style={{
+                      width: c === wideColumn ? wideWidth : 100,
+                      minWidth: c === wideColumn ? wideWidth : 100,
+                    }}
                   >
                     {row[c] ?? ''}
                   </Cell>

@@ -1,4 +1,11 @@
-import { ThemeState, ViewState, developerLog, runApiGetLogFailure, translate, type AppServices } from '@/core';
+import {
+  ThemeState,
+  ViewState,
+  developerLog,
+  runApiGetLogFailure,
+  translate,
+  type AppServices,
+} from '@/core';
 import { slotColour } from '@/theme';
 import type { LocalHtmlPage } from '@/ui';
 import { writeHtmlPageFile } from '../htmlPage';
@@ -56,9 +63,14 @@ export class ReferralPageState extends ViewState {
   /** The details as a page of their own, in the palette's details colour, unpadded. */
   async writeDetails(): Promise<void> {
     const palette = this.services.models.get(ThemeState).selection.palette;
-    const page = await writeHtmlPageFile('referral-screen', this.reply?.data?.Details ?? NO_DETAILS_TEXT, false, {
-      textColour: slotColour(palette, DETAILS_TEXT),
-    });
+    const page = await writeHtmlPageFile(
+      'referral-screen',
+      this.reply?.data?.Details ?? NO_DETAILS_TEXT,
+      false,
+      {
+        textColour: slotColour(palette, DETAILS_TEXT),
+      },
+    );
     this.setState(() => {
       this.details = page;
     });

@@ -9,7 +9,11 @@ export function showDownlineAlert(services: AppServices, message: string): Dialo
 }
 
 /** "Success" with the server's message; OK closes it, then `onOk` runs. */
-export function showActivationSuccess(services: AppServices, message: string, onOk: () => void): DialogHandle {
+export function showActivationSuccess(
+  services: AppServices,
+  message: string,
+  onOk: () => void,
+): DialogHandle {
   return services.navigator.showDialog((handle) => (
     <SuccessDialog
       handle={handle}

@@ -136,15 +136,13 @@ export function commissionTableRows(
     upTo(2, translate('Value30')),
     upTo(3, translate('Value40')),
   ];
-  const rows = (reply.data?.Commisions ?? []).map(
-    (rate): CommissionTableRow => [
-      rate.Title,
-      translate('Value11'),
-      upTo(1, rate.ReffLvl1),
-      upTo(2, rate.ReffLvl2),
-      upTo(3, rate.ReffLvl3),
-    ],
-  );
+  const rows = (reply.data?.Commisions ?? []).map((rate): CommissionTableRow => [
+    rate.Title,
+    translate('Value11'),
+    upTo(1, rate.ReffLvl1),
+    upTo(2, rate.ReffLvl2),
+    upTo(3, rate.ReffLvl3),
+  ]);
   return [header, ...rows];
 }
 
@@ -375,7 +373,8 @@ export const readActivationContent: Reader<ActivationContent> = (value, path) =>
   const source = value as Record<string, unknown>;
   const banks = source.userBanks;
   const emptyBanks =
-    banks == null || (Array.isArray(banks) ? banks.length === 0 : isJsonObject(banks) && Object.keys(banks).length === 0);
+    banks == null ||
+    (Array.isArray(banks) ? banks.length === 0 : isJsonObject(banks) && Object.keys(banks).length === 0);
   return {
     ...writeRecord({ ...members, User: members.User === undefined ? undefined : writeRecord(members.User) }),
     countries: readCountryList(source.countryList),
@@ -421,7 +420,10 @@ const readOtpReplyData: Reader<OtpReplyData> = (value, path) => {
 
 export const readOtpReply: Reader<OtpReply> = (value, path) =>
   writeRecord(
-    recordByKeys({ s: str, message: str, data: readOtpReplyData }, { message: ['m', 'message'] })(value, path),
+    recordByKeys({ s: str, message: str, data: readOtpReplyData }, { message: ['m', 'message'] })(
+      value,
+      path,
+    ),
   );
 
 /** The way a contact is proven. */

@@ -102,7 +102,8 @@ export async function checkContactIsNew(
   checkedStatus(reply);
   const data = decodeReplyObject(reply).data;
   if (data === undefined || data === null) return undefined;
-  if (typeof data !== 'boolean') throw new ReplyFormatError(reply.url, reply.status, 'data is not a truth value');
+  if (typeof data !== 'boolean')
+    throw new ReplyFormatError(reply.url, reply.status, 'data is not a truth value');
   return data;
 }
 
