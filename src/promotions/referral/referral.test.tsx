@@ -165,7 +165,11 @@ describe('the referral activation', () => {
     const code = screen.getByLabelText(/OTP/, { selector: 'input' });
     await user.type(code, `a${sent.otp.slice(0, 5)}`);
     expect(code).toHaveValue(sent.otp.slice(0, 5));
-    await screen.findByText('OTP code not verified');
+    const statusLine = () => document.querySelector('.activation-otp-status');
+    await waitFor(() => {
+      expect(statusLine()).toHaveTextContent('OTP code not verified');
+    });
+    expect(statusLine()).toHaveClass('activation-error');
     await user.type(code, `${sent.otp.slice(5)}9`);
     expect(code).toHaveValue(sent.otp);
     await user.click(screen.getByRole('button', { name: 'Verify' }));
