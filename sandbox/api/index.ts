@@ -16,6 +16,7 @@ import { mountRewards } from './rewards';
 import { mountPromotions } from './promotions';
 import { mountPaymentGateway } from './paymentGateway';
 import { mountPickers } from './pickers';
+import { mountReferral } from './referral';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -224,6 +225,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountContact(app);
   mountGames(app, sandbox);
   mountHistory(app, sandbox, options);
+  mountReferral(app, sandbox, options);
 
   return sandbox;
 }

@@ -33,7 +33,21 @@ type PromotionRole =
   | 'historyStatus'
   | 'historyStatusText'
   | 'referralTrack'
-  | 'referralText';
+  | 'referralText'
+  | 'tableHeader'
+  | 'tableHeaderText'
+  | 'tableLine'
+  | 'tableTitle'
+  | 'heading'
+  | 'field'
+  | 'fieldBorder'
+  | 'fieldText'
+  | 'sheet'
+  | 'sheetText'
+  | 'notice'
+  | 'benefitsPanel'
+  | 'benefitsText'
+  | 'bullet';
 
 /** The colour roles of the promotion and bonus pages, with the palette slot that fills each. */
 export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
@@ -69,6 +83,20 @@ export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   historyStatusText: { fallback: 0xffffffff, on: 'historyStatus' },
   referralTrack: { fallback: 0xffffffff },
   referralText: { slot: 'panelValueText', fallback: 0xff000000, on: 'referralTrack' },
+  tableHeader: { slot: 'bankingTableHeaderBackground', fallback: 0xff1b2a5c },
+  tableHeaderText: { slot: 'bankingTableHeaderText', fallback: 0xffffffff, on: 'tableHeader' },
+  tableLine: { slot: 'bankingTableBorder', fallback: 0xffffffff, on: 'page' },
+  tableTitle: { slot: 'bankingTableFirstColumnText', fallback: 0xffffd54f, on: 'page' },
+  heading: { slot: 'formHeadingText', fallback: 0xffffffff, on: 'page' },
+  field: { slot: 'fieldFill', fallback: 0xff1b2a5c },
+  fieldBorder: { slot: 'fieldBorder', fallback: 0xffb0b6cf },
+  fieldText: { fallback: 0xffffffff, on: 'field' },
+  sheet: { slot: 'lobbyFilterSheetBackground', fallback: 0xffffffff },
+  sheetText: { slot: 'lobbyFilterSheetText', fallback: 0xff000000, on: 'sheet' },
+  notice: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
+  benefitsPanel: { slot: 'promotionDetailPanelBackground', fallback: 0xffffffff },
+  benefitsText: { fallback: 0xff000000, on: 'benefitsPanel' },
+  bullet: { slot: 'infoBulletMarker', fallback: 0xff3d5afe },
 };
 
 /** The roles as custom properties for a page's root element. */

@@ -9,3 +9,8 @@ export {
   wrapHtmlWithStyleSheet,
   writeHtmlPageFile,
 } from './htmlPage';
+export { ReferralPage } from './referral/ReferralPage';
+export { ReferralDownlinePage } from './referral/ReferralDownlinePage';
+export { ReferralActivationPage } from './referral/ReferralActivationPage';
+export { MemberLevelPage } from './memberLevel/MemberLevelPage';
+export { MemberBenefitsList } from './memberLevel/MemberBenefitsList';

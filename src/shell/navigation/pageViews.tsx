@@ -60,6 +60,10 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
   ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
   TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),
+  ReferralPage: feature(() => import('@/promotions').then((m) => m.ReferralPage)),
+  ReferralDownlinePage: feature(() => import('@/promotions').then((m) => m.ReferralDownlinePage)),
+  ReferralActivationPage: feature(() => import('@/promotions').then((m) => m.ReferralActivationPage)),
+  MemberLevelPage: feature(() => import('@/promotions').then((m) => m.MemberLevelPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

@@ -1,0 +1,53 @@
+import { useServices, useTranslate } from '@/core';
+import { DialogSurface, useScreenSize } from '@/ui';
+import { usePromotionColours } from '../colours';
+import './memberLevel.css';
+
+/** The popover's height: 500, or three quarters of the screen for six benefits or more. */
+export function benefitsPopoverHeight(count: number, screenHeight: number): number {
+  return count >= 6 ? screenHeight * 0.75 : 500;
+}
+
+/** A label that opens the list of membership benefits the caller gives. */
+export function MemberBenefitsList({ benefits }: { benefits: readonly string[] }) {
+  const services = useServices();
+  const translate = useTranslate();
+  const colours = usePromotionColours();
+  const screen = useScreenSize();
+  const height = benefitsPopoverHeight(benefits.length, screen.height);
+  const showMemberBenefits = () => {
+    void services.navigator.showDialog(
+      (handle) => (
+        <DialogSurface
+          handle={handle}
+          label={translate('memberbenefit')}
+          className="benefits-popover"
+          style={colours}
+        >
+          <div
+            className="benefits-content"
+            style={{ width: 300, height }}
+            onClick={() => {
+              handle.close();
+            }}
+          >
+            <h2 className="benefits-heading">{translate('memberbenefit')}</h2>
+            <ul className="benefits-list">
+              {benefits.map((benefit, i) => (
+                <li key={`${String(i)}-${benefit}`}>{benefit}</li>
+              ))}
+            </ul>
+          </div>
+        </DialogSurface>
+      ),
+      { dismissible: true },
+    );
+  };
+  return (
+    <div className="benefits-anchor" style={colours}>
+      <button type="button" className="benefits-label" onClick={showMemberBenefits}>
+        {translate('memberBenefitsText')}
+      </button>
+    </div>
+  );
+}

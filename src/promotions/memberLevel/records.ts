@@ -1,0 +1,96 @@
+import { int, listOf, recordOf, str, writeRecord, type Reader, type RecordOf } from '@/core';
+
+const playerShape = {
+  player_name: str,
+  current_deposit: str,
+  current_turnover: str,
+  level_id: int,
+  level_name: str,
+  level_progress: str,
+  level_expired_date: str,
+  level_start_date: str,
+};
+export type MemberLevelPlayer = RecordOf<typeof playerShape>;
+
+const nextLevelShape = {
+  levelid: int,
+  level_name: str,
+  deposit: str,
+  real_bet: str,
+  validity: str,
+  validity_desc: str,
+  max: int,
+};
+export type NextMemberLevel = RecordOf<typeof nextLevelShape>;
+
+const settingShape = {
+  levelid: int,
+  level_name: str,
+  deposit: str,
+  real_bet: str,
+  validity: str,
+  validity_desc: str,
+};
+export type MemberLevelSetting = RecordOf<typeof settingShape>;
+
+export interface MemberLevelData {
+  player?: MemberLevelPlayer;
+  next_lvl?: NextMemberLevel;
+  level_settings?: { level_settings?: MemberLevelSetting[] };
+}
+
+export interface MemberLevelReply {
+  data?: MemberLevelData;
+}
+
+const clean =
+  <T extends object>(reader: Reader<T>): Reader<T> =>
+  (value, path) =>
+    writeRecord(reader(value, path)) as T;
+
+const readMemberLevelData: Reader<MemberLevelData> = clean(
+  recordOf({
+    player: clean(recordOf(playerShape)),
+    next_lvl: clean(recordOf(nextLevelShape)),
+    level_settings: clean(recordOf({ level_settings: listOf(clean(recordOf(settingShape))) })),
+  }),
+);
+
+export const readMemberLevelReply: Reader<MemberLevelReply> = clean(recordOf({ data: readMemberLevelData }));
+
+const written = (shape: object, record: object | undefined) =>
+  record === undefined
+    ? null
+    : Object.fromEntries(
+        Object.keys(shape).map((key) => [key, (record as Record<string, unknown>)[key] ?? null]),
+      );
+
+export function writeMemberLevelReply(reply: MemberLevelReply): Record<string, unknown> {
+  const data = reply.data;
+  return {
+    data:
+      data === undefined
+        ? null
+        : {
+            player: written(playerShape, data.player),
+            next_lvl: written(nextLevelShape, data.next_lvl),
+            level_settings:
+              data.level_settings === undefined
+                ? null
+                : {
+                    level_settings: (data.level_settings.level_settings ?? []).map((s) =>
+                      written(settingShape, s),
+                    ),
+                  },
+          },
+  };
+}
+
+/** The four levels of the scheme, in their order. */
+export const MEMBER_LEVELS = ['Regular', 'Silver', 'Gold', 'Platinum'] as const;
+
+/** The badge picture of a level name (compared exactly); any other name takes Silver's. */
+export function levelBadgeImagePath(levelName: string | undefined): string {
+  const known = MEMBER_LEVELS.find((level) => level === levelName);
+  return `assets/imgs/bg_${known ?? 'Silver'}.png`;
+}

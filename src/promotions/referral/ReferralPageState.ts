@@ -1,0 +1,78 @@
+import {
+  ThemeState,
+  ViewState,
+  developerLog,
+  runApiGetLogFailure,
+  translate,
+  type AppServices,
+} from '@/core';
+import { slotColour } from '@/theme';
+import type { LocalHtmlPage } from '@/ui';
+import { writeHtmlPageFile } from '../htmlPage';
+import { withTimeout } from '../requests';
+import { commissionTableRows, type CommissionTableRow, type ReferralProgrammeReply } from './records';
+import { referralProgrammeRequest } from './requests';
+
+/** The details text of the programme, from the palette's details colour. */
+const DETAILS_TEXT = { slot: 'panelValueText', fallback: 0xffffffff } as const;
+
+/** Shown in place of the programme's details when the server sent none. */
+export const NO_DETAILS_TEXT = 'Received null value';
+
+/** The referral page: the commission table and the programme's details. */
+export class ReferralPageState extends ViewState {
+  reply: ReferralProgrammeReply | undefined = undefined;
+  rows: CommissionTableRow[] = [];
+  details: LocalHtmlPage | undefined = undefined;
+  failed = false;
+
+  constructor(readonly services: AppServices) {
+    super();
+  }
+
+  protected override onStart(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    let reply: ReferralProgrammeReply;
+    try {
+      reply = await runApiGetLogFailure(withTimeout(this.services), referralProgrammeRequest());
+    } catch (error) {
+      developerLog(`The referral programme could not be loaded: ${String(error)}`);
+      this.setState(() => {
+        this.failed = true;
+      });
+      return;
+    }
+    this.setState(() => {
+      this.applyReply(reply);
+    });
+    await this.writeDetails();
+  }
+
+  applyReply(reply: ReferralProgrammeReply): void {
+    this.reply = reply;
+    this.rows = commissionTableRows(reply, translate);
+  }
+
+  get tableShown(): boolean {
+    return this.reply?.data?.tableShown ?? false;
+  }
+
+  /** The details as a page of their own, in the palette's details colour, unpadded. */
+  async writeDetails(): Promise<void> {
+    const palette = this.services.models.get(ThemeState).selection.palette;
+    const page = await writeHtmlPageFile(
+      'referral-screen',
+      this.reply?.data?.Details ?? NO_DETAILS_TEXT,
+      false,
+      {
+        textColour: slotColour(palette, DETAILS_TEXT),
+      },
+    );
+    this.setState(() => {
+      this.details = page;
+    });
+  }
+}

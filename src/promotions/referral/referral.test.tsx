@@ -1,0 +1,326 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appServices, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { renderView } from '../../test/render';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxControlGet,
+  sandboxRequests,
+  sandboxUrl,
+} from '../../test/services';
+import { MemberLevelPage } from '../memberLevel/MemberLevelPage';
+import { MemberBenefitsList } from '../memberLevel/MemberBenefitsList';
+import { ReferralActivationPage } from './ReferralActivationPage';
+import { ReferralDownlinePage } from './ReferralDownlinePage';
+import { ReferralPage } from './ReferralPage';
+import { requestDateText } from './downlineDates';
+import { ReferralActivationPageState } from './ReferralActivationPageState';
+import { activationFormData } from './requests';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+async function openPage(page: React.ReactNode, prefs: Record<string, string> = {}) {
+  const services = await createTestServices({
+    prefs: { loginFullName: 'Demo Player', phone_area_code: '+60', ...prefs },
+  });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  const session = await openSandboxSession();
+  await storeSessionCookie(session);
+  return renderView(page, { services });
+}
+
+/** Waits for a toast that holds `text`. */
+async function toastWith(text: string) {
+  await waitFor(() => {
+    const toasts = [...document.querySelectorAll('[data-sonner-toast]')].map((t) => t.textContent);
+    expect(toasts.some((t) => t.includes(text))).toBe(true);
+  });
+}
+
+/** The page asks twice under StrictMode (its first state is thrown away): both replies are set. */
+async function overrideTwice(override: { path: string; status: number; body: string }) {
+  await sandboxControl('override', override);
+  await sandboxControl('override', override);
+}
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+describe('the referral page', () => {
+  it('shows the commission table with its level columns and the sanitised details', async () => {
+    await openPage(<ReferralPage />);
+    const table = await screen.findByRole('table', { name: 'Referral' });
+    const rows = within(table)
+      .getAllByRole('row')
+      .map((row) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent));
+    expect(rows).toEqual([
+      ['Commission', 'Type', 'Level 1', 'Level 2', 'Level 3'],
+      ['Slots', 'Rate', '0.50%', '0.30%', '0.10%'],
+      ['Live Casino', 'Rate', '0.40%', '0.20%', '0.05%'],
+      ['Sports', 'Rate', '0.30%', '0.15%', '0.05%'],
+    ]);
+    const frame = await waitFor(() => {
+      const found = document.querySelector('iframe');
+      expect(found).not.toBeNull();
+      return found as HTMLIFrameElement;
+    });
+    const page = frame.srcdoc;
+    expect(page).toContain('How the referral programme works');
+    expect(page).toContain('class="custom-text-color"');
+    expect(page).not.toContain('data-server-script');
+  });
+
+  it('hides the table when the flag says so and shows the null text without details', async () => {
+    await overrideTwice({
+      path: '/api/getReferral',
+      status: 200,
+      body: JSON.stringify({ data: { is_off_table: 1, Commisions: [] } }),
+    });
+    await openPage(<ReferralPage />);
+    await waitFor(() => {
+      expect(document.querySelector('iframe')?.srcdoc).toContain('Received null value');
+    });
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+});
+
+describe('the downline report', () => {
+  it('asks for today first, then for the chosen preset, numbering and filtering the members', async () => {
+    const { user } = await openPage(<ReferralDownlinePage />);
+    const today = requestDateText(new Date());
+    await screen.findByRole('table', { name: 'Referral Downline' });
+    expect((await sandboxRequests('/api/getReferalDownline')).map((r) => r.body)).toEqual([
+      JSON.stringify({ start_date: today, end_date: today }),
+    ]);
+
+    await user.click(screen.getByRole('button', { name: 'Date Range' }));
+    await user.click(await screen.findByRole('button', { name: 'Last Month' }));
+    // Choosing a range sends nothing until the search.
+    expect(await sandboxRequests('/api/getReferalDownline')).toHaveLength(1);
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const last = new Date(now.getFullYear(), now.getMonth(), 0);
+    await user.click(screen.getByRole('button', { name: 'Search here' }));
+    await waitFor(() => {
+      expect(screen.getAllByRole('row')).toHaveLength(4);
+    });
+    const bodies = (await sandboxRequests('/api/getReferalDownline')).map((r) => r.body);
+    expect(bodies[1]).toBe(
+      JSON.stringify({ start_date: requestDateText(first), end_date: requestDateText(last) }),
+    );
+    const names = () =>
+      screen.getAllByRole('row').map((row) => {
+        const cells = [...row.querySelectorAll('th, td')];
+        return `${cells[0]?.textContent ?? ''} ${cells[1]?.textContent ?? ''}`;
+      });
+    expect(names()).toEqual(['No. Username', '1 abby_lim', '2 Jason88', '3 TABBY.wong']);
+
+    const filter = screen.getByRole('searchbox', { name: 'Search' });
+    await user.type(filter, 'AB');
+    expect(names()).toEqual(['No. Username', '1 abby_lim', '3 TABBY.wong']);
+    await user.clear(filter);
+    await user.type(filter, 'nobody');
+    expect(names()).toEqual(['No. Username']);
+    await user.type(filter, 'x'.repeat(30));
+    expect((filter as HTMLInputElement).value).toHaveLength(25);
+  });
+
+  it('shows the empty notice for an empty list and the alert for a message', async () => {
+    // The page's first state, thrown away under StrictMode, sends nothing.
+    await sandboxControl('override', {
+      path: '/api/getReferalDownline',
+      status: 200,
+      body: JSON.stringify({ data: [] }),
+    });
+    const { user } = await openPage(<ReferralDownlinePage />);
+    await screen.findByText('No Data Available');
+    await sandboxControl('override', { path: '/api/getReferalDownline', status: 500, body: '{}' });
+    await user.click(screen.getByRole('button', { name: 'Search here' }));
+    const alert = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(alert).toHaveTextContent('Unable to get Transaction History.Contact Administrator...');
+    expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+});
+
+describe('the referral activation', () => {
+  it('checks the form in order and asks for the terms before anything is sent', async () => {
+    const { user } = await openPage(<ReferralActivationPage />);
+    const phone = await screen.findByRole('textbox', { name: /Mobile Number/ });
+    expect(phone).toHaveValue('123456789');
+    expect(screen.getByRole('combobox', { name: 'Country code' })).toHaveDisplayValue('Malaysia (+60)');
+
+    const submit = () => user.click(screen.getByRole('button', { name: 'Submit' }));
+    await submit();
+    await toastWith('OTP code not verified');
+
+    await user.click(screen.getByRole('button', { name: 'Send OTP' }));
+    await screen.findByText('The verification code has been sent.');
+    const sent = await sandboxControlGet<{ otp: string; prefix: string }>(
+      'api/referralOtp?contact=' + encodeURIComponent('mobile:60 123456789'),
+    );
+    expect(screen.getByLabelText('Code prefix')).toHaveTextContent(sent.prefix);
+    const code = screen.getByLabelText(/OTP/, { selector: 'input' });
+    await user.type(code, `a${sent.otp.slice(0, 5)}`);
+    expect(code).toHaveValue(sent.otp.slice(0, 5));
+    const statusLine = () => document.querySelector('.activation-otp-status');
+    await waitFor(() => {
+      expect(statusLine()).toHaveTextContent('OTP code not verified');
+    });
+    expect(statusLine()).toHaveClass('activation-error');
+    await user.type(code, `${sent.otp.slice(5)}9`);
+    expect(code).toHaveValue(sent.otp);
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await screen.findByText('The verification code is correct.');
+
+    await submit();
+    await toastWith('Bank not selected');
+    await user.selectOptions(screen.getByRole('combobox', { name: /Bank/ }), '11');
+    await submit();
+    await toastWith('IC / Passportis Required');
+
+    const picker = screen.getByLabelText(/IC \/ Passport/, { selector: 'input' });
+    await user.upload(picker, new File(['<html></html>'], 'id.png', { type: 'image/png' }));
+    await toastWith('The chosen file is not a picture.');
+    await user.upload(picker, new File([PNG], 'my-ic.jpg', { type: 'image/jpeg' }));
+    await screen.findByText('my-ic.jpg');
+
+    await user.clear(screen.getByRole('textbox', { name: /Full Name/ }));
+    await user.type(screen.getByRole('textbox', { name: /Full Name/ }), 'Al');
+    await submit();
+    expect(screen.getByText('Please enter at least 3 characters for the full name')).toBeDefined();
+    await user.type(screen.getByRole('textbox', { name: /Full Name/ }), 'ex Tan');
+    await submit();
+
+    await screen.findByRole('heading', { name: 'General Referral Terms and Conditions' });
+    await submit();
+    await screen.findByRole('alert');
+    expect(screen.getByRole('alert')).toHaveTextContent('Confirmation of Terms & Conditions is required');
+    expect(await sandboxRequests('/api/submitActivateReferral')).toHaveLength(0);
+    await user.click(screen.getByRole('checkbox', { name: 'By selecting the SUBMIT button' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    // The upload itself runs in the browser journey: this test environment's files cannot be streamed.
+  });
+
+  it('puts the verified contact, bank, name and terms before the picture, sent as a PNG under its own name', async () => {
+    await openPage(null);
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.step).toBe('form');
+    });
+    state.setMethod('email');
+    await state.requestOtp();
+    const sent = await sandboxControlGet<{ otp: string }>(
+      'api/referralOtp?contact=' + encodeURIComponent('email:demo@acme88.example'),
+    );
+    state.onOtpChanged(sent.otp);
+    await state.verifyOtp();
+    expect(state.otpStatus?.s).toBe('s');
+    state.selectBank('11');
+    state.setFullName('Alex Tan');
+    await state.pickIdentityImage(new File([PNG], 'photos/my-ic.jpg', { type: 'image/jpeg' }));
+    state.submitForm();
+    expect(state.step).toBe('terms');
+    const form = activationFormData(state.activationFields(), state.identityImage as File);
+    const entries = [...form.entries()].map(([key, value]) =>
+      typeof value === 'string'
+        ? `${key}=${key === 'otp_success_code' ? '*' : value}`
+        : `${key}:${value.name}:${value.type}`,
+    );
+    expect(entries).toEqual([
+      'type=email',
+      'otp_success_code=*',
+      'contact_country=null',
+      'email=demo@acme88.example',
+      'bank_name=11',
+      'method=5',
+      'name=Alex Tan',
+      'terms=on',
+      'user_identification:my-ic.jpg:image/png',
+    ]);
+    expect(
+      (await sandboxRequests('/api/verify-otp')).map((r) => Object.keys(JSON.parse(r.body) as object)),
+    ).toEqual([['is_activate_referral', 'otp_prefix', 'otp', 'name', 'email']]);
+    state.dispose();
+  });
+
+  it('shows the rejection reason under the form and an e-mail check without a request', async () => {
+    await overrideTwice({
+      path: '/api/getActivateReferralContent',
+      status: 200,
+      body: JSON.stringify({ data: { latest_activate_record: { status: 7 }, email: 'demo@acme88.example' } }),
+    });
+    const { user } = await openPage(<ReferralActivationPage />);
+    await screen.findByText('Your referral activation was rejected. Reason: null');
+    await user.click(screen.getByRole('tab', { name: 'E-mail Address' }));
+    const email = screen.getByRole('textbox', { name: /E-mail Address/ });
+    await user.clear(email);
+    await user.type(email, 'a@b.c');
+    await screen.findByText('Please enter a valid e-mail address');
+    expect(await sandboxRequests('/api/checkEmailIsNew')).toHaveLength(0);
+    await user.type(email, 'o');
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/checkEmailIsNew')).map((r) => r.body)).toEqual(['a@b.co']);
+    });
+  });
+});
+
+describe('the member level page', () => {
+  it('shows the player, the figures against the next level and its offer', async () => {
+    await openPage(<MemberLevelPage />);
+    await screen.findByTestId('member-name');
+    expect(screen.getByTestId('member-name')).toHaveTextContent('DEMO PLAYER');
+    const tiles = [...document.querySelectorAll('.member-tile')].map((t) => t.textContent);
+    expect(tiles).toEqual([
+      '1,250.00Current Deposit',
+      '5,000.00Required Deposit',
+      '8,420.50Current Turnover',
+      '20,000.00Required Turnover',
+      '2026-01-15Level Upgraded On',
+      '2027-06-30Level Expires On',
+    ]);
+    expect(screen.getByText('Silver member level')).toBeDefined();
+    expect(screen.getByText('Gold Exclusive')).toBeDefined();
+    expect(screen.getByText('Unlock Gold level Promotions/Bonus')).toBeDefined();
+    expect(
+      screen.getByText('Total month inactivity allowed: 3 months of no deposit will be downgraded'),
+    ).toBeDefined();
+  });
+
+  it('shows empty pieces for a player at the top level', async () => {
+    await overrideTwice({
+      path: '/api/memberLevel',
+      status: 200,
+      body: JSON.stringify({ data: { player: { player_name: 'tOp' } } }),
+    });
+    await openPage(<MemberLevelPage />);
+    expect(await screen.findByTestId('member-name')).toHaveTextContent('TOP');
+    expect(document.querySelector('.member-exclusive')?.textContent).toBe(' Exclusive');
+    expect(document.querySelector('.member-perks div:last-child p')?.textContent).toBe(
+      'Unlock  level Promotions/Bonus',
+    );
+    expect(document.querySelector('.member-medal-number')?.textContent).toBe('');
+  });
+
+  it('opens the benefits the caller gives and closes on a tap', async () => {
+    const { user } = await renderView(
+      <MemberBenefitsList benefits={['Faster withdrawals', 'Birthday bonus']} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Member Benefits' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Membership Benefits' });
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((i) => i.textContent),
+    ).toEqual(['Faster withdrawals', 'Birthday bonus']);
+    await act(async () => {
+      await user.click(within(dialog).getByText('Birthday bonus'));
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+});
