@@ -1,13 +1,5 @@
 import { useId } from 'react';
-import {
-  AppState,
-  translateMessage,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type SiteBankAccount,
-} from '@/core';
+import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { useDepositColours } from '../colours';
 import { DepositNoticeBox } from '../DepositNoticeBox';
@@ -15,9 +7,11 @@ import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
 import { DepositPromotionCard } from '../promotions/DepositPromotionCard';
 import { PromoCodeBox } from '../promotions/PromoCodeBox';
 import { SiteBankAccountCard } from '../bankTransfer/SiteBankAccountCard';
+import { AmountField } from './AmountField';
 import { validateReferenceNumber } from './records';
 import { DepositPageState } from './DepositPageState';
 import { methodSections, type MethodSectionSpec } from './sections';
+import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
 import './depositPage.css';
 
 function MethodSection({ state, section }: { state: DepositPageState; section: MethodSectionSpec }) {
@@ -86,16 +80,17 @@ function Row({ label, htmlFor, children }: { label: string; htmlFor?: string; ch
   );
 }
 
-function accountLabel(account: SiteBankAccount): string {
-  return [account.BankName, account.AccountNo].filter((t) => t !== undefined && t !== '').join(' - ');
-}
-
 /** The manual form of bank transfer, mobile credit and e-wallet, and the crypto-wallet form (tab 4). */
-function DepositForm({ state }: { state: DepositPageState }) {
+function DepositForm({
+  state,
+  openNewAccount,
+}: {
+  state: DepositPageState;
+  openNewAccount: NewAccountOpener | undefined;
+}) {
   const translate = useTranslate();
-  const app = useModel(AppState);
+  useModel(AppState);
   const ids = {
-    own: useId(),
     promo: useId(),
     amount: useId(),
     ref: useId(),
@@ -106,7 +101,6 @@ function DepositForm({ state }: { state: DepositPageState }) {
   const crypto = state.methodTab === 4;
   const promotion = state.cardPromotion();
   const referenceError = validateReferenceNumber(state.referenceText);
-  const grouped = state.amountText === '' ? '' : Number(state.amountText).toLocaleString('en-US');
   return (
     <form
       className="deposit-form"
@@ -131,26 +125,8 @@ function DepositForm({ state }: { state: DepositPageState }) {
         </button>
       </Row>
       {state.depositType === 5 && site !== undefined && (
-        <Row label={translate('senderBank')} htmlFor={ids.own}>
-          <select
-            id={ids.own}
-            className="deposit-input"
-            value={app.paymentAccountIndex}
-            onChange={(event) => {
-              const index = Number(event.target.value);
-              const chosen = state.ownAccounts[index];
-              if (chosen === undefined) return;
-              app.setPaymentAccountIndex(index);
-              app.setSelectedPaymentAccount(chosen);
-              state.rebuild();
-            }}
-          >
-            {state.ownAccounts.map((account, i) => (
-              <option key={i} value={i}>
-                {i === 0 ? translate('pleaseSelect') : accountLabel(account)}
-              </option>
-            ))}
-          </select>
+        <Row label={translate('senderBank')}>
+          <SenderAccountRow state={state} openNewAccount={openNewAccount} />
         </Row>
       )}
       <Row label={translateMessage(state.methodKindName)}>
@@ -199,16 +175,11 @@ function DepositForm({ state }: { state: DepositPageState }) {
         </div>
       )}
       <Row label={translate('DepositAmount')} htmlFor={ids.amount}>
-        <input
+        <AmountField
           id={ids.amount}
-          className="deposit-input"
-          inputMode="numeric"
-          enterKeyHint="next"
-          placeholder="0.0"
-          autoComplete="off"
-          value={grouped}
-          onChange={(event) => {
-            state.setAmountText(event.target.value);
+          digits={state.amountText}
+          onDigits={(digits) => {
+            state.setAmountText(digits);
           }}
         />
       </Row>
@@ -293,7 +264,14 @@ function DepositForm({ state }: { state: DepositPageState }) {
 }
 
 /** The Deposit tab's page: the method list, then the manual form of the chosen method. */
-export function DepositPage({ registrationForm }: { registrationForm?: React.ReactNode }) {
+export function DepositPage({
+  registrationForm,
+  openNewAccount,
+}: {
+  registrationForm?: React.ReactNode;
+  /** Opens the dialog that adds a further own account from the sender-account row. */
+  openNewAccount?: NewAccountOpener;
+}) {
   const services = useServices();
   const state = useViewState(() => new DepositPageState(services));
   const app = useModel(AppState);
@@ -314,7 +292,7 @@ export function DepositPage({ registrationForm }: { registrationForm?: React.Rea
   else if (app.showBankRegistrationForm) return registrationForm;
   else if (!state.methodChosen) body = <MethodList state={state} />;
   else if (state.promotions.length === 0) body = <LoadingSpinner />;
-  else body = <DepositForm state={state} />;
+  else body = <DepositForm state={state} openNewAccount={openNewAccount} />;
   return (
     <section className="deposit-page" style={colours} aria-label={translate('MenuDeposit')}>
       {body}
