@@ -39,7 +39,8 @@ describe('deposit', () => {
     await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
     const form = page.getByRole('form', { name: 'Deposit' });
     await form.waitFor();
-    await form.getByRole('combobox', { name: 'Sender Bank' }).selectOption({ index: 1 });
+    await form.locator('[aria-haspopup="listbox"]').first().click();
+    await page.getByRole('option', { name: /\s-\s/ }).first().click();
     await form
       .getByRole('combobox', { name: 'Bonus' })
       .selectOption({ label: 'Welcome Bonus 100% | WELCOME100' });
@@ -75,6 +76,52 @@ describe('deposit', () => {
 
     await success.getByRole('button', { name: /ok/i }).click();
     await page.getByRole('region', { name: 'Bank Transfer' }).waitFor();
+
+    // The deposit is in today's transaction history, pending.
+    await page.locator('[data-quick-menu-button]').click();
+    await page.getByRole('menu', { name: 'Funds' }).waitFor();
+    await page.locator('[data-quick-entry="History"]').click();
+    const history = page.getByRole('region', { name: 'History' });
+    await history.locator('[aria-haspopup="listbox"]').click();
+    await page.getByRole('option', { name: 'Transactions' }).click();
+    await history.getByRole('button', { name: 'Date Range' }).click();
+    await page.getByRole('button', { name: 'Today', exact: true }).click();
+    await history.getByRole('button', { name: 'Search' }).click();
+    const transactions = history.getByRole('region', { name: 'Transactions' });
+    await transactions.getByText('1,500.00').first().waitFor();
+    await transactions.getByText('Pending').first().waitFor();
+    await page.screenshot(shot('history-after-deposit'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('the sender row adds a new bank account in its dialog, which then becomes the sender', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    await form.waitFor();
+    await form.getByRole('button', { name: '+ Add' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Please add your bank data first.' });
+    await dialog.getByRole('radio', { name: 'Bank' }).waitFor();
+    await page.screenshot(shot('new-account-dialog'));
+
+    // No bank chosen: its toast first, and nothing is sent.
+    await dialog.getByRole('button', { name: 'SEND' }).click();
+    await page.getByText('Please choose a bank to deposit to.').waitFor();
+
+    await dialog.locator('[aria-haspopup="listbox"]').click();
+    await page.getByRole('option', { name: 'CIMB Bank' }).click();
+    await dialog.getByRole('textbox').fill('876543210987');
+    await page.waitForTimeout(300);
+    await page.screenshot(shot('new-account-filled'));
+    await dialog.getByRole('button', { name: 'SEND' }).click();
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Bank Registered Successfully!').waitFor();
+    await success.getByRole('button', { name: /ok/i }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await form.getByText('CIMB Bank - 876543210987').waitFor();
+    await page.screenshot(shot('new-account-chosen'));
     expect(phone.pageErrors).toEqual([]);
   });
 

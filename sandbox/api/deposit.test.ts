@@ -68,6 +68,19 @@ describe('the manual deposit endpoint', () => {
     const after = await recorded();
     expect(after).toHaveLength(before + 1);
     expect(after.at(-1)).toMatchObject({ amount: 100, promotionId: 7, receiptBytes: 12, status: 'pending' });
+    // The player's transaction history lists it first, as pending.
+    const today = new Date().toLocaleDateString('en-CA');
+    const history = await fetch(`${sandbox.url}/api/getTransactionHistoryByTypeDate`, {
+      method: 'POST',
+      headers: { cookie, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        start_Date: `${today}T00:00:00.000`,
+        end_Date: `${today}T00:00:00.000`,
+        transaction_type: 8,
+      }),
+    });
+    const { data } = (await history.json()) as { data: { items: Record<string, unknown>[] } };
+    expect(data.items[0]).toMatchObject({ TransType: 'Deposit', Status: 'Pending', Amount: '100.00' });
   });
 
   it.each([

@@ -156,6 +156,13 @@ export function mountDeposit(app: Hono, sandbox: ApiSandbox, options: { testMode
       receiptBytes,
       status: 'pending',
     });
+    sandbox.history?.record(member.account.userName, {
+      TransType: 'Deposit',
+      BankName: account?.BankName ?? '',
+      Status: 'Pending',
+      Reason: '',
+      amount,
+    });
     return sandbox.reply(c, 'directDeposit', { data: 'Deposit submitted successfully.' });
   });
 }

@@ -354,9 +354,11 @@ export function mountHistory(app: Hono, sandbox: ApiSandbox, options: { testMode
     );
   });
 
-  return {
+  const history: HistorySandbox = {
     record(userName, entry) {
       historyOf(userName).unshift({ ...entry, at: entry.at ?? new Date(), TransID: nextId++ });
     },
   };
+  sandbox.history = history;
+  return history;
 }

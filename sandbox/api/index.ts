@@ -9,6 +9,7 @@ import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountFunds } from './funds';
 import { mountGames } from './games';
 import { mountHistory } from './history';
+import type { HistorySandbox } from './history';
 import { mountInbox } from './inbox';
 import { mountInfo } from './info';
 import { mountLobby } from './lobby';
@@ -51,6 +52,8 @@ export interface ApiSandbox {
   reply(c: Context, endpoint: string, body: unknown, status?: number): Promise<Response>;
   /** The API requests received, newest last (test mode only). */
   requests: ReceivedRequest[];
+  /** The players' transaction history, once mounted: the money endpoints record into it. */
+  history?: HistorySandbox;
 }
 
 /** An API request as the sandbox received it. */

@@ -60,6 +60,19 @@ describe('the sandbox withdrawal', () => {
       status: 1,
       bank_name: 'Maybank',
     });
+    const today = new Date().toLocaleDateString('en-CA');
+    const history = await send('/api/getTransactionHistoryByTypeDate', session, {
+      start_Date: `${today}T00:00:00.000`,
+      end_Date: `${today}T00:00:00.000`,
+      transaction_type: 8,
+    });
+    const [latest] = (history.body.data as { items: Record<string, unknown>[] }).items;
+    expect(latest).toMatchObject({
+      TransType: 'Withdraw',
+      Status: 'Pending',
+      Amount: '100.00',
+      BankName: 'Maybank',
+    });
   });
 
   it.each([

@@ -236,6 +236,13 @@ export function mountWithdraw(
       status_name: { title: 'Pending', color: '#F0AD4E' },
     });
     history.set(player.userName, list);
+    sandbox.history?.record(player.userName, {
+      TransType: 'Withdraw',
+      BankName: bankName,
+      Status: 'Pending',
+      Reason: '',
+      amount,
+    });
     return sandbox.reply(c, 'withdraw', { status: 1, s: 's', m: WITHDRAW_MESSAGES.accepted });
   });
 

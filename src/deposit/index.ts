@@ -19,3 +19,4 @@ export {
 export { DepositNoticeBox } from './DepositNoticeBox';
 export { DepositPage } from './page/DepositPage';
 export { DepositPageState } from './page/DepositPageState';
+export { appAccounts } from './page/sections';

@@ -1,5 +1,5 @@
 import { translate, type AppServices, type DialogHandle } from '@/core';
-import { ErrorDialog, SuccessDialog, WarningDialog } from '@/ui';
+import { ErrorDialog, FailureDialog, SuccessDialog, WarningDialog } from '@/ui';
 
 /** A warning with the server's message (or a translated text). */
 export function showWarning(services: AppServices, title: string, message: string): DialogHandle {
@@ -36,4 +36,23 @@ export function showSuccess(
 /** A request that got no reply (no connection, time-out, a reply that cannot be read). */
 export function showRequestFailure(services: AppServices): DialogHandle {
   return showWarning(services, 'Warning', translate('requestFailed'));
+}
+
+/** "Alert" with a refusal's message; OK runs `onOk`, which closes the dialog. */
+export function showFailure(
+  services: AppServices,
+  message: string,
+  onOk: (handle: DialogHandle) => void,
+): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <FailureDialog
+      handle={handle}
+      title="Alert"
+      message={message}
+      buttonLabel="Ok"
+      onOk={() => {
+        onOk(handle);
+      }}
+    />
+  ));
 }

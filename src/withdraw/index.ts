@@ -9,6 +9,14 @@ export {
   type FundsTab,
 } from './funds/FundsPageState';
 export { BankAccountForm } from './accounts/BankAccountForm';
+export { showNewAccountForm } from './accounts/NewAccountForm';
+export {
+  NEW_ACCOUNT_REGISTERED,
+  NewAccountFormState,
+  newAccountToastText,
+  newAccountTypesFor,
+  type NewAccountOptions,
+} from './accounts/NewAccountFormState';
 export { BankAccountFormState, accountTypesFor, bankFormToastText } from './accounts/BankAccountFormState';
 export * from './accounts/records';
 export {

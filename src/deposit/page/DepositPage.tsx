@@ -1,13 +1,5 @@
 import { useId } from 'react';
-import {
-  AppState,
-  translateMessage,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type SiteBankAccount,
-} from '@/core';
+import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { useDepositColours } from '../colours';
 import { DepositNoticeBox } from '../DepositNoticeBox';
@@ -19,6 +11,7 @@ import { gatewayGroups } from '../gateway/records';
 import { DepositPageState, gatewaysOffered } from './DepositPageState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from './formParts';
 import { methodSections, type MethodSectionSpec } from './sections';
+import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
 import './depositPage.css';
 
 function MethodSection({ state, section }: { state: DepositPageState; section: MethodSectionSpec }) {
@@ -82,15 +75,17 @@ function MethodList({ state }: { state: DepositPageState }) {
   );
 }
 
-function accountLabel(account: SiteBankAccount): string {
-  return [account.BankName, account.AccountNo].filter((t) => t !== undefined && t !== '').join(' - ');
-}
-
 /** The manual form of bank transfer, mobile credit and e-wallet, and the crypto-wallet form (tab 4). */
-function DepositForm({ state }: { state: DepositPageState }) {
+function DepositForm({
+  state,
+  openNewAccount,
+}: {
+  state: DepositPageState;
+  openNewAccount: NewAccountOpener | undefined;
+}) {
   const translate = useTranslate();
-  const app = useModel(AppState);
-  const ids = { own: useId(), ref: useId(), receipt: useId() };
+  useModel(AppState);
+  const ids = { ref: useId(), receipt: useId() };
   const site = state.selectedSiteAccount;
   const crypto = state.methodTab === 4;
   const referenceError = validateReferenceNumber(state.referenceText);
@@ -118,26 +113,8 @@ function DepositForm({ state }: { state: DepositPageState }) {
         </button>
       </Row>
       {state.depositType === 5 && site !== undefined && (
-        <Row label={translate('senderBank')} htmlFor={ids.own}>
-          <select
-            id={ids.own}
-            className="deposit-input"
-            value={app.paymentAccountIndex}
-            onChange={(event) => {
-              const index = Number(event.target.value);
-              const chosen = state.ownAccounts[index];
-              if (chosen === undefined) return;
-              app.setPaymentAccountIndex(index);
-              app.setSelectedPaymentAccount(chosen);
-              state.rebuild();
-            }}
-          >
-            {state.ownAccounts.map((account, i) => (
-              <option key={i} value={i}>
-                {i === 0 ? translate('pleaseSelect') : accountLabel(account)}
-              </option>
-            ))}
-          </select>
+        <Row label={translate('senderBank')}>
+          <SenderAccountRow state={state} openNewAccount={openNewAccount} />
         </Row>
       )}
       <Row label={translateMessage(state.methodKindName)}>
@@ -234,7 +211,14 @@ function DepositForm({ state }: { state: DepositPageState }) {
 }
 
 /** The Deposit tab's page: the method list, then the manual form of the chosen method. */
-export function DepositPage({ registrationForm }: { registrationForm?: React.ReactNode }) {
+export function DepositPage({
+  registrationForm,
+  openNewAccount,
+}: {
+  registrationForm?: React.ReactNode;
+  /** Opens the dialog that adds a further own account from the sender-account row. */
+  openNewAccount?: NewAccountOpener;
+}) {
   const services = useServices();
   const state = useViewState(() => new DepositPageState(services));
   const app = useModel(AppState);
@@ -256,7 +240,7 @@ export function DepositPage({ registrationForm }: { registrationForm?: React.Rea
   else if (!state.methodChosen) body = <MethodList state={state} />;
   else if (state.gatewayMode) body = <GatewayViews state={state} />;
   else if (state.promotions.length === 0) body = <LoadingSpinner />;
-  else body = <DepositForm state={state} />;
+  else body = <DepositForm state={state} openNewAccount={openNewAccount} />;
   return (
     <section className="deposit-page" style={colours} aria-label={translate('MenuDeposit')}>
       {body}

@@ -494,6 +494,35 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     );
   }
 
+  /**
+   * After the new-account dialog closed: the account view again, the sender choice back to the
+   * placeholder and, after a registration, the accounts of that kind with a new active one chosen.
+   */
+  async reloadOwnAccounts(registered: boolean, kindCode: number): Promise<void> {
+    const reply = await runApiGetLogResponse(this.services, accountViewInfoRequest()).catch(() => undefined);
+    if (reply === undefined || !this.mounted) return;
+    this.setState(() => {
+      this.accountView = reply;
+      this.depositNotice = reply.data?.transactionNotice?.deposit;
+      this.app.setPaymentAccountIndex(0);
+      this.app.setSelectedPaymentAccount(noBankSelectedEntry());
+      if (!registered) {
+        this.app.setBankListIndex(0);
+        return;
+      }
+      const own = (reply.data?.UserBankInfo ?? []).filter((a) => a.Method === kindCode);
+      this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
+      const last = this.ownAccounts.at(-1);
+      if (this.ownAccounts.length > 1 && last?.Status === 1) {
+        this.app.setPaymentAccountIndex(this.ownAccounts.length - 1);
+        this.app.setSelectedPaymentAccount(last);
+        this.app.setBankListIndex(0);
+      }
+      this.applyAccountView(reply);
+      this.syncSelectedAccount();
+    });
+  }
+
   /** A tile tap: the method is set up first, so both detail requests carry the new deposit type. */
   selectSiteAccount(tab: number, account: SiteBankAccount): void {
     closeShellOverlays();

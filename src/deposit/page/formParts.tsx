@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useTranslate } from '@/core';
 import { DepositPromotionCard } from '../promotions/DepositPromotionCard';
 import { PromoCodeBox } from '../promotions/PromoCodeBox';
+import { AmountField } from './AmountField';
 import type { DepositPageState } from './DepositPageState';
 
 /** A labelled row of the deposit forms: the label a third of the width, the field the rest. */
@@ -75,19 +76,13 @@ export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
 export function AmountRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const id = useId();
-  const grouped = state.amountText === '' ? '' : Number(state.amountText).toLocaleString('en-US');
   return (
     <Row label={translate('DepositAmount')} htmlFor={id}>
-      <input
+      <AmountField
         id={id}
-        className="deposit-input"
-        inputMode="numeric"
-        enterKeyHint="next"
-        placeholder="0.0"
-        autoComplete="off"
-        value={grouped}
-        onChange={(event) => {
-          state.setAmountText(event.target.value);
+        digits={state.amountText}
+        onDigits={(digits) => {
+          state.setAmountText(digits);
         }}
       />
     </Row>

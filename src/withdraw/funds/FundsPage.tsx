@@ -3,6 +3,7 @@ import { AppState, useModel, useServices, useTranslate, useViewState, type Hoste
 import { HistoryPage } from '@/history';
 import { DepositPage } from '@/deposit';
 import { BankAccountForm } from '../accounts/BankAccountForm';
+import { showNewAccountForm } from '../accounts/NewAccountForm';
 import { useFundsColours } from '../colours';
 import { RecentTransactionsPanel } from '../recent/RecentTransactionsPanel';
 import { WithdrawPage } from '../withdrawal/WithdrawPage';
@@ -12,7 +13,7 @@ import '../funds.css';
 function SubPage({ page }: { page: FundsSubPage }) {
   switch (page) {
     case 'Deposit':
-      return <DepositPage registrationForm={<BankAccountForm />} />;
+      return <DepositPage registrationForm={<BankAccountForm />} openNewAccount={showNewAccountForm} />;
     case 'Withdraw':
       return <WithdrawPage />;
     case 'Transfer':

@@ -1,0 +1,69 @@
+import { AppState, useModel, useServices, useTranslate, type AppServices } from '@/core';
+import { LabelDetailDropdown, LabelDetailDropdownState, SiteBankAccountDropdownState } from '@/ui';
+import { closeShellOverlays, type DepositPageState } from './DepositPageState';
+
+/** Opens the dialog that adds a further own account; the deposit page hears when it closed. */
+export type NewAccountOpener = (
+  services: AppServices,
+  options: { kindCode: number; onClosed: (registered: boolean, kindCode: number) => void },
+) => void;
+
+/** The sender-account row's picker of own accounts and, when the player may add one, its Add button. */
+export function SenderAccountRow({
+  state,
+  openNewAccount,
+}: {
+  state: DepositPageState;
+  openNewAccount: NewAccountOpener | undefined;
+}) {
+  const app = useModel(AppState);
+  const services = useServices();
+  const translate = useTranslate();
+  const canAdd = app.canAddAccount && openNewAccount !== undefined;
+  return (
+    <div className="deposit-sender">
+      <LabelDetailDropdown
+        // The picker reads its list when it starts: a reloaded list needs a fresh one.
+        key={state.ownAccounts.map((a) => `${String(a.BankID)}:${a.AccountNo ?? ''}`).join('|')}
+        name="DepositDropdownUserBankList"
+        items={state.ownAccounts}
+        fullWidth={!canAdd}
+        open={{
+          get: () => app.paymentAccountDropdownOpen,
+          set: (v) => {
+            app.setPaymentAccountDropdownOpen(v);
+          },
+        }}
+        index={{
+          get: () => app.paymentAccountIndex,
+          set: (v) => {
+            app.setPaymentAccountIndex(v);
+          },
+        }}
+        account={{
+          get: () => app.selectedPaymentAccount,
+          set: (v) => {
+            app.setSelectedPaymentAccount(v);
+          },
+        }}
+      />
+      {canAdd && (
+        <button
+          type="button"
+          className="deposit-add-account"
+          onClick={() => {
+            closeShellOverlays();
+            LabelDetailDropdownState.current.current?.closeIfOpen();
+            SiteBankAccountDropdownState.current.current?.closeIfOpen();
+            openNewAccount(services, {
+              kindCode: state.depositType,
+              onClosed: (registered, kindCode) => void state.reloadOwnAccounts(registered, kindCode),
+            });
+          }}
+        >
+          {`+ ${translate('Add')}`}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { mdiAccount, mdiCheckBold } from '@mdi/js';
+import { useId } from 'react';
+import {
+  AppState,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type AppServices,
+  type DialogHandle,
+} from '@/core';
+import {
+  BankDataPrompt,
+  DialogSurface,
+  LoadingSpinner,
+  MdiIcon,
+  NewAccountBankDropdown,
+  SmallActivityIndicator,
+} from '@/ui';
+import { useFundsColours } from '../colours';
+import { accountNumberErrorText, bsbErrorText } from './records';
+import { NewAccountFormState, type NewAccountOptions } from './NewAccountFormState';
+import '../funds.css';
+import './newAccount.css';
+
+function NewAccountForm({ state }: { state: NewAccountFormState }) {
+  const translate = useTranslate();
+  useModel(AppState);
+  const ids = useId();
+  if (state.loadFailed)
+    return (
+      <div className="funds-failure" role="alert">
+        <p>{translate('fundsLoadFailed')}</p>
+        <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
+          {translate('Retry')}
+        </button>
+      </div>
+    );
+  if (state.loading) return <LoadingSpinner />;
+  const numberError =
+    state.accountNumber === ''
+      ? undefined
+      : accountNumberErrorText(state.errorKind, state.minimum, state.maximum);
+  const bsbError = state.bsbTouched ? bsbErrorText(state.bsb) : undefined;
+  return (
+    <form
+      className="new-account"
+      aria-label={translate('addYourBankData')}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <BankDataPrompt />
+      <span className="bank-form-label" id={`${ids}-type`}>
+        {translate('NewAccountType')}
+      </span>
+      <div className="bank-form-chips new-account-chips" role="radiogroup" aria-labelledby={`${ids}-type`}>
+        {state.accountTypes.map((type, position) => {
+          const selected = state.selectedTypeIndex === position + 1;
+          return (
+            <button
+              key={type}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={selected ? 'bank-form-chip bank-form-chip-selected' : 'bank-form-chip'}
+              onClick={() => {
+                state.tapTypeChip(position);
+              }}
+            >
+              {type}
+              {selected ? (
+                <span className="bank-form-chip-badge" aria-hidden="true">
+                  <MdiIcon path={mdiCheckBold} size={16} />
+                </span>
+              ) : null}
+            </button>
+          );
+        })}
+      </div>
+      <span className="bank-form-label">{translate('bank')}</span>
+      {/* A new list (another account type) needs a fresh picker. */}
+      <NewAccountBankDropdown
+        key={`${String(state.kindCode)}-${String(state.bankList.length)}`}
+        name="DepositDropdownUserBankList"
+        items={state.bankOptions}
+        {...state.bankPicker}
+      />
+      <label className="bank-form-label" htmlFor={`${ids}-number`}>
+        {translate('senderBankAccNo').toUpperCase()}
+      </label>
+      <input
+        id={`${ids}-number`}
+        className="bank-form-input"
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        enterKeyHint="next"
+        maxLength={state.lengthLimit}
+        value={state.accountNumber}
+        aria-invalid={numberError !== undefined}
+        onChange={(event) => {
+          state.onAccountNumberChanged(event.target.value);
+        }}
+      />
+      {numberError === undefined ? null : <p className="bank-form-error">{numberError}</p>}
+      {state.showsBsb ? (
+        <>
+          <label className="bank-form-label" htmlFor={`${ids}-bsb`}>
+            {translate('BSBNo').toUpperCase()}
+          </label>
+          <input
+            id={`${ids}-bsb`}
+            className="bank-form-input"
+            type="text"
+            inputMode="numeric"
+            maxLength={6}
+            value={state.bsb}
+            aria-invalid={bsbError !== undefined}
+            onChange={(event) => {
+              state.onBsbChanged(event.target.value);
+            }}
+          />
+          {bsbError === undefined ? null : <p className="bank-form-error">{bsbError}</p>}
+        </>
+      ) : null}
+      {state.options.kindCode === 5 ? (
+        <>
+          <span className="bank-form-label" id={`${ids}-owner`}>
+            {translate('nameAccountOwner').toUpperCase()}
+          </span>
+          <div className="new-account-owner" aria-labelledby={`${ids}-owner`} role="group">
+            <span className="new-account-owner-name">{state.ownerName}</span>
+            <span className="new-account-owner-icon" aria-hidden="true">
+              <MdiIcon path={mdiAccount} size={20} />
+            </span>
+          </div>
+        </>
+      ) : null}
+      <div className="new-account-buttons">
+        <button
+          type="button"
+          className="new-account-cancel"
+          onClick={() => {
+            state.handle.close();
+          }}
+        >
+          {translate('Cancel').toUpperCase()}
+        </button>
+        <button
+          type="button"
+          className="new-account-send"
+          disabled={state.sending}
+          aria-busy={state.sending}
+          onClick={() => {
+            state.submit();
+          }}
+        >
+          {state.sending ? <SmallActivityIndicator /> : translate('send').toUpperCase()}
+        </button>
+      </div>
+    </form>
+  );
+}
+
+function NewAccountDialog({ handle, options }: { handle: DialogHandle; options: NewAccountOptions }) {
+  const services = useServices();
+  const state = useViewState(() => new NewAccountFormState(services, handle, options));
+  const colours = useFundsColours();
+  const translate = useTranslate();
+  return (
+    <DialogSurface
+      handle={handle}
+      label={translate('addYourBankData')}
+      className="new-account-dialog"
+      style={colours}
+    >
+      <NewAccountForm state={state} />
+    </DialogSurface>
+  );
+}
+
+/** Opens the dialog in which a player adds a further own bank or e-wallet account. */
+export function showNewAccountForm(services: AppServices, options: NewAccountOptions): DialogHandle {
+  return services.navigator.showDialog((handle) => <NewAccountDialog handle={handle} options={options} />);
+}
