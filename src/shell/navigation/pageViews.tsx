@@ -60,6 +60,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
   ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
   TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),
+  RegisterPage: feature(() => import('@/auth').then((m) => m.RegistrationPage)),
+  ForcedContactUpdatePage: feature(() => import('@/auth').then((m) => m.ForcedProfileUpdatePage)),
 };
 
 /** The options a page was made with, as its view receives them. */
