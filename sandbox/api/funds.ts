@@ -336,4 +336,17 @@ export function mountFunds(
     },
     options,
   );
+
+  /** What the registration needs: the number check, and the account a registration with a bank step adds. */
+  return {
+    isTaken,
+    addOwnAccount(userName: string, kind: 5 | 7, bankId: number, holder: string, accountNo: string) {
+      const bank = (kind === 5 ? REGISTRABLE_BANKS : REGISTRABLE_EWALLETS).find((b) => b.BankID === bankId);
+      if (bank === undefined || !acceptsNumber(bank, accountNo)) return undefined;
+      const list = ownAccounts.get(userName) ?? [];
+      list.push({ kind, bankId, bankName: bank.BankName, holder, accountNo });
+      ownAccounts.set(userName, list);
+      return bank.BankName;
+    },
+  };
 }

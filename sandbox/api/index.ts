@@ -18,6 +18,7 @@ import { mountPromotions } from './promotions';
 import { mountPaymentGateway } from './paymentGateway';
 import { mountPickers } from './pickers';
 import { mountReferral } from './referral';
+import { mountProfileDemands, mountRegistration } from './registration';
 import { mountShell } from './shell';
 import { SESSION_MESSAGES, SessionStore, type SandboxSession, type SessionEnd } from './sessions';
 
@@ -188,6 +189,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   });
 
   mountShell(app, sandbox, options);
+  const profileDemands = mountProfileDemands(app, sandbox);
 
   app.get('/api/getUserProfile', async (c) => {
     const member = sandbox.member(c);
@@ -215,7 +217,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   app.post('/analytics/v2/crash-report/report-error.php', recordAnalytics('errorReport'));
 
   const auth = mountAuth(app, sandbox, options);
-  mountFunds(app, sandbox, auth, options);
+  const ownAccounts = mountFunds(app, sandbox, auth, options);
+  mountRegistration(app, sandbox, auth, ownAccounts, profileDemands, options);
   mountAccount(app, sandbox, auth, options);
 
   mountLobby(app, sandbox);

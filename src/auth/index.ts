@@ -18,3 +18,5 @@ export {
 } from './account/requests';
 export { ForcedPasswordResetPage } from './password/PasswordForms';
 export { TwoFactorPage } from './twoFactor/TwoFactorPage';
+export { RegistrationPage } from './register/RegistrationPage';
+export { ForcedProfileUpdatePage } from './forced/ForcedProfileUpdatePage';

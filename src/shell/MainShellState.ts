@@ -39,6 +39,8 @@ import { showMandatoryUpdateDialog } from './updateDialogSlot';
 export { EXIT_WINDOW_MS } from './parts/PageList';
 /** The last page index whose index name is published by `showPageByIndex`. */
 const LAST_PUBLISHED_INDEX = 33;
+/** The forced contact or user-name update, the one page shown while it holds the shell. */
+const FORCED_UPDATE_INDEX = 40;
 
 /** A dropdown a feature page registers with the shell so that a tap on the body closes it. */
 export interface RegisteredDropdown {
@@ -217,7 +219,7 @@ export class MainShellState
    */
   set forcedUpdate(value: boolean) {
     if (value && !this.routeFollowSuspended && this.mounted) this.showPage('getPhoneNumber');
-    this.routeFollowSuspended = this.routeFollowSuspended || value;
+    this.routeFollowSuspended = value;
   }
 
   // ---- start and disposal --------------------------------------------------------------------
@@ -330,12 +332,15 @@ export class MainShellState
 
   /** Makes an index the current page, remembered for the back key. */
   pushPageIndex(index: number): void {
+    // While a forced update holds the shell, no other page is shown.
+    if (this.routeFollowSuspended && index !== FORCED_UPDATE_INDEX) return;
     if (!this.pageList.push(index)) return;
     this.setState(() => (this.selectedPageIndex = index));
   }
 
   /** Shows an index without touching the history, and publishes its name. */
   showPageByIndex(index: number): void {
+    if (this.routeFollowSuspended && index !== FORCED_UPDATE_INDEX) return;
     this.setState(() => (this.selectedPageIndex = index));
     const name = index >= 0 && index <= LAST_PUBLISHED_INDEX ? indexNameOf(index) : undefined;
     if (name !== undefined) this.app.setRoute(name);

@@ -2,6 +2,8 @@
 export interface MainShellHandle {
   /** While set, the shell stays on its page instead of following `AppState.routeName`. */
   forcedUpdate: boolean;
+  /** Shows the page a route name selects. */
+  showPage?(name: string): void;
   /** Redraws the shell without a change of its own. */
   rebuild(): void;
   /** Closes the quick-menu overlay when it is open. */

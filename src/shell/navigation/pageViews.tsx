@@ -64,6 +64,8 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   ReferralDownlinePage: feature(() => import('@/promotions').then((m) => m.ReferralDownlinePage)),
   ReferralActivationPage: feature(() => import('@/promotions').then((m) => m.ReferralActivationPage)),
   MemberLevelPage: feature(() => import('@/promotions').then((m) => m.MemberLevelPage)),
+  RegisterPage: feature(() => import('@/auth').then((m) => m.RegistrationPage)),
+  ForcedContactUpdatePage: feature(() => import('@/auth').then((m) => m.ForcedProfileUpdatePage)),
 };
 
 /** The options a page was made with, as its view receives them. */

@@ -5,27 +5,36 @@ export interface TextController {
   removeListener(listener: () => void): void;
 }
 
+function browserTimer(ms: number, run: () => void): () => void {
+  const id = setTimeout(run, ms);
+  return () => {
+    clearTimeout(id);
+  };
+}
+
 /**
  * Reports a field's text once typing pauses: every change restarts a 300 ms wait, and only the last
  * change of a burst reaches `onText` (or `onEmpty` for the empty text).
  */
 export class DebouncedTextListener {
   readonly delayMs = 300;
-  private pendingTimer: ReturnType<typeof setTimeout> | undefined;
+  private pendingTimer: (() => void) | undefined;
   private readonly onChange = () => {
-    if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
-    this.pendingTimer = setTimeout(() => {
+    this.pendingTimer?.();
+    this.pendingTimer = this.schedule(this.delayMs, () => {
       this.pendingTimer = undefined;
       const text = this.controller.text;
       if (text === '') this.onEmpty(text);
       else this.onText(text);
-    }, this.delayMs);
+    });
   };
 
   constructor(
     readonly controller: TextController,
     readonly onText: (text: string) => void,
     readonly onEmpty: (text: string) => void,
+    /** Starts a timer and gives its cancel (the app's scheduler, so that tests can move time on). */
+    private readonly schedule: (ms: number, run: () => void) => () => void = browserTimer,
   ) {}
 
   startListening(): void {
@@ -35,7 +44,7 @@ export class DebouncedTextListener {
   /** Detaches from the controller; a pending report is dropped. */
   stopListening(): void {
     this.controller.removeListener(this.onChange);
-    if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
+    this.pendingTimer?.();
     this.pendingTimer = undefined;
   }
 }

@@ -1,0 +1,126 @@
+import { useId } from 'react';
+import { translateMessage, useServices, useTranslate, useViewState, type TranslationKey } from '@/core';
+import { ErrorDialog, LoadingSpinner, SuccessDialog } from '@/ui';
+import { useAuthRoleStyle } from '../colours';
+import { AuthEntry } from '../pieces';
+import { ForcedProfileUpdateState, type ForcedUpdateFeedback } from './ForcedProfileUpdateState';
+import '../register/register.css';
+
+/** The page that holds a player until the user name, phone or e-mail the profile demands is given. */
+export function ForcedProfileUpdatePage() {
+  const services = useServices();
+  const translate = useTranslate();
+  const feedback: ForcedUpdateFeedback = {
+    success(message, onOk) {
+      services.navigator.showDialog((handle) => (
+        <SuccessDialog
+          handle={handle}
+          title="Success"
+          message={translateMessage(message)}
+          buttonLabel="Ok"
+          onOk={() => {
+            onOk();
+            handle.close();
+          }}
+        />
+      ));
+    },
+    alert(message) {
+      services.navigator.showDialog((handle) => (
+        <ErrorDialog handle={handle} title="Alert" message={translateMessage(message)} buttonLabel="Ok" />
+      ));
+    },
+  };
+  const state = useViewState(() => new ForcedProfileUpdateState(services, feedback));
+  const roles = useAuthRoleStyle();
+  const pickerId = useId();
+  const countries = state.countries;
+  const entry = (
+    field: 'userName' | 'email',
+    label: TranslationKey,
+    inputProps: Parameters<typeof AuthEntry>[0]['inputProps'],
+  ) => (
+    <AuthEntry
+      label={translate(label)}
+      value={state.texts[field]}
+      active={false}
+      onChange={(text) => {
+        state.setText(field, text);
+      }}
+      message={state.errors[field] === undefined ? undefined : translateMessage(state.errors[field])}
+      inputProps={{ enterKeyHint: 'next', ...inputProps }}
+    />
+  );
+  return (
+    <div className="auth-page forced-page" style={roles} data-testid="forced-profile-page">
+      <h1 className="forced-title">{translate('Please Update User Name')}</h1>
+      <p className="forced-text">
+        {translate(
+          'we would strongly suggest to update your user name now in order to protect your account. Make sure your user name is :',
+        )}
+      </p>
+      <p className="forced-rule">
+        <span className="forced-dot" aria-hidden="true" />
+        {translate('Is Longer than 6 characters')}
+      </p>
+      <p className="forced-rule">
+        <span className="forced-dot" aria-hidden="true" />
+        {translate('Contains alphanumeric characters only.')}
+      </p>
+      <div className="forced-gap" />
+      {state.askUserName ? entry('userName', 'username', { autoComplete: 'username' }) : null}
+      {state.askPhone ? (
+        <AuthEntry
+          label={translate('Cellphone')}
+          value={state.texts.phone}
+          active={false}
+          onChange={(text) => {
+            state.setText('phone', text);
+          }}
+          message={state.errors.phone === undefined ? undefined : translateMessage(state.errors.phone)}
+          trailing={
+            <span className="forced-country">
+              {countries.length === 0 ? null : (
+                <select
+                  id={pickerId}
+                  className="auth-country-picker"
+                  aria-label={translate('Country code')}
+                  value={String(countries.findIndex(([, c]) => c.phone === state.selectedCountry.phone))}
+                  onChange={(event) => {
+                    const chosen = countries[Number(event.target.value)];
+                    if (chosen !== undefined) state.chooseCountry(chosen[1]);
+                  }}
+                >
+                  {countries.findIndex(([, c]) => c.phone === state.selectedCountry.phone) < 0 ? (
+                    <option value="-1">{`+ ${state.selectedCountry.phone ?? ''}`}</option>
+                  ) : null}
+                  {countries.map(([key, country], index) => (
+                    <option key={key} value={String(index)}>
+                      {`${country.name ?? ''} (+ ${(country.phone ?? '').replace(/^\+/, '')})`}
+                    </option>
+                  ))}
+                </select>
+              )}
+            </span>
+          }
+          inputProps={{ inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+        />
+      ) : null}
+      {state.askEmail
+        ? entry('email', 'EmailAddress', { type: 'email', inputMode: 'email', autoComplete: 'email' })
+        : null}
+      <div className="forced-gap" />
+      {state.busy ? (
+        <LoadingSpinner />
+      ) : (
+        <button
+          type="button"
+          className="auth-primary-button"
+          onClick={() => void state.submitForcedProfileUpdate()}
+        >
+          {translate('Submit')}
+        </button>
+      )}
+    </div>
+  );
+}
