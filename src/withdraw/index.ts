@@ -33,3 +33,15 @@ export * from './withdrawal/records';
 export { postWalletAmountCheck, postWithdrawRequest, walletCheckHeaders } from './withdrawal/requests';
 export { RecentTransactionsPanel } from './recent/RecentTransactionsPanel';
 export { recentTransactionsRequest } from './recent/RecentTransactionsPanelState';
+export { GameTransferPanel } from './gameWallets/GameTransferPanel';
+export {
+  GAME_WALLET_ROWS,
+  GameTransferState,
+  enabledWallets,
+  refreshGameWallets,
+  transferAllRefusal,
+  type GameWalletRow,
+} from './gameWallets/GameTransferPanelState';
+export * from './gameWallets/records';
+export * from './gameWallets/requests';
+export * from './gameWallets/stepper';
