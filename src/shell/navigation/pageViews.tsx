@@ -60,6 +60,9 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
   ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
   TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),
+  Mega888Page: feature(() => import('@/withdraw').then((m) => m.Mega888DownloadPage)),
+  PokerDownloadPage: feature(() => import('@/withdraw').then((m) => m.IdnPokerDownloadPage)),
+  Game918DownloadPage: feature(() => import('@/withdraw').then((m) => m.Kiss918DownloadPage)),
 };
 
 /** The options a page was made with, as its view receives them. */
