@@ -18,7 +18,12 @@ import {
   enabledWallets,
   transferAllRefusal,
 } from './GameTransferPanelState';
-import { parseTransferAllReply, parseWalletTransferReply, transferAllBody, walletTransferBody } from './requests';
+import {
+  parseTransferAllReply,
+  parseWalletTransferReply,
+  transferAllBody,
+  walletTransferBody,
+} from './requests';
 
 const ALL_ACTIVE: WalletOption[] = ['idn', 'mega888', '9wickets', 'betswiz', 'cmd'].map((name) => ({
   name,
@@ -100,7 +105,9 @@ describe('the transfer-all guard and bodies', () => {
   });
 
   it('writes the balance text under "amt", or "amount" for 9wickets and Betswiz', () => {
-    expect(JSON.stringify(transferAllBody('tranCMDBal', '0.50'))).toBe('{"amt":"0.50","data":null,"message":null}');
+    expect(JSON.stringify(transferAllBody('tranCMDBal', '0.50'))).toBe(
+      '{"amt":"0.50","data":null,"message":null}',
+    );
     expect(JSON.stringify(transferAllBody('transferBetswizBal', '10.00'))).toBe(
       '{"amount":"10.00","data":null,"message":null}',
     );

@@ -44,11 +44,25 @@ describe('the transfer stepper', () => {
 
   it.each<[string, string, number, Action[], number[], number[]]>([
     ['stops at the last step', '12', 5, ['+', '+', '+'], [5, 10, 10], [7, 2, 2]],
-    ['caps at the balance, then steps down from it', '13', 5, ['+', '+', '+', '-'], [5, 10, 13, 8], [8, 3, 0, 5]],
+    [
+      'caps at the balance, then steps down from it',
+      '13',
+      5,
+      ['+', '+', '+', '-'],
+      [5, 10, 13, 8],
+      [8, 3, 0, 5],
+    ],
     ['offers a wallet below one step whole', '3', 5, ['+', '+'], [3, 3], [0, 0]],
     ['takes a small wallet in one step', '2.5', 5, ['+'], [2.5], [0]],
     ['does not go below 0', '12', 5, ['-', '+', '-', '-'], [0, 5, 0, 0], [12, 7, 12, 12]],
-    ['slides to a step, capped at the balance', '13', 5, ['slide 2', 'slide 3', 'slide 0'], [10, 13, 0], [3, 0, 13]],
+    [
+      'slides to a step, capped at the balance',
+      '13',
+      5,
+      ['slide 2', 'slide 3', 'slide 0'],
+      [10, 13, 0],
+      [3, 0, 13],
+    ],
     ['keeps a slider of one step still', '3', 5, ['slide 1'], [0], [3]],
     ['rounds to cents', '0.3', 0.1, ['+', '+', '+'], [0.1, 0.2, 0.3], [0.2, 0.1, 0]],
   ])('%s', (_case, wallet, step, actions, amounts, remaining) => {
