@@ -15,8 +15,17 @@ import {
 import { TransferAndPlayDialog } from './TransferAndPlayDialog';
 import { BIGGER_AMOUNT_MESSAGE, TransferAndPlayDialogState } from './TransferAndPlayDialogState';
 
-const betswiz: GameRecord = { ID: 'betswiz', Name: 'Betswiz', IsMaintenance: false, Gid: 106 };
-const idn: GameRecord = { ID: 'idn', Name: 'IDN Lobby', IsMaintenance: false, Gid: 103 };
+const record = (fields: Partial<GameRecord>): GameRecord => ({
+  IsMaintenance: false,
+  isTop: false,
+  isLive: false,
+  isHot: false,
+  isNew: false,
+  isSubGame: false,
+  ...fields,
+});
+const betswiz = record({ ID: 'betswiz', Name: 'Betswiz', Gid: 106 });
+const idn = record({ ID: 'idn', Name: 'IDN Lobby', Gid: 103 });
 
 function fakeHandle(): DialogHandle & { closed: boolean } {
   const handle = {
@@ -77,7 +86,7 @@ describe('the transfer-and-play dialog', () => {
     ['casino', '9wickets', 'transferto9Wickets'],
     ['sports', 'other', 'transCMDWallet'],
   ])('sends a %s game %j to %s', async (category, id, endpoint) => {
-    const { state } = await dialogState({ ID: id }, category);
+    const { state } = await dialogState(record({ ID: id }), category);
     expect(state.endpoint).toBe(endpoint);
   });
 
