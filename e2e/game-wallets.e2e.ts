@@ -97,7 +97,10 @@ describe('game wallets on a site that pays in rupees', () => {
     const { page } = phone;
     await logIn(page);
     await page.getByTestId('wallet-summary').getByText('INR').waitFor();
-    await page.locator('[data-page="Home"]').getByRole('button', { name: /^(POKER|P2P)$/ }).click();
+    await page
+      .locator('[data-page="Home"]')
+      .getByRole('button', { name: /^(POKER|P2P)$/ })
+      .click();
     await page
       .locator('[data-page="p2p"], [data-page="poker"]')
       .first()
