@@ -6,6 +6,8 @@ export interface SiteSwitches {
   suspended: boolean;
   /** The site is under maintenance (its settings' status is false). */
   maintenance: boolean;
+  /** The site's currency code ("MYR" unless set; "INR" for the sites with game wallets). */
+  currency?: string;
 }
 
 export function defaultSiteSwitches(): SiteSwitches {
@@ -143,7 +145,7 @@ export function websiteData(switches: SiteSwitches) {
       WebTitle: 'Acme88',
       WebsiteLogo: '/static/ImageFile/site/logo.svg',
       MobileLogo: '/static/ImageFile/site/logo.svg',
-      CurrenyCode: 'MYR',
+      CurrenyCode: switches.currency ?? 'MYR',
       CurrenyName: 'Malaysian Ringgit',
       Country: 'MY',
       GAID: '',
@@ -244,6 +246,11 @@ export function globalConfigFile() {
     wallets: [
       { name: 'main', category: ['slots', 'casino', 'sports'], currencies: ['MYR', 'SGD'], isActive: true },
       { name: 'mega888', category: ['slots'], currencies: ['MYR'], isActive: true },
+      // The games that keep wallets of their own, on the sites that pay in rupees.
+      { name: 'idn', category: ['poker'], currencies: ['INR'], isActive: true },
+      { name: '9wickets', category: ['sports', 'casino'], currencies: ['INR'], isActive: true },
+      { name: 'betswiz', category: ['sports', 'casino'], currencies: ['INR'], isActive: true },
+      { name: 'cmd', category: ['sports'], currencies: ['INR'], isActive: false },
     ],
     supported_countries: {
       my: { country_code: 'MY', country_name: 'Malaysia', currency: 'MYR', default_lang: 'en' },

@@ -79,6 +79,9 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
       { name: 'Virtual League' },
       { name: 'E-Sports Cup' },
       { name: 'Racing Day' },
+      // Games whose providers keep their own wallets (on the sites that pay in rupees).
+      { name: 'Betswiz', id: 'betswiz' },
+      { name: '9Wickets', id: '9wickets' },
     ],
   },
   'fish-hunter': {
@@ -90,7 +93,14 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
       { name: 'SimplePlay', id: 'simpleplay' },
     ],
   },
-  poker: { title: 'P2P', entries: [{ name: 'Ace Tables' }, { name: 'IDN Poker', id: 'idn-poker' }] },
+  poker: {
+    title: 'P2P',
+    entries: [
+      { name: 'Ace Tables' },
+      { name: 'IDN Poker', id: 'idn-poker' },
+      { name: 'IDN Lobby', id: 'idn' },
+    ],
+  },
   rng: { title: 'RNG', entries: [{ name: 'Number Hub' }, { name: 'Lucky Spin' }] },
   others: { title: 'Others', entries: [{ name: 'Cock Fight Arena' }, { name: 'Ocean King Classic' }] },
   cockfight: { title: 'Cockfight', entries: [{ name: 'Cock Fight Arena' }] },

@@ -8,6 +8,7 @@ import { demoAccount, profileData, type PlayerAccount } from './demoPlayer';
 import { FaultQueue, isUnsafeFault, type EndpointFault } from './faults';
 import { mountFunds } from './funds';
 import { mountGames } from './games';
+import { mountGameWallets } from './gameWallets';
 import { mountHistory } from './history';
 import type { HistorySandbox } from './history';
 import { mountInbox } from './inbox';
@@ -230,6 +231,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountPaymentGateway(app, sandbox, options);
   mountContact(app);
   mountGames(app, sandbox);
+  mountGameWallets(app, sandbox, options);
   mountHistory(app, sandbox, options);
   mountReferral(app, sandbox, options);
 

@@ -1,84 +1,227 @@
-import { useState } from 'react';
-import { useTranslate, type DialogHandle, type GameRecord } from '@/core';
-import { useGamesColours } from './colours';
-import './games.css';
+import { mdiAndroid, mdiArrowDownBold, mdiClose, mdiLanguageHtml5, mdiMinus, mdiPlus } from '@mdi/js';
+import {
+  AppState,
+  useServices,
+  useTranslate,
+  useViewState,
+  type AppServices,
+  type DialogHandle,
+  type GameRecord,
+} from '@/core';
+import { roleVariables, type RoleTable } from '@/theme';
+import { MdiIcon, SmallActivityIndicator, usePalette } from '@/ui';
+import { decimalText } from '@/withdraw';
+import { transferStepForCurrency } from './launch';
+import { TransferAndPlayDialogState, type TransferAndPlayOptions } from './TransferAndPlayDialogState';
+import './transferDialog.css';
 
-/** The balance a main-wallet text holds ("1,234.50"); an unreadable text is no balance. */
-export function walletBalance(mainWalletText: string): number {
-  const value = Number(mainWalletText.replaceAll(',', '').trim());
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
+type DialogRole =
+  | 'surface'
+  | 'border'
+  | 'text'
+  | 'stepButton'
+  | 'stepIcon'
+  | 'input'
+  | 'inputBorder'
+  | 'amountText'
+  | 'balance'
+  | 'balanceBorder'
+  | 'balanceText'
+  | 'submit'
+  | 'submitText'
+  | 'option'
+  | 'optionText';
 
-/** The amounts offered: multiples of the step, as many as the balance over the step rounded, none above the balance. */
-export function transferAmounts(mainWalletText: string, step: number): number[] {
-  const balance = walletBalance(mainWalletText);
-  if (step <= 0) return [];
-  const count = Math.round(balance / step);
-  return Array.from({ length: count }, (_, i) => (i + 1) * step).filter((amount) => amount <= balance);
-}
+const DIALOG_ROLES: RoleTable<DialogRole> = {
+  surface: { slot: 'updateDialogBackground', fallback: 0xff0e1c81 },
+  border: { slot: 'gameTransferDialogBorder', fallback: 0xff555e96 },
+  text: { slot: 'gameTransferText', fallback: 0xffffffff, on: 'surface' },
+  stepButton: { slot: 'gameTransferStepButtonBackground', fallback: 0xff061348 },
+  stepIcon: { slot: 'gameTransferStepButtonIcon', fallback: 0xffffffff, on: 'stepButton' },
+  input: { slot: 'gameTransferInputBackground', fallback: 0xff262834 },
+  inputBorder: { slot: 'gameTransferInputBorder', fallback: 0xff607d8b },
+  amountText: { slot: 'gameTransferAmountText', fallback: 0xffffffff, on: 'input' },
+  balance: { slot: 'gameTransferBalanceBackground', fallback: 0xff383a49 },
+  balanceBorder: { slot: 'gameTransferBalanceBorder', fallback: 0xff607d8b },
+  balanceText: { slot: 'gameTransferBalanceText', fallback: 0xffa6a6ab, on: 'balance' },
+  submit: { slot: 'gameTransferSubmitButton', fallback: 0xff061348 },
+  submitText: { slot: 'gameTransferSubmitText', fallback: 0xffffffff, on: 'submit' },
+  option: { slot: 'gameTransferOptionButton', fallback: 0xff010417 },
+  optionText: { fallback: 0xffffffff, on: 'option' },
+};
 
 /**
- * The dialog that moves money from the main wallet into a provider's own wallet before its game
- * starts. This form offers the amounts; the transfer itself belongs to the game wallets.
+ * Moves money from the main wallet into the wallet of a game whose provider keeps its own, then
+ * plays it: an amount in steps of the site's minimum, Submit, and the "Play Now" (and, for IDN,
+ * "Download") tiles.
  */
 export function TransferAndPlayDialog({
   handle,
-  walletCode,
-  categoryKey,
-  game,
-  mainWalletText,
-  transferStep,
-}: {
-  handle: DialogHandle;
-  walletCode: string;
-  categoryKey: string;
-  game: GameRecord;
-  mainWalletText: string;
-  transferStep: number;
-}) {
+  ...options
+}: TransferAndPlayOptions & { handle: DialogHandle }) {
+  const services = useServices();
+  const state = useViewState(() => new TransferAndPlayDialogState(services, handle, options));
   const t = useTranslate();
-  const colours = useGamesColours();
-  const amounts = transferAmounts(mainWalletText, transferStep);
-  const [chosen, setChosen] = useState<number | undefined>(amounts[0]);
+  const colours = roleVariables('gtd', usePalette(), DIALOG_ROLES);
+  const { stepper } = state;
+  const active = state.active;
   return (
     <div
-      className="games-transfer-dialog"
+      className="gtd-dialog"
       role="dialog"
       aria-modal="true"
-      aria-labelledby="games-transfer-title"
-      data-category={categoryKey}
+      aria-labelledby="gtd-title"
+      data-category={options.category}
       style={colours}
     >
-      <h2 id="games-transfer-title">{walletCode.toUpperCase()}</h2>
-      <p>{game.Name ?? ''}</p>
-      <p>
-        {t('Balance')}: {mainWalletText}
-      </p>
-      <div className="games-transfer-amounts" role="radiogroup" aria-label={t('Amount')}>
-        {amounts.map((amount) => (
-          <button
-            key={amount}
-            type="button"
-            role="radio"
-            aria-checked={chosen === amount}
-            className="games-transfer-amount"
-            onClick={() => {
-              setChosen(amount);
-            }}
-          >
-            {amount.toLocaleString('en-US')}
-          </button>
-        ))}
+      <header className="gtd-header">
+        <h2 id="gtd-title">{state.name}</h2>
+        <button
+          type="button"
+          className="gtd-close"
+          aria-label={t('gameWalletClose')}
+          onClick={() => {
+            handle.close();
+          }}
+        >
+          <MdiIcon path={mdiClose} size={24} />
+        </button>
+      </header>
+      <div className="gtd-transfer">
+        <p className="gtd-label">From Main Wallet</p>
+        <output className="gtd-balance" data-testid="transfer-remaining">
+          {decimalText(stepper.remaining)}
+        </output>
+        <span className="gtd-arrow" aria-hidden="true">
+          <MdiIcon path={mdiArrowDownBold} size={20} />
+        </span>
+        <p className="gtd-label">{`Transfer to ${state.name} Wallet`}</p>
+        <div className="gtd-amount-row" aria-disabled={!active}>
+          <div className="gtd-step">
+            <button
+              type="button"
+              className="gtd-step-button"
+              aria-label={t('gameWalletLess')}
+              disabled={!active}
+              onClick={() => {
+                state.stepDown();
+              }}
+            >
+              <MdiIcon path={mdiMinus} size={20} />
+            </button>
+            <span>Min</span>
+            <span>{String(state.minimum)}</span>
+          </div>
+          <div className="gtd-slider">
+            <input
+              type="range"
+              min={0}
+              max={stepper.stepCount}
+              step={1}
+              value={stepper.position}
+              aria-label={t('gameWalletAmount')}
+              disabled={stepper.stepCount < 2}
+              onChange={(event) => {
+                state.slide(Number(event.currentTarget.value));
+              }}
+            />
+            <output className="gtd-amount" data-testid="transfer-amount">
+              {decimalText(stepper.amount)}
+            </output>
+          </div>
+          <div className="gtd-step">
+            <button
+              type="button"
+              className="gtd-step-button"
+              aria-label={t('gameWalletMore')}
+              disabled={!active}
+              onClick={() => {
+                state.stepUp();
+              }}
+            >
+              <MdiIcon path={mdiPlus} size={20} />
+            </button>
+            <span>Max</span>
+            <span>{decimalText(state.maxShown)}</span>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="gtd-submit"
+          disabled={!active || state.submitting}
+          aria-busy={state.submitting}
+          onClick={() => {
+            void state.submit();
+          }}
+        >
+          {t('Submit')}
+        </button>
       </div>
-      <button
-        type="button"
-        className="games-play-button"
-        onClick={() => {
-          handle.close();
-        }}
-      >
-        {t('Ok').toUpperCase()}
-      </button>
+      <div className={state.isIdn ? 'gtd-options gtd-options-two' : 'gtd-options'}>
+        <OptionTile
+          label={t('Play Now')}
+          caption="Play in your browser"
+          icon={mdiLanguageHtml5}
+          loading={state.loading}
+          onTap={() => {
+            void state.playNow();
+          }}
+        />
+        {state.isIdn ? (
+          <OptionTile
+            label={t('Download')}
+            caption={'Download\nNow'}
+            icon={mdiAndroid}
+            loading={state.loading}
+            onTap={() => {
+              state.openPokerDownload();
+            }}
+          />
+        ) : null}
+      </div>
     </div>
   );
+}
+
+function OptionTile({
+  label,
+  caption,
+  icon,
+  loading,
+  onTap,
+}: {
+  label: string;
+  caption: string;
+  icon: string;
+  loading: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="gtd-option" aria-label={label} aria-busy={loading} onClick={onTap}>
+      <span className="gtd-option-picture" aria-hidden="true">
+        <MdiIcon path={icon} size={36} />
+        <span className="gtd-option-caption">{caption}</span>
+      </span>
+      <span className="gtd-option-label">{loading ? <SmallActivityIndicator /> : label}</span>
+    </button>
+  );
+}
+
+/** Shows the transfer-and-play dialog for a game whose provider keeps its own wallet. */
+export function openTransferAndPlay(
+  services: AppServices,
+  game: GameRecord,
+  category: string,
+  app: AppState,
+): DialogHandle {
+  return services.navigator.showDialog((handle) => (
+    <TransferAndPlayDialog
+      handle={handle}
+      gameId={game.ID ?? ''}
+      category={category}
+      game={game}
+      mainWalletText={app.mainWalletText}
+      minimumAmount={transferStepForCurrency(app.currencyCode)}
+    />
+  ));
 }

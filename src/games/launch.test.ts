@@ -208,8 +208,8 @@ describe('the home sections launch', () => {
     await new Promise((r) => setTimeout(r, 50));
     await state.openTile(casino, 0);
     const [dialog] = dialogs(services);
-    expect(findProp(dialog?.build(), 'transferStep')).toBe(5);
-    expect(findProp(dialog?.build(), 'walletCode')).toBe('royal-live');
+    expect(findProp(dialog?.build(), 'minimumAmount')).toBe(5);
+    expect(findProp(dialog?.build(), 'gameId')).toBe('royal-live');
     expect(await launchBodies('getGameViewByID')).toEqual([]);
   });
 

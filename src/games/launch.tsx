@@ -14,7 +14,6 @@ import {
 import { LoadingDialogView, WarningDialog, pushSlideFromRight } from '@/ui';
 import { GameViewPage } from './GameViewPage';
 import { GAMES_FALLBACK_MESSAGE, isGameAddress } from './records';
-import { TransferAndPlayDialog } from './TransferAndPlayDialog';
 
 /** Providers whose games the player picks one by one, in the "e-games" category (lower-case codes). */
 export const SUB_GAME_PROVIDER_CODES: readonly string[] = [
@@ -79,25 +78,6 @@ export function needsGameWalletTransfer(
     developerLog(`fund transfer stacktrace ${error instanceof Error ? (error.stack ?? '') : ''} `);
     return false;
   }
-}
-
-/** Shows the transfer-and-play dialog for a game whose provider keeps its own wallet. */
-export function openTransferAndPlay(
-  services: AppServices,
-  game: GameRecord,
-  categoryKey: string,
-  app: AppState,
-): DialogHandle {
-  return services.navigator.showDialog((handle) => (
-    <TransferAndPlayDialog
-      handle={handle}
-      walletCode={game.ID ?? ''}
-      categoryKey={categoryKey}
-      game={game}
-      mainWalletText={app.mainWalletText}
-      transferStep={transferStepForCurrency(app.currencyCode)}
-    />
-  ));
 }
 
 /** Pushes the game page on an address, sliding in from the right. */

@@ -15,7 +15,6 @@ import {
   openLaunchedGame,
   openOutsideApp,
   openShellSideMenu,
-  openTransferAndPlay,
   opensProviderPage,
   rebuildShell,
   reportLaunchError,
@@ -24,6 +23,7 @@ import {
   takesLobbyBranch,
 } from './launch';
 import { GAMES_FALLBACK_MESSAGE, isGameIdAllowed, type GameViewResponse } from './records';
+import { openTransferAndPlay } from './TransferAndPlayDialog';
 import { fetchPgids, postGameViewRequest } from './requests';
 
 /** Which screen launches: the home sections or a category screen (their replies differ). */

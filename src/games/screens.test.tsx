@@ -7,7 +7,6 @@ import { PlayModeDialogState, type PlayModeChoice } from './PlayModeDialogState'
 import { ProviderGamesPageState, shownProviderGames } from './ProviderGamesPageState';
 import { GAMES_FALLBACK_MESSAGE } from './records';
 import { dialogMessages, gamePages, gameServices } from './test/gamesSandbox';
-import { transferAmounts } from './TransferAndPlayDialog';
 import { categoryRows } from './GameCategoryPage';
 
 let states: { dispose(): void }[] = [];
@@ -153,16 +152,6 @@ describe('the category page', () => {
     });
     expect(failed.games).toEqual([]);
     expect(failed.loadedCategory).toBe('keno');
-  });
-});
-
-describe('the transfer amounts', () => {
-  it.each([
-    ['23.00', 5, [5, 10, 15, 20]],
-    ['1,000', 500, [500, 1000]],
-    ['abc', 5, []],
-  ])('offers %s in steps of %d as %j', (wallet, step, amounts) => {
-    expect(transferAmounts(wallet, step)).toEqual(amounts);
   });
 });
 

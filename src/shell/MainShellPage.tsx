@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { Suspense, useCallback, useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import {
   AppState,
   SessionState,
@@ -8,6 +8,7 @@ import {
   useServices,
   useTranslate,
   useViewState,
+  lazyView,
   type AppServices,
 } from '@/core';
 import {
@@ -35,6 +36,9 @@ import {
 import { HostedPageView } from './navigation/HostedPageView';
 import { browserShellPlatform, type ShellPlatform } from './shellPlatform';
 import './shell.css';
+
+/** The wallet bar of the funds subsystem, loaded with the first logged-in page. */
+const GameTransferPanel = lazyView(() => import('@/withdraw').then((m) => m.GameTransferPanel));
 
 const MENU_GLYPH = 58332;
 const ACCOUNT_GLYPH = 59725;
@@ -185,7 +189,11 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
             </button>
           </header>
           {session.loggedIn ? (
-            <WalletSummary currencyCode={state.currencyCode} amount={app.mainWalletText} />
+            <Suspense
+              fallback={<WalletSummary currencyCode={state.currencyCode} amount={app.mainWalletText} />}
+            >
+              <GameTransferPanel currencyText={state.currencyCode} />
+            </Suspense>
           ) : null}
           <div
             className="shell-page-area"
@@ -255,7 +263,7 @@ function SiteLogo({ url, title }: { url: string | undefined; title: string }) {
   return <NetworkImage src={url} alt={title} fit="contain" height={25} loadingView={null} errorView={text} />;
 }
 
-/** Stands in for the wallet strip of the funds subsystem: the currency and the main wallet amount. */
+/** The wallet strip while the funds subsystem's wallet bar loads: the currency and the main wallet amount. */
 function WalletSummary({ currencyCode, amount }: { currencyCode: string; amount: string }) {
   return (
     <div className="shell-wallet-summary" data-testid="wallet-summary">

@@ -41,3 +41,18 @@ export * from './withdrawal/records';
 export { postWalletAmountCheck, postWithdrawRequest, walletCheckHeaders } from './withdrawal/requests';
 export { RecentTransactionsPanel } from './recent/RecentTransactionsPanel';
 export { recentTransactionsRequest } from './recent/RecentTransactionsPanelState';
+export { GameTransferPanel } from './gameWallets/GameTransferPanel';
+export {
+  GAME_WALLET_ROWS,
+  GameTransferState,
+  enabledWallets,
+  refreshGameWallets,
+  transferAllRefusal,
+  type GameWalletRow,
+} from './gameWallets/GameTransferPanelState';
+export * from './gameWallets/records';
+export * from './gameWallets/requests';
+export * from './gameWallets/stepper';
+export { Mega888DownloadPage } from './download/Mega888DownloadPage';
+export { IdnPokerDownloadPage } from './download/IdnPokerDownloadPage';
+export { Kiss918DownloadPage } from './download/Kiss918DownloadPage';

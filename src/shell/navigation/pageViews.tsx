@@ -66,6 +66,9 @@ export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
   MemberLevelPage: feature(() => import('@/promotions').then((m) => m.MemberLevelPage)),
   RegisterPage: feature(() => import('@/auth').then((m) => m.RegistrationPage)),
   ForcedContactUpdatePage: feature(() => import('@/auth').then((m) => m.ForcedProfileUpdatePage)),
+  Mega888Page: feature(() => import('@/withdraw').then((m) => m.Mega888DownloadPage)),
+  PokerDownloadPage: feature(() => import('@/withdraw').then((m) => m.IdnPokerDownloadPage)),
+  Game918DownloadPage: feature(() => import('@/withdraw').then((m) => m.Kiss918DownloadPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

@@ -1,0 +1,192 @@
+import {
+  AppState,
+  SessionState,
+  ViewState,
+  developerLog,
+  readPrefString,
+  runApiGet,
+  shellHandle,
+  type AppServices,
+  type MainShellHandle,
+} from '@/core';
+import { refreshGameWallets } from '../gameWallets/GameTransferPanelState';
+import {
+  resetAmount,
+  slideTo,
+  startStepper,
+  stepDown,
+  stepUp,
+  type StepperValues,
+} from '../gameWallets/stepper';
+import { showRequestFailure, showSuccess, showWarning } from '../dialogs';
+import { mega888TransferSucceeded, type Mega888Account, type Mega888TransferRecord } from './records';
+import { isDownloadAddress, mega888AccountRequest, postMega888Transfer } from './requests';
+import { endSessionWith, endsSession, showGuardedWarning } from './session';
+
+/** Credit moves into the Mega888 wallet in steps of 5. */
+export const MEGA888_STEP = 5;
+export const MEGA888_FAILED_MESSAGE = 'The transfer did not go through. Please try again later.';
+const SMALLEST_AMOUNT_MESSAGE = 'Warning !. Please enter a bigger amount. Thank You!';
+
+interface ShellBalance {
+  loadUserBalance?(): void;
+}
+
+function shell(): (MainShellHandle & ShellBalance) | undefined {
+  return shellHandle.current;
+}
+
+/**
+ * The Mega888 download page: the player's game account (login shown in step 3, the app's download
+ * address in step 1) and the "Transfer Credit to Games" box that moves credit from the main wallet.
+ */
+export class Mega888DownloadPageState extends ViewState {
+  loading = true;
+  account: Mega888Account | undefined;
+  stepper: StepperValues = startStepper('', MEGA888_STEP);
+  /** A transfer is on its way: confirm takes no second tap. */
+  submitting = false;
+  /** The account's password is shown in the clear while set. */
+  passwordShown = false;
+  sessionText = '';
+  private readonly app: AppState;
+  private readonly session: SessionState;
+
+  constructor(readonly services: AppServices) {
+    super();
+    this.app = services.models.get(AppState);
+    this.session = services.models.get(SessionState);
+  }
+
+  protected override onStart(): void {
+    void this.begin();
+  }
+
+  private async begin(): Promise<void> {
+    this.sessionText = (await readPrefString('laravelSession').catch(() => undefined)) ?? '';
+    await this.loadAccount();
+    this.setState(() => {
+      this.stepper = startStepper(this.app.mainWalletText, MEGA888_STEP);
+    });
+  }
+
+  /** The game account ("registerMega888"); a message warns once or ends the session. */
+  async loadAccount(): Promise<void> {
+    const sent = this.session.sessionGeneration;
+    try {
+      const reply = await runApiGet(this.services, mega888AccountRequest());
+      if (!this.session.isCurrentSession(sent)) return;
+      if (reply.message !== undefined) {
+        if (endsSession(reply.message)) await endSessionWith(this.services, reply.message);
+        else showGuardedWarning(this.services, reply.message);
+      } else if (reply.data !== undefined) {
+        const account = reply.data;
+        this.setState(() => {
+          this.account = account;
+        });
+      }
+    } catch (error) {
+      developerLog(`Failed to load the Mega888 account: ${String(error)}`);
+      if (!this.disposed) showRequestFailure(this.services);
+    } finally {
+      this.setState(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  get active(): boolean {
+    return this.stepper.stepCount !== 0;
+  }
+
+  /** The "Max" caption: the wallet, or one step when the wallet holds less. */
+  get maxShown(): number {
+    return Math.max(this.stepper.balance, MEGA888_STEP);
+  }
+
+  increaseTransferAmount(): void {
+    if (!this.active) return;
+    this.setState(() => {
+      this.stepper = stepUp(this.stepper);
+    });
+  }
+
+  decreaseTransferAmount(): void {
+    if (!this.active) return;
+    this.setState(() => {
+      this.stepper = stepDown(this.stepper);
+    });
+  }
+
+  setTransferSliderPosition(position: number): void {
+    if (!this.active) return;
+    this.setState(() => {
+      this.stepper = slideTo(this.stepper, position);
+    });
+  }
+
+  togglePassword(): void {
+    this.setState(() => {
+      this.passwordShown = !this.passwordShown;
+    });
+  }
+
+  /** The Download bar: the account's address, when it is a web address the launcher can open. */
+  openDownload(): void {
+    const address = this.account?.downloadUrl;
+    if (!isDownloadAddress(address) || !this.services.urlLauncher.canLaunch(address)) return;
+    void this.services.urlLauncher.launch(address);
+  }
+
+  /** Confirm: the amount in whole units, one request per tap; success only when the reply says so. */
+  async confirmMega888Transfer(): Promise<void> {
+    if (!this.active || this.submitting) return;
+    const amount = Math.trunc(this.stepper.amount);
+    if (!(amount >= 1)) {
+      showWarning(this.services, 'Warning!', SMALLEST_AMOUNT_MESSAGE);
+      return;
+    }
+    this.setState(() => {
+      this.submitting = true;
+    });
+    let reply: Mega888TransferRecord;
+    try {
+      reply = await postMega888Transfer(this.services, amount);
+    } catch (error) {
+      developerLog(`Mega888 transfer failed: ${String(error)}`);
+      this.setState(() => {
+        this.submitting = false;
+      });
+      showRequestFailure(this.services);
+      return;
+    }
+    this.setState(() => {
+      this.submitting = false;
+    });
+    if (reply.message !== undefined) {
+      if (endsSession(reply.message)) await endSessionWith(this.services, reply.message);
+      else showGuardedWarning(this.services, reply.message);
+      return;
+    }
+    if (!mega888TransferSucceeded(reply)) {
+      showWarning(this.services, 'Warning', reply.msg ?? MEGA888_FAILED_MESSAGE);
+      void this.refreshBalances();
+      return;
+    }
+    // The money has moved: the balances are read again at once, not only after OK.
+    void this.refreshBalances();
+    showSuccess(this.services, reply.msg ?? '', (handle) => {
+      this.setState(() => {
+        this.stepper = resetAmount(this.stepper);
+      });
+      handle.close();
+    });
+  }
+
+  private async refreshBalances(): Promise<void> {
+    shell()?.loadUserBalance?.();
+    await refreshGameWallets('mega888').catch((error: unknown) => {
+      developerLog(`Balance refresh failed: ${String(error)}`);
+    });
+  }
+}

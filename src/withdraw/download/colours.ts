@@ -1,0 +1,62 @@
+import { roleVariables, type RoleTable } from '@/theme';
+import { usePalette } from '@/ui';
+
+type DownloadRole =
+  | 'page'
+  | 'panel'
+  | 'title'
+  | 'step'
+  | 'stepText'
+  | 'card'
+  | 'cardHeader'
+  | 'cardHeaderText'
+  | 'cardText'
+  | 'box'
+  | 'boxText'
+  | 'stepButton'
+  | 'stepIcon'
+  | 'confirm'
+  | 'confirmText'
+  | 'confirmBorder'
+  | 'action'
+  | 'actionText'
+  | 'account'
+  | 'accountText'
+  | 'form'
+  | 'formText'
+  | 'fieldBorder'
+  | 'criteria'
+  | 'error';
+
+/** The colour roles of the three download-version game pages. */
+export const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
+  page: { slot: 'downloadGamePageBackground', fallback: 0xff0b1437 },
+  panel: { slot: 'downloadGamePageBackground', fallback: 0xff0b1437 },
+  title: { slot: 'downloadGameHowToPlayTitle', fallback: 0xffffffff, on: 'panel' },
+  step: { slot: 'downloadGameStepCardBackground', fallback: 0xff1b2a5c },
+  stepText: { fallback: 0xffffffff, on: 'step' },
+  card: { slot: 'downloadGameCardBackground', fallback: 0xff16224d },
+  cardHeader: { slot: 'walletTransferHeaderBackground', fallback: 0xff2b3a78 },
+  cardHeaderText: { slot: 'walletTransferTitleText', fallback: 0xffffffff, on: 'cardHeader' },
+  cardText: { slot: 'walletTransferLabelText', fallback: 0xffffffff, on: 'card' },
+  box: { slot: 'walletTransferBalanceBackground', fallback: 0xff2b3a78 },
+  boxText: { slot: 'walletTransferBalanceText', fallback: 0xffffffff, on: 'box' },
+  stepButton: { slot: 'walletTransferStepButtonBackground', fallback: 0xff061348 },
+  stepIcon: { slot: 'walletTransferStepButtonIcon', fallback: 0xffffffff, on: 'stepButton' },
+  confirm: { slot: 'walletTransferConfirmButton', fallback: 0xff3d5afe },
+  confirmText: { slot: 'walletTransferConfirmText', fallback: 0xffffffff, on: 'confirm' },
+  confirmBorder: { slot: 'downloadGameConfirmButtonBorder', fallback: 0xffffffff },
+  action: { slot: 'downloadGameStepAccent', fallback: 0xff3d5afe },
+  actionText: { fallback: 0xffffffff, on: 'action' },
+  account: { slot: 'downloadGameAccountBoxBackground', fallback: 0xff2b3a78 },
+  accountText: { fallback: 0xffffffff, on: 'account' },
+  form: { slot: 'idnPasswordFormBackground', fallback: 0xff16224d },
+  formText: { slot: 'idnPasswordRowText', fallback: 0xffffffff, on: 'form' },
+  fieldBorder: { slot: 'idnPasswordFieldBorder', fallback: 0xff9e9e9e },
+  criteria: { slot: 'idnPasswordCriteriaText', fallback: 0xffd0d4e4, on: 'form' },
+  error: { fallback: 0xffff8a80, on: 'form' },
+};
+
+export function useDownloadColours(): Record<`--${string}`, string> {
+  return roleVariables('dl', usePalette(), DOWNLOAD_ROLES);
+}

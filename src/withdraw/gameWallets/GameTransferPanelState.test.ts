@@ -1,0 +1,221 @@
+import { waitFor } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie, type WalletOption } from '@/core';
+import en from '../../../public/assets/locale/localization_en.json';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxControlGet,
+  sandboxRequests,
+  sandboxUrl,
+} from '../../test/services';
+import {
+  GAME_WALLET_ROWS,
+  GameTransferState,
+  TRANSFER_ALL_ZERO_MESSAGE,
+  enabledWallets,
+  transferAllRefusal,
+} from './GameTransferPanelState';
+import {
+  parseTransferAllReply,
+  parseWalletTransferReply,
+  transferAllBody,
+  walletTransferBody,
+} from './requests';
+
+const ALL_ACTIVE: WalletOption[] = ['idn', 'mega888', '9wickets', 'betswiz', 'cmd'].map((name) => ({
+  name,
+  category: [],
+  currencies: ['INR'],
+  isActive: true,
+}));
+
+interface SandboxWallets {
+  main: string;
+  wallets: Record<string, string>;
+}
+
+async function panel(prefs: Record<string, string> = { curreny_code: 'INR' }) {
+  const services = await createTestServices({ prefs });
+  setTranslations(en);
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  await storeSessionCookie(await openSandboxSession('demo'));
+  const app = services.models.get(AppState);
+  app.setGlobalConfig({ wallets: ALL_ACTIVE });
+  const state = new GameTransferState(services);
+  state.start();
+  await waitFor(() => {
+    expect(app.mainWalletText).toBe('1,234.56');
+  });
+  return { services, app, state };
+}
+
+/** The messages of the open dialogs. */
+const dialogTexts = (services: Awaited<ReturnType<typeof createTestServices>>) =>
+  services.navigator.entries
+    .filter((e) => e.kind === 'dialog')
+    .map((e) => {
+      const built = e.build();
+      return isValidElement(built) ? (built.props as { message?: unknown }).message : undefined;
+    });
+
+const row = (key: string) => {
+  const found = GAME_WALLET_ROWS.find((r) => r.key === key);
+  if (found === undefined) throw new Error(key);
+  return found;
+};
+
+describe('the game wallets offered', () => {
+  it.each<[string, WalletOption[], string[]]>([
+    [
+      'names compared in lower case, a null isActive counting as inactive',
+      [
+        { name: 'CMD', category: [], currencies: [], isActive: true },
+        { name: '9wickets', category: [], currencies: [] },
+      ],
+      ['cmd'],
+    ],
+    ['MEGA888 active', [{ name: 'MEGA888', category: [], currencies: [], isActive: true }], ['mega888']],
+    ['MEGA888 inactive', [{ name: 'MEGA888', category: [], currencies: [], isActive: false }], []],
+    ['all five', ALL_ACTIVE, ['idn', 'mega888', '9wickets', 'betswiz', 'cmd']],
+  ])('%s', (_case, options, listed) => {
+    const enabled = enabledWallets(options);
+    expect(GAME_WALLET_ROWS.filter((r) => enabled[r.key]).map((r) => r.key)).toEqual(listed);
+  });
+});
+
+describe('the transfer-all guard and bodies', () => {
+  it.each([
+    ['cmd', '0.00', 'zero'],
+    ['cmd', '0.0', 'zero'],
+    ['cmd', 'null', 'zero'],
+    ['cmd', '', 'zero'],
+    ['betswiz', 'GAME UNDER MAINTENANCE', 'zero'],
+    ['betswiz', 'Under Maintenance', 'zero'],
+    ['idn', 'Dalam perbaikan', 'idnClosed'],
+    ['cmd', 'Dalam perbaikan', undefined],
+    ['cmd', '0', undefined],
+    ['cmd', '0.000', undefined],
+    ['mega888', '25.00', undefined],
+  ])('%s showing %j is refused: %s', (wallet, text, refusal) => {
+    setTranslations(en);
+    expect(transferAllRefusal(row(wallet).key, text)).toBe(refusal);
+  });
+
+  it('writes the balance text under "amt", or "amount" for 9wickets and Betswiz', () => {
+    expect(JSON.stringify(transferAllBody('tranCMDBal', '0.50'))).toBe(
+      '{"amt":"0.50","data":null,"message":null}',
+    );
+    expect(JSON.stringify(transferAllBody('transferBetswizBal', '10.00'))).toBe(
+      '{"amount":"10.00","data":null,"message":null}',
+    );
+    expect(walletTransferBody('9wickets', 10)).toEqual({ amount: '10.0' });
+    expect(walletTransferBody('idn', 12.5)).toEqual({ transfer_amount: '12.5' });
+  });
+
+  it.each([
+    ['data, status 200', 200, '{"data":"done"}', { data: 'done' }],
+    [
+      'data, status 500',
+      500,
+      '{"data":"done"}',
+      { data: 'done', message: 'Unable to get Games Now.Contact Administrator...' },
+    ],
+    ['a message', 422, '{"message":"No"}', { message: 'No' }],
+  ])('reads a transfer-all reply with %s', (_case, status, bodyText, record) => {
+    expect(parseTransferAllReply({ status, bodyText, headers: {}, url: undefined })).toEqual(record);
+  });
+
+  it.each([
+    ['status 1 and a message', '{"status":1,"message":"Moved"}', { status: 1, message: 'Moved' }],
+    ['a message without status', '{"message":"Closed"}', { errorMessage: 'Closed' }],
+    ['msg and status 0', '{"msg":"Too much","status":0}', { status: 0, message: 'Too much' }],
+  ])('reads a wallet-transfer reply with %s', (_case, bodyText, record) => {
+    expect(parseWalletTransferReply({ status: 200, bodyText, headers: {}, url: undefined })).toEqual(record);
+  });
+
+  it('fails a reply whose status is not a number', () => {
+    expect(() =>
+      parseWalletTransferReply({ status: 200, bodyText: '{"status":"1"}', headers: {}, url: undefined }),
+    ).toThrow();
+  });
+});
+
+describe('the game transfer panel', () => {
+  beforeEach(async () => {
+    await sandboxControl('reset');
+  });
+
+  it('reads the main wallet and the guarded wallets at start, and marks an INR site', async () => {
+    const { app, state } = await panel();
+    await waitFor(() => {
+      expect(app.mega888WalletText).toBe('25.00');
+    });
+    await waitFor(() => {
+      expect(app.betswizWalletText).toBe('10.00');
+    });
+    expect(app.nineWicketsWalletText).toBe('0.00');
+    // IDN and CMD are read only by their rows' refresh controls; no row stays busy.
+    expect([app.idnWalletText, app.cmdWalletText]).toEqual(['', '']);
+    expect(Object.values(state.busy)).not.toContain(true);
+    expect(state.inrSite).toBe(true);
+    expect(state.rows.map((r) => r.label)).toEqual(['IDN', 'MEGA888', '9wickets', 'Betswiz', 'CMD']);
+    state.dispose();
+  });
+
+  it('moves a whole wallet back to the main wallet and reads both again', async () => {
+    const { services, app, state } = await panel();
+    await state.loadWalletBalance('cmd');
+    expect(app.cmdWalletText).toBe('5.50');
+    await state.transferAll(row('cmd'));
+    const [sent] = await sandboxRequests('/api/tranCMDBal');
+    expect(sent?.body).toBe('{"amt":"5.50","data":null,"message":null}');
+    expect([app.mainWalletText, app.cmdWalletText]).toEqual(['1,240.06', '0.00']);
+    expect(await sandboxControlGet<SandboxWallets>('api/gameWallets')).toMatchObject({
+      main: '1,240.06',
+      wallets: { cmd: '0.00' },
+    });
+    expect(dialogTexts(services).at(-1)).toBe('Successfully Transferred');
+    expect(state.transferring.size).toBe(0);
+    state.dispose();
+  });
+
+  it('refuses an empty wallet before any request, and sends one request for two taps', async () => {
+    const { services, app, state } = await panel();
+    await state.transferAll(row('idn'));
+    expect(dialogTexts(services).at(-1)).toBe(TRANSFER_ALL_ZERO_MESSAGE);
+    expect(await sandboxRequests('/api/tranIDNBal')).toEqual([]);
+
+    await waitFor(() => {
+      expect(app.betswizWalletText).toBe('10.00');
+    });
+    await Promise.all([state.transferAll(row('betswiz')), state.transferAll(row('betswiz'))]);
+    const sent = await sandboxRequests('/api/transferBetswizBal');
+    expect(sent.map((r) => r.body)).toEqual(['{"amount":"10.00","data":null,"message":null}']);
+    state.dispose();
+  });
+
+  it('shows a wallet under maintenance as such, and a refused IDN read as 0.00', async () => {
+    await sandboxControl('api/gameWallets', { maintenance: ['betswiz'] });
+    const { app, state } = await panel();
+    await waitFor(() => {
+      expect(app.betswizWalletText).toBe('Under Maintenance');
+    });
+    await sandboxControl('override', { path: '/api/getIDNBal', body: '{"message":"Not available"}' });
+    await state.loadWalletBalance('idn');
+    expect(app.idnWalletText).toBe('0.00');
+    await sandboxControl('override', { path: '/api/getCMDBal', body: '{"message":"Not available"}' });
+    app.setCmdWalletText('1.00');
+    await state.loadWalletBalance('cmd');
+    expect(app.cmdWalletText).toBe('1.00');
+    state.dispose();
+  });
+
+  it('hides the toggle on a site that does not pay in rupees', async () => {
+    const { state } = await panel({ curreny_code: 'MYR' });
+    expect(state.inrSite).toBe(false);
+    state.dispose();
+  });
+});

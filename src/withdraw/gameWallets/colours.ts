@@ -1,0 +1,32 @@
+import { roleVariables, type RoleTable } from '@/theme';
+import { usePalette } from '@/ui';
+
+type WalletRole =
+  | 'bar'
+  | 'barText'
+  | 'title'
+  | 'list'
+  | 'rowText'
+  | 'rowIcon'
+  | 'divider'
+  | 'balance'
+  | 'action'
+  | 'actionText';
+
+/** The colour roles of the wallet bar and its game-wallet list. */
+export const GAME_WALLET_ROLES: RoleTable<WalletRole> = {
+  bar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  barText: { slot: 'gameWalletBalanceText', fallback: 0xffffffff, on: 'bar' },
+  title: { slot: 'gameTransferTitleText', fallback: 0xffffffff, on: 'bar' },
+  list: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  rowText: { slot: 'gameWalletRowText', fallback: 0xffffffff, on: 'list' },
+  rowIcon: { slot: 'gameWalletRowIcon', fallback: 0xffffffff, on: 'list' },
+  divider: { slot: 'gameTransferDivider', fallback: 0xff3f62c6 },
+  balance: { slot: 'gameWalletBalanceText', fallback: 0xffffffff, on: 'list' },
+  action: { slot: 'actionButtonBackground', fallback: 0xff3d5afe },
+  actionText: { fallback: 0xffffffff, on: 'action' },
+};
+
+export function useGameWalletColours(): Record<`--${string}`, string> {
+  return roleVariables('gw', usePalette(), GAME_WALLET_ROLES);
+}
