@@ -1,6 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultColours, pickPaletteByThemeName, type ThemePalette } from '@/theme';
-import { readableTextOn, roleColour } from './palette';
+import {
+  DefaultColours,
+  pickPaletteByThemeName,
+  preparePalette,
+  themeKeys,
+  type ThemePalette,
+} from '@/theme';
+import {
+  KIT_ROLES,
+  kitRoleVariables,
+  readableRoleCss,
+  readableTextOn,
+  roleColour,
+  roleCss,
+  type ColourRole,
+} from './palette';
+// Every role's colour, and each text role on its fill, in every palette as the kit showed them before
+// its roles moved onto the theme's role table.
+import expected from './palette.expected.json';
 
 describe('the colour roles', () => {
   const palette = pickPaletteByThemeName('theme_2').palette;
@@ -27,5 +44,28 @@ describe('the colour roles', () => {
     ['black on a dark red turns white', 0xff000000, 0xff6f1719, 0xffffffff],
   ])('keep text readable on its fill: %s', (_case, text, fill, shown) => {
     expect(readableTextOn(text, fill)).toBe(shown);
+  });
+});
+
+describe('the kit roles in every palette', () => {
+  it('keep the colours they had, as colours and as custom properties', async () => {
+    const table = expected as Record<string, Record<string, string>>;
+    expect(Object.keys(table).sort()).toEqual([...themeKeys].sort());
+    for (const key of themeKeys) {
+      await preparePalette(key);
+      const palette = pickPaletteByThemeName(key).palette;
+      const want = table[key] ?? {};
+      const got: Record<string, string> = {};
+      for (const name of Object.keys(want)) {
+        const [text, fill] = name.split(' on ') as [ColourRole, ColourRole | undefined];
+        got[name] = fill === undefined ? roleCss(palette, text) : readableRoleCss(palette, text, fill);
+      }
+      expect({ key, got }).toEqual({ key, got: want });
+      const roles = Object.keys(KIT_ROLES);
+      expect(Object.keys(want).filter((name) => !name.includes(' on '))).toEqual(roles);
+      const vars = kitRoleVariables(palette) as Record<string, string>;
+      expect(vars['--kit-dialog-button-background']).toBe(want.dialogButtonBackground);
+      expect(Object.keys(vars)).toHaveLength(roles.length);
+    }
   });
 });
