@@ -48,6 +48,21 @@ describe('the colour roles', () => {
 });
 
 describe('the kit roles in every palette', () => {
+  // The readable text roles, by the text and fill they were read from before.
+  const readable: Record<string, ColourRole> = {
+    'dialogTitleText on dialogBackground': 'dialogTitleOnFill',
+    'dialogMessageText on dialogBackground': 'dialogMessageOnFill',
+    'dialogButtonText on dialogButtonBackground': 'dialogButtonTextOnFill',
+    'dialogCancelButtonText on dialogCancelButtonBackground': 'dialogCancelButtonTextOnFill',
+    'loginDialogTitleText on loginDialogBackground': 'loginDialogTitleOnFill',
+    'loginDialogMessageText on loginDialogBackground': 'loginDialogMessageOnFill',
+    'loginDialogButtonText on loginDialogButtonBackground': 'loginDialogButtonTextOnFill',
+    'bankDataPromptText on bankDataPromptBackground': 'bankDataPromptTextOnFill',
+    'downloadButtonText on downloadButtonBackground': 'downloadButtonTextOnFill',
+    'toastText on toastBackground': 'toastTextOnFill',
+  };
+  const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
   it('keep the colours they had, as colours and as custom properties', async () => {
     const table = expected as Record<string, Record<string, string>>;
     expect(Object.keys(table).sort()).toEqual([...themeKeys].sort());
@@ -55,17 +70,16 @@ describe('the kit roles in every palette', () => {
       await preparePalette(key);
       const palette = pickPaletteByThemeName(key).palette;
       const want = table[key] ?? {};
+      expect(Object.keys(want)).toHaveLength(Object.keys(KIT_ROLES).length);
       const got: Record<string, string> = {};
-      for (const name of Object.keys(want)) {
+      const wantVars: Record<string, string> = {};
+      for (const [name, css] of Object.entries(want)) {
         const [text, fill] = name.split(' on ') as [ColourRole, ColourRole | undefined];
         got[name] = fill === undefined ? roleCss(palette, text) : readableRoleCss(palette, text, fill);
+        wantVars[`--kit-${kebab(readable[name] ?? text)}`] = css;
       }
       expect({ key, got }).toEqual({ key, got: want });
-      const roles = Object.keys(KIT_ROLES);
-      expect(Object.keys(want).filter((name) => !name.includes(' on '))).toEqual(roles);
-      const vars = kitRoleVariables(palette) as Record<string, string>;
-      expect(vars['--kit-dialog-button-background']).toBe(want.dialogButtonBackground);
-      expect(Object.keys(vars)).toHaveLength(roles.length);
+      expect({ key, vars: kitRoleVariables(palette) }).toEqual({ key, vars: wantVars });
     }
   });
 });

@@ -55,7 +55,17 @@ export type ColourRole =
   | 'filterRowText'
   | 'filterRadio'
   | 'firstColour'
-  | 'formDropdownArrow';
+  | 'formDropdownArrow'
+  | 'dialogTitleOnFill'
+  | 'dialogMessageOnFill'
+  | 'dialogButtonTextOnFill'
+  | 'dialogCancelButtonTextOnFill'
+  | 'loginDialogTitleOnFill'
+  | 'loginDialogMessageOnFill'
+  | 'loginDialogButtonTextOnFill'
+  | 'bankDataPromptTextOnFill'
+  | 'downloadButtonTextOnFill'
+  | 'toastTextOnFill';
 
 /**
  * The colour roles of the kit's views and the palette slot that fills each. A role without a slot, or
@@ -107,6 +117,25 @@ export const KIT_ROLES: RoleTable<ColourRole> = {
   filterRadio: { slot: 'categoryPickerRadio', fallback: 0xff0048cc },
   firstColour: { slot: 'pageBackground' },
   formDropdownArrow: { fallback: CommonColours.white },
+  // The text roles kept readable on the fill they sit on.
+  dialogTitleOnFill: { slot: 'alertDialogTitleText', on: 'dialogBackground' },
+  dialogMessageOnFill: { fallback: CommonColours.black, on: 'dialogBackground' },
+  dialogButtonTextOnFill: { slot: 'alertDialogButtonText', on: 'dialogButtonBackground' },
+  dialogCancelButtonTextOnFill: { slot: 'confirmDialogCancelText', on: 'dialogCancelButtonBackground' },
+  loginDialogTitleOnFill: { slot: 'loginErrorDialogTitleText', on: 'loginDialogBackground' },
+  loginDialogMessageOnFill: { slot: 'loginErrorDialogMessageText', on: 'loginDialogBackground' },
+  loginDialogButtonTextOnFill: { slot: 'loginErrorDialogButtonText', on: 'loginDialogButtonBackground' },
+  bankDataPromptTextOnFill: {
+    slot: 'addBankPromptText',
+    fallback: 0xff061348,
+    on: 'bankDataPromptBackground',
+  },
+  downloadButtonTextOnFill: {
+    slot: 'buttonLabelText',
+    fallback: CommonColours.white,
+    on: 'downloadButtonBackground',
+  },
+  toastTextOnFill: { slot: 'toastText', on: 'toastBackground' },
 };
 
 const resolved = new WeakMap<ThemePalette, Record<ColourRole, Colour>>();
@@ -130,6 +159,11 @@ export function kitRoleVariables(palette: ThemePalette): CSSProperties {
     variables.set(palette, found);
   }
   return found;
+}
+
+/** The kit's roles in the current palette, for the style of a kit view's root element. */
+export function useKitRoleStyle(): CSSProperties {
+  return kitRoleVariables(usePalette());
 }
 
 /** The CSS colour of a role. */

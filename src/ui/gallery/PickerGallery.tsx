@@ -23,7 +23,7 @@ import {
   WithdrawDropdownB,
   WithdrawDropdownC,
 } from '../pickers/pageMembers';
-import { GalleryDepositPage, GalleryHistoryPage, GalleryPickerValues } from './galleryHosts';
+import { GalleryDepositPage, GalleryHistoryPage, useGalleryPickerValues } from './galleryHosts';
 import { RadioListPicker } from '../pickers/RadioListPicker';
 import { SimpleOverlayDropdown } from '../pickers/SimpleOverlayDropdown';
 import { showDateRangeDialog } from '../pickers/showDateRangeDialog';
@@ -138,7 +138,7 @@ function AmountField() {
 }
 
 export function PickerGallery() {
-  const values = useViewState(() => new GalleryPickerValues());
+  const values = useGalleryPickerValues();
   useViewState(() => new GalleryDepositPage());
   const history = useViewState(() => new GalleryHistoryPage());
   const navigator = useNavigator();

@@ -1,7 +1,8 @@
 // The gallery's own stand-ins for the pages that host the pickers (deposit, history): they implement
 // the kit's page handles and keep the pickers' host values in a store of the gallery's, not in the
 // app state.
-import { ViewState, placeholderSiteBankAccount, type SiteBankAccount } from '@/core';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { ChangeNotifierModel, ViewState, placeholderSiteBankAccount, type SiteBankAccount } from '@/core';
 import {
   currentDepositPage,
   currentHistoryPage,
@@ -38,21 +39,43 @@ function pickerFields() {
 
 export type PickerFields = ReturnType<typeof pickerFields>;
 
-/** The values the gallery's pickers open, choose and keep; the gallery re-renders on every change. */
-export class GalleryPickerValues extends ViewState {
+/**
+ * The values the gallery's pickers open, choose and keep. Like the app's models it outlives the
+ * views (StrictMode's extra unmount included), so a value a picker holds on to stays live.
+ */
+export class GalleryPickerValues extends ChangeNotifierModel {
   private readonly fields = pickerFields();
 
-  /** A field as a picker's host value: read live, written with a re-render. */
+  /** A field as a picker's host value: read live, written with a notification. */
   value<K extends keyof PickerFields>(field: K): HostValue<PickerFields[K]> {
     return {
       get: () => this.fields[field],
       set: (value) => {
-        this.setState(() => {
-          this.fields[field] = value;
-        });
+        this.fields[field] = value;
+        this.notifyListeners();
       },
     };
   }
+}
+
+/** The gallery's picker values, re-rendering the view on every change. */
+export function useGalleryPickerValues(): GalleryPickerValues {
+  const [values] = useState(() => new GalleryPickerValues());
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      values.addListener(onChange);
+      return () => {
+        values.removeListener(onChange);
+      };
+    },
+    [values],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => values.version,
+    () => values.version,
+  );
+  return values;
 }
 
 /** A deposit page as the pickers see it; it claims the current-page slot while started. */
