@@ -1,23 +1,79 @@
+import type { CSSProperties } from 'react';
 import { ThemeState, useModel } from '@/core';
 import {
   CommonColours,
-  DefaultColours,
-  colourOf,
   contrastRatio,
   cssColour,
   readableTextOn,
+  resolveRoles,
+  roleVariables,
   type Colour,
-  type ColourValue,
-  type SlotName,
+  type RoleTable,
   type ThemePalette,
 } from '@/theme';
+
+export type ColourRole =
+  | 'dialogBackground'
+  | 'toastBackground'
+  | 'toastText'
+  | 'dialogTitleText'
+  | 'dialogMessageText'
+  | 'dialogButtonBackground'
+  | 'dialogButtonText'
+  | 'dialogCancelButtonBackground'
+  | 'dialogCancelButtonText'
+  | 'dialogWarningIcon'
+  | 'dialogSuccessIcon'
+  | 'dialogErrorIcon'
+  | 'loginDialogBackground'
+  | 'loginDialogIcon'
+  | 'loginDialogTitleText'
+  | 'loginDialogMessageText'
+  | 'loginDialogFrame'
+  | 'loginDialogButtonBackground'
+  | 'loginDialogButtonBorder'
+  | 'loginDialogButtonText'
+  | 'imagePopupCloseIcon'
+  | 'promotionPopupBackground'
+  | 'promotionPopupTitleText'
+  | 'promotionPopupTimeText'
+  | 'promotionPopupCloseIcon'
+  | 'promotionPopupErrorIcon'
+  | 'loaderColour'
+  | 'bankDataPromptBackground'
+  | 'bankDataPromptText'
+  | 'downloadButtonBackground'
+  | 'downloadButtonText'
+  | 'htmlText'
+  | 'htmlLinkText'
+  | 'bankNameText'
+  | 'captionBackground'
+  | 'captionText'
+  | 'connectionErrorIcon'
+  | 'connectionErrorTitleText'
+  | 'connectionErrorRetryButton'
+  | 'filterRowText'
+  | 'filterRadio'
+  | 'firstColour'
+  | 'formDropdownArrow'
+  | 'dialogTitleOnFill'
+  | 'dialogMessageOnFill'
+  | 'dialogButtonTextOnFill'
+  | 'dialogCancelButtonTextOnFill'
+  | 'loginDialogTitleOnFill'
+  | 'loginDialogMessageOnFill'
+  | 'loginDialogButtonTextOnFill'
+  | 'bankDataPromptTextOnFill'
+  | 'downloadButtonTextOnFill'
+  | 'toastTextOnFill';
 
 /**
  * The colour roles of the kit's views and the palette slot that fills each. A role without a slot, or
  * whose slot is empty, takes its fallback; a role without a fallback takes the slot's default colour.
- * This table is the one place where the kit meets the palette's slot names.
+ * This table is the one place where the kit meets the palette's slot names; `kitRoleVariables` writes
+ * it as `--kit-…` custom properties.
  */
-const roles = {
+export const KIT_ROLES: RoleTable<ColourRole> = {
   dialogBackground: { slot: 'alertDialogBackground' },
   toastBackground: { slot: 'toastBackground' },
   toastText: { slot: 'toastText' },
@@ -61,29 +117,53 @@ const roles = {
   filterRadio: { slot: 'categoryPickerRadio', fallback: 0xff0048cc },
   firstColour: { slot: 'pageBackground' },
   formDropdownArrow: { fallback: CommonColours.white },
-} satisfies Record<string, { slot?: SlotName; fallback?: Colour }>;
+  // The text roles kept readable on the fill they sit on.
+  dialogTitleOnFill: { slot: 'alertDialogTitleText', on: 'dialogBackground' },
+  dialogMessageOnFill: { fallback: CommonColours.black, on: 'dialogBackground' },
+  dialogButtonTextOnFill: { slot: 'alertDialogButtonText', on: 'dialogButtonBackground' },
+  dialogCancelButtonTextOnFill: { slot: 'confirmDialogCancelText', on: 'dialogCancelButtonBackground' },
+  loginDialogTitleOnFill: { slot: 'loginErrorDialogTitleText', on: 'loginDialogBackground' },
+  loginDialogMessageOnFill: { slot: 'loginErrorDialogMessageText', on: 'loginDialogBackground' },
+  loginDialogButtonTextOnFill: { slot: 'loginErrorDialogButtonText', on: 'loginDialogButtonBackground' },
+  bankDataPromptTextOnFill: {
+    slot: 'addBankPromptText',
+    fallback: 0xff061348,
+    on: 'bankDataPromptBackground',
+  },
+  downloadButtonTextOnFill: {
+    slot: 'buttonLabelText',
+    fallback: CommonColours.white,
+    on: 'downloadButtonBackground',
+  },
+  toastTextOnFill: { slot: 'toastText', on: 'toastBackground' },
+};
 
-export type ColourRole = keyof typeof roles;
-
-function defaultOfSlot(slot: SlotName): unknown {
-  return (DefaultColours as Partial<Record<SlotName, unknown>>)[slot];
-}
-
-function isColourValue(value: unknown): value is ColourValue {
-  return (
-    typeof value === 'number' ||
-    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
-  );
-}
+const resolved = new WeakMap<ThemePalette, Record<ColourRole, Colour>>();
+const variables = new WeakMap<ThemePalette, CSSProperties>();
 
 /** The colour of a role in a palette, with the role's fallback or the slot's default when empty. */
 export function roleColour(palette: ThemePalette, role: ColourRole): Colour {
-  const entry: { slot?: SlotName; fallback?: Colour } = roles[role];
-  const value = entry.slot === undefined ? undefined : (palette[entry.slot] as unknown);
-  if (isColourValue(value)) return colourOf(value);
-  if (entry.fallback !== undefined) return entry.fallback;
-  const fallback = entry.slot === undefined ? undefined : defaultOfSlot(entry.slot);
-  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
+  let found = resolved.get(palette);
+  if (found === undefined) {
+    found = resolveRoles(palette, KIT_ROLES);
+    resolved.set(palette, found);
+  }
+  return found[role];
+}
+
+/** The kit's roles in `palette` as custom properties (`--kit-dialog-background` ...), for a view's root. */
+export function kitRoleVariables(palette: ThemePalette): CSSProperties {
+  let found = variables.get(palette);
+  if (found === undefined) {
+    found = roleVariables('kit', palette, KIT_ROLES);
+    variables.set(palette, found);
+  }
+  return found;
+}
+
+/** The kit's roles in the current palette, for the style of a kit view's root element. */
+export function useKitRoleStyle(): CSSProperties {
+  return kitRoleVariables(usePalette());
 }
 
 /** The CSS colour of a role. */

@@ -1,10 +1,11 @@
 import { Suspense, lazy, type CSSProperties } from 'react';
 import { SessionState, useModel, useTranslate } from '@/core';
 import { LoadingSpinner } from '@/ui';
-import { useMenuColours } from './colours';
+import { useMenuRoleStyle } from './colours';
 import { MenuIcon } from './MenuIcon';
 import type { MenuHost } from './MenuHost';
 import { useShellMenus } from './useShellMenus';
+import './menus.css';
 
 const MATERIAL_CLOSE = 57706;
 const LOGOUT_GLYPH = 59690;
@@ -38,17 +39,8 @@ function AccountStandIn() {
 export function AccountPanel({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const session = useModel(SessionState);
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   const translate = useTranslate();
-  const titleStyle: CSSProperties = {
-    fontFamily: 'PTSans, sans-serif',
-    fontSize: 14,
-    fontWeight: 700,
-    lineHeight: 1,
-    color: colour('accountPanelTitle', 'accountPanelBackground'),
-    margin: 0,
-  };
-  const iconColour = colour('accountPanelIcon');
   const pages = host.accountPages ?? {};
   const LoginPage = pages.LoginPage ?? AppLoginPage;
   const AccountPage = pages.AccountPage ?? AccountStandIn;
@@ -64,9 +56,16 @@ export function AccountPanel({ host }: { host: MenuHost }) {
             menus.closeAccountPanel();
           }}
         >
-          <MenuIcon codePoint={MATERIAL_CLOSE} fontFamily="MaterialIcons" size={24} colour={iconColour} />
+          <MenuIcon
+            codePoint={MATERIAL_CLOSE}
+            fontFamily="MaterialIcons"
+            size={24}
+            className="menu-account-icon"
+          />
         </button>
-        <h2 style={{ ...titleStyle, marginLeft: 20 }}>{translate('myAccount')}</h2>
+        <h2 className="menu-account-title" style={{ marginLeft: 20 }}>
+          {translate('myAccount')}
+        </h2>
       </div>
       <button
         type="button"
@@ -76,7 +75,7 @@ export function AccountPanel({ host }: { host: MenuHost }) {
           void menus.logout();
         }}
       >
-        <MenuIcon codePoint={LOGOUT_GLYPH} fontFamily="AppIcons" size={30} colour={iconColour} />
+        <MenuIcon codePoint={LOGOUT_GLYPH} fontFamily="AppIcons" size={30} className="menu-account-icon" />
       </button>
     </>
   ) : (
@@ -89,9 +88,14 @@ export function AccountPanel({ host }: { host: MenuHost }) {
           menus.closeLoginPanel();
         }}
       >
-        <MenuIcon codePoint={MATERIAL_CLOSE} fontFamily="MaterialIcons" size={24} colour={iconColour} />
+        <MenuIcon
+          codePoint={MATERIAL_CLOSE}
+          fontFamily="MaterialIcons"
+          size={24}
+          className="menu-account-icon"
+        />
       </button>
-      <h2 style={titleStyle}>
+      <h2 className="menu-account-title">
         {translate(session.forgotPasswordMode ? 'forgotPassword' : 'login').toUpperCase()}
       </h2>
     </div>
@@ -119,13 +123,8 @@ export function AccountPanel({ host }: { host: MenuHost }) {
   return (
     <section
       aria-label={translate(session.loggedIn ? 'myAccount' : 'login')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: colour('accountPanelBackground'),
-      }}
+      className="menu-account-panel"
+      style={roles}
     >
       <header
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flex: 'none' }}

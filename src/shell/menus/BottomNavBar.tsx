@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { AppState, SessionState, useModel, useTranslate, useViewState } from '@/core';
 import { useScreenSize } from '@/ui';
 import { BottomNavBarState } from './BottomNavBarState';
-import { useMenuColours } from './colours';
+import { useMenuRoleStyle } from './colours';
 import { FittedText } from './FittedText';
 import { MenuIcon } from './MenuIcon';
 import type { MenuHost } from './MenuHost';
 import { guestBottomNavEntries, memberBottomNavEntries, type BottomNavEntry } from './menuTables';
 import { useShellMenus } from './useShellMenus';
-
-const BADGE_RED = 'rgb(244, 67, 54)';
+import './menus.css';
 
 /** The page a navigable entry opens; the promotions page opens on its list. */
 function openPage(host: MenuHost, page: string): void {
@@ -26,7 +25,7 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const app = useModel(AppState);
   const session = useModel(SessionState);
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   const translate = useTranslate();
   const { width } = useScreenSize();
   const state = useViewState(() => new BottomNavBarState(host));
@@ -36,7 +35,6 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
 
   const entries = session.loggedIn ? memberBottomNavEntries() : guestBottomNavEntries();
   const tileWidth = width / entries.length - 15;
-  const foreground = colour('bottomBarForeground', 'bottomBarBackground');
   const showsBadge = app.inboxStatus && app.unreadInboxCount !== 0;
 
   const onTap = (entry: BottomNavEntry) => {
@@ -52,16 +50,7 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
   };
 
   return (
-    <nav
-      aria-label="Bottom bar"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        height: 60,
-        background: colour('bottomBarBackground'),
-      }}
-    >
+    <nav aria-label="Bottom bar" className="menu-bottom-bar" style={roles}>
       {entries.map((entry) => {
         const label = translate(entry.labelKey).toUpperCase();
         const badge = entry.targetPage === 'InboxMemo' && showsBadge;
@@ -76,31 +65,13 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
               event.stopPropagation();
               onTap(entry);
             }}
-            style={{
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              boxSizing: 'border-box',
-              width: tileWidth,
-              height: 60,
-              padding: 5,
-              border: 0,
-              background: 'transparent',
-              color: foreground,
-              cursor: 'pointer',
-            }}
+            className="menu-bottom-entry"
+            style={{ width: tileWidth }}
           >
             {entry.order === 3 ? (
               <span style={{ height: 20 }} />
             ) : (
-              <MenuIcon
-                codePoint={entry.iconCodePoint}
-                fontFamily={entry.iconFontFamily}
-                size={20}
-                colour={foreground}
-              />
+              <MenuIcon codePoint={entry.iconCodePoint} fontFamily={entry.iconFontFamily} size={20} />
             )}
             <FittedText
               text={label}
@@ -118,20 +89,8 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
               <span
                 data-unread-badge
                 aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  top: 2,
-                  right: tileWidth / 2 - 22,
-                  minWidth: 16,
-                  height: 16,
-                  borderRadius: 8,
-                  background: BADGE_RED,
-                  color: '#fff',
-                  fontFamily: 'PTSans, sans-serif',
-                  fontSize: 10,
-                  lineHeight: '16px',
-                  textAlign: 'center',
-                }}
+                className="menu-unread-badge"
+                style={{ right: tileWidth / 2 - 22 }}
               >
                 {app.unreadInboxCount}
               </span>

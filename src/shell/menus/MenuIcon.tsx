@@ -1,5 +1,5 @@
 import { mdiBankTransferIn, mdiHistory, mdiAccountGroup } from '@mdi/js';
-import { FontIcon, MdiIcon, glyphPath } from '@/ui';
+import { MdiIcon, glyphPath } from '@/ui';
 
 /** Glyphs of the menus that the kit's icon table has no substitute for. */
 const menuGlyphs: ReadonlyMap<number, string> = new Map([
@@ -8,19 +8,24 @@ const menuGlyphs: ReadonlyMap<number, string> = new Map([
   [59726, mdiAccountGroup],
 ]);
 
-/** A glyph of the app's icon fonts (or of Material Icons) in a menu tile. */
+/**
+ * A glyph of the app's icon fonts (or of Material Icons) in a menu tile, drawn in its class's colour
+ * (`menus.css`), else in the text colour around it. A glyph without a known icon keeps its space empty.
+ */
 export function MenuIcon({
   codePoint,
   fontFamily,
   size,
-  colour,
+  className,
 }: {
   codePoint: number;
   fontFamily: string;
   size: number;
-  colour: string;
+  className?: string;
 }) {
-  const local = glyphPath(codePoint, fontFamily) === undefined ? menuGlyphs.get(codePoint) : undefined;
-  if (local !== undefined) return <MdiIcon path={local} size={size} colour={colour} />;
-  return <FontIcon codePoint={codePoint} fontFamily={fontFamily} size={size} colour={colour} />;
+  const path = glyphPath(codePoint, fontFamily) ?? menuGlyphs.get(codePoint);
+  if (path === undefined) {
+    return <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />;
+  }
+  return <MdiIcon path={path} size={size} {...(className === undefined ? {} : { className })} />;
 }

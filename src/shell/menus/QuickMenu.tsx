@@ -3,11 +3,12 @@ import { AppState, useModel, useTranslate } from '@/core';
 import { useScreenSize } from '@/ui';
 import zaloImage from './assets/zalo.svg';
 import { FittedText } from './FittedText';
-import { useMenuColours } from './colours';
+import { useMenuRoleStyle } from './colours';
 import { MenuIcon } from './MenuIcon';
 import type { MenuContactChannel, MenuHost } from './MenuHost';
 import { contactPopupChannels, fundsMenuItems } from './menuTables';
 import { useShellMenus } from './useShellMenus';
+import './menus.css';
 
 const overlayLayer: CSSProperties = { position: 'fixed', zIndex: 40 };
 
@@ -18,12 +19,10 @@ const overlayLayer: CSSProperties = { position: 'fixed', zIndex: 40 };
 export function QuickMenu({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const open = useModel(AppState).quickMenuOpen;
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   const translate = useTranslate();
   const screenWidth = useScreenSize().width;
   if (!open) return null;
-  const background = colour('quickMenuBackground');
-  const separator = `0.3px solid ${colour('quickMenuBorder')}`;
   const items = fundsMenuItems().slice(0, 3);
   const tileWidth = (screenWidth - 60) / 3;
   return (
@@ -31,6 +30,7 @@ export function QuickMenu({ host }: { host: MenuHost }) {
       role="menu"
       aria-label={translate('MenuFunds')}
       style={{
+        ...roles,
         ...overlayLayer,
         left: 0,
         right: 0,
@@ -41,7 +41,7 @@ export function QuickMenu({ host }: { host: MenuHost }) {
         pointerEvents: 'none',
       }}
     >
-      <div style={{ display: 'flex', width: 'calc(100% - 60px)', background, pointerEvents: 'auto' }}>
+      <div className="menu-quick-row">
         {items.map((item, index) => (
           <button
             key={item.name}
@@ -52,21 +52,7 @@ export function QuickMenu({ host }: { host: MenuHost }) {
               event.stopPropagation();
               menus.openFundsEntry(index, 'quickMenu');
             }}
-            style={{
-              flex: 1,
-              minHeight: 48,
-              border: 0,
-              borderLeft: index === 0 ? 0 : separator,
-              background,
-              color: colour('quickMenuText', 'quickMenuBackground'),
-              fontFamily: 'PTSans, sans-serif',
-              fontSize: 12,
-              fontWeight: 700,
-              lineHeight: 1,
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
+            className="menu-quick-entry"
           >
             <FittedText
               text={translate(item.labelKey).toUpperCase()}
@@ -77,7 +63,7 @@ export function QuickMenu({ host }: { host: MenuHost }) {
         ))}
       </div>
       <svg width={20} height={7} viewBox="0 0 20 7" aria-hidden="true">
-        <polygon points="0,0 20,0 10,7" fill={background} />
+        <polygon className="menu-quick-arrow" points="0,0 20,0 10,7" />
       </svg>
     </div>
   );
@@ -102,7 +88,7 @@ const CHANNEL_LABELS: Record<MenuContactChannel, string> = {
  */
 export function ContactPopup({ host }: { host: MenuHost }) {
   const open = useModel(AppState).contactPopupOpen;
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   if (!open) return null;
   const channels = contactPopupChannels(host.currencyCode, host.contactUsItems);
   return (
@@ -110,6 +96,7 @@ export function ContactPopup({ host }: { host: MenuHost }) {
       role="menu"
       aria-label="Contact"
       style={{
+        ...roles,
         ...overlayLayer,
         right: 20,
         bottom: 70,
@@ -130,18 +117,7 @@ export function ContactPopup({ host }: { host: MenuHost }) {
             event.stopPropagation();
             host.openContactChannel(channel);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 50,
-            height: 50,
-            padding: 10,
-            border: 0,
-            borderRadius: 50,
-            background: colour('contactButtonBackground'),
-            cursor: 'pointer',
-          }}
+          className="menu-contact-button"
         >
           {channel === 'Zalo' ? (
             <img src={zaloImage} alt="" width={20} height={20} />
@@ -150,7 +126,7 @@ export function ContactPopup({ host }: { host: MenuHost }) {
               codePoint={CHANNEL_GLYPHS[channel]}
               fontFamily="AppIcons"
               size={20}
-              colour={colour('contactButtonIcon')}
+              className="menu-contact-icon"
             />
           )}
         </button>
@@ -162,7 +138,7 @@ export function ContactPopup({ host }: { host: MenuHost }) {
 /** The round button that opens and closes the quick menu; the shell places it over the bar's Funds entry. */
 export function QuickMenuButton({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   const translate = useTranslate();
   return (
     <button
@@ -175,19 +151,10 @@ export function QuickMenuButton({ host }: { host: MenuHost }) {
         event.stopPropagation();
         menus.toggleQuickMenu();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 53,
-        height: 53,
-        border: 0,
-        borderRadius: '50%',
-        background: colour('quickMenuButtonBackground'),
-        cursor: 'pointer',
-      }}
+      className="menu-quick-button"
+      style={roles}
     >
-      <MenuIcon codePoint={59719} fontFamily="AppIcons" size={25} colour={colour('quickMenuButtonIcon')} />
+      <MenuIcon codePoint={59719} fontFamily="AppIcons" size={25} className="menu-quick-button-icon" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   developerLog,
   AppState,
@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
 import liveGame from './assets/live-game.svg';
-import { useMenuColours } from './colours';
+import { useMenuRoleStyle } from './colours';
 import { MenuIcon } from './MenuIcon';
 import type { MenuHost } from './MenuHost';
 import {
@@ -26,6 +26,7 @@ import {
   type RewardMenuItem,
 } from './menuTables';
 import { useShellMenus } from './useShellMenus';
+import './menus.css';
 
 const MATERIAL_LANGUAGE = 58214;
 const SMALL_PLACEHOLDER = packagedAssetUrl('assets/images/placeholder_small.png');
@@ -45,34 +46,18 @@ function entryLabel(entry: SideMenuEntry, translate: ReturnType<typeof useTransl
   return key === undefined ? name : translate(key);
 }
 
-const tileButton: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  cursor: 'pointer',
-  font: 'inherit',
-};
-
 /** The drawer's main column: the site's sections, one tile each. */
 export function SideMenuColumn({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const entries = useModel(GameMenuState).entries;
   const loggedIn = useModel(SessionState).loggedIn;
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   const translate = useTranslate();
   const { width, height } = useScreenSize();
   const tileHeight = (width / 4.2) * (height / 2.5 / width);
   useEffect(() => {
     if (entries.length === 0) developerLog('Populate game menu');
   }, [entries.length]);
-  const line = `0.5px solid ${colour('sideMenuDivider')}`;
-  const foreground = colour('sideMenuForeground');
-
   const icon = (entry: SideMenuEntry) => {
     const image = (address: string, placeholder = SMALL_PLACEHOLDER) => (
       <NetworkImage src={address} width={25} height={25} fit="contain" alt="" placeholder={placeholder} />
@@ -86,7 +71,12 @@ export function SideMenuColumn({ host }: { host: MenuHost }) {
     }
     if (entry.order === 11) {
       return (
-        <MenuIcon codePoint={MATERIAL_LANGUAGE} fontFamily="MaterialIcons" size={25} colour={foreground} />
+        <MenuIcon
+          codePoint={MATERIAL_LANGUAGE}
+          fontFamily="MaterialIcons"
+          size={25}
+          className="menu-side-icon"
+        />
       );
     }
     if (entry.order === 2)
@@ -96,23 +86,13 @@ export function SideMenuColumn({ host }: { host: MenuHost }) {
         codePoint={entry.iconCodePoint}
         fontFamily={entry.iconFontFamily}
         size={25}
-        colour={foreground}
+        className="menu-side-icon"
       />
     );
   };
 
   return (
-    <nav
-      aria-label="Side menu"
-      style={{
-        width: width / 4.2,
-        height: '100%',
-        flex: 'none',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        background: colour('sideMenuBackground'),
-      }}
-    >
+    <nav aria-label="Side menu" className="menu-side-column" style={{ ...roles, width: width / 4.2 }}>
       {entries.map((entry) => {
         const name = entry.title ?? '';
         if (name === 'Funds' && !loggedIn) return null;
@@ -128,14 +108,8 @@ export function SideMenuColumn({ host }: { host: MenuHost }) {
             onClick={() => {
               menus.onSideMenuEntryTap(entry);
             }}
-            style={{
-              ...tileButton,
-              height: tileHeight,
-              background: colour(selected ? 'sideMenuSelected' : 'sideMenuBackground'),
-              borderTop: line,
-              borderBottom: line,
-              color: colour('sideMenuForeground', selected ? 'sideMenuSelected' : 'sideMenuBackground'),
-            }}
+            className="menu-tile menu-side-entry"
+            style={{ height: tileHeight }}
           >
             {icon(entry)}
             {!collapse && (
@@ -175,9 +149,7 @@ function SubMenuTile({
   onTap: () => void;
   name: string;
 }) {
-  const colour = useMenuColours();
   const { width, height } = useScreenSize();
-  const line = `0.5px solid ${colour('sideMenuDivider')}`;
   return (
     <div style={{ position: 'relative' }}>
       <button
@@ -187,14 +159,8 @@ function SubMenuTile({
           event.stopPropagation();
           onTap();
         }}
-        style={{
-          ...tileButton,
-          height: (width / 4.1) * (height / 1.7 / width),
-          background: 'transparent',
-          borderTop: line,
-          borderBottom: line,
-          color: colour('subMenuLabel', 'sideMenuSelected'),
-        }}
+        className="menu-tile menu-sub-entry"
+        style={{ height: (width / 4.1) * (height / 1.7 / width) }}
       >
         {badge}
         <span
@@ -210,22 +176,7 @@ function SubMenuTile({
         </span>
       </button>
       {tag !== undefined && (
-        <span
-          data-tag={tag}
-          style={{
-            position: 'absolute',
-            top: 6,
-            right: 6,
-            padding: '2px 5px',
-            borderRadius: 10,
-            fontFamily: 'PTSans, sans-serif',
-            fontSize: 9,
-            fontWeight: 700,
-            pointerEvents: 'none',
-            background: colour(tag === 'NEW' ? 'newTagBackground' : 'hotTagBackground'),
-            color: colour('tagText', tag === 'NEW' ? 'newTagBackground' : 'hotTagBackground'),
-          }}
-        >
+        <span data-tag={tag} className="menu-tag">
           {tag}
         </span>
       )}
@@ -233,29 +184,13 @@ function SubMenuTile({
   );
 }
 
-function Badge({ children, fill }: { children: ReactNode; fill: string }) {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        background: fill,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
-      {children}
-    </span>
-  );
+/** A round badge on the side menu's fill, or on none (`clear`) for a picture of its own. */
+function Badge({ children, clear = false }: { children: ReactNode; clear?: boolean }) {
+  return <span className={clear ? 'menu-badge menu-badge-clear' : 'menu-badge'}>{children}</span>;
 }
 
 function FundsSubMenu({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
-  const colour = useMenuColours();
   const translate = useTranslate();
   return (
     <>
@@ -265,12 +200,12 @@ function FundsSubMenu({ host }: { host: MenuHost }) {
           name={item.name}
           label={translate(item.labelKey)}
           badge={
-            <Badge fill={colour('sideMenuBackground')}>
+            <Badge>
               <MenuIcon
                 codePoint={item.iconCodePoint}
                 fontFamily="AppIcons"
                 size={25}
-                colour={colour('sideMenuForeground')}
+                className="menu-side-icon"
               />
             </Badge>
           }
@@ -291,7 +226,6 @@ export function visibleGameCategories(categories: readonly GameMenuCategory[], c
 function GamesSubMenu({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const categories = useModel(GameMenuState).categories;
-  const colour = useMenuColours();
   useEffect(() => {
     if (categories.length === 0) developerLog('Populate game menu');
   }, [categories.length]);
@@ -304,7 +238,7 @@ function GamesSubMenu({ host }: { host: MenuHost }) {
           label={category.pageKey === '' ? '' : translateMessage(category.pageKey)}
           tag={gameCategoryTag(category.pageKey)}
           badge={
-            <Badge fill={colour('sideMenuBackground')}>
+            <Badge>
               {category.categoryKey === 'live' ? (
                 <img src={liveGame} alt="" width={25} height={25} />
               ) : (
@@ -312,7 +246,7 @@ function GamesSubMenu({ host }: { host: MenuHost }) {
                   codePoint={category.iconCodePoint}
                   fontFamily={category.iconFontName}
                   size={25}
-                  colour={colour(category.pageKey === '3d-games' ? 'threeDGamesIcon' : 'subMenuLabel')}
+                  className={category.pageKey === '3d-games' ? 'menu-sub-icon-3d' : 'menu-sub-icon'}
                 />
               )}
             </Badge>
@@ -348,7 +282,7 @@ function RewardSubMenu({ host }: { host: MenuHost }) {
           name={entry.title}
           label={label(entry.title)}
           badge={
-            <Badge fill="transparent">
+            <Badge clear>
               <NetworkImage
                 src={`${fileHost(host)}/${entry.imageUrl}`}
                 width={50}
@@ -379,7 +313,7 @@ export async function loadRewardSubMenuEntries(): Promise<RewardMenuItem[]> {
 /** The drawer's second column: the shortcuts of Funds, Games or Reward. */
 export function SubMenuPanel({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
-  const colour = useMenuColours();
+  const roles = useMenuRoleStyle();
   const { width } = useScreenSize();
   const content =
     menus.subMenu === 'Funds' ? (
@@ -395,16 +329,10 @@ export function SubMenuPanel({ host }: { host: MenuHost }) {
       onClick={() => {
         menus.closeSubMenu();
       }}
-      style={{
-        width: width / 4.1,
-        height: '100%',
-        flex: 'none',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        background: colour('subMenuPanelBackground'),
-      }}
+      className="menu-sub-panel"
+      style={{ ...roles, width: width / 4.1 }}
     >
-      {content !== null && <div style={{ background: colour('sideMenuSelected') }}>{content}</div>}
+      {content !== null && <div className="menu-sub-list">{content}</div>}
     </div>
   );
 }

@@ -1,6 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pickPaletteByThemeName, preparePalette, themeKeys, type ThemePalette } from '@/theme';
-import { contrastRatio, menuColour, readableMenuText, type MenuColourRole } from './colours';
+import {
+  contrastRatio,
+  cssColour,
+  pickPaletteByThemeName,
+  preparePalette,
+  resolveRoles,
+  slotColour,
+  themeKeys,
+  type ThemePalette,
+} from '@/theme';
+import { MENU_ROLES, menuRoleVariables, type MenuColourRole } from './colours';
+// Every role's colour in every palette as the menus showed it before they read custom properties.
+import expected from './colours.expected.json';
 
 const palettes = new Map<string, ThemePalette>();
 beforeAll(async () => {
@@ -10,29 +21,46 @@ beforeAll(async () => {
   }
 });
 
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
 const pairs: [MenuColourRole, MenuColourRole][] = [
-  ['sideMenuForeground', 'sideMenuBackground'],
-  ['sideMenuForeground', 'sideMenuSelected'],
-  ['subMenuLabel', 'sideMenuSelected'],
+  ['sideMenuText', 'sideMenuBackground'],
+  ['sideMenuSelectedText', 'sideMenuSelected'],
+  ['subMenuText', 'sideMenuSelected'],
   ['bottomBarForeground', 'bottomBarBackground'],
   ['quickMenuText', 'quickMenuBackground'],
   ['accountPanelTitle', 'accountPanelBackground'],
-  ['tagText', 'hotTagBackground'],
-  ['tagText', 'newTagBackground'],
+  ['hotTagText', 'hotTagBackground'],
+  ['newTagText', 'newTagBackground'],
 ];
 
 describe('the menu colours', () => {
+  it('are the same in every palette as before, one custom property a role', () => {
+    const table = expected as Record<string, Record<string, string>>;
+    expect(Object.keys(table).sort()).toEqual([...themeKeys].sort());
+    for (const [key, palette] of palettes) {
+      const roles = table[key] ?? {};
+      expect(Object.keys(roles)).toHaveLength(Object.keys(MENU_ROLES).length);
+      const want = Object.fromEntries(
+        Object.entries(roles).map(([role, css]) => [`--menu-${kebab(role)}`, css]),
+      );
+      expect({ key, vars: menuRoleVariables(palette) }).toEqual({ key, vars: want });
+    }
+  });
+
   it("keep a palette's own text colour where it is readable", () => {
     const palette = palettes.get('theme_2');
     if (palette === undefined) throw new Error('no palette');
-    expect(readableMenuText(palette, 'bottomBarForeground', 'bottomBarBackground')).toBe(
-      menuColour(palette, 'bottomBarForeground'),
+    const vars = menuRoleVariables(palette) as Record<string, string>;
+    expect(vars['--menu-bottom-bar-foreground']).toBe(
+      cssColour(slotColour(palette, { slot: 'bottomBarItem' })),
     );
   });
 
   it.each(pairs)('keep %s readable on %s in every palette', (text, fill) => {
     const low = [...palettes].flatMap(([key, palette]) => {
-      const ratio = contrastRatio(readableMenuText(palette, text, fill), menuColour(palette, fill));
+      const roles = resolveRoles(palette, MENU_ROLES);
+      const ratio = contrastRatio(roles[text], roles[fill]);
       return ratio < 4.5 ? [`${key}: ${ratio.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);

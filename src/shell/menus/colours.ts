@@ -1,80 +1,82 @@
-import { readableTextOn, usePalette } from '@/ui';
+import type { CSSProperties } from 'react';
+import { CommonColours, roleVariables, type RoleTable, type ThemePalette } from '@/theme';
+import { usePalette } from '@/ui';
 
-export { contrastRatio } from '@/ui';
-import {
-  CommonColours,
-  DefaultColours,
-  colourOf,
-  cssColour,
-  type Colour,
-  type ColourValue,
-  type SlotName,
-  type ThemePalette,
-} from '@/theme';
+export type MenuColourRole =
+  | 'sideMenuBackground'
+  | 'sideMenuSelected'
+  | 'sideMenuDivider'
+  | 'sideMenuForeground'
+  | 'sideMenuText'
+  | 'sideMenuSelectedText'
+  | 'subMenuPanelBackground'
+  | 'subMenuLabel'
+  | 'subMenuText'
+  | 'threeDGamesIcon'
+  | 'newTagBackground'
+  | 'hotTagBackground'
+  | 'newTagText'
+  | 'hotTagText'
+  | 'accountPanelBackground'
+  | 'accountPanelTitle'
+  | 'accountPanelIcon'
+  | 'bottomBarBackground'
+  | 'bottomBarForeground'
+  | 'quickMenuBackground'
+  | 'quickMenuText'
+  | 'quickMenuBorder'
+  | 'contactButtonBackground'
+  | 'contactButtonIcon'
+  | 'quickMenuButtonBackground'
+  | 'quickMenuButtonIcon';
 
 /**
- * The colour roles of the shell's menus, with the palette slot that fills each and the fallback
- * when the slot is empty. A role without a fallback takes the slot's default colour.
+ * The colour roles of the shell's menus: the palette slot of each, the colour used when a palette
+ * leaves it empty (none: the slot's default), and the text roles kept readable on their fill. Written
+ * as `--menu-…` custom properties on each menu's root (`useMenuRoleStyle`); `menus.css` reads them.
  */
-const roles = {
+export const MENU_ROLES: RoleTable<MenuColourRole> = {
   sideMenuBackground: { slot: 'drawerItemBackground' },
   sideMenuSelected: { slot: 'drawerItemSelectedBackground' },
   sideMenuDivider: { slot: 'drawerItemDivider' },
   sideMenuForeground: { slot: 'drawerItemForeground' },
+  sideMenuText: { slot: 'drawerItemForeground', on: 'sideMenuBackground' },
+  sideMenuSelectedText: { slot: 'drawerItemForeground', on: 'sideMenuSelected' },
   subMenuPanelBackground: { slot: 'subMenuPanelBackground' },
   subMenuLabel: { slot: 'subMenuItemText' },
+  subMenuText: { slot: 'subMenuItemText', on: 'sideMenuSelected' },
   threeDGamesIcon: { slot: 'menuIcon3dGames' },
   newTagBackground: { slot: 'categoryNewTagBackground', fallback: 0xff2e7d32 },
   hotTagBackground: { slot: 'categoryHotTagBackground', fallback: 0xffc62828 },
-  tagText: { slot: 'categoryTagText', fallback: CommonColours.white },
+  newTagText: { slot: 'categoryTagText', fallback: CommonColours.white, on: 'newTagBackground' },
+  hotTagText: { slot: 'categoryTagText', fallback: CommonColours.white, on: 'hotTagBackground' },
   accountPanelBackground: { slot: 'accountPanelBackground' },
-  accountPanelTitle: { slot: 'accountPanelTitleText' },
+  accountPanelTitle: { slot: 'accountPanelTitleText', on: 'accountPanelBackground' },
   accountPanelIcon: { slot: 'accountPanelIcon' },
   bottomBarBackground: { slot: 'bottomBarBackground' },
-  bottomBarForeground: { slot: 'bottomBarItem' },
+  bottomBarForeground: { slot: 'bottomBarItem', on: 'bottomBarBackground' },
   quickMenuBackground: { slot: 'quickMenuBackground' },
-  quickMenuText: { slot: 'quickMenuItemText' },
+  quickMenuText: { slot: 'quickMenuItemText', on: 'quickMenuBackground' },
   quickMenuBorder: { slot: 'quickMenuItemDivider' },
   contactButtonBackground: { slot: 'bottomBarChatButtonBackground' },
   contactButtonIcon: { slot: 'menuIcon' },
   quickMenuButtonBackground: { slot: 'quickMenuBackground' },
   quickMenuButtonIcon: { slot: 'quickMenuItemText' },
-} satisfies Record<string, { slot?: SlotName; fallback?: Colour }>;
+};
 
-export type MenuColourRole = keyof typeof roles;
+const variables = new WeakMap<ThemePalette, CSSProperties>();
 
-function isColourValue(value: unknown): value is ColourValue {
-  return (
-    typeof value === 'number' ||
-    (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'swatch')
-  );
+/** The menus' roles in `palette` as custom properties (`--menu-side-menu-background` ...). */
+export function menuRoleVariables(palette: ThemePalette): CSSProperties {
+  let found = variables.get(palette);
+  if (found === undefined) {
+    found = roleVariables('menu', palette, MENU_ROLES);
+    variables.set(palette, found);
+  }
+  return found;
 }
 
-/** The colour of a role: the palette's slot, else the role's fallback, else the slot's default. */
-export function menuColour(palette: ThemePalette, role: MenuColourRole): Colour {
-  const entry: { slot?: SlotName; fallback?: Colour } = roles[role];
-  const value = entry.slot === undefined ? undefined : (palette[entry.slot] as unknown);
-  if (isColourValue(value)) return colourOf(value);
-  if (entry.fallback !== undefined) return entry.fallback;
-  const fallback =
-    entry.slot === undefined ? undefined : (DefaultColours as Partial<Record<SlotName, unknown>>)[entry.slot];
-  return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
-}
-
-/**
- * A text role's colour on a fill role: the palette's own when it reaches 4.5:1, else black or
- * white, whichever stands out more.
- */
-export function readableMenuText(palette: ThemePalette, text: MenuColourRole, fill: MenuColourRole): Colour {
-  return readableTextOn(menuColour(palette, text), menuColour(palette, fill));
-}
-
-/**
- * The menus' colours as CSS, following the current palette. Given the fill it sits on, a text
- * role's colour is kept readable (`readableMenuText`).
- */
-export function useMenuColours(): (role: MenuColourRole, onFill?: MenuColourRole) => string {
-  const palette = usePalette();
-  return (role, onFill) =>
-    cssColour(onFill === undefined ? menuColour(palette, role) : readableMenuText(palette, role, onFill));
+/** The menus' roles in the current palette, for the style of a menu's root element. */
+export function useMenuRoleStyle(): CSSProperties {
+  return menuRoleVariables(usePalette());
 }

@@ -1,16 +1,13 @@
-// The pickers and form inputs on one page for the end-to-end journey, each wired to the app state
-// through stand-ins for the deposit and history pages that will host them.
+// The pickers and form inputs on one page for the end-to-end journey, each wired to the gallery's own
+// values through stand-ins for the deposit and history pages that host them.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  AppState,
   placeholderSiteBankAccount,
   setRuntimeConfig,
-  useModel,
   useNavigator,
   useViewState,
   type SiteBankAccount,
 } from '@/core';
-import { HarnessDepositPage, HarnessHistoryPage, appValue } from '@/test/pickerHosts';
 import {
   AccountFormBankDropdown,
   NewAccountBankDropdown,
@@ -26,6 +23,7 @@ import {
   WithdrawDropdownB,
   WithdrawDropdownC,
 } from '../pickers/pageMembers';
+import { GalleryDepositPage, GalleryHistoryPage, useGalleryPickerValues } from './galleryHosts';
 import { RadioListPicker } from '../pickers/RadioListPicker';
 import { SimpleOverlayDropdown } from '../pickers/SimpleOverlayDropdown';
 import { showDateRangeDialog } from '../pickers/showDateRangeDialog';
@@ -140,9 +138,9 @@ function AmountField() {
 }
 
 export function PickerGallery() {
-  const app = useModel(AppState);
-  useViewState(() => new HarnessDepositPage());
-  const history = useViewState(() => new HarnessHistoryPage());
+  const values = useGalleryPickerValues();
+  useViewState(() => new GalleryDepositPage());
+  const history = useViewState(() => new GalleryHistoryPage());
   const navigator = useNavigator();
   const [filter, setFilter] = useState('All');
   const [country, setCountry] = useState(0);
@@ -154,8 +152,8 @@ export function PickerGallery() {
     setRuntimeConfig({ apiBaseUrl: `${window.location.origin}/api/` });
   }, []);
   const withdrawLimits = {
-    minLength: appValue(app, 'minAccountNumberLength'),
-    maxLength: appValue(app, 'maxAccountNumberLength'),
+    minLength: values.value('minAccountNumberLength'),
+    maxLength: values.value('maxAccountNumberLength'),
   };
   return (
     <main className="gallery" style={{ paddingBottom: 260 }}>
@@ -165,9 +163,9 @@ export function PickerGallery() {
           name="DepositDropdownSiteBankList"
           depositType={1}
           onChanged={() => undefined}
-          open={appValue(app, 'bankDropdownOpen')}
-          index={appValue(app, 'siteBankIndex')}
-          account={appValue(app, 'selectedSiteBank')}
+          open={values.value('bankDropdownOpen')}
+          index={values.value('siteBankIndex')}
+          account={values.value('selectedSiteBank')}
         />
       </Member>
       <Member name="Promotion">
@@ -175,26 +173,26 @@ export function PickerGallery() {
           items={promotions}
           name="DepositDropdownSiteBankList"
           onChanged={() => undefined}
-          open={appValue(app, 'promotionDropdownOpen')}
-          index={appValue(app, 'promotionIndex')}
-          subsidyPromotionsOnly={() => app.subsidyClaimable}
-          subsidyNotes={appValue(app, 'promotionSubsidyNotes')}
+          open={values.value('promotionDropdownOpen')}
+          index={values.value('promotionIndex')}
+          subsidyPromotionsOnly={() => false}
+          subsidyNotes={values.value('promotionSubsidyNotes')}
         />
       </Member>
       <Member name="New account bank">
         <NewAccountBankDropdown
           items={banks}
           name="DepositDropdownUserBankList"
-          open={appValue(app, 'bankListDropdownOpen')}
-          index={appValue(app, 'bankListIndex')}
+          open={values.value('bankListDropdownOpen')}
+          index={values.value('bankListIndex')}
           {...withdrawLimits}
         />
       </Member>
       <Member name="Form bank">
         <AccountFormBankDropdown
           items={banks}
-          open={appValue(app, 'bankDropdownOpen')}
-          index={appValue(app, 'bankPickerIndex')}
+          open={values.value('bankDropdownOpen')}
+          index={values.value('bankPickerIndex')}
           {...withdrawLimits}
         />
       </Member>
@@ -202,8 +200,8 @@ export function PickerGallery() {
         <TransactionTypeDropdown
           items={historyTypes}
           name="HistoryDropDown"
-          open={appValue(app, 'historyTypeDropdownOpen')}
-          index={appValue(app, 'historyTypeIndex')}
+          open={values.value('historyTypeDropdownOpen')}
+          index={values.value('historyTypeIndex')}
         />
         <p style={{ fontSize: 12 }}>
           {history.startDateText} – {history.endDateText}
@@ -213,9 +211,9 @@ export function PickerGallery() {
         <SiteBankVaDropdown
           items={siteBanks}
           name="DepositDropdownSiteBankList"
-          open={appValue(app, 'bankDropdownOpen')}
-          index={appValue(app, 'siteBankIndex')}
-          account={appValue(app, 'selectedSiteBank')}
+          open={values.value('bankDropdownOpen')}
+          index={values.value('siteBankIndex')}
+          account={values.value('selectedSiteBank')}
         />
       </Member>
       <Member name="Sender bank">
@@ -223,17 +221,17 @@ export function PickerGallery() {
           items={ownAccounts}
           name="DepositDropdownUserBankList"
           fullWidth
-          open={appValue(app, 'paymentAccountDropdownOpen')}
-          index={appValue(app, 'paymentAccountIndex')}
-          account={appValue(app, 'selectedPaymentAccount')}
+          open={values.value('paymentAccountDropdownOpen')}
+          index={values.value('paymentAccountIndex')}
+          account={values.value('selectedPaymentAccount')}
         />
       </Member>
       <Member name="Withdrawal bank">
         <WithdrawDropdownA
           items={banks}
           name="NewEWallet"
-          open={appValue(app, 'withdrawDropdownAOpen')}
-          index={appValue(app, 'withdrawAccountIndex')}
+          open={values.value('withdrawDropdownAOpen')}
+          index={values.value('withdrawAccountIndex')}
           {...withdrawLimits}
         />
       </Member>
@@ -241,8 +239,8 @@ export function PickerGallery() {
         <WithdrawDropdownB
           items={wallets}
           name="NewBank"
-          open={appValue(app, 'withdrawDropdownBOpen')}
-          index={appValue(app, 'withdrawAccountIndex')}
+          open={values.value('withdrawDropdownBOpen')}
+          index={values.value('withdrawAccountIndex')}
           {...withdrawLimits}
         />
       </Member>
@@ -250,14 +248,14 @@ export function PickerGallery() {
         <WithdrawDropdownC
           items={ownAccounts}
           name="Registered"
-          open={appValue(app, 'withdrawDropdownCOpen')}
-          index={appValue(app, 'withdrawAccountIndex')}
+          open={values.value('withdrawDropdownCOpen')}
+          index={values.value('withdrawAccountIndex')}
         />
       </Member>
       <Member name="Crypto coin">
         <CryptoOptionDropdown
           items={coins}
-          open={appValue(app, 'withdrawDropdownAOpen')}
+          open={values.value('withdrawDropdownAOpen')}
           onSelected={setNetwork}
         />
         <p style={{ fontSize: 12 }}>{network}</p>

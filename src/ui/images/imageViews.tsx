@@ -1,5 +1,5 @@
 import { SmallActivityIndicator } from '../pieces/loaders';
-import { useColours } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { placeholders } from './assets';
 import { NetworkImage } from './NetworkImage';
 import './images.css';
@@ -79,7 +79,7 @@ export function BankLogoImage({
   bankName: string;
   detail?: string;
 }) {
-  const colour = useColours();
+  const roles = useKitRoleStyle();
   return (
     <NetworkImage
       src={logoUrl}
@@ -89,7 +89,7 @@ export function BankLogoImage({
       radius={5}
       loadingView={<SmallActivityIndicator />}
       errorView={
-        <span className="kit-bank-logo-text" style={{ color: colour('bankNameText') }}>
+        <span className="kit-bank-logo-text" style={roles}>
           {bankLogoFallbackText(bankName, detail)}
         </span>
       }

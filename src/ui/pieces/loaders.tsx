@@ -1,14 +1,14 @@
 import { useTranslate } from '@/core';
-import { useColours } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import './pieces.css';
 
 /** An indeterminate circular progress indicator (stroke 4) in the palette's loader colour, centred. */
 export function LoadingSpinner() {
   const translate = useTranslate();
-  const colour = useColours()('loaderColour');
+  const roles = useKitRoleStyle();
   return (
-    <div className="kit-centre">
+    <div className="kit-centre" style={roles}>
       <svg
         className="kit-spinner"
         role="progressbar"
@@ -17,7 +17,7 @@ export function LoadingSpinner() {
         width={36}
         height={36}
       >
-        <circle cx="18" cy="18" r="16" fill="none" stroke={colour} strokeWidth="4" strokeLinecap="round" />
+        <circle cx="18" cy="18" r="16" fill="none" strokeWidth="4" strokeLinecap="round" />
       </svg>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useColours } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import './tiles.css';
 
@@ -16,14 +16,14 @@ export function FilterOptionList({
   chosen: string;
   onChoose: (option: string) => void;
 }) {
-  const colour = useColours();
+  const roles = useKitRoleStyle();
   const screen = useScreenSize();
   const [current, setCurrent] = useState(chosen);
   const name = useId();
   return (
     <fieldset
       className="kit-filter-list"
-      style={{ height: options.length * 55, width: screen.width / 2, color: colour('filterRowText') }}
+      style={{ ...roles, height: options.length * 55, width: screen.width / 2 }}
     >
       {options.map((option, index) => (
         <label key={index} className="kit-filter-row">
@@ -32,7 +32,6 @@ export function FilterOptionList({
             name={name}
             value={option}
             checked={option === current}
-            style={{ accentColor: colour('filterRadio') }}
             onChange={() => {
               setCurrent(option);
               onChoose(option);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useServices } from '@/core';
 import { packagedAssetUrl, placeholders } from '../images/assets';
 import { NetworkImage } from '../images/NetworkImage';
-import { roleCss, usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import { gameFlags, type GameInfo } from './gameInfo';
 import './tiles.css';
@@ -107,11 +107,11 @@ export function GameTile({ game, threePerRow }: { game: GameInfo; threePerRow: b
 /** A game's picture with its name beneath in a caption box, and its tags. */
 export function GameNameTile({ game, threePerRow }: { game: GameInfo; threePerRow: boolean }) {
   const screen = useScreenSize();
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   const width = gameTileWidth(screen.width, threePerRow);
   const name = (game.Name ?? '').toUpperCase();
   return (
-    <div className="kit-game-name-tile" style={{ width }}>
+    <div className="kit-game-name-tile" style={{ ...roles, width }}>
       <div className="kit-game-name-column">
         <NetworkImage
           src={game.ImgSrc ?? ''}
@@ -120,15 +120,7 @@ export function GameNameTile({ game, threePerRow }: { game: GameInfo; threePerRo
           width={width}
           placeholder={placeholders.small}
         />
-        <p
-          className="kit-game-caption"
-          style={{
-            background: roleCss(palette, 'captionBackground'),
-            color: roleCss(palette, 'captionText'),
-          }}
-        >
-          {name}
-        </p>
+        <p className="kit-game-caption">{name}</p>
       </div>
       {gameNameTileTags(game).map((tag, i, all) => (
         <TagImage key={i} tag={tag} newTagOffset={0} label={all.indexOf(tag) === i} />
