@@ -84,10 +84,7 @@ describe('registration', () => {
   it('holds a player flagged for completion on the page until the phone is given', async () => {
     const { page } = phone;
     await logIn(page, COMPLETION_PLAYER_NAME, COMPLETION_PLAYER_PASSWORD);
-    // The demand comes with the profile the shell loads when a logged-in app starts.
-    await page.reload();
-    await page.locator('[data-route="/dashboard"]').waitFor();
-    await closeNotices(page);
+    // The login's own profile carries the demand: the page holds the player straight away.
     const held = page.getByTestId('forced-profile-page');
     await held.waitFor();
     await shot(page, '06-completion-page');

@@ -133,6 +133,14 @@ describe('a successful login', () => {
     expect(services.models.get(AppState).routeName).toBe('Deposit');
   });
 
+  it('holds a player whose profile demands a contact on the completion page, without the notice popup', async () => {
+    await createPlayer('nomail', 'abc12345', {
+      profile: { force_reset_email_phone: 'Email', popUpBanner: null },
+    });
+    await logIn('nomail', 'abc12345');
+    expect(services.models.get(AppState).routeName).toBe('getPhoneNumber');
+  });
+
   it('restores a remembered user name and password into the entries', async () => {
     page.dispose();
     services = await authServices({ prefRememberME: true, loginUserName: 'demo' });

@@ -266,7 +266,7 @@ export class LoginPageState extends ViewState {
     else if (this.app.withdrawTabSelected) this.app.setRoute('Withdraw');
     else if (this.app.historyTabSelected) this.app.setRoute('History');
     else if (forcedReset === 'yes') this.app.setRoute('Password');
-    else {
+    else if (!this.session.applyProfileDemand(profile, this.app)) {
       this.app.setRoute('Home');
       void this.session.showNoticePopup(this.services, profile.popUpBanner);
     }

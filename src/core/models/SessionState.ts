@@ -86,11 +86,19 @@ export class SessionState extends ChangeNotifierModel {
     this.saveProfileToPrefs(profile, app).catch((error: unknown) => {
       developerLog(`session error: ${String(error)}`);
     });
-    if ((profile.force_reset_email_phone ?? '') !== '' || profile.force_reset_username) {
-      app.setRoute('getPhoneNumber');
-      if (shellHandle.current !== undefined) shellHandle.current.forcedUpdate = true;
-    }
+    this.applyProfileDemand(profile, app);
     this.notifyListeners();
+  }
+
+  /**
+   * Holds the player on the completion page while the profile demands a contact or a user name;
+   * returns whether it does.
+   */
+  applyProfileDemand(profile: UserProfile, app: AppState): boolean {
+    if ((profile.force_reset_email_phone ?? '') === '' && !profile.force_reset_username) return false;
+    app.setRoute('getPhoneNumber');
+    if (shellHandle.current !== undefined) shellHandle.current.forcedUpdate = true;
+    return true;
   }
 
   /**
