@@ -92,7 +92,7 @@ describe('the request headers', () => {
   ]);
   const FIXED_ON_WIRE = FIXED.map(([name = '', value = '']) => [name.toLowerCase(), value]);
 
-  it.each([
+  it.each<{ name: string; prefs: Record<string, string>; country?: string; send: string; sent: string[][] }>([
     {
       name: 'nothing stored and no settings loaded',
       prefs: {},
