@@ -45,7 +45,11 @@ describe('the home lobby', () => {
 
     // The tickers, the information carousels, the payment logos and the footer further down.
     await home().getByRole('region', { name: 'Last Withdraw', exact: true }).scrollIntoViewIfNeeded();
-    await expect.poll(() => home().locator('.home-ticker-entry').count()).toBeGreaterThanOrEqual(16);
+    // Each ticker holds a box for every entry and draws those near the shown ones.
+    await expect
+      .poll(() => home().locator('.home-ticker [aria-roledescription="slide"]').count())
+      .toBeGreaterThanOrEqual(16);
+    await expect.poll(() => home().locator('.home-ticker-entry').count()).toBeGreaterThanOrEqual(8);
     // A vertical drag that starts on a ticker scrolls the page: nothing from it up claims pan-y.
     const blocking = await home()
       .locator('.home-ticker-entry')

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { mountAccount } from './account';
@@ -64,10 +65,18 @@ export interface ReceivedRequest {
   /** Path and query, as "/api/getUserProfile". */
   path: string;
   headers: Record<string, string>;
+  /** The header names in the order they came on the wire, lower case. */
+  headerOrder: string[];
   body: string;
 }
 
 const KEPT_REQUESTS = 200;
+
+/** The request's header names as Node received them (the Fetch `Headers` view sorts them). */
+function wireHeaderOrder(env: unknown): string[] {
+  const raw = (env as { incoming?: IncomingMessage } | undefined)?.incoming?.rawHeaders ?? [];
+  return raw.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
+}
 
 function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
@@ -177,6 +186,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
         method: c.req.method,
         path: url.pathname + url.search,
         headers: Object.fromEntries(c.req.raw.headers.entries()),
+        headerOrder: wireHeaderOrder(c.env),
         body: await c.req.raw.clone().text(),
       });
       if (sandbox.requests.length > KEPT_REQUESTS) sandbox.requests.shift();

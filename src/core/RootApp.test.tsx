@@ -1,16 +1,41 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { RootApp, SplashPage, primarySwatchShades, resolveDeviceLocale, translate } from '@/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  RootApp,
+  SplashPage,
+  primarySwatchShades,
+  resolveDeviceLocale,
+  setTranslations,
+  useTranslate,
+} from '@/core';
 import { createTestServices } from '../test/services';
 
+function MenuLabel() {
+  const t = useTranslate();
+  return <p data-testid="menu-label">{t('MenuHome')}</p>;
+}
+
 describe('the root view', () => {
-  it('opens on the splash route and loads the device language table', async () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setTranslations(undefined);
+  });
+
+  it('opens on the splash route whatever the address says', async () => {
     const services = await createTestServices({ routes: { '/splash': () => <SplashPage /> } });
     render(<RootApp services={services} />);
     expect(services.navigator.currentRouteName).toBe('/splash');
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+
+  it("shows the device language's texts", async () => {
+    // The key's text differs from the key, so only a loaded table shows it; the route is not the
+    // splash, which would load a table of its own.
+    vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['en-GB']);
+    const services = await createTestServices({ routes: { '/splash': () => <MenuLabel /> } });
+    render(<RootApp services={services} />);
     await waitFor(() => {
-      expect(translate('Retry')).toBe('Retry');
+      expect(screen.getByTestId('menu-label').textContent).toBe('Home');
     });
   });
 

@@ -149,18 +149,21 @@ export async function openSandboxSession(
   return { sessionId, headers: reply.headers };
 }
 
+/** An API request as the test sandbox received it. */
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  /** Header names in the order they came on the wire, lower case. */
+  headerOrder: string[];
+  body: string;
+}
+
 /** The requests the sandbox received at one path and query (as "/api/getUserProfile"). */
-export async function sandboxRequests(
-  path: string,
-): Promise<{ method: string; path: string; headers: Record<string, string>; body: string }[]> {
+export async function sandboxRequests(path: string): Promise<SandboxRequest[]> {
   const reply = await sendHttp({
     url: `${sandboxUrl()}/__control/api/requests?path=${encodeURIComponent(path)}`,
     headers: controlHeaders(),
   });
-  return JSON.parse(reply.bodyText) as {
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string;
-  }[];
+  return JSON.parse(reply.bodyText) as SandboxRequest[];
 }

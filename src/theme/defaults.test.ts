@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blueGreySwatch, colourOf, greenSwatch, greySwatch, redAccentSwatch, redSwatch } from './colour';
+import theme2Colours from '../test/theme2Colours.json';
+import {
+  blueGreySwatch,
+  colourOf,
+  greenSwatch,
+  greySwatch,
+  redAccentSwatch,
+  redSwatch,
+  type ColourValue,
+} from './colour';
 import { CommonColours, DefaultColours, StaticImageUrls, slotOr } from './defaults';
 import type { ThemePalette } from './palette';
 import { buildPaletteTheme2 } from './palettes/theme2';
@@ -37,6 +46,32 @@ describe('DefaultColours', () => {
         : [],
     );
     expect(differing).toEqual(exceptions);
+  });
+
+  // theme_2's colour slots as written in the brand tables, taken once by hand from them and kept
+  // apart from the generated palette, so a slip in the generated table shows here.
+  const swatches: Readonly<Record<string, ColourValue>> = {
+    redSwatch,
+    redAccentSwatch,
+    greySwatch,
+    blueGreySwatch,
+  };
+  const written = Object.entries(theme2Colours as Record<string, string>).map(
+    ([n, v]) => [Number(n), swatches[v] ?? Number(v)] as const,
+  );
+  const valueOf = (table: Readonly<Record<string, unknown>>, n: number) => table[slot(n)];
+
+  it('holds in theme_2 each of the 466 colour slots the brand tables give', () => {
+    expect(written).toHaveLength(466);
+    const wrong = written.filter(([n, value]) => valueOf(theme2, n) !== value).map(([n]) => n);
+    expect(wrong).toEqual([]);
+  });
+
+  it("holds theme_2's written colour as the default of every colour slot but the four exceptions", () => {
+    const wrong = written
+      .filter(([n, value]) => Object.hasOwn(defaults, slot(n)) && valueOf(defaults, n) !== value)
+      .map(([n]) => n);
+    expect(wrong).toEqual([198, 199, 382, 431]);
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildApiHeaders, clearSessionCookie, countryCodeSource, runApiGet, setRuntimeConfig } from '@/core';
+import {
+  buildApiHeaders,
+  clearSessionCookie,
+  countryCodeSource,
+  postApi,
+  runApiGet,
+  setRuntimeConfig,
+} from '@/core';
 import { createTestServices, sandboxRequests, sandboxUrl } from '../../test/services';
 
 const FIXED = [
@@ -68,26 +75,78 @@ describe('the request headers', () => {
     expect(await buildApiHeaders()).not.toHaveProperty('cookie');
   });
 
-  it('reach the site as built, keys from the run-time configuration as it stands at the call', async () => {
-    const services = await createTestServices({
-      prefs: { laravelSession: 'laravel_session=seen-by-server' },
-    });
+  // The wire also carries the HTTP client's own headers (host, connection, content length ...);
+  // ours keep their order among them.
+  const OURS = new Set([
+    'd-key',
+    'x-api-key',
+    'country-code',
+    'lang-code',
+    'is-mobile',
+    'l-state',
+    'accept',
+    'x-requested-with',
+    'platform',
+    'cookie',
+    'content-type',
+  ]);
+  const FIXED_ON_WIRE = FIXED.map(([name = '', value = '']) => [name.toLowerCase(), value]);
+
+  it.each<{ name: string; prefs: Record<string, string>; country?: string; send: string; sent: string[][] }>([
+    {
+      name: 'nothing stored and no settings loaded',
+      prefs: {},
+      country: undefined,
+      send: 'get',
+      sent: [
+        ['d-key', 'changed-d-key'],
+        ['x-api-key', 'sandbox-x-api-key'],
+        ['country-code', 'my'],
+        ['lang-code', 'en'],
+        ...FIXED_ON_WIRE,
+        ['content-type', 'application/json'],
+      ],
+    },
+    {
+      name: 'site country "id", language "th" and a stored cookie',
+      prefs: { LanguageCode: 'th', laravelSession: 'laravel_session=seen-by-server' },
+      country: 'id',
+      send: 'get',
+      sent: [
+        ['d-key', 'changed-d-key'],
+        ['x-api-key', 'sandbox-x-api-key'],
+        ['country-code', 'id'],
+        ['lang-code', 'th'],
+        ...FIXED_ON_WIRE,
+        ['cookie', 'laravel_session=seen-by-server'],
+        ['content-type', 'application/json'],
+      ],
+    },
+    {
+      name: 'a plain-text post with an empty stored cookie',
+      prefs: { laravelSession: '' },
+      country: 'MY',
+      send: 'text',
+      sent: [
+        ['d-key', 'changed-d-key'],
+        ['x-api-key', 'sandbox-x-api-key'],
+        ['country-code', 'MY'],
+        ['lang-code', 'en'],
+        ...FIXED_ON_WIRE,
+        ['content-type', 'text/plain'],
+      ],
+    },
+  ])('reach the site in their order over HTTP: $name', async ({ prefs, country, send, sent }) => {
+    const services = await createTestServices({ prefs });
+    if (country !== undefined) countryCodeSource.current = () => country;
+    // The keys are read as the configuration stands at the call.
     setRuntimeConfig({ dKeyValue: 'changed-d-key' });
-    const path = `/api/headerProbe-${String(Date.now())}`;
-    await runApiGet(services, { url: `${sandboxUrl()}${path}`, parse: (reply) => reply.status });
+    const path = `/api/headerProbe-${String(Date.now())}-${String(Math.random()).slice(2)}`;
+    const url = `${sandboxUrl()}${path}`;
+    if (send === 'get') await runApiGet(services, { url, parse: (reply) => reply.status });
+    else await postApi(services, 'headerProbe', { text: '123' }, { url });
     const [received] = await sandboxRequests(path);
-    expect(received?.headers).toMatchObject({
-      'd-key': 'changed-d-key',
-      'x-api-key': 'sandbox-x-api-key',
-      'country-code': 'my',
-      'lang-code': 'en',
-      'is-mobile': 'true',
-      'l-state': 'Yes',
-      accept: 'application/json',
-      'x-requested-with': 'XMLHttpRequest',
-      platform: 'apk',
-      cookie: 'laravel_session=seen-by-server',
-      'content-type': 'application/json',
-    });
+    const order = received?.headerOrder.filter((name) => OURS.has(name));
+    expect(order?.map((name) => [name, received?.headers[name]])).toEqual(sent);
   });
 });

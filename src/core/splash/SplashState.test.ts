@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, ExtraMenuState, LobbyGamesState, SessionState, SplashState, runtimeConfig } from '@/core';
+import {
+  AppState,
+  ExtraMenuState,
+  LobbyGamesState,
+  SessionState,
+  SplashState,
+  ThemeState,
+  runtimeConfig,
+} from '@/core';
+import { pickPaletteByThemeName } from '@/theme';
 import { createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
 
 type TestServices = Awaited<ReturnType<typeof createTestServices>>;
@@ -64,6 +73,40 @@ describe('the start-up flow', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(app().homePopupPending).toBe(true);
     expect(app().routeName).toBe('/dashboard');
+  });
+
+  it('starts the second at the menu reply, not at the settings reply', async () => {
+    await sandboxControl('override', { path: '/api/getMainMenuItems', delayMs: 400 });
+    await start();
+    await vi.waitFor(() => {
+      expect(services.models.get(ExtraMenuState).websiteData).toBeDefined();
+    });
+    // The settings are in, the menu is not: no timer yet, however long the clock runs.
+    services.scheduler.advance(5000);
+    expect(services.models.get(LobbyGamesState).mainMenu).toBeUndefined();
+    expect(routeNames()).toEqual(['/splash']);
+    await vi.waitFor(() => {
+      expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+    services.scheduler.advance(999);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(routeNames()).toEqual(['/splash']);
+    services.scheduler.advance(1);
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['/dashboard']);
+    });
+  });
+
+  it('re-themes the app with the palette the configuration names', async () => {
+    await sandboxControl('database', { path: 'update/acme88/theme', value: 'theme_5' });
+    await start();
+    const theme = services.models.get(ThemeState);
+    expect(theme.selection.styleSheetName).toBe('theme-2.css');
+    await vi.waitFor(() => {
+      expect(theme.selection.styleSheetName).toBe('theme-5.css');
+    });
+    expect(theme.selection.palette).toEqual(pickPaletteByThemeName('theme_5').palette);
+    expect(services.prefs.getString('prefsFireTheme')).toBe('theme_5');
   });
 
   it('does not wait for the newest games', async () => {
@@ -182,6 +225,31 @@ describe('when the flow cannot go on', () => {
     splash.retry();
     await vi.waitFor(() => {
       expect(services.models.get(LobbyGamesState).mainMenu).toBeDefined();
+    });
+  });
+
+  it('while offline, tries the start again every 10 seconds', async () => {
+    services = await createTestServices({ routes });
+    services.connectivityPlatform.addresses = [];
+    void services.navigator.pushNamed('/splash');
+    splash = new SplashState(services);
+    await services.connectivity.checkConnection();
+    splash.offline = true;
+    splash.start();
+    await vi.waitFor(() => {
+      expect(services.scheduler.pending).toContain(10_000);
+    });
+    await vi.waitFor(() => {
+      expect(splash.offline).toBe(true);
+    });
+    // The connection comes back without a change event: only the periodic try notices.
+    splash.offline = false;
+    services.scheduler.advance(9_999);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(splash.started).toBe(false);
+    services.scheduler.advance(1);
+    await vi.waitFor(() => {
+      expect(splash.started).toBe(true);
     });
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AppState,
   LobbyGamesState,
@@ -7,7 +7,7 @@ import {
   type AppServices,
   type MainMenuSection,
 } from '@/core';
-import { createTestServices, sandboxRequests, sandboxUrl } from '@/test/services';
+import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import { HomePageState } from './HomePageState';
 import type { HomeLobbyReply } from './records';
 
@@ -146,6 +146,28 @@ describe('a lobby reload', () => {
     // The Malay announcement above is the server's answer to the new code; the request shows it too.
     const sent = await sandboxRequests('/api/getMiscellanousData');
     expect(sent.some((request) => request.headers['lang-code'] === 'ms')).toBe(true);
+    state.dispose();
+  });
+});
+
+describe('a lobby read that never answers', () => {
+  beforeEach(async () => {
+    await sandboxControl('reset');
+  });
+
+  it('ends within the receive time-out with a retry offered, and the retry loads the lobby', async () => {
+    await sandboxControl('override', { path: '/api/getMiscellanousData', hang: true });
+    const services = await createTestServices({ settings: { receiveTimeoutMs: 200 } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    const state = new HomePageState(services);
+    state.start();
+    await expect.poll(() => state.loadFailed, { timeout: 2000 }).toBe(true);
+    expect(state.lobbyReply).toBeUndefined();
+    state.reloadHomeData();
+    expect(state.loadFailed).toBe(false);
+    await expect.poll(() => state.lobbyReply).toBeDefined();
+    expect(state.loadFailed).toBe(false);
+    expect(state.loading).toBe(false);
     state.dispose();
   });
 });

@@ -13,11 +13,25 @@ function emblaDuration(ms: number): number {
 }
 
 /**
+ * Whether slide `i` is drawn: the shown slide `at`, the one before it and those that can come into
+ * view after it (`ahead`), counted round the end when the carousel wraps. Other slides are empty
+ * boxes of their size, so a long list costs one element a slide.
+ */
+export function slideDrawn(i: number, at: number, count: number, ahead: number, loop: boolean): boolean {
+  let distance = i - at;
+  if (loop && count > 0) {
+    distance = ((distance % count) + count) % count;
+    if (distance > count / 2) distance -= count;
+  }
+  return distance >= -1 && distance <= ahead;
+}
+
+/**
  * A carousel of `count` slides, one shown at a time (or `slideSize` of the view each), that wraps
  * around when `loop` is set. The caller keeps the position: every change (a swipe, the automatic
  * advance) is reported through `onIndexChange`. With `autoplayMs` it advances by itself while it is
  * on screen, its document is visible and the player is not touching or focusing it; with reduced
- * motion it moves without sliding.
+ * motion it moves without sliding. Only the slides near the shown one are drawn.
  */
 export function Carousel({
   label,
@@ -81,10 +95,14 @@ export function Carousel({
     return () => controller?.bind(undefined, false);
   }, [api, controller, reducedMotion]);
 
+  // The slide the engine shows, which a caller that keeps a fixed index does not follow.
+  const [selected, setSelected] = useState(index);
+
   useEffect(() => {
     if (api === undefined) return undefined;
     const onSelect = () => {
       const selected = api.selectedScrollSnap();
+      setSelected(selected);
       if (selected !== latest.current.index) latest.current.onIndexChange(selected);
     };
     api.on('select', onSelect);
@@ -103,8 +121,10 @@ export function Carousel({
     });
   }, [api, autoplayMs, count, held, onScreen, reducedMotion, scheduler]);
 
+  const ahead = Math.ceil(1 / slideSize);
   const slides: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
+    const drawn = slideDrawn(i, index, count, ahead, loop) || slideDrawn(i, selected, count, ahead, loop);
     slides.push(
       <div
         key={i}
@@ -114,7 +134,7 @@ export function Carousel({
         aria-label={`${i + 1} / ${count}`}
         style={{ flexBasis: `${slideSize * 100}%` }}
       >
-        {renderSlide(i)}
+        {drawn ? renderSlide(i) : null}
       </div>,
     );
   }

@@ -6,6 +6,7 @@ import { MdiIcon } from '../icons/MdiIcon';
 import { cssColour, readableRoleCss, roleColour, roleCss, usePalette, type ColourRole } from '../palette';
 import { DialogSurface, DialogTitle } from './DialogSurface';
 import { buildFieldErrorEntries, fieldErrorLines, type FundsFieldErrors } from './fieldErrors';
+import { LongText, SHOWN_MESSAGE_CHARS, cutMessage } from './LongText';
 import { asksToLogIn, warningText } from './messageRules';
 import {
   confirmCancelTextStyle,
@@ -88,7 +89,7 @@ function Message({ text }: { text: string }) {
   const palette = usePalette();
   return (
     <p className="kit-message-text" style={dialogMessageStyle(palette)}>
-      {text}
+      <LongText text={text} />
     </p>
   );
 }
@@ -206,7 +207,7 @@ export function NoticeDialog({ handle, message }: DialogProps & { message: strin
   return (
     <MessageCard
       handle={handle}
-      label={message}
+      label={cutMessage(message, SHOWN_MESSAGE_CHARS).shown}
       actions={
         <OkButton
           label="OK"
@@ -336,7 +337,7 @@ export function LoginErrorDialog({
           className="kit-login-error-message"
           style={{ color: readable('loginDialogMessageText', 'loginDialogBackground') }}
         >
-          {message}
+          <LongText text={message} />
         </p>
         <span className="kit-gap" style={{ height: 20 }} />
         <div className="kit-message-actions">

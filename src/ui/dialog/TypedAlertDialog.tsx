@@ -6,6 +6,7 @@ import { DialogType } from '../l10n/enumerations';
 import { interleaveWithSeparator } from '../motion/interleave';
 import { DialogSurface, DialogTitle } from './DialogSurface';
 import { TYPED_ALERT_CLOSE_DELAY_MS } from './dialogTiming';
+import { LongText } from './LongText';
 import './dialogs.css';
 
 const looks = new Map<DialogType, { colour: string; ring: boolean }>([
@@ -129,7 +130,7 @@ export function TypedAlertDialog({
         )}
       </div>,
       <p key="message" className="kit-alert-message">
-        {message}
+        <LongText text={message} />
       </p>,
       <div key="buttons" className="kit-alert-buttons">
         {interleaveWithSeparator(buttons, <span className="kit-gap" style={{ width: 10 }} />).map((b, i) => (

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { ThemeState } from '@/core';
 import { loadThemeSelection } from '@/theme';
 import { createTestServices } from '@/test/services';
+import { SHOWN_MESSAGE_CHARS } from '../dialog/LongText';
 import { showSnackBar } from './snackBar';
 
 describe('the snack bar', () => {
@@ -19,5 +20,12 @@ describe('the snack bar', () => {
     ]);
     const given = await waitFor(() => screen.getByText('Given colours').closest('li')!);
     expect([given.style.background, given.style.color]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 0)']);
+  });
+
+  it('cuts a huge message to a readable length', async () => {
+    await createTestServices();
+    await showSnackBar(`z${'z'.repeat(99_999)}`);
+    const shown = await waitFor(() => screen.getByText(/^z+…$/));
+    expect(shown.textContent).toHaveLength(SHOWN_MESSAGE_CHARS + 1);
   });
 });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Toaster, toast } from 'sonner';
+import { SHOWN_MESSAGE_CHARS, cutMessage } from '../dialog/LongText';
 
 let mounted = false;
 
@@ -33,5 +34,7 @@ export function showToast(message: string, durationMs: number, background?: stri
     ...(background === undefined ? {} : { background }),
     ...(color === undefined ? {} : { color }),
   };
-  toast(message, { duration: durationMs, style });
+  // A toast goes by itself, so a long server text is only cut, never offered in full.
+  const { shown, cut } = cutMessage(message, SHOWN_MESSAGE_CHARS);
+  toast(cut ? `${shown}…` : shown, { duration: durationMs, style });
 }
