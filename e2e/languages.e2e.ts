@@ -87,7 +87,8 @@ describe('every shipped language', () => {
     await bankTransfer.getByRole('button').first().click();
     const deposit = page.getByRole('form', { name: text('MenuDeposit') });
     await deposit.getByRole('textbox', { name: text('DepositAmount') }).waitFor();
-    await expect(deposit.getByRole('combobox', { name: text('senderBank') }).count()).resolves.toBe(1);
+    const sender = deposit.getByRole('group', { name: text('senderBank') });
+    await expect(sender.locator('[aria-haspopup="listbox"]').count()).resolves.toBe(1);
     await page.waitForTimeout(300);
     await page.screenshot(shot('deposit-form'));
     expect(phone.pageErrors).toEqual([]);

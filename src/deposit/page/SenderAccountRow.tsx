@@ -21,7 +21,7 @@ export function SenderAccountRow({
   const translate = useTranslate();
   const canAdd = app.canAddAccount && openNewAccount !== undefined;
   return (
-    <div className="deposit-sender">
+    <div className="deposit-sender" role="group" aria-label={translate('senderBank')}>
       <LabelDetailDropdown
         // The picker reads its list when it starts: a reloaded list needs a fresh one.
         key={state.ownAccounts.map((a) => `${String(a.BankID)}:${a.AccountNo ?? ''}`).join('|')}
