@@ -1,23 +1,36 @@
 import { startSandbox } from '../../sandbox/server';
 import { closeNotices, launchPhone, openApp } from '../support';
 
+const STEP_PX = 100;
+const FRAMES = 300;
+
 // The slot lobby on its 5,000-game provider, the CPU slowed four times: the DOM size at rest and
 // after scrolling to the end, the frame gaps while scrolling, and each search keystroke's time to
 // the next frame.
 // Plain scripts for the page (a compiled function would carry the compiler's helpers).
+// The page is scrolled 100 px a frame (6,000 px a second, a hard fling on a phone) for 300 frames,
+// then taken to the end in one jump: a frame-by-frame walk over all 5,000 games would take minutes.
 const SCROLL_SCRIPT = `new Promise((resolve) => {
   const scroller = document.querySelector('[data-page="SlotsProvider"]');
   const gaps = [];
   let last = performance.now();
-  let running = true;
-  const tick = (now) => { gaps.push(now - last); last = now; if (running) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-  const step = () => {
-    scroller.scrollTop += 600;
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) { running = false; resolve(gaps.slice(1)); }
-    else requestAnimationFrame(step);
+  let frames = 0;
+  const step = (now) => {
+    gaps.push(now - last);
+    last = now;
+    frames += 1;
+    scroller.scrollTop += ${STEP_PX};
+    if (frames < ${FRAMES}) requestAnimationFrame(step);
+    else resolve({ gaps: gaps.slice(1), scrolled: scroller.scrollTop });
   };
   requestAnimationFrame(step);
+})`;
+const END_SCRIPT = `new Promise((resolve) => {
+  const scroller = document.querySelector('[data-page="SlotsProvider"]');
+  scroller.scrollTop = scroller.scrollHeight;
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    resolve(scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+  }));
 })`;
 const KEY_SCRIPT = `window.keyTimes = [];
 document.addEventListener('keydown', () => {
@@ -53,9 +66,12 @@ try {
   const domCount = () => page.evaluate(() => document.querySelectorAll('*').length);
   const atRest = await domCount();
 
-  const gaps = await page.evaluate<number[]>(SCROLL_SCRIPT);
+  const { gaps, scrolled } = await page.evaluate<{ gaps: number[]; scrolled: number }>(SCROLL_SCRIPT);
+  const reachedEnd = await page.evaluate<boolean>(END_SCRIPT);
   await page.waitForTimeout(500);
   const atEnd = await domCount();
+  await page.evaluate(`document.querySelector('[data-page="SlotsProvider"]').scrollTop = 0`);
+  await page.waitForTimeout(500);
 
   await lobby.getByRole('button', { name: 'Search' }).click();
   const field = page.getByRole('textbox', { name: 'Search' });
@@ -72,10 +88,10 @@ try {
   const max = sorted.at(-1) ?? 0;
   console.log('slot lobby, 5,000 games, CPU slowed 4x, 390 x 844');
   console.log(
-    `  DOM elements at rest: ${String(atRest)}; after scrolling to the end: ${String(atEnd)} (goal <= 400)`,
+    `  DOM elements at rest: ${String(atRest)}; at the end${reachedEnd ? '' : ' (not reached)'}: ${String(atEnd)} (goal <= 400)`,
   );
   console.log(
-    `  frame gaps while scrolling (${String(gaps.length)} frames): p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms (goals 20 / 50)`,
+    `  frame gaps while scrolling ${String(STEP_PX)} px a frame (${String(gaps.length)} frames, ${String(Math.round(scrolled))} px): p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms (goals 20 / 50)`,
   );
   console.log(
     `  search keystroke to next frame: ${keyTimes.map((t) => t.toFixed(1)).join(', ')} ms (goal <= 50)`,

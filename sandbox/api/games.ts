@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { gradientPng } from '../png';
 import { demoGames, placeholderImage } from '../site';
 import type { ApiSandbox } from './index';
 
@@ -254,7 +255,8 @@ function lobbyGames(provider: string): ProviderGame[] {
       game_name: name,
       game_code: `${provider}-${String(i + 1).padStart(4, '0')}`,
       SubID: i % 2 === 0 ? null : `s${String(i + 1)}`,
-      img_src: `/static/ImageFile/games/${provider}/${slug(name)}.svg`,
+      // The large catalogue's pictures are raster files, as a real catalogue's are.
+      img_src: `/static/ImageFile/games/${provider}/${slug(name)}.${provider === MEGA_PROVIDER ? 'png' : 'svg'}`,
       Gid: 700 + i,
       FilterTypes: lobbyFilterTypes(i),
     };
@@ -532,6 +534,12 @@ export function mountGames(app: Hono, sandbox: ApiSandbox): void {
   // The home lobby gives game pictures a ".jpg" ending; the sandbox draws them all as pictures.
   app.get('/static/ImageFile/*', async (c, next) => {
     const path = c.req.path;
+    if (path.endsWith('.png')) {
+      return c.body(new Uint8Array(gradientPng(path)), 200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=3600',
+      });
+    }
     if (!/\.(jpe?g|png|webp)$/i.test(path)) return next();
     return c.body(placeholderImage(path.replace(/\.(jpe?g|png|webp)$/i, '')), 200, {
       'Content-Type': 'image/svg+xml',

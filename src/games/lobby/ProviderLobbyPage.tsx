@@ -7,7 +7,7 @@ import {
   mdiSortVariantLock,
 } from '@mdi/js';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { memo, useDeferredValue, useRef, useState, type RefObject } from 'react';
 import {
   AppState,
   GameCategoryTitleState,
@@ -55,6 +55,7 @@ const MAINTENANCE_IMAGE = packagedAssetUrl('assets/images/under_maintanance.png'
 const ROW_HEIGHT = 180;
 const GAP = 10;
 const STRIP_SCROLL_MS = 1000;
+const NO_GAMES: GameLink[] = [];
 
 function presenterFor(
   services: AppServices,
@@ -155,26 +156,11 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
   });
   const page = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-  const grid = useRef<HTMLDivElement>(null);
   const [arrows, setArrows] = useState({ left: false, right: false });
-  const games = state.gamesLoaded && !state.busy ? state.shownGames : [];
-  const rowCount = Math.ceil(games.length / 3);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
-  const virtualiser = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => page.current,
-    estimateSize: () => ROW_HEIGHT + GAP,
-    overscan: 2,
-    scrollMargin: grid.current?.offsetTop ?? 0,
-    initialRect: { width: screen.width, height: screen.height },
-    // A page without a size yet (not laid out) counts as the screen's size.
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => {
-        onRect(rect.height > 0 ? rect : { width: screen.width, height: screen.height });
-      }),
-  });
+  // A keystroke or a chip is drawn at once; the grid follows in a render that gives way to input.
+  const games = useDeferredValue(state.gamesLoaded && !state.busy ? state.shownGames : NO_GAMES);
   const app = services.models.get(AppState);
-  const tap = (run: () => void) => () => {
+  const tap = (run: () => void) => {
     closeShellOverlays(app);
     run();
   };
@@ -210,7 +196,6 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
   }
   const tabWidth = (screen.width - 40) / 3;
   const directLaunch = state.isDirectLaunch(state.providerCode);
-  const pixelRatio = window.devicePixelRatio;
   return (
     <div className="games-lobby" style={colours} ref={page} data-page={variant.pageName}>
       <h1 className="games-lobby-heading">{t(variant.headingKey).toUpperCase()}</h1>
@@ -220,7 +205,9 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
           className="games-lobby-arrow games-lobby-arrow-left"
           aria-label={t('lobbyPreviousProviders')}
           disabled={arrows.left}
-          onClick={tap(scrollLeft)}
+          onClick={() => {
+            tap(scrollLeft);
+          }}
         >
           <MdiIcon path={mdiChevronLeft} size={20} colour="currentColor" />
         </button>
@@ -237,12 +224,14 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
                 className="games-lobby-tab"
                 data-selected={selected}
                 style={{ width: tabWidth, minWidth: tabWidth }}
-                onClick={tap(() => {
-                  if (provider.IsMaintenance !== true && provider.IsDisabled !== true) {
-                    scrollStripTo(strip.current, index);
-                  }
-                  state.selectProvider(index);
-                })}
+                onClick={() => {
+                  tap(() => {
+                    if (provider.IsMaintenance !== true && provider.IsDisabled !== true) {
+                      scrollStripTo(strip.current, index);
+                    }
+                    state.selectProvider(index);
+                  });
+                }}
               >
                 <span className="games-lobby-logo">
                   <NetworkImage
@@ -273,7 +262,9 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
           className="games-lobby-arrow games-lobby-arrow-right"
           aria-label={t('lobbyNextProviders')}
           disabled={arrows.right}
-          onClick={tap(scrollRight)}
+          onClick={() => {
+            tap(scrollRight);
+          }}
         >
           <MdiIcon path={mdiChevronRight} size={20} colour="currentColor" />
         </button>
@@ -292,22 +283,33 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
                   type="button"
                   className="games-lobby-chip"
                   aria-pressed={state.activeChip === chip.key}
-                  onClick={tap(() => {
-                    state.tapChip(chip.key);
-                  })}
+                  onClick={() => {
+                    tap(() => {
+                      state.tapChip(chip.key);
+                    });
+                  }}
                 >
                   {t(chip.label).toUpperCase()}
                 </button>
               ))}
             </div>
-            <button type="button" className="games-lobby-icon" aria-label="Search" onClick={tap(openSearch)}>
+            <button
+              type="button"
+              className="games-lobby-icon"
+              aria-label="Search"
+              onClick={() => {
+                tap(openSearch);
+              }}
+            >
               <MdiIcon path={mdiMagnify} size={24} colour="currentColor" />
             </button>
             <button
               type="button"
               className="games-lobby-icon"
               aria-label={t('selectFilter')}
-              onClick={tap(openFilter)}
+              onClick={() => {
+                tap(openFilter);
+              }}
             >
               <MdiIcon path={mdiSortVariantLock} size={24} colour="currentColor" />
             </button>
@@ -316,71 +318,153 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
           {games.length === 0 ? (
             <p className="games-lobby-none">{t('noGames')}</p>
           ) : (
-            <div className="games-lobby-grid" ref={grid} style={{ height: virtualiser.getTotalSize() }}>
-              {virtualiser.getVirtualItems().map((row) => (
-                <div
-                  key={row.key}
-                  className="games-lobby-row"
-                  style={{
-                    transform: `translateY(${String(row.start - virtualiser.options.scrollMargin)}px)`,
-                    height: ROW_HEIGHT,
-                  }}
-                >
-                  {games.slice(row.index * 3, row.index * 3 + 3).map((game, i) => {
-                    const label = showsTournamentLabel(variant, state.providerCode, game);
-                    return (
-                      <button
-                        key={`${game.ID}-${String(i)}`}
-                        type="button"
-                        className="games-lobby-tile"
-                        aria-label={game.Name ?? ''}
-                        onClick={tap(() => {
-                          openPlayMode(services, variant, state, game);
-                        })}
-                      >
-                        <NetworkImage
-                          src={templateGameImageUrl(game.ImgSrc ?? '')}
-                          alt=""
-                          fit="cover"
-                          width="100%"
-                          height={150}
-                          radius={10}
-                          placeholder={PLACEHOLDER}
-                        />
-                        {label ? (
-                          <NetworkImage
-                            className="games-lobby-tournament"
-                            src={`${host}/${TOURNAMENT_LABEL_PATH}`}
-                            alt="Tournament"
-                            fit="fill"
-                            width={(screen.width - 60) / 3}
-                            height={tournamentLabelHeight(pixelRatio)}
-                            placeholder={PLACEHOLDER}
-                          />
-                        ) : (
-                          <span className="games-lobby-tile-name">{game.Name ?? ''}</span>
-                        )}
-                        {showsDailyWin(state.providerCode, game) && (
-                          <NetworkImage
-                            className="games-lobby-daily-win"
-                            src={`${host}/${DAILY_WIN_PATH}`}
-                            alt="Daily win"
-                            width={50}
-                            height={50}
-                          />
-                        )}
-                      </button>
-                    );
-                  })}
-                </div>
-              ))}
-            </div>
+            <LobbyGrid
+              games={games}
+              scroller={page}
+              variant={variant}
+              state={state}
+              host={host}
+              labelWidth={(screen.width - 60) / 3}
+            />
           )}
         </>
       )}
     </div>
   );
 }
+
+/**
+ * The games, three to a row, drawn only near the shown part of the page. It renders apart from the
+ * page, so that scrolling redraws the rows alone, and a row already drawn is not drawn again.
+ */
+const LobbyGrid = memo(function LobbyGrid({
+  games,
+  scroller,
+  variant,
+  state,
+  host,
+  labelWidth,
+}: {
+  games: readonly GameLink[];
+  scroller: RefObject<HTMLDivElement | null>;
+  variant: LobbyVariant;
+  state: ProviderLobbyState;
+  host: string;
+  labelWidth: number;
+}) {
+  const screen = useScreenSize();
+  const grid = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
+  const virtualiser = useVirtualizer({
+    count: Math.ceil(games.length / 3),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT + GAP,
+    overscan: 2,
+    scrollMargin: grid.current?.offsetTop ?? 0,
+    initialRect: { width: screen.width, height: screen.height },
+    // Rows are drawn in the frame after a scroll rather than inside the scroll event.
+    useFlushSync: false,
+    // A page without a size yet (not laid out) counts as the screen's size.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        onRect(rect.height > 0 ? rect : { width: screen.width, height: screen.height });
+      }),
+  });
+  return (
+    <div className="games-lobby-grid" ref={grid} style={{ height: virtualiser.getTotalSize() }}>
+      {virtualiser.getVirtualItems().map((row) => (
+        <LobbyRow
+          key={row.key}
+          games={games}
+          index={row.index}
+          top={row.start - virtualiser.options.scrollMargin}
+          variant={variant}
+          state={state}
+          host={host}
+          labelWidth={labelWidth}
+        />
+      ))}
+    </div>
+  );
+});
+
+const LobbyRow = memo(function LobbyRow({
+  games,
+  index,
+  top,
+  variant,
+  state,
+  host,
+  labelWidth,
+}: {
+  games: readonly GameLink[];
+  index: number;
+  top: number;
+  variant: LobbyVariant;
+  state: ProviderLobbyState;
+  host: string;
+  labelWidth: number;
+}) {
+  const services = useServices();
+  const pixelRatio = window.devicePixelRatio;
+  const tap = (run: () => void) => () => {
+    closeShellOverlays(services.models.get(AppState));
+    run();
+  };
+  return (
+    <div
+      className="games-lobby-row"
+      style={{ transform: `translateY(${String(top)}px)`, height: ROW_HEIGHT }}
+    >
+      {games.slice(index * 3, index * 3 + 3).map((game, i) => {
+        const label = showsTournamentLabel(variant, state.providerCode, game);
+        return (
+          <button
+            key={`${game.ID}-${String(i)}`}
+            type="button"
+            className="games-lobby-tile"
+            aria-label={game.Name ?? ''}
+            onClick={tap(() => {
+              openPlayMode(services, variant, state, game);
+            })}
+          >
+            <NetworkImage
+              src={templateGameImageUrl(game.ImgSrc ?? '')}
+              alt=""
+              fit="cover"
+              width="100%"
+              height={150}
+              radius={10}
+              placeholder={PLACEHOLDER}
+            />
+            {label ? (
+              <NetworkImage
+                className="games-lobby-tournament"
+                src={`${host}/${TOURNAMENT_LABEL_PATH}`}
+                alt="Tournament"
+                fit="fill"
+                width={labelWidth}
+                height={tournamentLabelHeight(pixelRatio)}
+                placeholder={PLACEHOLDER}
+              />
+            ) : (
+              <span className="games-lobby-tile-name">{game.Name ?? ''}</span>
+            )}
+            {showsDailyWin(state.providerCode, game) && (
+              <NetworkImage
+                className="games-lobby-daily-win"
+                src={`${host}/${DAILY_WIN_PATH}`}
+                alt="Daily win"
+                width={50}
+                height={50}
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
 
 function SearchDialog({ handle, state }: { handle: DialogHandle; state: ProviderLobbyState }) {
   const services = useServices();

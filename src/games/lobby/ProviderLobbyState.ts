@@ -83,8 +83,18 @@ export class ProviderLobbyState extends ViewState {
       });
   }
 
+  private shown?: { from: readonly unknown[]; games: GameLink[] };
+
+  /** The games after the chip, the search and the filter; the same list while none of them changes. */
   get shownGames(): GameLink[] {
-    return computeShownGames(this.allGames, this.activeChip, this.searchText, this.chosenType);
+    const from = [this.allGames, this.activeChip, this.searchText, this.chosenType];
+    if (this.shown === undefined || from.some((value, i) => value !== this.shown?.from[i])) {
+      this.shown = {
+        from,
+        games: computeShownGames(this.allGames, this.activeChip, this.searchText, this.chosenType),
+      };
+    }
+    return this.shown.games;
   }
 
   isDirectLaunch(code: string): boolean {
