@@ -64,4 +64,23 @@ describe('the development server', () => {
     expect(menuRequests.at(-1)?.headers['country-code']).toBe('MY');
     await page.screenshot({ path: artifactPath('dev-server', 'balance.png') });
   }, 120_000);
+
+  it('opens the slot lobby, switches providers and searches', async () => {
+    const { page } = phone;
+    const tile = page
+      .locator('[data-page="Home"]')
+      .getByRole('button', { name: 'Pragmatic Star', exact: true });
+    await tile.first().scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await tile.first().click();
+    const lobby = page.locator('[data-page="SlotsProvider"]');
+    await lobby.getByRole('tab', { name: /PRAGMATIC PLAY/ }).click();
+    await lobby.getByRole('button', { name: 'BUY BONUS' }).waitFor({ timeout: 30_000 });
+    const tiles = lobby.locator('.games-lobby-tile');
+    await lobby.getByRole('button', { name: 'TOP', exact: true }).click();
+    await expect.poll(() => tiles.count()).toBe(8);
+    await lobby.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('24');
+    await expect.poll(() => tiles.count()).toBe(1);
+    await page.screenshot({ path: artifactPath('dev-server', 'slot-lobby-search.png') });
+  }, 120_000);
 });
