@@ -1,15 +1,6 @@
 import { AppState, useModel, useServices, useTranslate, useViewState, type DialogHandle } from '@/core';
-import { roleVariables } from '@/theme';
-import {
-  Carousel,
-  DialogSurface,
-  DialogTitle,
-  FontIcon,
-  NetworkImage,
-  usePalette,
-  useScreenSize,
-} from '@/ui';
-import { INFO_ROLES } from '../colours';
+import { Carousel, DialogSurface, DialogTitle, FontIcon, NetworkImage, useScreenSize } from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 import { GuideStepCarouselState, guideSteps, stepLabel, type GuideStep } from './GuideStepCarouselState';
 import './guides.css';
 
@@ -101,14 +92,11 @@ export function GuideStepCarousel() {
 /** The exchange app's user guide, over the crypto deposit guide. */
 export function CryptoGuideSubPage({ handle }: { handle: DialogHandle }) {
   const app = useModel(AppState);
-  const palette = usePalette();
+  const roles = useInfoRoleStyle();
   const screen = useScreenSize();
   return (
     <DialogSurface handle={handle} className="info-guide-popup-frame">
-      <div
-        className="info-guide-popup"
-        style={{ ...roleVariables('info', palette, INFO_ROLES), height: guideBoxHeight(screen.height) }}
-      >
+      <div className="info-guide-popup" style={{ ...roles, height: guideBoxHeight(screen.height) }}>
         <header className="info-guide-header">
           <DialogTitle className="info-guide-title">User Guide</DialogTitle>
           <button
