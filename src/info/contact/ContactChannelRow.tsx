@@ -75,12 +75,7 @@ export function ContactChannelRow({ keys, start }: { keys: readonly string[]; st
             }}
           >
             <span className="info-member-badge">
-              <ChannelIconView
-                icon={channelIcon(entry, 'row')}
-                size={40}
-                appIconSize={30}
-                colour="var(--info-member-badge-icon)"
-              />
+              <ChannelIconView icon={channelIcon(entry, 'row')} size={40} appIconSize={30} />
             </span>
             <span className="info-member-label">{label.toUpperCase()}</span>
             <span className="info-member-value">{value}</span>

@@ -81,7 +81,7 @@ function ChannelTile({ state, channelKey }: { state: ContactUsPageState; channel
           state.tap(key);
         }}
       >
-        <ChannelIconView icon={icon} size={30} appIconSize={40} colour="var(--info-contact-tile-text)" />
+        <ChannelIconView icon={icon} size={30} appIconSize={40} />
         <span className="info-contact-tile-text">{text}</span>
       </button>
       {icon.kind === 'picture' && shown ? (

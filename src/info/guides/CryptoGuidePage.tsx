@@ -46,7 +46,7 @@ function StepCard({ step }: { step: DepositStep }) {
     <div className="info-crypto-step">
       <span className="info-crypto-step-title">{t(step.title)}</span>
       <span className="info-crypto-step-badge">
-        <FontIcon codePoint={step.glyph} fontFamily="AppIcons" size={30} colour="var(--info-step-icon)" />
+        <FontIcon codePoint={step.glyph} fontFamily="AppIcons" size={30} />
       </span>
       <span className="info-crypto-step-text">{t(step.description)}</span>
     </div>

@@ -73,7 +73,7 @@ export function GuideStepCarousel() {
           state.previous();
         }}
       >
-        <FontIcon codePoint={0xe925} fontFamily="AppIcons" size={20} colour="var(--info-arrow-glyph)" />
+        <FontIcon codePoint={0xe925} fontFamily="AppIcons" size={20} />
       </button>
       <button
         type="button"
@@ -83,7 +83,7 @@ export function GuideStepCarousel() {
           state.next();
         }}
       >
-        <FontIcon codePoint={0xe926} fontFamily="AppIcons" size={20} colour="var(--info-arrow-glyph)" />
+        <FontIcon codePoint={0xe926} fontFamily="AppIcons" size={20} />
       </button>
     </div>
   );
@@ -109,12 +109,7 @@ export function CryptoGuideSubPage({ handle }: { handle: DialogHandle }) {
               handle.close();
             }}
           >
-            <FontIcon
-              codePoint={0xe16a}
-              fontFamily="MaterialIcons"
-              size={24}
-              colour="var(--info-popup-close)"
-            />
+            <FontIcon codePoint={0xe16a} fontFamily="MaterialIcons" size={24} />
           </button>
         </header>
         <GuideStepCarousel />
