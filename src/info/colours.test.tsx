@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -60,6 +62,22 @@ describe('the information colours', () => {
       const vars = infoRoleVariables(pickPaletteByThemeName(key).palette);
       expect({ key, vars }).toEqual({ key, vars: want });
     }
+  });
+
+  it('name a role in every custom property the style sheets and views read', () => {
+    // A misspelt property draws nothing and raises no error, so each one read is checked here.
+    const folder = __dirname;
+    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.(css|tsx)$/.test(file) && !file.endsWith('.test.tsx'),
+    );
+    const known = new Set(Object.keys(INFO_ROLES).map((role) => `--info-${kebab(role)}`));
+    const read = files.flatMap((file) =>
+      [...readFileSync(join(folder, file), 'utf8').matchAll(/var\((--info-[a-z-]+)/g)].map(
+        (m) => `${file} ${m[1] ?? ''}`,
+      ),
+    );
+    expect(read.length).toBeGreaterThan(100);
+    expect(read.filter((entry) => !known.has(entry.split(' ')[1] ?? ''))).toEqual([]);
   });
 });
 
