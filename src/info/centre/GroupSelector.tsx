@@ -26,7 +26,7 @@ export function GroupSelector({
       <button type="button" className="info-selector-field" aria-expanded={open} onClick={onToggle}>
         <span className="info-selector-label">{label.toUpperCase()}</span>
         <span className="info-selector-arrow">
-          <FontIcon codePoint={0xe3dc} size={30} colour="var(--info-selector-arrow)" />
+          <FontIcon codePoint={0xe3dc} size={30} />
         </span>
       </button>
       {open ? (

@@ -10,11 +10,10 @@ import {
   type HostedPageProps,
   type TranslationKey,
 } from '@/core';
-import { usePalette } from '@/ui';
 import { AffiliateProgrammeView } from './AffiliateProgrammeView';
-import { infoColourVariables } from './colours';
 import { FaqTab } from './FaqTab';
 import { HowToPlayTab } from './HowToPlayTab';
+import { useInfoRoleStyle } from '../colours';
 import { closeShellOverlays } from './shellOverlays';
 import { readSiteName } from './siteName';
 import { TermsTab } from './TermsTab';
@@ -80,10 +79,10 @@ export function InfoCentrePage(_props: HostedPageProps) {
   const t = useTranslate();
   const info = useModel(InfoCentreState);
   const app = useModel(AppState);
-  const palette = usePalette();
+  const roles = useInfoRoleStyle();
   const state = useViewState(() => new InfoCentrePageState(services));
   return (
-    <div className="info-centre" style={infoColourVariables(palette)}>
+    <div className="info-centre" style={roles}>
       <div className="info-tabs" role="tablist" aria-label={t('infoCenterText')}>
         {state.tabs.map((tab) => {
           const selected = info.page === tab.pageKey;

@@ -1,6 +1,5 @@
 import { useTranslate, type TranslationKey } from '@/core';
-import { usePalette } from '@/ui';
-import { infoColourVariables } from './colours';
+import { useInfoRoleStyle } from '../colours';
 import './info.css';
 
 /** The bars' fills are fixed, whatever the texts of the times say. */
@@ -12,9 +11,9 @@ const ROWS: readonly { title: TranslationKey; time: TranslationKey; fill: number
 /** The site's average deposit and withdrawal times, for the home lobby. */
 export function ServiceAdvantagePanel() {
   const t = useTranslate();
-  const palette = usePalette();
+  const roles = useInfoRoleStyle();
   return (
-    <section className="info-service" style={infoColourVariables(palette)} aria-label={t('ServiceAdvantage')}>
+    <section className="info-service" style={roles} aria-label={t('ServiceAdvantage')}>
       <h2 className="info-light-heading info-service-title">{t('ServiceAdvantage').toUpperCase()}</h2>
       {ROWS.map((row) => (
         <div key={row.title} className="info-service-block">

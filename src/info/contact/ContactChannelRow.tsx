@@ -1,7 +1,6 @@
 import { useServices, useViewState } from '@/core';
-import { roleVariables } from '@/theme';
-import { usePalette, useScreenSize } from '@/ui';
-import { INFO_ROLES } from '../colours';
+import { useScreenSize } from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 import { isChannelKey, isHiddenValue, type ChannelKey, type ChannelValues } from './channels';
 import { ContactChannelRowState } from './ContactChannelRowState';
 import { ChannelIconView, channelIcon } from './tileIcons';
@@ -53,16 +52,12 @@ function tileLabelAndValue(key: ChannelKey, { values }: ChannelValues): [string,
  */
 export function ContactChannelRow({ keys, start }: { keys: readonly string[]; start: number }) {
   const services = useServices();
-  const palette = usePalette();
+  const roles = useInfoRoleStyle();
   const screen = useScreenSize();
   const state = useViewState(() => new ContactChannelRowState(services, keys, start));
   const width = (screen.width - 40) / 3;
   return (
-    <div
-      className="info-member-row"
-      aria-busy={!state.loaded}
-      style={roleVariables('info', palette, INFO_ROLES)}
-    >
+    <div className="info-member-row" aria-busy={!state.loaded} style={roles}>
       {state.keys.map((entry, i) => {
         if (!isChannelKey(entry)) return null;
         const [label, value] = tileLabelAndValue(entry, state.channels);
@@ -80,12 +75,7 @@ export function ContactChannelRow({ keys, start }: { keys: readonly string[]; st
             }}
           >
             <span className="info-member-badge">
-              <ChannelIconView
-                icon={channelIcon(entry, 'row')}
-                size={40}
-                appIconSize={30}
-                colour="var(--info-member-badge-icon)"
-              />
+              <ChannelIconView icon={channelIcon(entry, 'row')} size={40} appIconSize={30} />
             </span>
             <span className="info-member-label">{label.toUpperCase()}</span>
             <span className="info-member-value">{value}</span>

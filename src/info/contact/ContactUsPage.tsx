@@ -1,16 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ThemeState,
-  shellHandle,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type HostedPageProps,
-} from '@/core';
-import { cssBoxDecoration, roleVariables, themeHorizontalGradientDecoration } from '@/theme';
-import { NetworkImage, usePalette } from '@/ui';
-import { INFO_ROLES } from '../colours';
+import { shellHandle, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
+import { NetworkImage } from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 import { isChannelKey, isHiddenValue, type ChannelKey, type ChannelValues } from './channels';
 import { ContactUsPageState } from './ContactUsPageState';
 import { ChannelIconView, channelIcon } from './tileIcons';
@@ -90,7 +81,7 @@ function ChannelTile({ state, channelKey }: { state: ContactUsPageState; channel
           state.tap(key);
         }}
       >
-        <ChannelIconView icon={icon} size={30} appIconSize={40} colour="var(--info-contact-tile-text)" />
+        <ChannelIconView icon={icon} size={30} appIconSize={40} />
         <span className="info-contact-tile-text">{text}</span>
       </button>
       {icon.kind === 'picture' && shown ? (
@@ -104,17 +95,10 @@ function ChannelTile({ state, channelKey }: { state: ContactUsPageState; channel
 export function ContactUsPage(_props: HostedPageProps) {
   const services = useServices();
   const t = useTranslate();
-  const palette = usePalette();
-  const theme = useModel(ThemeState);
+  const roles = useInfoRoleStyle();
   const state = useViewState(() => new ContactUsPageState(services, () => shellHandle.current));
   return (
-    <main
-      className="info-contact-page"
-      style={{
-        ...roleVariables('info', palette, INFO_ROLES),
-        ...cssBoxDecoration(themeHorizontalGradientDecoration(theme)),
-      }}
-    >
+    <main className="info-contact-page" style={roles}>
       <h1 className="info-contact-title">{t('Contact')}</h1>
       <p className="info-contact-message">{t('ContactUsMsgNew')}</p>
       <section className="info-contact-card" aria-label={t('Contact')} aria-busy={!state.loaded}>

@@ -61,23 +61,24 @@ export function channelIcon(key: ChannelKey, where: 'page' | 'row'): ChannelIcon
   }
 }
 
-/** Draws a channel icon: glyphs at `size`, app-font glyphs at `appIconSize`, pictures at 40 by 40. */
+/**
+ * Draws a channel icon: glyphs at `size`, app-font glyphs at `appIconSize`, pictures at 40 by 40.
+ * Glyphs take the text colour of the element around them.
+ */
 export function ChannelIconView({
   icon,
   size,
   appIconSize,
-  colour,
 }: {
   icon: ChannelIcon;
   size: number;
   appIconSize: number;
-  colour: string;
 }): ReactNode {
   switch (icon.kind) {
     case 'glyph':
-      return <MdiIcon path={icon.path} size={size} colour={colour} />;
+      return <MdiIcon path={icon.path} size={size} />;
     case 'appIcon':
-      return <FontIcon codePoint={icon.codePoint} fontFamily="AppIcons" size={appIconSize} colour={colour} />;
+      return <FontIcon codePoint={icon.codePoint} fontFamily="AppIcons" size={appIconSize} />;
     case 'picture':
       return <img src={icon.src} alt="" width={40} height={40} className="info-channel-picture" />;
   }

@@ -1,10 +1,9 @@
 import { useServices, useTranslate, useViewState, type DialogHandle, type HostedPageProps } from '@/core';
-import { roleVariables } from '@/theme';
-import { FontIcon, LoginErrorDialog, usePalette } from '@/ui';
+import { FontIcon, LoginErrorDialog } from '@/ui';
 import exchangeApp from '../assets/exchange-app.svg';
 import idrtLogo from '../assets/idrt-logo.svg';
 import usdtLogo from '../assets/usdt-logo.svg';
-import { INFO_ROLES } from '../colours';
+import { useInfoRoleStyle } from '../colours';
 import { CryptoGuideSubPage } from './CryptoGuideSubPage';
 import {
   CryptoGuidePageState,
@@ -47,7 +46,7 @@ function StepCard({ step }: { step: DepositStep }) {
     <div className="info-crypto-step">
       <span className="info-crypto-step-title">{t(step.title)}</span>
       <span className="info-crypto-step-badge">
-        <FontIcon codePoint={step.glyph} fontFamily="AppIcons" size={30} colour="var(--info-step-icon)" />
+        <FontIcon codePoint={step.glyph} fontFamily="AppIcons" size={30} />
       </span>
       <span className="info-crypto-step-text">{t(step.description)}</span>
     </div>
@@ -58,7 +57,7 @@ function StepCard({ step }: { step: DepositStep }) {
 export function CryptoGuidePage(_props: HostedPageProps) {
   const services = useServices();
   const t = useTranslate();
-  const palette = usePalette();
+  const roles = useInfoRoleStyle();
   const state = useViewState(
     () =>
       new CryptoGuidePageState(
@@ -80,7 +79,7 @@ export function CryptoGuidePage(_props: HostedPageProps) {
   );
   const guide = currencyGuide(state.selectedCurrency);
   return (
-    <main className="info-crypto-page" style={roleVariables('info', palette, INFO_ROLES)}>
+    <main className="info-crypto-page" style={roles}>
       <div className="info-crypto-tabs">
         {CURRENCIES.map((currency) => (
           <CurrencyTab key={currency} state={state} currency={currency} />

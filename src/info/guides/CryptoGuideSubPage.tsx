@@ -1,15 +1,6 @@
 import { AppState, useModel, useServices, useTranslate, useViewState, type DialogHandle } from '@/core';
-import { roleVariables } from '@/theme';
-import {
-  Carousel,
-  DialogSurface,
-  DialogTitle,
-  FontIcon,
-  NetworkImage,
-  usePalette,
-  useScreenSize,
-} from '@/ui';
-import { INFO_ROLES } from '../colours';
+import { Carousel, DialogSurface, DialogTitle, FontIcon, NetworkImage, useScreenSize } from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 import { GuideStepCarouselState, guideSteps, stepLabel, type GuideStep } from './GuideStepCarouselState';
 import './guides.css';
 
@@ -82,7 +73,7 @@ export function GuideStepCarousel() {
           state.previous();
         }}
       >
-        <FontIcon codePoint={0xe925} fontFamily="AppIcons" size={20} colour="var(--info-arrow-glyph)" />
+        <FontIcon codePoint={0xe925} fontFamily="AppIcons" size={20} />
       </button>
       <button
         type="button"
@@ -92,7 +83,7 @@ export function GuideStepCarousel() {
           state.next();
         }}
       >
-        <FontIcon codePoint={0xe926} fontFamily="AppIcons" size={20} colour="var(--info-arrow-glyph)" />
+        <FontIcon codePoint={0xe926} fontFamily="AppIcons" size={20} />
       </button>
     </div>
   );
@@ -101,14 +92,11 @@ export function GuideStepCarousel() {
 /** The exchange app's user guide, over the crypto deposit guide. */
 export function CryptoGuideSubPage({ handle }: { handle: DialogHandle }) {
   const app = useModel(AppState);
-  const palette = usePalette();
+  const roles = useInfoRoleStyle();
   const screen = useScreenSize();
   return (
     <DialogSurface handle={handle} className="info-guide-popup-frame">
-      <div
-        className="info-guide-popup"
-        style={{ ...roleVariables('info', palette, INFO_ROLES), height: guideBoxHeight(screen.height) }}
-      >
+      <div className="info-guide-popup" style={{ ...roles, height: guideBoxHeight(screen.height) }}>
         <header className="info-guide-header">
           <DialogTitle className="info-guide-title">User Guide</DialogTitle>
           <button
@@ -121,12 +109,7 @@ export function CryptoGuideSubPage({ handle }: { handle: DialogHandle }) {
               handle.close();
             }}
           >
-            <FontIcon
-              codePoint={0xe16a}
-              fontFamily="MaterialIcons"
-              size={24}
-              colour="var(--info-popup-close)"
-            />
+            <FontIcon codePoint={0xe16a} fontFamily="MaterialIcons" size={24} />
           </button>
         </header>
         <GuideStepCarousel />

@@ -1,5 +1,6 @@
 import { ThemeState, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { LoadingSpinner, SelfSizingWebView, useScreenSize, writeLocalHtmlPage } from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 import { HtmlPageViewState } from './HtmlPageViewState';
 import './guides.css';
 
@@ -13,6 +14,7 @@ export function HtmlPageView({ content }: { content?: string }) {
   const t = useTranslate();
   const theme = useModel(ThemeState);
   const screen = useScreenSize();
+  const roles = useInfoRoleStyle();
   const state = useViewState(
     () =>
       new HtmlPageViewState(services, content, theme.selection.styleSheetName, (body, sheet) =>
@@ -35,7 +37,11 @@ export function HtmlPageView({ content }: { content?: string }) {
     }
   })();
   return (
-    <div className="info-html-page" style={{ height: screen.height / 2 }} aria-busy={state.pageLoading}>
+    <div
+      className="info-html-page"
+      style={{ ...roles, height: screen.height / 2 }}
+      aria-busy={state.pageLoading}
+    >
       {view}
     </div>
   );

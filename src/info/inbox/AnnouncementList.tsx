@@ -38,7 +38,7 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
             {read ? (
               <div style={{ width: width - 60 }}>
                 {content.includes('<') ? (
-                  <HtmlTextView html={content} colour="var(--inbox-topic-text)" />
+                  <HtmlTextView html={content} colour="var(--info-inbox-topic-text)" />
                 ) : (
                   <p className="inbox-topic-text">{content}</p>
                 )}

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { InboxState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
-import { roleVariables } from '@/theme';
-import { LoadingSpinner, usePalette } from '@/ui';
+import { LoadingSpinner } from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 import { AnnouncementList } from './AnnouncementList';
-import { INBOX_ROLES } from './colours';
 import { InboxPageState } from './InboxPageState';
 import { InboxTab } from './MessageList';
 import './inbox.css';
@@ -17,9 +16,8 @@ export function InboxPage(_props: HostedPageProps) {
   const translate = useTranslate();
   const state = useViewState(() => new InboxPageState(services));
   const inbox = useModel(InboxState);
-  const palette = usePalette();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const style = roleVariables('inbox', palette, INBOX_ROLES);
+  const style = useInfoRoleStyle();
 
   if (inbox.lastReply === undefined) {
     return (

@@ -13,7 +13,7 @@ function MessageText({ memo, open }: { memo: Memo; open: boolean }) {
   if (html) {
     return (
       <div className={className}>
-        <HtmlTextView html={content} colour="var(--inbox-text)" />
+        <HtmlTextView html={content} colour="var(--info-inbox-text)" />
       </div>
     );
   }
