@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -26,6 +27,14 @@ export function RegionLanguageDialog({ handle }: { handle: DialogHandle }) {
   const header = colour('regionHeader');
   const on = (role: 'regionText' | 'regionSubText', behind: number) =>
     cssColour(readableOn(colour(role), [behind]));
+  // The dialog's colours, as properties of its root that its style sheet reads.
+  const roles = {
+    '--region-background': cssColour(background),
+    '--region-header': cssColour(header),
+    '--region-header-text': on('regionText', header),
+    '--region-sub-text': on('regionSubText', background),
+    '--region-text': on('regionText', background),
+  } as CSSProperties;
   const options = extraMenu.websiteData?.data?.agent_lang_opts ?? [];
   const selected = app.languageOption;
   const flag = flagPicture(languageFlagAsset(selected?.code));
@@ -36,18 +45,11 @@ export function RegionLanguageDialog({ handle }: { handle: DialogHandle }) {
       role="dialog"
       aria-modal="true"
       aria-label={t('Region and Language')}
-      style={{ background: cssColour(background) }}
+      style={roles}
     >
-      <div className="region-panel" style={{ background: cssColour(background) }}>
-        <h2
-          className="region-header"
-          style={{ background: cssColour(header), color: on('regionText', header) }}
-        >
-          {t('Region and Language')}
-        </h2>
-        <p className="region-current" style={{ color: on('regionSubText', background) }}>
-          {selected?.name ?? ''}
-        </p>
+      <div className="region-panel">
+        <h2 className="region-header">{t('Region and Language')}</h2>
+        <p className="region-current">{selected?.name ?? ''}</p>
         <div className="region-row">
           <span className="region-flag">
             {flag === '' ? null : (
@@ -61,7 +63,6 @@ export function RegionLanguageDialog({ handle }: { handle: DialogHandle }) {
                   type="button"
                   className="region-option"
                   aria-current={option.code === selected?.code}
-                  style={{ color: on('regionText', background) }}
                   onClick={() => {
                     void chooseLanguage(services, option, () => {
                       handle.close();
