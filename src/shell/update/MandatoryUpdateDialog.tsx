@@ -9,7 +9,7 @@ import {
   type DialogHandle,
 } from '@/core';
 import { showSnackBar } from '@/ui';
-import { useHomeColours } from '../home/colours';
+import { homeRoleVariables, useHomeColours } from '../home/colours';
 import { UPDATE_TEXT, UpdateButton } from './UpdatePage';
 import './update.css';
 
@@ -18,7 +18,7 @@ export function MandatoryUpdateDialog({ handle }: { handle: DialogHandle }) {
   const flags = useModel(AppFlagsState);
   useModel(AppState);
   const navigator = useNavigator();
-  const { css } = useHomeColours();
+  const { palette } = useHomeColours();
   useEffect(() => {
     // The back action reaches the navigator, which keeps a dialog that cannot be dismissed; say why.
     const onBack = () => {
@@ -36,15 +36,13 @@ export function MandatoryUpdateDialog({ handle }: { handle: DialogHandle }) {
       role="alertdialog"
       aria-modal="true"
       aria-label="Update !"
-      style={{ background: css('updateDialogBackground') }}
+      style={homeRoleVariables(palette)}
     >
-      <header className="update-header" style={{ background: css('updateDialogHeader') }}>
-        <h2 style={{ color: css('updateDialogTitle') }}>Update !</h2>
+      <header className="update-header">
+        <h2>Update !</h2>
       </header>
       <div className="update-body">
-        <p className="update-text" style={{ color: css('updateDialogText') }}>
-          {UPDATE_TEXT}
-        </p>
+        <p className="update-text">{UPDATE_TEXT}</p>
         <UpdateButton
           label="Update now"
           onPress={() => {

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ApkDownloadState, ThemeState, useModel, useServices, useViewState } from '@/core';
 import { cssBoxDecoration, cssColour, themeHorizontalGradientDecoration } from '@/theme';
 import { FontIcon } from '@/ui';
-import { readableOn, useHomeColours } from '../home/colours';
+import { homeRoleVariables, readableOn, useHomeColours } from '../home/colours';
 import { browserShellPlatform } from '../shellPlatform';
 import { progressText } from './download';
 import { UpdatePageState } from './UpdatePageState';
@@ -21,20 +21,9 @@ export function UpdateButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
-  const { css } = useHomeColours();
   return (
-    <span className="update-button-frame" style={{ borderColor: css('updateButtonOuterBorder') }}>
-      <button
-        type="button"
-        className="update-button"
-        disabled={disabled}
-        style={{
-          background: css('updateButton'),
-          borderColor: css('updateButtonInnerBorder'),
-          color: css('updateDialogText'),
-        }}
-        onClick={onPress}
-      >
+    <span className="update-button-frame">
+      <button type="button" className="update-button" disabled={disabled} onClick={onPress}>
         {label.toUpperCase()}
       </button>
     </span>
@@ -46,10 +35,17 @@ export function UpdatePage() {
   const services = useServices();
   const download = useModel(ApkDownloadState);
   const theme = useModel(ThemeState);
-  const { css, colour } = useHomeColours();
+  const { palette, colour } = useHomeColours();
   const card = colour('updatePageCard');
   const readable = (role: 'updatePageStatus' | 'updateDialogText') =>
     cssColour(readableOn(colour(role), [card | 0xff000000]));
+  // The page's colours, as properties of its root: the lobby's roles and the texts kept readable on the card.
+  const roles = {
+    ...cssBoxDecoration(themeHorizontalGradientDecoration(theme)),
+    ...homeRoleVariables(palette),
+    '--update-status': readable('updatePageStatus'),
+    '--update-card-text': readable('updateDialogText'),
+  } as CSSProperties;
   const state = useViewState(() => new UpdatePageState(services));
   const { completed, isDownloading, error } = state;
   const startDownload = () => {
@@ -60,9 +56,7 @@ export function UpdatePage() {
   if (completed) {
     body = (
       <>
-        <p className="update-status" style={{ color: readable('updatePageStatus') }}>
-          Download Completed
-        </p>
+        <p className="update-status">Download Completed</p>
         <UpdateButton
           label="install"
           onPress={() => {
@@ -74,14 +68,8 @@ export function UpdatePage() {
   } else if (isDownloading) {
     body = (
       <>
-        <p className="update-status" style={{ color: readable('updatePageStatus') }}>
-          Downloading
-        </p>
-        <p
-          className="update-status update-progress"
-          style={{ color: readable('updatePageStatus') }}
-          role="status"
-        >
+        <p className="update-status">Downloading</p>
+        <p className="update-status update-progress" role="status">
           {progressText(download.progress)}
         </p>
         <span className="update-bar" role="progressbar" aria-label="Downloading">
@@ -92,9 +80,7 @@ export function UpdatePage() {
   } else {
     body = (
       <>
-        <p className="update-text" style={{ color: readable('updateDialogText') }}>
-          {UPDATE_TEXT}
-        </p>
+        <p className="update-text">{UPDATE_TEXT}</p>
         {error === undefined ? null : (
           <p className="update-error" role="alert">
             {error}
@@ -106,10 +92,10 @@ export function UpdatePage() {
   }
 
   return (
-    <main className="update-page" style={cssBoxDecoration(themeHorizontalGradientDecoration(theme))}>
-      <section className="update-card" style={{ background: css('updatePageCard') }} aria-label="Update !">
-        <header className="update-header" style={{ background: css('updateDialogHeader') }}>
-          <h1 style={{ color: css('updatePageTitle') }}>Update !</h1>
+    <main className="update-page" style={roles}>
+      <section className="update-card" aria-label="Update !">
+        <header className="update-header">
+          <h1>Update !</h1>
           <button
             type="button"
             className="update-close"
@@ -118,7 +104,7 @@ export function UpdatePage() {
               browserShellPlatform(services).closeApp();
             }}
           >
-            <FontIcon codePoint={57706} size={24} colour={css('updatePageIcon')} />
+            <FontIcon codePoint={57706} size={24} colour="var(--home-update-page-icon)" />
           </button>
         </header>
         <div className="update-body">{body}</div>
