@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { MaintenanceInfoState, useModel, useServices, useViewState, type MaintenanceReply } from '@/core';
 import { HtmlTextView, showSnackBar } from '@/ui';
 import { pushLiveChatPage } from '../contact/liveChatPage';
-import { useHomeColours } from '../home/colours';
+import { homeRoleVariables, useHomeColours } from '../home/colours';
 import { LobbyImage } from '../home/LobbyImage';
 import { MaintenanceCountdownState, MaintenancePageState } from './MaintenancePageState';
 import { countdownRings, supportValues } from './records';
@@ -12,9 +12,6 @@ import './maintenance.css';
 export function MaintenanceCountdown({ seconds }: { seconds: number }) {
   const { scheduler } = useServices();
   const { remaining } = useViewState(() => new MaintenanceCountdownState(scheduler, seconds));
-  const { css } = useHomeColours();
-  const notice = css('noticeText');
-  const accent = css('noticeAccent');
   const radius = 32;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -29,8 +26,7 @@ export function MaintenanceCountdown({ seconds }: { seconds: number }) {
                 cy={35}
                 r={radius}
                 fill="none"
-                stroke={notice}
-                strokeOpacity={0.2}
+                className="maintenance-ring-track"
                 strokeWidth={6}
               />
               <circle
@@ -38,19 +34,15 @@ export function MaintenanceCountdown({ seconds }: { seconds: number }) {
                 cy={35}
                 r={radius}
                 fill="none"
-                stroke={notice}
+                className="maintenance-ring-run"
                 strokeWidth={6}
                 strokeDasharray={`${circumference * share} ${circumference}`}
                 transform="rotate(-90 35 35)"
               />
             </svg>
             <span className="maintenance-ring-text">
-              <span className="maintenance-ring-label" style={{ color: accent }}>
-                {ring.label}
-              </span>
-              <span className="maintenance-ring-value" style={{ color: notice }}>
-                {String(ring.value).padStart(2, '0')}
-              </span>
+              <span className="maintenance-ring-label">{ring.label}</span>
+              <span className="maintenance-ring-value">{String(ring.value).padStart(2, '0')}</span>
             </span>
           </div>
         );
@@ -70,10 +62,7 @@ export function SupportContactLine({
   content: NonNullable<MaintenanceReply['data']>;
 }) {
   const services = useServices();
-  const { css } = useHomeColours();
   const values = useMemo(() => supportValues(content), [content]);
-  const notice = css('noticeText');
-  const accent = css('noticeAccent');
   const open = (channel: Channel) => {
     const { urlLauncher } = services;
     const toast = (text: string) => void showSnackBar(text, { durationMs: 2000 });
@@ -94,7 +83,6 @@ export function SupportContactLine({
     <button
       type="button"
       className="maintenance-link"
-      style={{ color: accent }}
       onClick={() => {
         open(channel);
       }}
@@ -103,7 +91,7 @@ export function SupportContactLine({
     </button>
   );
   return (
-    <p className="maintenance-support" style={{ color: notice }}>
+    <p className="maintenance-support">
       <span className="maintenance-support-message">{`${message}\t`}</span>
       {link('Live Chat', 'LiveChat')}
       {values.email === '' ? null : (
@@ -132,16 +120,16 @@ const SUPPORT_MESSAGES = [
 export function MaintenancePage() {
   const services = useServices();
   const info = useModel(MaintenanceInfoState);
-  const { css } = useHomeColours();
+  const { palette } = useHomeColours();
   useViewState(() => new MaintenancePageState(services));
   const data = info.content?.data;
   const seconds = info.secondsLeft;
   const host = services.settings.fileServerUrl.replace(/\/+$/, '');
   return (
-    <main className="maintenance-page" style={{ background: css('pageFirstColour') }}>
+    <main className="maintenance-page" style={homeRoleVariables(palette)}>
       {data === undefined ? (
         <div className="maintenance-loading" role="progressbar" aria-label="Loading">
-          <span className="maintenance-spinner" style={{ borderColor: css('noticeText') }} />
+          <span className="maintenance-spinner" />
         </div>
       ) : (
         <div className="maintenance-scroll">
@@ -160,7 +148,7 @@ export function MaintenancePage() {
             <MaintenanceCountdown key={seconds} seconds={seconds} />
           ) : null}
           <div className="maintenance-content">
-            <HtmlTextView html={data.content ?? ''} colour={css('noticeText')} />
+            <HtmlTextView html={data.content ?? ''} colour="var(--home-notice-text)" />
           </div>
           {SUPPORT_MESSAGES.map((message) => (
             <SupportContactLine key={message} message={message} content={data} />
