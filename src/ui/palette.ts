@@ -65,7 +65,37 @@ export type ColourRole =
   | 'loginDialogButtonTextOnFill'
   | 'bankDataPromptTextOnFill'
   | 'downloadButtonTextOnFill'
-  | 'toastTextOnFill';
+  | 'toastTextOnFill'
+  | 'dropdownFill'
+  | 'dropdownBorder'
+  | 'dropdownArrow'
+  | 'dropdownLabel'
+  | 'dropdownListBackground'
+  | 'dropdownItemText'
+  | 'popupListBackground'
+  | 'popupItemText'
+  | 'disabledRowBackground'
+  | 'disabledRowText'
+  | 'historyBorder'
+  | 'historyFill'
+  | 'historyArrow'
+  | 'historyLabel'
+  | 'historyListBackground'
+  | 'historyItemText'
+  | 'withdrawFill'
+  | 'withdrawArrow'
+  | 'newAccountBorder'
+  | 'newAccountArrow'
+  | 'formBorder'
+  | 'formFill'
+  | 'formArrow'
+  | 'formItemText'
+  | 'captchaIcon'
+  | 'captchaHint'
+  | 'captchaCursor'
+  | 'captchaText'
+  | 'pinCursor'
+  | 'bulletDot';
 
 /**
  * The colour roles of the kit's views and the palette slot that fills each. A role without a slot, or
@@ -136,6 +166,37 @@ export const KIT_ROLES: RoleTable<ColourRole> = {
     on: 'downloadButtonBackground',
   },
   toastTextOnFill: { slot: 'toastText', on: 'toastBackground' },
+  // The pickers and form inputs.
+  dropdownFill: { slot: 'fieldFill', fallback: CommonColours.transparent },
+  dropdownBorder: { slot: 'fieldBorder', fallback: 0xff4d80db },
+  dropdownArrow: { slot: 'dropdownArrowIcon' },
+  dropdownLabel: { slot: 'inputText' },
+  dropdownListBackground: { slot: 'dropdownListBackground' },
+  dropdownItemText: { slot: 'dropdownItemText', on: 'dropdownListBackground' },
+  popupListBackground: { slot: 'dropdownPopupBackground' },
+  popupItemText: { slot: 'dropdownItemText', on: 'popupListBackground' },
+  disabledRowBackground: { fallback: 0xffe0e0e0 },
+  disabledRowText: { fallback: 0xff616161, on: 'disabledRowBackground' },
+  historyBorder: { slot: 'filterBoxBorder' },
+  historyFill: { slot: 'filterBoxFill' },
+  historyArrow: { slot: 'filterBoxText' },
+  historyLabel: { slot: 'filterBoxText' },
+  historyListBackground: { slot: 'historyDropdownListBackground' },
+  historyItemText: { slot: 'historyDropdownItemText', on: 'historyListBackground' },
+  withdrawFill: { slot: 'inputFill', fallback: CommonColours.transparent },
+  withdrawArrow: { slot: 'inputText' },
+  newAccountBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
+  newAccountArrow: { fallback: CommonColours.black },
+  formBorder: { slot: 'inputAccentBorder', fallback: 0xff4d80db },
+  formFill: { slot: 'inputFill', fallback: CommonColours.transparent },
+  formArrow: { fallback: CommonColours.white },
+  formItemText: { fallback: CommonColours.black, on: 'popupListBackground' },
+  captchaIcon: { fallback: CommonColours.white },
+  captchaHint: { slot: 'inputHintText' },
+  captchaCursor: { slot: 'inputFocusedColour' },
+  captchaText: { slot: 'inputText' },
+  pinCursor: { slot: 'inputFocusedColour', fallback: CommonColours.black },
+  bulletDot: { slot: 'rewardsBulletDot', fallback: CommonColours.transparent },
 };
 
 const resolved = new WeakMap<ThemePalette, Record<ColourRole, Colour>>();

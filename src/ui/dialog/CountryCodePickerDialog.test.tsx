@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ThemeState } from '@/core';
 import { renderKit } from '@/test/renderKit';
+import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { roleCss } from '../palette';
 import { CountryCodePickerDialog, type Country } from './CountryCodePickerDialog';
 
 const malaysia: Country = { name: 'Malaysia', phone: '60', code: 'my' };
@@ -40,5 +43,18 @@ describe('the country code picker', () => {
     kit.show((h) => <CountryCodePickerDialog handle={h} countries={new Map()} onSelected={vi.fn()} />);
     await screen.findByRole('radiogroup');
     expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it('lies on the palette’s first colour with its text and marks in the form arrow colour', async () => {
+    const css = kitStyleSheet('dialog/dialogs.css');
+    const kit = await renderKit();
+    kit.show((h) => <CountryCodePickerDialog handle={h} countries={countries} onSelected={vi.fn()} />);
+    const dialog = await screen.findByRole('dialog');
+    const palette = kit.models.get(ThemeState).selection.palette;
+    for (const role of ['firstColour', 'formDropdownArrow'] as const)
+      expect(dialog.style.getPropertyValue(kitVariable(role))).toBe(roleCss(palette, role));
+    expect(declared(css, '.kit-country-picker', 'background')).toBe('var(--kit-first-colour)');
+    expect(declared(css, '.kit-country-picker', 'color')).toBe('var(--kit-form-dropdown-arrow)');
+    expect(declared(css, '.kit-country-row input', 'accent-color')).toBe('var(--kit-form-dropdown-arrow)');
   });
 });

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { DialogHandle } from '@/core';
-import { roleCss, usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { DialogSurface } from './DialogSurface';
 import './dialogs.css';
 
@@ -35,17 +35,11 @@ export function CountryCodePickerDialog({
   onSelected: (country: Country) => void;
   selected?: Country;
 }) {
-  const palette = usePalette();
-  const colour = roleCss(palette, 'formDropdownArrow');
+  const roles = useKitRoleStyle();
   const name = useId();
   const list = [...countries.values()];
   return (
-    <DialogSurface
-      handle={handle}
-      label="Country code"
-      className="kit-country-picker"
-      style={{ background: roleCss(palette, 'firstColour'), color: colour }}
-    >
+    <DialogSurface handle={handle} label="Country code" className="kit-country-picker" style={roles}>
       <div role="radiogroup" aria-label="Country code">
         {list.map((country, index) => (
           <label key={country.code ?? index} className="kit-country-row">
@@ -53,7 +47,6 @@ export function CountryCodePickerDialog({
               type="radio"
               name={name}
               checked={isSelected(country, selected)}
-              style={{ accentColor: colour }}
               onChange={() => {
                 onSelected(country);
                 handle.close();

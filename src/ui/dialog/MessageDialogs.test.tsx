@@ -11,7 +11,15 @@ import {
   SuccessDialog,
   WarningDialog,
 } from './MessageDialogs';
-import { followMessageAnswer, showGuardedNotice, showSessionNotice, type DialogHandle } from '@/core';
+import {
+  ThemeState,
+  followMessageAnswer,
+  showGuardedNotice,
+  showSessionNotice,
+  type DialogHandle,
+} from '@/core';
+import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { roleCss, type ColourRole } from '../palette';
 
 describe('the warning dialog', () => {
   it.each([
@@ -199,5 +207,41 @@ describe('the session notice guard', () => {
     await vi.waitFor(() => {
       expect(kit.appState.noticeShown).toBe(false);
     });
+  });
+});
+
+describe('the dialogs’ colours', () => {
+  const css = kitStyleSheet('dialog/dialogs.css');
+  const dialogs = {
+    warning: (h: DialogHandle) => <WarningDialog handle={h} title="Warning" message="x" buttonLabel="Ok" />,
+    confirm: (h: DialogHandle) => (
+      <ConfirmDialog handle={h} title="Sure?" message="x" onConfirm={vi.fn()} onCancel={vi.fn()} />
+    ),
+    loginError: (h: DialogHandle) => <LoginErrorDialog handle={h} message="x" />,
+  };
+  it.each<[keyof typeof dialogs, string, string, ColourRole, string?]>([
+    ['warning', '.kit-message-card', 'background', 'dialogBackground'],
+    ['warning', '.kit-message-title', 'color', 'dialogTitleOnFill'],
+    ['warning', '.kit-message-text', 'color', 'dialogMessageOnFill'],
+    ['warning', '.kit-ok-button', 'color', 'dialogButtonTextOnFill'],
+    ['warning', '.kit-ringed-warning', '--ring-colour', 'dialogWarningIcon'],
+    ['confirm', '.kit-confirm-cancel', 'background', 'dialogCancelButtonBackground'],
+    ['confirm', '.kit-confirm-ok', 'background', 'dialogButtonBackground'],
+    ['loginError', '.kit-login-error', 'background', 'loginDialogBackground'],
+    ['loginError', '.kit-login-error-ok', 'color', 'loginDialogButtonTextOnFill'],
+  ])('%s: %s takes its %s from the role %s on the surface', async (name, selector, property, role) => {
+    const kit = await renderKit();
+    kit.show(dialogs[name]);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.matches(selector) || dialog.querySelector(selector) !== null).toBe(true);
+    const palette = kit.models.get(ThemeState).selection.palette;
+    expect(dialog.style.getPropertyValue(kitVariable(role))).toBe(roleCss(palette, role));
+    expect(declared(css, selector, property)).toBe(`var(${kitVariable(role)})`);
+  });
+
+  it('rings an icon in its colour at half strength', () => {
+    expect(declared(css, '.kit-ringed-icon', 'border-color')).toBe(
+      'color-mix(in srgb, var(--ring-colour) 50%, transparent)',
+    );
   });
 });

@@ -1,28 +1,21 @@
 import { useMemo, type ReactNode } from 'react';
 import type { DialogHandle, MessageAnswer } from '@/core';
-import { withOpacity } from '@/theme';
 import { mdiGlyphs, type MdiGlyphName } from '../icons/glyphs';
 import { MdiIcon } from '../icons/MdiIcon';
-import { cssColour, readableRoleCss, roleColour, roleCss, usePalette, type ColourRole } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { DialogSurface, DialogTitle } from './DialogSurface';
 import { buildFieldErrorEntries, fieldErrorLines, type FundsFieldErrors } from './fieldErrors';
 import { LongText, SHOWN_MESSAGE_CHARS, cutMessage } from './LongText';
 import { asksToLogIn, warningText } from './messageRules';
-import {
-  confirmCancelTextStyle,
-  confirmOkTextStyle,
-  dialogButtonTextStyle,
-  dialogMessageStyle,
-  dialogTitleStyle,
-} from './textStyles';
 import './dialogs.css';
 
-function RingedIcon({ glyph, role }: { glyph: MdiGlyphName; role: ColourRole }) {
-  const palette = usePalette();
-  const colour = roleColour(palette, role);
+/** The icon's colour: the dialog role of its tone (dialogs.css). */
+type IconTone = 'warning' | 'success' | 'error';
+
+function RingedIcon({ glyph, tone }: { glyph: MdiGlyphName; tone: IconTone }) {
   return (
-    <span className="kit-ringed-icon" style={{ borderColor: cssColour(withOpacity(colour, 0.5)) }}>
-      <MdiIcon path={mdiGlyphs[glyph]} size={65} colour={cssColour(colour)} />
+    <span className={`kit-ringed-icon kit-ringed-${tone}`}>
+      <MdiIcon path={mdiGlyphs[glyph]} size={65} />
     </span>
   );
 }
@@ -42,13 +35,13 @@ function MessageCard({
   children?: ReactNode;
   actions: ReactNode;
 }) {
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   return (
     <DialogSurface
       handle={handle}
       label={title === undefined ? label : undefined}
       className="kit-message-card"
-      style={{ background: roleCss(palette, 'dialogBackground') }}
+      style={roles}
     >
       {icon === undefined ? null : (
         <>
@@ -58,9 +51,7 @@ function MessageCard({
       )}
       {title === undefined ? null : (
         <>
-          <DialogTitle className="kit-message-title" style={dialogTitleStyle(palette)}>
-            {title}
-          </DialogTitle>
+          <DialogTitle className="kit-message-title">{title}</DialogTitle>
           <span className="kit-gap" style={{ height: 15 }} />
         </>
       )}
@@ -72,23 +63,16 @@ function MessageCard({
 }
 
 function OkButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const palette = usePalette();
   return (
-    <button
-      type="button"
-      className="kit-ok-button"
-      style={{ background: roleCss(palette, 'dialogButtonBackground'), ...dialogButtonTextStyle(palette) }}
-      onClick={onPress}
-    >
+    <button type="button" className="kit-ok-button" onClick={onPress}>
       {label.toUpperCase()}
     </button>
   );
 }
 
 function Message({ text }: { text: string }) {
-  const palette = usePalette();
   return (
-    <p className="kit-message-text" style={dialogMessageStyle(palette)}>
+    <p className="kit-message-text">
       <LongText text={text} />
     </p>
   );
@@ -119,7 +103,7 @@ export function WarningDialog({
     <MessageCard
       handle={handle}
       label={title}
-      icon={<RingedIcon glyph="exclamation" role="dialogWarningIcon" />}
+      icon={<RingedIcon glyph="exclamation" tone="warning" />}
       title={title}
       actions={
         <OkButton
@@ -147,7 +131,7 @@ export function SuccessDialog({
     <MessageCard
       handle={handle}
       label={title}
-      icon={<RingedIcon glyph="check" role="dialogSuccessIcon" />}
+      icon={<RingedIcon glyph="check" tone="success" />}
       title={title}
       actions={<OkButton label={buttonLabel} onPress={onOk} />}
     >
@@ -167,7 +151,7 @@ export function ErrorDialog({
     <MessageCard
       handle={handle}
       label={title}
-      icon={<RingedIcon glyph="close" role="dialogErrorIcon" />}
+      icon={<RingedIcon glyph="close" tone="error" />}
       title={title}
       actions={
         <OkButton
@@ -193,7 +177,7 @@ export function FailureDialog({
     <MessageCard
       handle={handle}
       label="Alert"
-      icon={<RingedIcon glyph="close" role="dialogErrorIcon" />}
+      icon={<RingedIcon glyph="close" tone="error" />}
       title="Alert"
       actions={<OkButton label="OK" onPress={onOk} />}
     >
@@ -227,13 +211,12 @@ export function FieldErrorsDialog({
   handle,
   errors,
 }: DialogProps & { title?: string; buttonLabel?: string; errors: FundsFieldErrors }) {
-  const palette = usePalette();
   const lines = useMemo(() => fieldErrorLines(buildFieldErrorEntries(errors)), [errors]);
   return (
     <MessageCard
       handle={handle}
       label="Alert"
-      icon={<RingedIcon glyph="close" role="dialogErrorIcon" />}
+      icon={<RingedIcon glyph="close" tone="error" />}
       title="Alert"
       actions={
         <OkButton
@@ -246,9 +229,7 @@ export function FieldErrorsDialog({
     >
       <ul className="kit-field-errors">
         {lines.map((line, i) => (
-          <li key={i} style={dialogMessageStyle(palette)}>
-            {line}
-          </li>
+          <li key={i}>{line}</li>
         ))}
       </ul>
     </MessageCard>
@@ -269,32 +250,18 @@ export function ConfirmDialog({
   onConfirm: () => void;
   onCancel: () => void;
 }) {
-  const palette = usePalette();
   return (
     <MessageCard
       handle={handle}
       label={title}
-      icon={<RingedIcon glyph="exclamation" role="dialogWarningIcon" />}
+      icon={<RingedIcon glyph="exclamation" tone="warning" />}
       title={title}
       actions={
         <>
-          <button
-            type="button"
-            className="kit-confirm-button kit-confirm-cancel"
-            style={{
-              background: roleCss(palette, 'dialogCancelButtonBackground'),
-              ...confirmCancelTextStyle(palette),
-            }}
-            onClick={onCancel}
-          >
+          <button type="button" className="kit-confirm-button kit-confirm-cancel" onClick={onCancel}>
             Cancel
           </button>
-          <button
-            type="button"
-            className="kit-confirm-button"
-            style={{ background: roleCss(palette, 'dialogButtonBackground'), ...confirmOkTextStyle(palette) }}
-            onClick={onConfirm}
-          >
+          <button type="button" className="kit-confirm-button kit-confirm-ok" onClick={onConfirm}>
             OK
           </button>
         </>
@@ -314,42 +281,23 @@ export function LoginErrorDialog({
   handle,
   message,
 }: DialogProps & { title?: string; message: string; buttonLabel?: string }) {
-  const palette = usePalette();
-  const colour = (role: ColourRole) => roleCss(palette, role);
-  const readable = (text: ColourRole, fill: ColourRole) => readableRoleCss(palette, text, fill);
+  const roles = useKitRoleStyle();
   return (
-    <DialogSurface
-      handle={handle}
-      className="kit-login-error"
-      style={{ background: colour('loginDialogBackground') }}
-    >
+    <DialogSurface handle={handle} className="kit-login-error" style={roles}>
       <div className="kit-login-error-body">
-        <MdiIcon path={mdiGlyphs.closeCircleOutline} size={100} colour={colour('loginDialogIcon')} />
+        <MdiIcon path={mdiGlyphs.closeCircleOutline} size={100} className="kit-login-error-icon" />
         <span className="kit-gap" style={{ height: 24 }} />
-        <DialogTitle
-          className="kit-login-error-title"
-          style={{ color: readable('loginDialogTitleText', 'loginDialogBackground') }}
-        >
-          Warning
-        </DialogTitle>
+        <DialogTitle className="kit-login-error-title">Warning</DialogTitle>
         <span className="kit-gap" style={{ height: 20 }} />
-        <p
-          className="kit-login-error-message"
-          style={{ color: readable('loginDialogMessageText', 'loginDialogBackground') }}
-        >
+        <p className="kit-login-error-message">
           <LongText text={message} />
         </p>
         <span className="kit-gap" style={{ height: 20 }} />
         <div className="kit-message-actions">
-          <span className="kit-login-error-frame" style={{ borderColor: colour('loginDialogFrame') }}>
+          <span className="kit-login-error-frame">
             <button
               type="button"
               className="kit-login-error-ok"
-              style={{
-                background: colour('loginDialogButtonBackground'),
-                borderColor: colour('loginDialogButtonBorder'),
-                color: readable('loginDialogButtonText', 'loginDialogButtonBackground'),
-              }}
               onClick={() => {
                 handle.close(answerTo(message));
               }}

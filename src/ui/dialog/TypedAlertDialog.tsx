@@ -9,20 +9,14 @@ import { TYPED_ALERT_CLOSE_DELAY_MS } from './dialogTiming';
 import { LongText } from './LongText';
 import './dialogs.css';
 
-const looks = new Map<DialogType, { colour: string; ring: boolean }>([
-  [DialogType.error, { colour: '#f44336', ring: true }],
-  [DialogType.warning, { colour: '#ffeb3b', ring: true }],
-  [DialogType.info, { colour: '#2196f3', ring: false }],
-  [DialogType.success, { colour: '#4caf50', ring: true }],
-]);
+// Which types draw a ring round the icon; each type's colour is in dialogs.css.
+const ringed = new Set<DialogType>([DialogType.error, DialogType.warning, DialogType.success]);
 
 function AlertIcon({ type }: { type: DialogType }) {
-  const look = looks.get(type) ?? { colour: '#000', ring: false };
+  const ring = ringed.has(type);
   const glyph =
     type === DialogType.warning ? (
-      <span className="kit-alert-bang" style={{ color: look.colour }}>
-        !
-      </span>
+      <span className="kit-alert-bang">!</span>
     ) : (
       <MdiIcon
         path={
@@ -33,15 +27,13 @@ function AlertIcon({ type }: { type: DialogType }) {
               : materialGlyph.check
         }
         size={type === DialogType.info ? 50 : 25}
-        colour={look.colour}
       />
     );
   return (
     <span
       className="kit-alert-icon"
       data-type={type.name}
-      data-ring={look.ring ? '' : undefined}
-      style={look.ring ? { borderColor: look.colour } : undefined}
+      data-ring={ring ? '' : undefined}
       aria-hidden="true"
     >
       {glyph}

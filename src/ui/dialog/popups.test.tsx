@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { followBannerPopupAnswer } from '@/core';
+import { ThemeState, followBannerPopupAnswer } from '@/core';
 import { renderKit } from '@/test/renderKit';
+import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { roleCss } from '../palette';
 import { HtmlContentPopup, ImagePopup, PromotionPopup } from './popups';
 
 describe('the image and promotion popups', () => {
@@ -77,18 +79,44 @@ describe('the image and promotion popups', () => {
   });
 
   it('lays a content view on the palette colour and a picture on nothing', async () => {
+    const css = kitStyleSheet('dialog/dialogs.css');
     const kit = await renderKit();
     const withContent = kit.show((h) => (
       <HtmlContentPopup handle={h} label="Notice" content={<p>Hello</p>} />
     ));
+    const palette = kit.models.get(ThemeState).selection.palette;
+    expect((await screen.findByRole('dialog')).style.getPropertyValue('--kit-first-colour')).toBe(
+      roleCss(palette, 'firstColour'),
+    );
     const box = (await screen.findByText('Hello')).parentElement;
-    expect(box?.style.background).toMatch(/^rgba\(.*0\.8\)$/);
+    expect(box).toHaveClass('kit-content-popup-page');
+    expect(declared(css, '.kit-content-popup-page', 'background')).toBe(
+      'color-mix(in srgb, var(--kit-first-colour) 80%, transparent)',
+    );
     act(() => {
       withContent.close();
     });
     const onTap = vi.fn();
     kit.show((h) => <HtmlContentPopup handle={h} label="Notice" imageUrl="/a.png" onImageTap={onTap} />);
     const button = await screen.findByRole('button', { name: 'Notice' });
-    expect(button.parentElement?.style.background).toBe('transparent');
+    expect(button.parentElement).not.toHaveClass('kit-content-popup-page');
+    expect(declared(css, '.kit-content-popup-box', 'background')).toBe('transparent');
+  });
+
+  it.each([
+    ['.kit-promotion-popup', 'background', 'promotionPopupBackground'],
+    ['.kit-promotion-title', 'color', 'promotionPopupTitleText'],
+    ['.kit-promotion-time', 'color', 'promotionPopupTimeText'],
+    ['.kit-promotion-popup .kit-popup-close', 'color', 'promotionPopupCloseIcon'],
+  ] as const)('draws the promotion’s %s %s in the role %s', async (selector, property, role) => {
+    const kit = await renderKit();
+    kit.show((h) => <PromotionPopup handle={h} promotion={{ title: 'Big win' }} content="" />);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.matches(selector) || dialog.querySelector(selector) !== null).toBe(true);
+    const palette = kit.models.get(ThemeState).selection.palette;
+    expect(dialog.style.getPropertyValue(kitVariable(role))).toBe(roleCss(palette, role));
+    expect(declared(kitStyleSheet('dialog/dialogs.css'), selector, property)).toBe(
+      `var(${kitVariable(role)})`,
+    );
   });
 });

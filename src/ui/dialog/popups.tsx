@@ -1,27 +1,19 @@
 import type { ReactNode } from 'react';
 import { CLOSE_BUTTON_ANSWER, useTranslate, type DialogHandle } from '@/core';
-import { withOpacity } from '@/theme';
 import { materialGlyph } from '../icons/glyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { placeholders } from '../images/assets';
 import { NetworkImage } from '../images/NetworkImage';
 import { SelfSizingWebView, type WebContentSource } from '../html/SelfSizingWebView';
-import { cssColour, roleColour, roleCss, usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { DialogSurface, DialogTitle } from './DialogSurface';
 import './dialogs.css';
 
-function CloseButton({
-  colour,
-  onPress,
-  label = 'Close',
-}: {
-  colour: string;
-  onPress: () => void;
-  label?: string;
-}) {
+/** The close glyph at a popup's corner, in the colour its popup's style sheet gives `.kit-popup-close`. */
+function CloseButton({ onPress, label = 'Close' }: { onPress: () => void; label?: string }) {
   return (
     <button type="button" className="kit-popup-close" aria-label={label} onClick={onPress}>
-      <MdiIcon path={materialGlyph.close} size={24} colour={colour} />
+      <MdiIcon path={materialGlyph.close} size={24} />
     </button>
   );
 }
@@ -33,11 +25,10 @@ function closeBannerPopup(handle: DialogHandle): void {
 
 /** One picture over the page (an inbox attachment), with a close button of its own. */
 export function ImagePopup({ handle, imageUrl }: { handle: DialogHandle; imageUrl: string }) {
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   return (
-    <DialogSurface handle={handle} label="Image" className="kit-image-popup">
+    <DialogSurface handle={handle} label="Image" className="kit-image-popup" style={roles}>
       <CloseButton
-        colour={roleCss(palette, 'imagePopupCloseIcon')}
         onPress={() => {
           closeBannerPopup(handle);
         }}
@@ -71,15 +62,14 @@ export function PromotionPopup({
   content: WebContentSource;
 }) {
   const translate = useTranslate();
-  const palette = usePalette();
-  const timeColour = roleCss(palette, 'promotionPopupTimeText');
+  const roles = useKitRoleStyle();
   const title = promotion.title ?? '';
   return (
     <DialogSurface
       handle={handle}
       label={title === '' ? 'Promotion' : undefined}
       className="kit-promotion-popup"
-      style={{ background: roleCss(palette, 'promotionPopupBackground') }}
+      style={roles}
     >
       <div className="kit-promotion-scroll">
         <NetworkImage
@@ -89,11 +79,7 @@ export function PromotionPopup({
           fit="fill"
           placeholder={placeholders.new}
           errorView={
-            <MdiIcon
-              path={materialGlyph.brokenImage}
-              size={48}
-              colour={roleCss(palette, 'promotionPopupErrorIcon')}
-            />
+            <MdiIcon path={materialGlyph.brokenImage} size={48} className="kit-promotion-error-icon" />
           }
           style={{ aspectRatio: '2 / 1' }}
         />
@@ -101,22 +87,16 @@ export function PromotionPopup({
         {title === '' ? (
           <span className="kit-promotion-title" />
         ) : (
-          <DialogTitle
-            className="kit-promotion-title"
-            style={{ color: roleCss(palette, 'promotionPopupTitleText') }}
-          >
-            {title}
-          </DialogTitle>
+          <DialogTitle className="kit-promotion-title">{title}</DialogTitle>
         )}
         <span className="kit-gap" style={{ height: 2 }} />
-        <p className="kit-promotion-time" style={{ color: timeColour }}>
-          <MdiIcon path={materialGlyph.clock} size={14} colour={timeColour} />
+        <p className="kit-promotion-time">
+          <MdiIcon path={materialGlyph.clock} size={14} />
           {translate('remainingTime')}
         </p>
         <SelfSizingWebView source={content} title={title === '' ? 'Promotion' : title} />
       </div>
       <CloseButton
-        colour={roleCss(palette, 'promotionPopupCloseIcon')}
         onPress={() => {
           closeBannerPopup(handle);
         }}
@@ -143,18 +123,15 @@ export function HtmlContentPopup({
   onImageTap?: () => void;
   content?: ReactNode;
 }) {
-  const palette = usePalette();
-  const background =
-    content === undefined ? 'transparent' : cssColour(withOpacity(roleColour(palette, 'firstColour'), 0.8));
+  const roles = useKitRoleStyle();
   return (
-    <DialogSurface handle={handle} label={label} className="kit-content-popup">
+    <DialogSurface handle={handle} label={label} className="kit-content-popup" style={roles}>
       <CloseButton
-        colour="#fff"
         onPress={() => {
           handle.close();
         }}
       />
-      <div className="kit-content-popup-box" style={{ background }}>
+      <div className={`kit-content-popup-box${content === undefined ? '' : ' kit-content-popup-page'}`}>
         {content ?? (
           <button
             type="button"

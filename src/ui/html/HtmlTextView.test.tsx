@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ThemeState } from '@/core';
 import { renderKit } from '@/test/renderKit';
+import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { roleCss } from '../palette';
 import { HtmlTextView } from './HtmlTextView';
 import { sanitizeHtml } from './sanitize';
 
@@ -13,6 +16,24 @@ const hostile =
   '<a href="https://promo.example/terms" target="_top">Terms</a>';
 
 describe('server HTML in the HTML text view', () => {
+  it('writes in the kit’s HTML text and link roles unless the caller gives a colour', async () => {
+    const css = kitStyleSheet('html/html.css');
+    const kit = await renderKit(
+      <>
+        <HtmlTextView html="<p>Themed</p>" />
+        <HtmlTextView html="<p>Given</p>" colour="rgb(1, 2, 3)" />
+      </>,
+    );
+    const palette = kit.models.get(ThemeState).selection.palette;
+    const view = (await screen.findByText('Themed')).parentElement!;
+    for (const role of ['htmlText', 'htmlLinkText'] as const)
+      expect(view.parentElement?.style.getPropertyValue(kitVariable(role))).toBe(roleCss(palette, role));
+    expect(view.style.color).toBe('');
+    expect(declared(css, '.kit-html', 'color')).toBe('var(--kit-html-text)');
+    expect(declared(css, '.kit-html a', 'color')).toBe('var(--kit-html-link-text)');
+    expect(screen.getByText('Given').parentElement?.style.color).toBe('rgb(1, 2, 3)');
+  });
+
   it('shows the text, runs nothing and opens no script link', async () => {
     const kit = await renderKit(<HtmlTextView html={hostile} />);
     expect(await screen.findByText('Welcome')).toBeVisible();

@@ -1,6 +1,6 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { useServices } from '@/core';
-import { useColours } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { isAllowedLink } from './links';
 import { sanitizeHtml } from './sanitize';
 import './html.css';
@@ -28,7 +28,7 @@ export function HtmlTextView({
   colour?: string;
   className?: string;
 }) {
-  const colours = useColours();
+  const roles = useKitRoleStyle();
   const { urlLauncher } = useServices();
   const safe = useMemo(() => sanitizeHtml(html), [html]);
 
@@ -45,13 +45,15 @@ export function HtmlTextView({
     })();
   };
 
-  const style = {
-    color: colour ?? colours('htmlText'),
-    '--kit-html-link': colours('htmlLinkText'),
-  } as CSSProperties;
   return (
-    <div className={`kit-html-scroll${className === undefined ? '' : ` ${className}`}`}>
-      <div className="kit-html" style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />
+    <div className={`kit-html-scroll${className === undefined ? '' : ` ${className}`}`} style={roles}>
+      <div
+        className="kit-html"
+        // A colour the caller gives is a run-time value; without one the style sheet's role applies.
+        style={colour === undefined ? undefined : { color: colour }}
+        onClick={onClick}
+        dangerouslySetInnerHTML={{ __html: safe }}
+      />
     </div>
   );
 }

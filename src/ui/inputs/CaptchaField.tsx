@@ -18,8 +18,7 @@ import {
 } from '@/core';
 import { MdiIcon } from '../icons/MdiIcon';
 import type { TextFieldController } from '../motion/DebouncedTextListener';
-import { usePalette } from '../palette';
-import { pickerVariables } from '../pickers/pickerRoles';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import { useControllerText } from './useControllerText';
 import './inputs.css';
@@ -143,10 +142,10 @@ export function CaptchaField({
   const state = useViewState(() => new CaptchaFieldState(services, controller, onCompleted));
   const text = useControllerText(controller);
   const t = useTranslate();
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   const width = useScreenSize().width - 40;
   return (
-    <div className="kit-captcha" style={{ ...pickerVariables(palette), width }}>
+    <div className="kit-captcha" style={{ ...roles, width }}>
       <div className="kit-captcha-row">
         <input
           className="kit-captcha-input"

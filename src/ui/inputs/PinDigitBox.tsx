@@ -1,7 +1,6 @@
 import type { TextFieldController } from '../motion/DebouncedTextListener';
-import { usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
-import { pickerVariables } from '../pickers/pickerRoles';
 import { useControllerText } from './useControllerText';
 import './inputs.css';
 
@@ -26,10 +25,10 @@ export function PinDigitBox({
   blackText?: boolean;
 }) {
   const { width } = useScreenSize();
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   const text = useControllerText(controller);
   return (
-    <span className="kit-pin-box" style={{ ...pickerVariables(palette), width: (width - 60) / 6 }}>
+    <span className="kit-pin-box" style={{ ...roles, width: (width - 60) / 6 }}>
       <input
         className={`kit-pin-input${blackText ? ' kit-pin-black' : ''}`}
         type="password"
@@ -48,6 +47,6 @@ export function PinDigitBox({
 
 /** The round bullet before each line of a list of conditions. */
 export function BulletDot() {
-  const palette = usePalette();
-  return <span className="kit-bullet-dot" aria-hidden="true" style={pickerVariables(palette)} />;
+  const roles = useKitRoleStyle();
+  return <span className="kit-bullet-dot" aria-hidden="true" style={roles} />;
 }

@@ -2,10 +2,9 @@ import { mdiMenuDown } from '@mdi/js';
 import { createPortal } from 'react-dom';
 import type { MouseEvent } from 'react';
 import { MdiIcon } from '../icons/MdiIcon';
-import { usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { FitLabel } from './FitLabel';
 import { DROPDOWN_ROW_HEIGHT, dropdownPanelHeight, type OverlayDropdownState } from './OverlayDropdownState';
-import { pickerVariables } from './pickerRoles';
 import './pickers.css';
 
 /** Where a member's look departs from the design's reference member. */
@@ -35,8 +34,7 @@ const ownTap = (event: MouseEvent) => {
 
 /** The closed field and, while open, the list panel of an overlay dropdown member. */
 export function OverlayDropdownView({ state, look }: { state: OverlayDropdownState; look: DropdownLook }) {
-  const palette = usePalette();
-  const variables = pickerVariables(palette);
+  const variables = useKitRoleStyle();
   const label = state.build();
   const open = state.overlayEntry;
   const rowHeight = look.rowHeight ?? DROPDOWN_ROW_HEIGHT;

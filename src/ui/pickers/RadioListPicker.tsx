@@ -2,10 +2,9 @@ import { mdiMenuDown } from '@mdi/js';
 import { ViewState, useNavigator, useViewState, type DialogHandle } from '@/core';
 import { DialogSurface } from '../dialog/DialogSurface';
 import { MdiIcon } from '../icons/MdiIcon';
-import { usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import { FitLabel } from './FitLabel';
-import { pickerVariables } from './pickerRoles';
 import './pickers.css';
 
 export interface RadioListPickerProps {
@@ -82,9 +81,9 @@ function RadioListDialog({
 export function RadioListPicker(props: RadioListPickerProps) {
   const state = useViewState(() => new RadioListPickerState(props));
   const navigator = useNavigator();
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   return (
-    <div className="kit-radio-picker" style={pickerVariables(palette)}>
+    <div className="kit-radio-picker" style={roles}>
       <button
         type="button"
         className="kit-radio-field"

@@ -2,10 +2,9 @@ import { mdiMenuDown } from '@mdi/js';
 import { ViewState, useNavigator, useViewState, type AppNavigator, type DialogHandle } from '@/core';
 import { DialogSurface } from '../dialog/DialogSurface';
 import { MdiIcon } from '../icons/MdiIcon';
-import { usePalette } from '../palette';
+import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import { dropdownPanelHeight } from './OverlayDropdownState';
-import { pickerVariables } from './pickerRoles';
 import './pickers.css';
 
 export interface SimpleOverlayDropdownProps {
@@ -60,11 +59,11 @@ function CountryCodeList({
   props: SimpleOverlayDropdownProps;
   place: { left: number; top: number; width: number };
 }) {
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   const count = props.items.size;
   return (
     <DialogSurface handle={handle} label={props.label} className="kit-code-dialog">
-      <div className="kit-code-panel" style={{ ...pickerVariables(palette), ...place }}>
+      <div className="kit-code-panel" style={{ ...roles, ...place }}>
         <div
           className="kit-code-list"
           role="listbox"
@@ -95,10 +94,10 @@ function CountryCodeList({
 export function SimpleOverlayDropdown(props: SimpleOverlayDropdownProps) {
   const state = useViewState(() => new SimpleOverlayDropdownState());
   const navigator = useNavigator();
-  const palette = usePalette();
+  const roles = useKitRoleStyle();
   const { width } = useScreenSize();
   return (
-    <div className="kit-dd kit-dd-form" style={pickerVariables(palette)}>
+    <div className="kit-dd kit-dd-form" style={roles}>
       <button
         ref={(element) => {
           state.attachField(element);

@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useNavigator } from '@/core';
+import { ThemeState, useNavigator } from '@/core';
 import { renderView } from '@/test/render';
 import { showDateRangeDialog, type DateRangeSelection } from '@/ui';
+import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { roleCss, type ColourRole } from '../palette';
 import { RadioListPicker } from './RadioListPicker';
 import { SimpleOverlayDropdown } from './SimpleOverlayDropdown';
 
@@ -158,5 +160,23 @@ describe('the country-code picker', () => {
     await tapBarrier();
     await closed();
     expect(screen.getByRole('button', { name: 'Country code + 65' })).toBeInTheDocument();
+  });
+
+  it('draws the field and its list in the kit roles their roots carry', async () => {
+    const css = kitStyleSheet('pickers/pickers.css');
+    const { user, models } = await renderView(() => <CodePage />);
+    const palette = models.get(ThemeState).selection.palette;
+    const field = screen.getByRole('button', { name: 'Country code + 60' });
+    await user.click(field);
+    const panel = (await screen.findByRole('listbox')).parentElement;
+    const cases: [HTMLElement | null | undefined, string, string, ColourRole][] = [
+      [field.parentElement, '.kit-dd-form .kit-dd-field', 'border-color', 'formBorder'],
+      [panel, '.kit-code-panel', 'background', 'popupListBackground'],
+      [panel, '.kit-code-row', 'color', 'formItemText'],
+    ];
+    for (const [root, selector, property, role] of cases) {
+      expect(root?.style.getPropertyValue(kitVariable(role))).toBe(roleCss(palette, role));
+      expect(declared(css, selector, property)).toBe(`var(${kitVariable(role)})`);
+    }
   });
 });
