@@ -8,6 +8,8 @@ export interface SiteSwitches {
   maintenance: boolean;
   /** The site's currency code ("MYR" unless set; "INR" for the sites with game wallets). */
   currency?: string;
+  /** Categories the site's menu lists with no providers of their own ("mega888" opens its page). */
+  menuCategories?: string[];
 }
 
 export function defaultSiteSwitches(): SiteSwitches {
@@ -75,46 +77,55 @@ export function demoGames() {
   }));
 }
 
-export function mainMenuItems() {
+export function mainMenuItems(switches: SiteSwitches = defaultSiteSwitches()) {
   const games = demoGames();
+  const extra = (switches.menuCategories ?? []).map((category) => ({
+    MenuTitle: category,
+    MenuTitleCode: category.toUpperCase(),
+    Rows: [],
+    rowItems: [],
+  }));
   return {
-    data: Object.entries(PROVIDERS).map(([category, providers], index) => ({
-      MenuTitle: category,
-      MenuTitleCode: category.toUpperCase(),
-      Rows: [
-        {
-          Items: providers.map((provider) => ({
-            Name: provider,
-            ImgSrc: image('providers', provider),
-            IsDisabled: false,
-            GameID: slug(provider),
-            IsMaintenance: 0,
-            isWin: 0,
-            FlexGrow: '1',
-            ParentType: category,
-            Provider: slug(provider),
-            GameType: category,
-            Gid: index * 10 + providers.indexOf(provider) + 1,
-            isTop: providers.indexOf(provider) === 0 ? 1 : 0,
-            isLive: category === 'casino' ? 1 : 0,
-          })),
-        },
-      ],
-      rowItems:
-        category === 'slots'
-          ? games.slice(0, 12).map((game) => ({
-              Name: game.name,
-              ImgSrc: image('games', game.name),
-              GameID: game.code,
-              GameCode: game.code,
-              Provider: slug(game.provider),
-              GameType: 'slots',
+    data: [
+      ...Object.entries(PROVIDERS).map(([category, providers], index) => ({
+        MenuTitle: category,
+        MenuTitleCode: category.toUpperCase(),
+        Rows: [
+          {
+            Items: providers.map((provider) => ({
+              Name: provider,
+              ImgSrc: image('providers', provider),
+              IsDisabled: false,
+              GameID: slug(provider),
               IsMaintenance: 0,
-              isWin: game.isHot ? 1 : 0,
-              isTop: game.isHot ? 1 : 0,
-            }))
-          : [],
-    })),
+              isWin: 0,
+              FlexGrow: '1',
+              ParentType: category,
+              Provider: slug(provider),
+              GameType: category,
+              Gid: index * 10 + providers.indexOf(provider) + 1,
+              isTop: providers.indexOf(provider) === 0 ? 1 : 0,
+              isLive: category === 'casino' ? 1 : 0,
+            })),
+          },
+        ],
+        rowItems:
+          category === 'slots'
+            ? games.slice(0, 12).map((game) => ({
+                Name: game.name,
+                ImgSrc: image('games', game.name),
+                GameID: game.code,
+                GameCode: game.code,
+                Provider: slug(game.provider),
+                GameType: 'slots',
+                IsMaintenance: 0,
+                isWin: game.isHot ? 1 : 0,
+                isTop: game.isHot ? 1 : 0,
+              }))
+            : [],
+      })),
+      ...extra,
+    ],
   };
 }
 
@@ -292,7 +303,7 @@ export function placeholderImage(path: string): string {
 /** The site's guest endpoints below the API base, the global configuration files and the images. */
 export function mountSite(app: Hono, switches: () => SiteSwitches): void {
   app.get('/api/getWebsiteData', (c) => c.json(websiteData(switches())));
-  app.get('/api/getMainMenuItems', (c) => c.json(mainMenuItems()));
+  app.get('/api/getMainMenuItems', (c) => c.json(mainMenuItems(switches())));
   app.get('/api/getAllNewGames', (c) => c.json(allNewGames()));
   // The global configuration server answers in the Realtime Database's REST form: the whole file at
   // "<root>/zv.json" and each member below it, as "<root>/zv/version.json".
