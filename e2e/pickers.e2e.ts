@@ -2,12 +2,12 @@ import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artifactPath, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
 
-// The kit gallery lives in the kit's sources and is served only by this development server, which
+// The kit gallery lives in the sources and is served only by this development server, which
 // passes the site's API on to the sandbox, so that it never reaches the app's build.
 const GALLERY_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Pickers</title></head>' +
-  '<body><div id="root"></div><script type="module" src="/src/ui/gallery/KitGallery.tsx"></script></body></html>';
+  '<body><div id="root"></div><script type="module" src="/src/gallery/KitGallery.tsx"></script></body></html>';
 
 function galleryPage(): Plugin {
   return {

@@ -81,7 +81,7 @@ describe('the UI kit in the app', () => {
 const GALLERY_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1"><title>UI kit</title></head>' +
-  '<body><div id="root"></div><script type="module" src="/src/ui/gallery/KitGallery.tsx"></script></body></html>';
+  '<body><div id="root"></div><script type="module" src="/src/gallery/KitGallery.tsx"></script></body></html>';
 
 function galleryPage(): Plugin {
   return {

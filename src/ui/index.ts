@@ -66,7 +66,7 @@ export {
   completeImageAddress,
 } from './images/imageViews';
 export { AnimatedNetworkImage, animatedImageSource } from './images/AnimatedNetworkImage';
-export { packagedAssetUrl } from './images/assets';
+export { packagedAssetUrl, placeholders } from './images/assets';
 export { IMAGE_NOT_SAVED, IMAGE_SAVED, saveImageToDownloads, savedImageFileName } from './images/saveImage';
 
 export { LoadingCard, LoadingSpinner, LoadingStrip, SmallActivityIndicator } from './pieces/loaders';

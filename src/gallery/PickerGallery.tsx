@@ -8,30 +8,32 @@ import {
   useViewState,
   type SiteBankAccount,
 } from '@/core';
+import { GalleryDepositPage, GalleryHistoryPage, useGalleryPickerValues } from './galleryHosts';
 import {
   AccountFormBankDropdown,
-  NewAccountBankDropdown,
-  PromotionDropdown,
-  SiteBankAccountDropdown,
-} from '../pickers/depositMembers';
-import {
+  AmountGroupingFormatter,
+  BulletDot,
+  CaptchaField,
   CryptoOptionDropdown,
   LabelDetailDropdown,
+  NewAccountBankDropdown,
+  PinDigitBox,
+  PromotionDropdown,
+  RadioListPicker,
+  SimpleOverlayDropdown,
+  SiteBankAccountDropdown,
   SiteBankVaDropdown,
+  TextFieldController,
   TransactionTypeDropdown,
   WithdrawDropdownA,
   WithdrawDropdownB,
   WithdrawDropdownC,
-} from '../pickers/pageMembers';
-import { GalleryDepositPage, GalleryHistoryPage, useGalleryPickerValues } from './galleryHosts';
-import { RadioListPicker } from '../pickers/RadioListPicker';
-import { SimpleOverlayDropdown } from '../pickers/SimpleOverlayDropdown';
-import { showDateRangeDialog } from '../pickers/showDateRangeDialog';
-import { AmountGroupingFormatter, type TextEditingValue } from '../inputs/AmountGroupingFormatter';
-import { CaptchaField } from '../inputs/CaptchaField';
-import { BulletDot, PinDigitBox } from '../inputs/PinDigitBox';
-import { TextFieldController } from '../motion/DebouncedTextListener';
-import type { BankOption, DepositPromotion, HistoryTypeOption } from '../pickers/hosts';
+  showDateRangeDialog,
+  type BankOption,
+  type DepositPromotion,
+  type HistoryTypeOption,
+  type TextEditingValue,
+} from '@/ui';
 
 const placeholder = placeholderSiteBankAccount() as SiteBankAccount;
 const siteBanks: SiteBankAccount[] = [

@@ -27,53 +27,64 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
-import en from '../../../public/assets/locale/localization_en.json';
-import { createAppDialogs } from '../appDialogs';
-import { OptionChipSelector } from '../chips/OptionChipSelector';
-import { CountryCodePickerDialog } from '../dialog/CountryCodePickerDialog';
-import { LoadingDialogView, LoadingOverlay } from '../dialog/loadingDialogs';
+import en from '../../public/assets/locale/localization_en.json';
+import { PickerGallery } from './PickerGallery';
+import '../styles.css';
+import './gallery.css';
 import {
+  BankDataPrompt,
+  BankLogoImage,
+  BankStatusIcon,
   ConfirmDialog,
+  ConnectionErrorPage,
+  CornerTrianglePainter,
+  CountryCodePickerDialog,
+  CrossPainter,
+  DashedDivider,
+  DialogType,
+  DotsLoader,
+  DownloadImageButton,
   ErrorDialog,
   FailureDialog,
   FieldErrorsDialog,
+  FilterOptionList,
+  FixedHeightImage,
+  FontIcon,
+  GameNameTile,
+  GameTile,
+  GradientButton,
+  GradientText,
+  HtmlContentPopup,
+  HtmlTextView,
+  ImagePopup,
+  LoadingCard,
+  LoadingDialogView,
+  LoadingOverlay,
+  LoadingSpinner,
+  LoadingStrip,
   LoginErrorDialog,
+  LuckyDrawOption,
   NoticeDialog,
-  SuccessDialog,
-  WarningDialog,
-} from '../dialog/MessageDialogs';
-import { HtmlContentPopup, ImagePopup, PromotionPopup } from '../dialog/popups';
-import { TypedAlertDialog } from '../dialog/TypedAlertDialog';
-import { HtmlTextView } from '../html/HtmlTextView';
-import { writeLocalHtmlPage } from '../html/localPage';
-import { FontIcon } from '../icons/FontIcon';
-import { placeholders } from '../images/assets';
-import { BankLogoImage, FixedHeightImage, SquareNetworkImage } from '../images/imageViews';
-import { DialogType, LuckyDrawOption, enumMembers } from '../l10n/enumerations';
-import { GradientText } from '../motion/labels';
-import {
-  CornerTrianglePainter,
-  CrossPainter,
+  OptionChipSelector,
+  PromotionPopup,
   RibbonPainter,
   RingsPainter,
+  SiteClosedPage,
+  SmallActivityIndicator,
+  SquareNetworkImage,
+  SuccessDialog,
+  ThumbnailImage,
   TicketPainter,
+  TypedAlertDialog,
   UpTrianglePainter,
-} from '../painters/painters';
-import { BankDataPrompt } from '../pieces/BankDataPrompt';
-import { DashedDivider } from '../pieces/DashedDivider';
-import { DownloadImageButton } from '../pieces/DownloadImageButton';
-import { GradientButton } from '../pieces/GradientButton';
-import { LoadingCard, LoadingSpinner, LoadingStrip, SmallActivityIndicator } from '../pieces/loaders';
-import { SiteClosedPage } from '../pieces/SiteClosedPage';
-import { BankStatusIcon } from '../tiles/BankStatusIcon';
-import { ConnectionErrorPage } from '../tiles/ConnectionErrorPage';
-import { DotsLoader } from '../tiles/DotsLoader';
-import { FilterOptionList } from '../tiles/FilterOptionList';
-import { GameNameTile, GameTile } from '../tiles/GameTile';
-import { ThumbnailImage } from '../tiles/ThumbnailImage';
-import { PickerGallery } from './PickerGallery';
-import '../../styles.css';
-import './gallery.css';
+  WarningDialog,
+  createAppDialogs,
+  enumMembers,
+  placeholders,
+} from '@/ui';
+// The gallery draws its sample page at once; the kit's index loads the page writer lazily.
+// eslint-disable-next-line no-restricted-imports
+import { writeLocalHtmlPage } from '@/ui/html/localPage';
 
 const dialogs: Record<string, (h: DialogHandle) => ReactNode> = {
   warning: (h) => (

@@ -10,7 +10,7 @@ import {
   type DepositPageHandle,
   type HistoryPageHandle,
   type HostValue,
-} from '../pickers/hosts';
+} from '@/ui';
 
 function pickerFields() {
   return {
