@@ -286,3 +286,10 @@ export { CurrentSlot, Disposables, ViewState, lazyView, useViewState, type LazyV
 export type { HostedPageProps } from './pages/hostedPage';
 export { overlayRegistry, registerOverlay } from './overlays';
 export type { OverlayCloser, OverlayRegistry } from './overlays';
+export {
+  DATE_PRESETS,
+  datePresetRange,
+  minusDays,
+  type DatePreset,
+  type RollingPresetStarts,
+} from './datePresets';

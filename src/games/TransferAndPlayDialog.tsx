@@ -1,4 +1,4 @@
-import { mdiAndroid, mdiArrowDownBold, mdiClose, mdiLanguageHtml5, mdiMinus, mdiPlus } from '@mdi/js';
+import { mdiAndroid, mdiArrowDownBold, mdiClose, mdiLanguageHtml5 } from '@mdi/js';
 import {
   AppState,
   useServices,
@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { roleVariables, type RoleTable } from '@/theme';
 import { MdiIcon, SmallActivityIndicator, usePalette } from '@/ui';
-import { decimalText } from '@/withdraw';
+import { AmountStepper, decimalText } from '@/withdraw';
 import { transferStepForCurrency } from './launch';
 import { TransferAndPlayDialogState, type TransferAndPlayOptions } from './TransferAndPlayDialogState';
 import './transferDialog.css';
@@ -96,55 +96,24 @@ export function TransferAndPlayDialog({
           <MdiIcon path={mdiArrowDownBold} size={20} />
         </span>
         <p className="gtd-label">{`Transfer to ${state.name} Wallet`}</p>
-        <div className="gtd-amount-row" aria-disabled={!active}>
-          <div className="gtd-step">
-            <button
-              type="button"
-              className="gtd-step-button"
-              aria-label={t('gameWalletLess')}
-              disabled={!active}
-              onClick={() => {
-                state.stepDown();
-              }}
-            >
-              <MdiIcon path={mdiMinus} size={20} />
-            </button>
-            <span>Min</span>
-            <span>{String(state.minimum)}</span>
-          </div>
-          <div className="gtd-slider">
-            <input
-              type="range"
-              min={0}
-              max={stepper.stepCount}
-              step={1}
-              value={stepper.position}
-              aria-label={t('gameWalletAmount')}
-              disabled={stepper.stepCount < 2}
-              onChange={(event) => {
-                state.slide(Number(event.currentTarget.value));
-              }}
-            />
-            <output className="gtd-amount" data-testid="transfer-amount">
-              {decimalText(stepper.amount)}
-            </output>
-          </div>
-          <div className="gtd-step">
-            <button
-              type="button"
-              className="gtd-step-button"
-              aria-label={t('gameWalletMore')}
-              disabled={!active}
-              onClick={() => {
-                state.stepUp();
-              }}
-            >
-              <MdiIcon path={mdiPlus} size={20} />
-            </button>
-            <span>Max</span>
-            <span>{decimalText(state.maxShown)}</span>
-          </div>
-        </div>
+        <AmountStepper
+          values={stepper}
+          minText={String(state.minimum)}
+          maxText={decimalText(state.maxShown)}
+          onLess={() => {
+            state.stepDown();
+          }}
+          onMore={() => {
+            state.stepUp();
+          }}
+          onSlide={(position) => {
+            state.slide(position);
+          }}
+        >
+          <output className="gtd-amount" data-testid="transfer-amount">
+            {decimalText(stepper.amount)}
+          </output>
+        </AmountStepper>
         <button
           type="button"
           className="gtd-submit"

@@ -233,3 +233,4 @@ export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
 export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdown';
 export { CarouselController } from './carousel/CarouselController';
 export { useShownOnScreen } from './carousel/shownOnScreen';
+export { LabelledRow, type LabelledRowLook } from './forms/LabelledRow';

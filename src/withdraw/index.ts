@@ -53,6 +53,7 @@ export {
 export * from './gameWallets/records';
 export * from './gameWallets/requests';
 export * from './gameWallets/stepper';
+export { AmountStepper } from './gameWallets/AmountStepper';
 export { Mega888DownloadPage } from './download/Mega888DownloadPage';
 export { IdnPokerDownloadPage } from './download/IdnPokerDownloadPage';
 export { Kiss918DownloadPage } from './download/Kiss918DownloadPage';

@@ -1,32 +1,20 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslate } from '@/core';
+import { LabelledRow, type LabelledRowLook } from '@/ui';
 import { DepositPromotionCard } from '../promotions/DepositPromotionCard';
 import { PromoCodeBox } from '../promotions/PromoCodeBox';
 import { AmountField } from './AmountField';
 import type { DepositPageState } from './DepositPageState';
 
+const DEPOSIT_ROW: LabelledRowLook = {
+  row: 'deposit-row',
+  label: 'deposit-label',
+  field: 'deposit-field-box',
+};
+
 /** A labelled row of the deposit forms: the label a third of the width, the field the rest. */
-export function Row({
-  label,
-  htmlFor,
-  children,
-}: {
-  label: string;
-  htmlFor?: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <div className="deposit-row">
-      {htmlFor === undefined ? (
-        <span className="deposit-label">{label}</span>
-      ) : (
-        <label className="deposit-label" htmlFor={htmlFor}>
-          {label}
-        </label>
-      )}
-      <div className="deposit-field-box">{children}</div>
-    </div>
-  );
+export function Row(props: { label: string; htmlFor?: string; children: ReactNode }) {
+  return <LabelledRow look={DEPOSIT_ROW} {...props} />;
 }
 
 /** The Bonus row: the locked box while bonuses are off, else the promotion list and the code box. */

@@ -1,37 +1,19 @@
 import { format } from 'date-fns';
+import { DATE_PRESETS, datePresetRange, type DatePreset, type RollingPresetStarts } from '@/core';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const minusDays = (date: Date, days: number) => new Date(date.getTime() - days * DAY_MS);
+/** The history page's date presets. */
+export const HISTORY_PRESETS = DATE_PRESETS;
+export type HistoryPreset = DatePreset;
 
-/** The history page's date presets; their labels are shown as they stand in every language. */
-export const HISTORY_PRESETS = [
-  'Today',
-  'Yesterday',
-  'Last 7 Days',
-  'Last 30 Days',
-  'This Month',
-  'Last Month',
-] as const;
-export type HistoryPreset = (typeof HISTORY_PRESETS)[number];
+/** The page counts a week as today and the six days before, and a month back to today's date. */
+const HISTORY_STARTS: RollingPresetStarts = {
+  last7DaysBack: 6,
+  last30DaysStart: (y, m, d) => new Date(y, m - 1, d),
+};
 
-/** The range of a preset at `now`; dates built from parts carry over as the calendar does. */
+/** The range of a preset at `now`. */
 export function historyPresetRange(preset: HistoryPreset, now: Date): { start: Date; end: Date } {
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  switch (preset) {
-    case 'Today':
-      return { start: new Date(now), end: new Date(now) };
-    case 'Yesterday':
-      return { start: minusDays(now, 1), end: minusDays(now, 1) };
-    case 'Last 7 Days':
-      return { start: minusDays(now, 6), end: new Date(now) };
-    case 'Last 30 Days':
-      return { start: new Date(y, m - 1, now.getDate()), end: new Date(now) };
-    case 'This Month':
-      return { start: new Date(y, m, 1), end: new Date(now) };
-    case 'Last Month':
-      return { start: new Date(y, m - 1, 1), end: new Date(y, m, 0) };
-  }
+  return datePresetRange(preset, now, HISTORY_STARTS);
 }
 
 /** "5 Mar 2024": a preset's or a type choice's form. */

@@ -11,10 +11,11 @@ import {
   type HostedPageProps,
   type LuckyDrawPrize,
 } from '@/core';
-import { DashedDivider, NetworkImage, ThumbnailImage, packagedAssetUrl } from '@/ui';
+import { DashedDivider, NetworkImage, ThumbnailImage } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
 import { EmptyPrizeMessage, RewardsButton, TicketIconBadge, TicketShapeCard } from '../views/RewardsViews';
 import { PrizeHistoryRow, PrizeListKind } from '../views/PrizeHistoryRow';
+import { RewardTabs } from '../views/RewardTabs';
 import { openCheckInCard } from './checkInEntry';
 import { loadClaimableTicket } from './luckyDrawActions';
 import { LuckyDrawPageState, TicketTabState, YourPrizeTabState } from './LuckyDrawPageState';
@@ -40,28 +41,17 @@ export function LuckyDrawPage(_props: HostedPageProps) {
   const variables = useRewardsVariables();
   return (
     <div className="rw-page" style={variables} data-testid="lucky-draw-page">
-      <div className="rw-tabs" role="tablist" aria-label="Lucky draw">
-        {TABS.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            className="rw-tab"
-            aria-selected={model.tab === tab}
-            onClick={() => {
-              model.setTab(tab);
-            }}
-          >
-            {tab === LuckyDrawTab.yourPrize ? (
-              <img src={packagedAssetUrl('assets/images/gift_image.png')} alt="" width={20} height={20} />
-            ) : null}
-            {tab}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" aria-label={model.tab}>
+      <RewardTabs
+        label="Lucky draw"
+        tabs={TABS}
+        selected={model.tab}
+        giftTab={LuckyDrawTab.yourPrize}
+        onSelect={(tab) => {
+          model.setTab(tab);
+        }}
+      >
         <TabBody key={model.tab} tab={model.tab} />
-      </div>
+      </RewardTabs>
     </div>
   );
 }

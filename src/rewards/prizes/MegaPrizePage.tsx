@@ -11,11 +11,12 @@ import {
   type HostedPageProps,
   type MegaPrizeItem,
 } from '@/core';
-import { MdiIcon, NetworkImage, ThumbnailImage, packagedAssetUrl, useScreenSize } from '@/ui';
+import { MdiIcon, NetworkImage, ThumbnailImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
 import { RewardsViewState } from '../luckyDraw/LuckyDrawPageState';
 import type { RewardsContext } from '../requests';
 import { PrizeHistoryRow, PrizeListKind } from '../views/PrizeHistoryRow';
+import { RewardTabs } from '../views/RewardTabs';
 import { EmptyPrizeMessage, GiftBadge, RewardsButton } from '../views/RewardsViews';
 import {
   availablePrizes,
@@ -79,28 +80,17 @@ export function MegaPrizePage(_props: HostedPageProps) {
   const selected = model.tab === PrizeTab.howToGetGold ? PrizeTab.thePrize : model.tab;
   return (
     <div className="rw-page" style={variables} data-testid="mega-prize-page">
-      <div className="rw-tabs" role="tablist" aria-label="Mega prize">
-        {TABS.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            className="rw-tab"
-            aria-selected={selected === tab}
-            onClick={() => {
-              model.setTab(tab);
-            }}
-          >
-            {tab === PrizeTab.redemption ? (
-              <img src={packagedAssetUrl('assets/images/gift_image.png')} alt="" width={20} height={20} />
-            ) : null}
-            {tab}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" aria-label={selected}>
+      <RewardTabs
+        label="Mega prize"
+        tabs={TABS}
+        selected={selected}
+        giftTab={PrizeTab.redemption}
+        onSelect={(tab) => {
+          model.setTab(tab);
+        }}
+      >
         <TabBody key={model.tab} tab={model.tab} />
-      </div>
+      </RewardTabs>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { mdiBankOutline, mdiCheckBold } from '@mdi/js';
+import { mdiBankOutline } from '@mdi/js';
 import { useId, type KeyboardEvent } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { AccountFormBankDropdown, LoadingSpinner, MdiIcon } from '@/ui';
+import { AccountTypeChips, BsbField, DigitsField } from './accountFields';
 import { accountNumberErrorText, bsbErrorText } from './records';
 import { BankAccountFormState } from './BankAccountFormState';
 
@@ -84,31 +85,15 @@ export function BankAccountForm() {
       <span className="bank-form-label" id={`${ids}-type`}>
         {translate('transactionType')}
       </span>
-      <div className="bank-form-chips" role="radiogroup" aria-labelledby={`${ids}-type`}>
-        {state.accountTypes.map((type, position) => {
-          const selected = state.selectedTypeIndex === position + 1;
-          return (
-            <button
-              key={type}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              className={selected ? 'bank-form-chip bank-form-chip-selected' : 'bank-form-chip'}
-              style={{ width: chipWidth }}
-              onClick={() => {
-                state.tapTypeChip(position);
-              }}
-            >
-              {type}
-              {selected ? (
-                <span className="bank-form-chip-badge" aria-hidden="true">
-                  <MdiIcon path={mdiCheckBold} size={16} />
-                </span>
-              ) : null}
-            </button>
-          );
-        })}
-      </div>
+      <AccountTypeChips
+        types={state.accountTypes}
+        selectedIndex={state.selectedTypeIndex}
+        labelledBy={`${ids}-type`}
+        chipStyle={{ width: chipWidth }}
+        onTap={(position) => {
+          state.tapTypeChip(position);
+        }}
+      />
 
       <span className="bank-form-label">{bankLabel}</span>
       {/* A new list (another account type) needs a fresh picker. */}
@@ -118,48 +103,32 @@ export function BankAccountForm() {
         {...state.bankPicker}
       />
 
-      <label className="bank-form-label" htmlFor={`${ids}-number`}>
-        {translate('BankAccountNumberFull')}
-      </label>
-      <input
+      <DigitsField
         id={`${ids}-number`}
-        className="bank-form-input"
-        type="text"
-        inputMode="numeric"
-        autoComplete="off"
-        enterKeyHint="next"
+        label={translate('BankAccountNumberFull')}
         placeholder={translate('senderBankAccNo').toUpperCase()}
         maxLength={state.maximum}
         value={state.accountNumber}
-        aria-invalid={numberError !== undefined}
+        error={numberError}
+        autoComplete="off"
+        enterKeyHint="next"
         onKeyDown={next(state.showsBsb ? 'bsb' : undefined)}
-        onChange={(event) => {
-          state.onAccountNumberChanged(event.target.value);
+        onChange={(text) => {
+          state.onAccountNumberChanged(text);
         }}
       />
-      {numberError === undefined ? null : <p className="bank-form-error">{numberError}</p>}
 
       {state.showsBsb ? (
-        <>
-          <label className="bank-form-label bank-form-bsb-label" htmlFor={`${ids}-bsb`}>
-            {translate('BSBNo').toUpperCase()}
-          </label>
-          <input
-            id={`${ids}-bsb`}
-            className="bank-form-input"
-            type="text"
-            inputMode="numeric"
-            enterKeyHint="next"
-            maxLength={6}
-            value={state.bsb}
-            aria-invalid={bsbError !== undefined}
-            onKeyDown={next(undefined)}
-            onChange={(event) => {
-              state.onBsbChanged(event.target.value);
-            }}
-          />
-          {bsbError === undefined ? null : <p className="bank-form-error">{bsbError}</p>}
-        </>
+        <BsbField
+          id={`${ids}-bsb`}
+          value={state.bsb}
+          error={bsbError}
+          labelClassName="bank-form-bsb-label"
+          onKeyDown={next(undefined)}
+          onChange={(text) => {
+            state.onBsbChanged(text);
+          }}
+        />
       ) : null}
 
       <button type="submit" className="funds-send" disabled={state.sending} aria-busy={state.sending}>

@@ -13,12 +13,11 @@ import {
   type TranslationKey,
 } from '@/core';
 import { accountViewInfoRequest, registerViewRequest, type AccountViewResponse } from '@/deposit';
-import { showSnackBar, type BankOption, type HostValue } from '@/ui';
+import { showSnackBar, type BankOption } from '@/ui';
 import { showError, showRequestFailure, showSuccess, showWarning } from '../dialogs';
 import {
   BANK_KIND,
   EWALLET_KIND,
-  bankAccountLengthRange,
   bankChoices,
   checkAccountNumberLength,
   placeholderBankChoice,
@@ -26,16 +25,16 @@ import {
   type BankChoice,
   type BankRegistrationRecord,
 } from './records';
+import {
+  bankPickerHost,
+  bankPickerOptions,
+  chooseBankEntry,
+  liveLengthRange,
+  type BankPickerHost,
+} from './bankChoice';
 import { postAccountNumberCheck, postBankRegistration, postEwalletRegistration } from './requests';
 
 export type AccountTypeName = 'Bank' | 'E-wallet';
-
-export interface BankPickerHost {
-  open: HostValue<boolean>;
-  index: HostValue<number>;
-  minLength: HostValue<number>;
-  maxLength: HostValue<number>;
-}
 
 /** The account types offered by the add-status flags (both, or neither, give both). */
 export function accountTypesFor(bankAllowed: boolean, ewalletAllowed: boolean): AccountTypeName[] {
@@ -105,6 +104,7 @@ export class BankAccountFormState extends ViewState {
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
+    this.bankPicker = bankPickerHost(this.app, 'form');
   }
 
   protected override onStart(): void {
@@ -194,50 +194,16 @@ export class BankAccountFormState extends ViewState {
   }
 
   /** The bank picker's host values: its open flag, the shared bank-form index and the length range. */
-  readonly bankPicker: BankPickerHost = {
-    open: {
-      get: () => this.app.bankDropdownOpen,
-      set: (v) => {
-        this.app.setBankDropdownOpen(v);
-      },
-    },
-    index: {
-      get: () => this.app.bankPickerIndex,
-      set: (v) => {
-        this.app.setBankPickerIndex(v);
-      },
-    },
-    minLength: {
-      get: () => this.app.minAccountNumberLength,
-      set: (v) => {
-        this.app.setMinAccountNumberLength(v);
-      },
-    },
-    maxLength: {
-      get: () => this.app.maxAccountNumberLength,
-      set: (v) => {
-        this.app.setMaxAccountNumberLength(v);
-      },
-    },
-  };
+  readonly bankPicker: BankPickerHost;
 
   /** The bank list as the picker lists it. */
   get bankOptions(): BankOption[] {
-    return this.bankList.map((choice) => ({
-      BankID: choice.id,
-      BankName: choice.name,
-      BankUniqueCode: choice.code,
-    }));
+    return bankPickerOptions(this.bankList);
   }
 
   /** A bank picked as the picker picks it: the shared index and the bank's account-number length range. */
   chooseBank(index: number): void {
-    const choice = this.bankList[index];
-    if (choice === undefined) return;
-    const { min, max } = bankAccountLengthRange(choice.code);
-    this.bankPicker.index.set(index);
-    this.bankPicker.minLength.set(min);
-    this.bankPicker.maxLength.set(max);
+    chooseBankEntry(this.bankPicker, this.bankList, index);
   }
 
   setFullName(text: string): void {
@@ -257,16 +223,10 @@ export class BankAccountFormState extends ViewState {
 
   /** The length range of the account number for the current kind, bank and currency. */
   private applyLengthRange(): void {
-    if (this.kindCode === EWALLET_KIND) {
-      this.minimum = 8;
-      this.maximum = 20;
-    } else if (this.isAud) {
-      this.minimum = 6;
-      this.maximum = 6;
-    } else if (this.app.maxAccountNumberLength > 0) {
-      this.minimum = this.app.minAccountNumberLength;
-      this.maximum = this.app.maxAccountNumberLength;
-    }
+    const range = liveLengthRange(this.app, this.kindCode, this.isAud);
+    if (range === undefined) return;
+    this.minimum = range.min;
+    this.maximum = range.max;
   }
 
   /** Every change of the number: the length rule, then (when it passes) the server's check. */

@@ -1,4 +1,4 @@
-import { mdiAccount, mdiCheckBold } from '@mdi/js';
+import { mdiAccount } from '@mdi/js';
 import { useId } from 'react';
 import {
   AppState,
@@ -18,6 +18,7 @@ import {
   SmallActivityIndicator,
 } from '@/ui';
 import { useFundsColours } from '../colours';
+import { AccountTypeChips, BsbField, DigitsField } from './accountFields';
 import { accountNumberErrorText, bsbErrorText } from './records';
 import { NewAccountFormState, type NewAccountOptions } from './NewAccountFormState';
 import '../funds.css';
@@ -55,30 +56,15 @@ function NewAccountForm({ state }: { state: NewAccountFormState }) {
       <span className="bank-form-label" id={`${ids}-type`}>
         {translate('NewAccountType')}
       </span>
-      <div className="bank-form-chips new-account-chips" role="radiogroup" aria-labelledby={`${ids}-type`}>
-        {state.accountTypes.map((type, position) => {
-          const selected = state.selectedTypeIndex === position + 1;
-          return (
-            <button
-              key={type}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              className={selected ? 'bank-form-chip bank-form-chip-selected' : 'bank-form-chip'}
-              onClick={() => {
-                state.tapTypeChip(position);
-              }}
-            >
-              {type}
-              {selected ? (
-                <span className="bank-form-chip-badge" aria-hidden="true">
-                  <MdiIcon path={mdiCheckBold} size={16} />
-                </span>
-              ) : null}
-            </button>
-          );
-        })}
-      </div>
+      <AccountTypeChips
+        types={state.accountTypes}
+        selectedIndex={state.selectedTypeIndex}
+        labelledBy={`${ids}-type`}
+        className="new-account-chips"
+        onTap={(position) => {
+          state.tapTypeChip(position);
+        }}
+      />
       <span className="bank-form-label">{translate('bank')}</span>
       {/* A new list (another account type) needs a fresh picker. */}
       <NewAccountBankDropdown
@@ -87,43 +73,27 @@ function NewAccountForm({ state }: { state: NewAccountFormState }) {
         items={state.bankOptions}
         {...state.bankPicker}
       />
-      <label className="bank-form-label" htmlFor={`${ids}-number`}>
-        {translate('senderBankAccNo').toUpperCase()}
-      </label>
-      <input
+      <DigitsField
         id={`${ids}-number`}
-        className="bank-form-input"
-        type="text"
-        inputMode="numeric"
-        autoComplete="off"
-        enterKeyHint="next"
+        label={translate('senderBankAccNo').toUpperCase()}
         maxLength={state.lengthLimit}
         value={state.accountNumber}
-        aria-invalid={numberError !== undefined}
-        onChange={(event) => {
-          state.onAccountNumberChanged(event.target.value);
+        error={numberError}
+        autoComplete="off"
+        enterKeyHint="next"
+        onChange={(text) => {
+          state.onAccountNumberChanged(text);
         }}
       />
-      {numberError === undefined ? null : <p className="bank-form-error">{numberError}</p>}
       {state.showsBsb ? (
-        <>
-          <label className="bank-form-label" htmlFor={`${ids}-bsb`}>
-            {translate('BSBNo').toUpperCase()}
-          </label>
-          <input
-            id={`${ids}-bsb`}
-            className="bank-form-input"
-            type="text"
-            inputMode="numeric"
-            maxLength={6}
-            value={state.bsb}
-            aria-invalid={bsbError !== undefined}
-            onChange={(event) => {
-              state.onBsbChanged(event.target.value);
-            }}
-          />
-          {bsbError === undefined ? null : <p className="bank-form-error">{bsbError}</p>}
-        </>
+        <BsbField
+          id={`${ids}-bsb`}
+          value={state.bsb}
+          error={bsbError}
+          onChange={(text) => {
+            state.onBsbChanged(text);
+          }}
+        />
       ) : null}
       {state.options.kindCode === 5 ? (
         <>

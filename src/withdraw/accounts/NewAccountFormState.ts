@@ -12,11 +12,17 @@ import {
 import { accountViewInfoRequest, appAccounts, type AccountViewResponse } from '@/deposit';
 import { showSnackBar, type BankOption } from '@/ui';
 import { showError, showFailure, showRequestFailure, showSuccess, showWarning } from '../dialogs';
-import { type AccountTypeName, type BankPickerHost } from './BankAccountFormState';
+import { type AccountTypeName } from './BankAccountFormState';
+import {
+  bankPickerHost,
+  bankPickerOptions,
+  chooseBankEntry,
+  liveLengthRange,
+  type BankPickerHost,
+} from './bankChoice';
 import {
   BANK_KIND,
   EWALLET_KIND,
-  bankAccountLengthRange,
   bankChoices,
   checkAccountNumberLength,
   placeholderBankChoice,
@@ -92,6 +98,7 @@ export class NewAccountFormState extends ViewState {
   ) {
     super();
     this.app = services.models.get(AppState);
+    this.bankPicker = bankPickerHost(this.app, 'list');
     this.kindCode = options.kindCode;
   }
 
@@ -165,49 +172,15 @@ export class NewAccountFormState extends ViewState {
     this.selectAccountType(position + 1);
   }
 
-  readonly bankPicker: BankPickerHost = {
-    open: {
-      get: () => this.app.bankListDropdownOpen,
-      set: (v) => {
-        this.app.setBankListDropdownOpen(v);
-      },
-    },
-    index: {
-      get: () => this.app.bankListIndex,
-      set: (v) => {
-        this.app.setBankListIndex(v);
-      },
-    },
-    minLength: {
-      get: () => this.app.minAccountNumberLength,
-      set: (v) => {
-        this.app.setMinAccountNumberLength(v);
-      },
-    },
-    maxLength: {
-      get: () => this.app.maxAccountNumberLength,
-      set: (v) => {
-        this.app.setMaxAccountNumberLength(v);
-      },
-    },
-  };
+  readonly bankPicker: BankPickerHost;
 
   get bankOptions(): BankOption[] {
-    return this.bankList.map((choice) => ({
-      BankID: choice.id,
-      BankName: choice.name,
-      BankUniqueCode: choice.code,
-    }));
+    return bankPickerOptions(this.bankList);
   }
 
   /** Picks bank entry `index` as the bank picker does: the shared index and its length range. */
   chooseBank(index: number): void {
-    const choice = this.bankList[index];
-    if (choice === undefined) return;
-    const { min, max } = bankAccountLengthRange(choice.code);
-    this.bankPicker.index.set(index);
-    this.bankPicker.minLength.set(min);
-    this.bankPicker.maxLength.set(max);
+    chooseBankEntry(this.bankPicker, this.bankList, index);
   }
 
   /** The field's length limit: the current maximum, or 20 while none is set. */
@@ -217,16 +190,10 @@ export class NewAccountFormState extends ViewState {
 
   /** The live length range for the current kind, bank and currency. */
   private applyLengthRange(): void {
-    if (this.kindCode === EWALLET_KIND) {
-      this.minimum = 8;
-      this.maximum = 20;
-    } else if (this.isAud) {
-      this.minimum = 6;
-      this.maximum = 6;
-    } else if (this.app.maxAccountNumberLength > 0) {
-      this.minimum = this.app.minAccountNumberLength;
-      this.maximum = this.app.maxAccountNumberLength;
-    }
+    const range = liveLengthRange(this.app, this.kindCode, this.isAud);
+    if (range === undefined) return;
+    this.minimum = range.min;
+    this.maximum = range.max;
   }
 
   onAccountNumberChanged(input: string): void {

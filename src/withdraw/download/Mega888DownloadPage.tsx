@@ -1,6 +1,7 @@
-import { mdiEye, mdiEyeOff, mdiMinus, mdiPlus } from '@mdi/js';
+import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
 import { LoadingSpinner, MdiIcon } from '@/ui';
+import { AmountStepper } from '../gameWallets/AmountStepper';
 import { decimalText, twoDecimals } from '../gameWallets/stepper';
 import { MEGA888_STEP, Mega888DownloadPageState } from './Mega888DownloadPageState';
 import { DownloadPageFrame, LoginRows, StepBox, TransferCreditCard } from './pieces';
@@ -26,51 +27,20 @@ export function Mega888DownloadPage(_props: HostedPageProps) {
         <output className="dl-box" data-testid="mega888-amount">
           {twoDecimals(stepper.amount)}
         </output>
-        <div className="dl-stepper" aria-disabled={!active}>
-          <div className="dl-step-control">
-            <button
-              type="button"
-              className="dl-round-button"
-              aria-label={t('gameWalletLess')}
-              disabled={!active}
-              onClick={() => {
-                state.decreaseTransferAmount();
-              }}
-            >
-              <MdiIcon path={mdiMinus} size={20} />
-            </button>
-            <span>Min</span>
-            <span>{String(MEGA888_STEP)}</span>
-          </div>
-          <input
-            type="range"
-            className="dl-slider"
-            min={0}
-            max={stepper.stepCount}
-            step={1}
-            value={stepper.position}
-            aria-label={t('gameWalletAmount')}
-            disabled={stepper.stepCount < 2}
-            onChange={(event) => {
-              state.setTransferSliderPosition(Number(event.currentTarget.value));
-            }}
-          />
-          <div className="dl-step-control">
-            <button
-              type="button"
-              className="dl-round-button"
-              aria-label={t('gameWalletMore')}
-              disabled={!active}
-              onClick={() => {
-                state.increaseTransferAmount();
-              }}
-            >
-              <MdiIcon path={mdiPlus} size={20} />
-            </button>
-            <span>Max</span>
-            <span>{decimalText(state.maxShown)}</span>
-          </div>
-        </div>
+        <AmountStepper
+          values={stepper}
+          minText={String(MEGA888_STEP)}
+          maxText={decimalText(state.maxShown)}
+          onLess={() => {
+            state.decreaseTransferAmount();
+          }}
+          onMore={() => {
+            state.increaseTransferAmount();
+          }}
+          onSlide={(position) => {
+            state.setTransferSliderPosition(position);
+          }}
+        />
         <p className="dl-caption">Your current credit</p>
         <output className="dl-box" data-testid="mega888-credit">
           {twoDecimals(stepper.remaining)}

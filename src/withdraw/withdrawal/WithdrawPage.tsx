@@ -9,7 +9,9 @@ import {
   WithdrawDropdownA,
   WithdrawDropdownB,
   WithdrawDropdownC,
+  LabelledRow,
   type HostValue,
+  type LabelledRowLook,
 } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import { accountNumberErrorText, bsbErrorText } from '../accounts/records';
@@ -20,6 +22,9 @@ import './withdraw.css';
 function host<T>(get: () => T, set: (value: T) => void): HostValue<T> {
   return { get, set };
 }
+
+/** The rows' look: the label a third of the width, level with the field's first line. */
+const ROW: LabelledRowLook = { row: 'withdraw-row', label: 'withdraw-label', field: 'withdraw-input-box' };
 
 const networkText = (token: CryptoToken) => token.Network ?? '';
 
@@ -103,10 +108,7 @@ export function WithdrawPage() {
           event.preventDefault();
         }}
       >
-        <div className="withdraw-row">
-          <span className="withdraw-label" id={`${ids}-wallet`}>
-            {translate('Wallet')}
-          </span>
+        <LabelledRow look={ROW} label={translate('Wallet')} labelId={`${ids}-wallet`}>
           <div className="withdraw-wallets" role="radiogroup" aria-labelledby={`${ids}-wallet`}>
             {wallets.map((wallet) => (
               <label key={wallet.type} className="withdraw-wallet">
@@ -127,47 +129,39 @@ export function WithdrawPage() {
               </label>
             ))}
           </div>
-        </div>
+        </LabelledRow>
 
-        <div className="withdraw-row">
-          <label className="withdraw-label" htmlFor={`${ids}-amount`}>
-            {translate('TotalValue')}
-          </label>
-          <div className="withdraw-input-box">
-            <input
-              id={`${ids}-amount`}
-              className="bank-form-input withdraw-amount"
-              type="text"
-              inputMode="numeric"
-              enterKeyHint="done"
-              placeholder={translate('AmountHint')}
-              value={state.amountFieldText}
-              aria-invalid={state.amountError !== undefined}
-              onChange={(event) => {
-                state.onAmountChanged(event.target.value);
-              }}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                state.onAmountSubmitted();
-                event.currentTarget.blur();
-              }}
-              onBlur={() => {
-                if (state.amountText !== '') state.onAmountSubmitted();
-              }}
-            />
-            {state.amountError === undefined ? null : (
-              <p className="bank-form-error" role="alert">
-                {state.amountError}
-              </p>
-            )}
-          </div>
-        </div>
+        <LabelledRow look={ROW} label={translate('TotalValue')} htmlFor={`${ids}-amount`}>
+          <input
+            id={`${ids}-amount`}
+            className="bank-form-input withdraw-amount"
+            type="text"
+            inputMode="numeric"
+            enterKeyHint="done"
+            placeholder={translate('AmountHint')}
+            value={state.amountFieldText}
+            aria-invalid={state.amountError !== undefined}
+            onChange={(event) => {
+              state.onAmountChanged(event.target.value);
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              state.onAmountSubmitted();
+              event.currentTarget.blur();
+            }}
+            onBlur={() => {
+              if (state.amountText !== '') state.onAmountSubmitted();
+            }}
+          />
+          {state.amountError === undefined ? null : (
+            <p className="bank-form-error" role="alert">
+              {state.amountError}
+            </p>
+          )}
+        </LabelledRow>
 
-        <div className="withdraw-row">
-          <span className="withdraw-label" id={`${ids}-destination`}>
-            {translate('Banktype')}
-          </span>
+        <LabelledRow look={ROW} label={translate('Banktype')} labelId={`${ids}-destination`}>
           <div className="withdraw-destinations" role="radiogroup" aria-labelledby={`${ids}-destination`}>
             {destinations
               .filter((d) => d.shown)
@@ -185,13 +179,10 @@ export function WithdrawPage() {
                 </label>
               ))}
           </div>
-        </div>
+        </LabelledRow>
 
         {state.destination === 2 ? (
-          <div className="withdraw-row">
-            <span className="withdraw-label" id={`${ids}-kind`}>
-              {translate('NewAccountType')}
-            </span>
+          <LabelledRow look={ROW} label={translate('NewAccountType')} labelId={`${ids}-kind`}>
             <div className="withdraw-chips" role="radiogroup" aria-labelledby={`${ids}-kind`}>
               {state.methodKinds.map((kind) => {
                 const selected = state.methodKind === kind;
@@ -212,187 +203,158 @@ export function WithdrawPage() {
                 );
               })}
             </div>
-          </div>
+          </LabelledRow>
         ) : null}
 
         {state.destination === 1 || state.destination === 2 ? (
-          <div className="withdraw-row">
-            <span className="withdraw-label">{accountLabel}</span>
-            <div className="withdraw-input-box">
-              {state.destination === 1 ? (
-                <WithdrawDropdownC
-                  key={`own-${String(state.ownAccounts.length)}`}
-                  name="WithdrawDropdownC"
-                  items={state.ownAccounts.map((a) => ({
-                    BankName: a.BankName,
-                    AccountNo: a.AccountNo,
-                    BankID: a.BankID,
-                    Status: a.Status,
-                  }))}
-                  open={host(
-                    () => app.withdrawDropdownCOpen,
-                    (v: boolean) => {
-                      app.setWithdrawDropdownCOpen(v);
-                    },
-                  )}
-                  index={index}
-                />
-              ) : state.methodKind === 'Bank' ? (
-                <WithdrawDropdownA
-                  key="bank"
-                  name="WithdrawDropdownA"
-                  items={state.newBanks.map((b) => ({ ...b, BankID: b.BankID ?? 0 }))}
-                  open={openA}
-                  index={index}
-                  minLength={minLength}
-                  maxLength={maxLength}
-                />
-              ) : state.methodKind === 'E-wallet' ? (
-                <WithdrawDropdownB
-                  key="ewallet"
-                  name="WithdrawDropdownB"
-                  items={state.newEwallets.map((b) => ({ ...b, BankID: b.BankID ?? 0 }))}
-                  open={host(
-                    () => app.withdrawDropdownBOpen,
-                    (v: boolean) => {
-                      app.setWithdrawDropdownBOpen(v);
-                    },
-                  )}
-                  index={index}
-                  minLength={minLength}
-                  maxLength={maxLength}
-                />
-              ) : null}
-            </div>
-          </div>
+          <LabelledRow look={ROW} label={accountLabel}>
+            {state.destination === 1 ? (
+              <WithdrawDropdownC
+                key={`own-${String(state.ownAccounts.length)}`}
+                name="WithdrawDropdownC"
+                items={state.ownAccounts.map((a) => ({
+                  BankName: a.BankName,
+                  AccountNo: a.AccountNo,
+                  BankID: a.BankID,
+                  Status: a.Status,
+                }))}
+                open={host(
+                  () => app.withdrawDropdownCOpen,
+                  (v: boolean) => {
+                    app.setWithdrawDropdownCOpen(v);
+                  },
+                )}
+                index={index}
+              />
+            ) : state.methodKind === 'Bank' ? (
+              <WithdrawDropdownA
+                key="bank"
+                name="WithdrawDropdownA"
+                items={state.newBanks.map((b) => ({ ...b, BankID: b.BankID ?? 0 }))}
+                open={openA}
+                index={index}
+                minLength={minLength}
+                maxLength={maxLength}
+              />
+            ) : state.methodKind === 'E-wallet' ? (
+              <WithdrawDropdownB
+                key="ewallet"
+                name="WithdrawDropdownB"
+                items={state.newEwallets.map((b) => ({ ...b, BankID: b.BankID ?? 0 }))}
+                open={host(
+                  () => app.withdrawDropdownBOpen,
+                  (v: boolean) => {
+                    app.setWithdrawDropdownBOpen(v);
+                  },
+                )}
+                index={index}
+                minLength={minLength}
+                maxLength={maxLength}
+              />
+            ) : null}
+          </LabelledRow>
         ) : null}
 
         {state.destination === 3 ? (
           <>
-            <div className="withdraw-row">
-              <span className="withdraw-label">{translate('Crypto Token')}</span>
-              <div className="withdraw-input-box">
-                <CryptoOptionDropdown
-                  name="CryptoToken"
-                  items={state.cryptoTokens}
-                  open={openA}
-                  onSelected={(token: string) => {
-                    state.selectToken(token);
-                  }}
-                />
-              </div>
-            </div>
-            <div className="withdraw-row">
-              <span className="withdraw-label">{translate('Crypto Network')}</span>
-              <div className="withdraw-input-box">
-                <CryptoOptionDropdown
-                  key={state.selectedNetwork?.Token ?? ''}
-                  name="CryptoNetwork"
-                  items={state.cryptoNetworks.map((n) => ({ ...n, toString: () => networkText(n) }))}
-                  open={openA}
-                  onSelected={(network: CryptoToken) => {
-                    state.selectNetwork(network);
-                  }}
-                />
-              </div>
-            </div>
-            <div className="withdraw-row">
-              <label className="withdraw-label" htmlFor={`${ids}-number`}>
-                {translate('Crypto Address')}
-              </label>
-              <div className="withdraw-input-box">
-                <input
-                  id={`${ids}-number`}
-                  className="bank-form-input"
-                  type="text"
-                  enterKeyHint="next"
-                  value={state.cryptoAddress}
-                  onChange={(event) => {
-                    state.setCryptoAddress(event.target.value);
-                  }}
-                  onKeyDown={next(undefined)}
-                />
-                {state.cryptoAddress !== '' && state.cryptoAddress.length < 26 ? (
-                  <p className="bank-form-error">Please enter at least 26 characters.</p>
-                ) : null}
-              </div>
-            </div>
-          </>
-        ) : null}
-
-        <div className="withdraw-row">
-          <label className="withdraw-label" htmlFor={`${ids}-name`}>
-            {translate('FullNameProfile')}
-          </label>
-          <div className="withdraw-input-box">
-            <input
-              id={`${ids}-name`}
-              className="bank-form-input"
-              type="text"
-              autoComplete="name"
-              enterKeyHint="next"
-              maxLength={255}
-              readOnly={state.storedFullName}
-              value={state.fullName}
-              onChange={(event) => {
-                state.onFullNameChanged(event.target.value);
-              }}
-              onKeyDown={next(state.destination === 2 ? 'number' : undefined)}
-            />
-            {nameError === undefined ? null : <p className="bank-form-error">{nameError}</p>}
-          </div>
-        </div>
-
-        {state.destination === 2 ? (
-          <div className="withdraw-row">
-            <label className="withdraw-label" htmlFor={`${ids}-number`}>
-              {translate('BankAccountNumber')}
-            </label>
-            <div className="withdraw-input-box">
+            <LabelledRow look={ROW} label={translate('Crypto Token')}>
+              <CryptoOptionDropdown
+                name="CryptoToken"
+                items={state.cryptoTokens}
+                open={openA}
+                onSelected={(token: string) => {
+                  state.selectToken(token);
+                }}
+              />
+            </LabelledRow>
+            <LabelledRow look={ROW} label={translate('Crypto Network')}>
+              <CryptoOptionDropdown
+                key={state.selectedNetwork?.Token ?? ''}
+                name="CryptoNetwork"
+                items={state.cryptoNetworks.map((n) => ({ ...n, toString: () => networkText(n) }))}
+                open={openA}
+                onSelected={(network: CryptoToken) => {
+                  state.selectNetwork(network);
+                }}
+              />
+            </LabelledRow>
+            <LabelledRow look={ROW} label={translate('Crypto Address')} htmlFor={`${ids}-number`}>
               <input
                 id={`${ids}-number`}
                 className="bank-form-input"
                 type="text"
-                inputMode="numeric"
                 enterKeyHint="next"
-                maxLength={state.maxLength}
-                placeholder={translate('senderBankAccNo').toUpperCase()}
-                value={state.accountNumber}
-                aria-invalid={numberError !== undefined}
+                value={state.cryptoAddress}
                 onChange={(event) => {
-                  state.onAccountNumberChanged(event.target.value);
-                }}
-                onKeyDown={next(state.currencyCode === 'AUD' ? 'bsb' : undefined)}
-              />
-              {numberError === undefined ? null : <p className="bank-form-error">{numberError}</p>}
-            </div>
-          </div>
-        ) : null}
-
-        {state.showsBsb ? (
-          <div className="withdraw-row">
-            <label className="withdraw-label" htmlFor={`${ids}-bsb`}>
-              BSB No.
-            </label>
-            <div className="withdraw-input-box">
-              <input
-                id={`${ids}-bsb`}
-                className="bank-form-input"
-                type="text"
-                inputMode="numeric"
-                enterKeyHint="next"
-                maxLength={6}
-                value={state.bsb}
-                onChange={(event) => {
-                  state.onBsbChanged(event.target.value);
+                  state.setCryptoAddress(event.target.value);
                 }}
                 onKeyDown={next(undefined)}
               />
-              {state.bsb === '' && state.bsbComplete ? null : state.bsb === '' ? null : (
-                <p className="bank-form-error">{bsbErrorText(state.bsb)}</p>
-              )}
-            </div>
-          </div>
+              {state.cryptoAddress !== '' && state.cryptoAddress.length < 26 ? (
+                <p className="bank-form-error">Please enter at least 26 characters.</p>
+              ) : null}
+            </LabelledRow>
+          </>
+        ) : null}
+
+        <LabelledRow look={ROW} label={translate('FullNameProfile')} htmlFor={`${ids}-name`}>
+          <input
+            id={`${ids}-name`}
+            className="bank-form-input"
+            type="text"
+            autoComplete="name"
+            enterKeyHint="next"
+            maxLength={255}
+            readOnly={state.storedFullName}
+            value={state.fullName}
+            onChange={(event) => {
+              state.onFullNameChanged(event.target.value);
+            }}
+            onKeyDown={next(state.destination === 2 ? 'number' : undefined)}
+          />
+          {nameError === undefined ? null : <p className="bank-form-error">{nameError}</p>}
+        </LabelledRow>
+
+        {state.destination === 2 ? (
+          <LabelledRow look={ROW} label={translate('BankAccountNumber')} htmlFor={`${ids}-number`}>
+            <input
+              id={`${ids}-number`}
+              className="bank-form-input"
+              type="text"
+              inputMode="numeric"
+              enterKeyHint="next"
+              maxLength={state.maxLength}
+              placeholder={translate('senderBankAccNo').toUpperCase()}
+              value={state.accountNumber}
+              aria-invalid={numberError !== undefined}
+              onChange={(event) => {
+                state.onAccountNumberChanged(event.target.value);
+              }}
+              onKeyDown={next(state.currencyCode === 'AUD' ? 'bsb' : undefined)}
+            />
+            {numberError === undefined ? null : <p className="bank-form-error">{numberError}</p>}
+          </LabelledRow>
+        ) : null}
+
+        {state.showsBsb ? (
+          <LabelledRow look={ROW} label="BSB No." htmlFor={`${ids}-bsb`}>
+            <input
+              id={`${ids}-bsb`}
+              className="bank-form-input"
+              type="text"
+              inputMode="numeric"
+              enterKeyHint="next"
+              maxLength={6}
+              value={state.bsb}
+              onChange={(event) => {
+                state.onBsbChanged(event.target.value);
+              }}
+              onKeyDown={next(undefined)}
+            />
+            {state.bsb === '' && state.bsbComplete ? null : state.bsb === '' ? null : (
+              <p className="bank-form-error">{bsbErrorText(state.bsb)}</p>
+            )}
+          </LabelledRow>
         ) : null}
 
         <button
