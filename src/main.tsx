@@ -3,10 +3,7 @@ import '@fontsource/pt-sans/latin-ext-700.css';
 import './styles.css';
 import { main } from '@/core';
 import { createAppDialogs } from '@/ui';
-import { appRoutes, loadShellEarly } from './routes';
+import { appRoutes } from './routes';
 
 const root = document.getElementById('root');
-if (root !== null) {
-  void main(appRoutes, root, createAppDialogs);
-  loadShellEarly();
-}
+if (root !== null) void main(appRoutes, root, createAppDialogs);

@@ -24,14 +24,6 @@ function later<P extends object>(
   );
 }
 
-/**
- * Starts loading the shell's code (the dashboard, the maintenance and update pages) at once, so that
- * it has arrived by the time the site settings choose one of them.
- */
-export function loadShellEarly(): void {
-  void MainShellPage.preload().catch(() => undefined);
-}
-
 /** The named routes of the app's navigator; "update" has no leading slash. */
 export const appRoutes: RouteTable = {
   '/splash': () => <SplashPage />,
