@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 /**
  * Writes the entry's style sheet into the page, so that the splash in the page is painted with its
@@ -26,6 +26,28 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+/**
+ * The code the dashboard's first screen runs, loaded while the splash waits: the shell (with the
+ * lobby page), the lobby's carousels and game sections, and the guest notice popup. The files they
+ * import go with them.
+ */
+const DASHBOARD_CODE = [
+  /[\\/]src[\\/]shell[\\/]/,
+  /[\\/]src[\\/]ui[\\/]carousel[\\/]Carousel\.tsx$/,
+  /[\\/]src[\\/]games[\\/]HotGamesSection\.tsx$/,
+  /[\\/]src[\\/]ui[\\/]dialog[\\/]popups\.tsx$/,
+];
+
+/**
+ * Start-up code in as few files as it can be: what the page's script needs before it runs in one
+ * file, and what the dashboard's first screen needs beyond that in another, so that the start-up
+ * does not queue dozens of small requests on the browser's few connections.
+ */
+const STARTUP_CHUNKS: Rolldown.CodeSplittingGroup[] = [
+  { name: 'startup', tags: ['$initial'], priority: 2 },
+  { name: 'dashboard', test: (id) => DASHBOARD_CODE.some((pattern) => pattern.test(id)), priority: 1 },
+];
+
 // The committed defaults: a variable set in the environment or in .env.local wins.
 for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
   const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
@@ -42,6 +64,13 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: STARTUP_CHUNKS,
+        },
+      },
+    },
   },
   server: {
     port: 5173,

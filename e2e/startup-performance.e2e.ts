@@ -27,6 +27,16 @@ const FRAME_PROBE = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+/** Notes, at the first frame that shows the lobby's first banner, whether its picture is drawn. */
+const BANNER_PROBE = `(() => {
+  const frame = () => {
+    const picture = document.querySelector('.home-banner .home-image');
+    if (picture !== null) window.__firstBannerStatus = picture.getAttribute('data-status');
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 interface Frames {
   frames: number;
   blank: number;
@@ -109,6 +119,24 @@ describe('the start-up', () => {
     }).toEqual({ settings: 1, mainMenu: 1, newGames: 1, lobby: 1, english: 1 });
     // Start-up's own check, the splash's and the shell's: no more.
     expect(count('/probe')).toBeLessThanOrEqual(3);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('draws the first banner in the lobby’s first frame, from code in a few files', async () => {
+    const { page } = phone;
+    await page.addInitScript({ content: BANNER_PROBE });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${sandboxUrl()}/`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).first().waitFor();
+    // The picture was asked for while the splash waited: it is drawn with the banner, not a frame later.
+    expect(
+      await page.evaluate(() => (window as unknown as { __firstBannerStatus?: string }).__firstBannerStatus),
+    ).toBe('loaded');
+    // The page's script, and the dashboard's first screen with its popup.
+    expect(scripts.length).toBeLessThanOrEqual(3);
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -23,7 +23,6 @@ import {
   takesLobbyBranch,
 } from './launch';
 import { GAMES_FALLBACK_MESSAGE, isGameIdAllowed, type GameViewResponse } from './records';
-import { openTransferAndPlay } from './TransferAndPlayDialog';
 import { fetchPgids, postGameViewRequest } from './requests';
 
 /** Which screen launches: the home sections or a category screen (their replies differ). */
@@ -97,6 +96,8 @@ export async function runLaunch(services: AppServices, target: LaunchTarget): Pr
       return;
     }
     if (needsGameWalletTransfer(app, target.currencyCode, target.selected, categoryKey)) {
+      // The transfer dialog (and the wallet code it uses) loads on its first use, not with the lobby.
+      const { openTransferAndPlay } = await import('./TransferAndPlayDialog');
       target.loading.close();
       openTransferAndPlay(services, target.transferRecord, categoryKey, app);
       return;

@@ -3,24 +3,8 @@ import { Carousel, HtmlContentPopup } from '@/ui';
 import { bannerImageUrl } from './home/bannerRules';
 import { HotGamesSection } from './home/HomeGameSections';
 import { shareHomeLobbyData } from './home/requests';
+import { requestPicture } from './home/pictures';
 import { PAGE_VIEWS } from './navigation/pageViews';
-
-/** Pictures asked for ahead of their view, kept until they have loaded. */
-const pending = new Set<HTMLImageElement>();
-
-/** Asks for a picture at once, with a high priority: the view that shows it finds it loaded. */
-function requestPicture(url: string | undefined): void {
-  if (url === undefined || url === '' || url === 'null' || typeof Image !== 'function') return;
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  const done = () => {
-    pending.delete(picture);
-  };
-  picture.onload = done;
-  picture.onerror = done;
-  pending.add(picture);
-  picture.src = url;
-}
 
 /**
  * Loads what the dashboard's first screen needs while the splash waits: the code of the lobby page,

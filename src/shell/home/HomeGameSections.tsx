@@ -2,7 +2,9 @@ import { Suspense } from 'react';
 import { lazyView, type MainMenuReply } from '@/core';
 
 /** The games lobby's sections of the home page; the dashboard loads their code ahead of the page. */
-export const HotGamesSection = lazyView(() => import('@/games').then((m) => m.HotGamesSection));
+export const HotGamesSection = lazyView(() =>
+  import('@/games/HotGamesSection').then((m) => m.HotGamesSection),
+);
 
 /** The lobby's game sections ("Hot Games" first when there are new games), drawn and launched by the games lobby. */
 export function HomeGameSections({ sections }: { sections: MainMenuReply | undefined }) {

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { packagedAssetUrl } from '@/ui';
+import { pictureLoaded } from './pictures';
 import './lobbyImage.css';
 
 const PLACEHOLDER = packagedAssetUrl('assets/images/placeholder_small.png');
@@ -31,11 +32,19 @@ export function LobbyImage({
   className?: string;
   style?: CSSProperties;
 }) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+  // A picture the start-up asked for ahead is drawn loaded from the first frame.
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>(() => ({
     src,
-    status: 'loading',
-  });
-  const status = src === '' || src === 'null' ? 'failed' : state.src === src ? state.status : 'loading';
+    status: pictureLoaded(src) ? 'loaded' : 'loading',
+  }));
+  const status =
+    src === '' || src === 'null'
+      ? 'failed'
+      : state.src === src
+        ? state.status
+        : pictureLoaded(src)
+          ? 'loaded'
+          : 'loading';
   return (
     <span
       className={`home-image${className === undefined ? '' : ` ${className}`}`}
@@ -51,11 +60,10 @@ export function LobbyImage({
           src={src}
           alt={alt}
           loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
-          {...(eager ? { fetchPriority: 'high' as const } : {})}
+          {...(eager ? { fetchPriority: 'high' as const } : { decoding: 'async' as const })}
           style={{ objectFit: fit }}
           onLoad={() => {
-            setState({ src, status: 'loaded' });
+            setState((now) => (now.src === src && now.status === 'loaded' ? now : { src, status: 'loaded' }));
           }}
           onError={() => {
             setState({ src, status: 'failed' });
