@@ -3,7 +3,6 @@ import { AppState, runtimeConfig, useModel } from '@/core';
 import { FontIcon, SmallActivityIndicator } from '@/ui';
 import { bannerHeightOf, bannerImageUrl, openBanner } from './bannerRules';
 import { Carousel, CarouselController } from './Carousel';
-import { useHomeColours } from './colours';
 import { useHomeHost } from './HomeHost';
 import { LobbyImage } from './LobbyImage';
 import type { HomeLobbyReply } from './records';
@@ -12,14 +11,12 @@ import type { HomeLobbyReply } from './records';
 export function BannerCarousel({ lobbyReply }: { lobbyReply: HomeLobbyReply | undefined }) {
   const app = useModel(AppState);
   const host = useHomeHost();
-  const { css } = useHomeColours();
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new CarouselController());
   const slides = lobbyReply?.data?.BannerSlides ?? [];
   if (slides.length === 0) return null;
   const height = bannerHeightOf(runtimeConfig.homeBannerHeight);
   const count = slides.length;
-  const indicator = css('bannerIndicator');
   return (
     <div className="home-banners" style={{ height }}>
       <Carousel
@@ -51,7 +48,7 @@ export function BannerCarousel({ lobbyReply }: { lobbyReply: HomeLobbyReply | un
               />
               <span className="home-banner-loading" aria-hidden="true">
                 {slide === undefined || bannerImageUrl(slide) === '' ? (
-                  <FontIcon codePoint={57911} size={32} colour={css('bannerArrow')} />
+                  <FontIcon codePoint={57911} size={32} colour="var(--home-banner-arrow)" />
                 ) : (
                   <SmallActivityIndicator />
                 )}
@@ -69,7 +66,7 @@ export function BannerCarousel({ lobbyReply }: { lobbyReply: HomeLobbyReply | un
           setIndex(index === 0 ? count - 1 : index - 1);
         }}
       >
-        <FontIcon codePoint={59685} fontFamily="AppIcons" size={20} colour={css('bannerArrow')} />
+        <FontIcon codePoint={59685} fontFamily="AppIcons" size={20} colour="var(--home-banner-arrow)" />
       </button>
       <button
         type="button"
@@ -80,16 +77,11 @@ export function BannerCarousel({ lobbyReply }: { lobbyReply: HomeLobbyReply | un
           setIndex(index + 1 >= count ? 0 : index + 1);
         }}
       >
-        <FontIcon codePoint={59686} fontFamily="AppIcons" size={20} colour={css('bannerArrow')} />
+        <FontIcon codePoint={59686} fontFamily="AppIcons" size={20} colour="var(--home-banner-arrow)" />
       </button>
       <div className="home-dots home-banner-dots">
         {slides.map((_, i) => (
-          <span
-            key={i}
-            className="home-dot"
-            data-active={i === index}
-            style={{ borderColor: indicator, background: i === index ? indicator : 'transparent' }}
-          />
+          <span key={i} className="home-dot" data-active={i === index} />
         ))}
       </div>
     </div>

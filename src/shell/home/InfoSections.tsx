@@ -11,7 +11,6 @@ import {
 import { ContactChannelRow } from '@/info';
 import { cssTextStyle, themeTextStyle18Light } from '@/theme';
 import { Carousel, CarouselController } from './Carousel';
-import { useHomeColours } from './colours';
 import { useHomeHost } from './HomeHost';
 
 function SectionCard({
@@ -52,8 +51,6 @@ function PageDots({
   onSelect: (index: number) => void;
   label: string;
 }) {
-  const { css } = useHomeColours();
-  const accent = css('cardAccent');
   const dots: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     dots.push(
@@ -67,11 +64,7 @@ function PageDots({
           onSelect(i);
         }}
       >
-        <span
-          className="home-dot"
-          data-active={i === index}
-          style={{ borderColor: accent, background: i === index ? accent : 'transparent' }}
-        />
+        <span className="home-dot" data-active={i === index} />
       </button>,
     );
   }
@@ -114,7 +107,6 @@ export function InfoCentreSection() {
   const info = useModel(InfoCentreState);
   const host = useHomeHost();
   const t = useTranslate();
-  const { css } = useHomeColours();
   return (
     <SectionCard titleKey="infoCenterText" height={190} inset={false}>
       <div className="home-info-links" style={{ height: 120 }}>
@@ -129,8 +121,8 @@ export function InfoCentreSection() {
               host.rebuild();
             }}
           >
-            <span className="home-info-bullet" style={{ background: css('infoBullet') }} />
-            <span style={{ color: css('infoText') }}>{t(link.key)}</span>
+            <span className="home-info-bullet" />
+            <span className="home-info-link-text">{t(link.key)}</span>
           </button>
         ))}
       </div>
@@ -212,10 +204,8 @@ const BLURBS_B: [TranslationKey, TranslationKey][] = [
 
 function BlurbPage({ blurbs, spread }: { blurbs: [TranslationKey, TranslationKey][]; spread: boolean }) {
   const t = useTranslate();
-  const { css } = useHomeColours();
-  const colour = css('blurbText');
   return (
-    <div className={`home-blurbs${spread ? ' home-blurbs-spread' : ''}`} style={{ color: colour }}>
+    <div className={`home-blurbs${spread ? ' home-blurbs-spread' : ''}`}>
       {blurbs.map(([title, text]) => (
         <div key={title} className="home-blurb">
           <h3 className="home-blurb-title">{t(title).toUpperCase()}</h3>
@@ -268,24 +258,22 @@ const SERVICE_TIMES: [TranslationKey, number][] = [
 /** The average deposit and withdrawal times, each as a bar against ten minutes. */
 export function ServiceAdvantagesSection() {
   const t = useTranslate();
-  const { css } = useHomeColours();
   const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
-  const accent = css('cardAccent');
   return (
     <section className="home-info-card home-service" aria-label={t('ServiceAdvantagesText')}>
       <h2 className="home-section-heading home-info-title" style={{ ...titleStyle, letterSpacing: '1px' }}>
         {t('ServiceAdvantagesText').toUpperCase()}
       </h2>
       {SERVICE_TIMES.map(([key, minutes]) => (
-        <div key={key} className="home-service-row" style={{ color: css('infoText') }}>
+        <div key={key} className="home-service-row">
           <div className="home-service-label">
             <span>{t(key)}</span>
             <span className="home-service-value">
               {minutes} {t('minutesText')}
             </span>
           </div>
-          <div className="home-service-track" style={{ borderColor: accent }}>
-            <div className="home-service-bar" style={{ width: `${minutes * 10}%`, background: accent }} />
+          <div className="home-service-track">
+            <div className="home-service-bar" style={{ width: `${minutes * 10}%` }} />
           </div>
         </div>
       ))}

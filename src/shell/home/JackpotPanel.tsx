@@ -1,5 +1,4 @@
 import { runtimeConfig, useServices, useViewState } from '@/core';
-import { useHomeColours } from './colours';
 import { JackpotPanelState } from './JackpotPanelState';
 import { LobbyImage } from './LobbyImage';
 
@@ -10,7 +9,6 @@ export const COMPACT_JACKPOT_SITE_KEY = 'compact-jackpot-site';
 export function JackpotPanel() {
   const services = useServices();
   const state = useViewState(() => new JackpotPanelState(services));
-  const { css } = useHomeColours();
   const compact = runtimeConfig.dKeyValue === COMPACT_JACKPOT_SITE_KEY;
   if (state.hidden) return null;
   // While it loads the panel keeps its place, empty, so that the sections below do not move when it arrives.
@@ -28,7 +26,7 @@ export function JackpotPanel() {
         bare
         className="home-jackpot-picture"
       />
-      <p className="home-jackpot-caption" style={{ color: css('jackpotCaption') }} aria-live="off">
+      <p className="home-jackpot-caption" aria-live="off">
         {state.jackpotCurrency}
         {'\t'}
         {state.shownText}

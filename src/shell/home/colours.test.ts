@@ -1,6 +1,8 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { contrastRatio, pickPaletteByThemeName, preparePalette, themeKeys, type ThemePalette } from '@/theme';
-import { homeColour, type HomeColourRole } from './colours';
+import { homeColour, homeRoleVariables, type HomeColourRole } from './colours';
 
 const palettes = new Map<string, ThemePalette>();
 beforeAll(async () => {
@@ -27,5 +29,26 @@ describe('the home lobby colours', () => {
       return ratio < 4.5 ? [`${key}: ${ratio.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);
+  });
+});
+
+describe('the custom properties the lobby, update and maintenance screens read', () => {
+  it('are each a role of the table or set by the style sheets themselves', () => {
+    // A misspelt property draws nothing and raises no error, so each one read is checked here.
+    const folders = ['.', '../update', '../maintenance'].map((folder) => join(__dirname, folder));
+    const texts = folders.flatMap((folder) =>
+      readdirSync(folder)
+        .filter((file) => /\.(css|tsx)$/.test(file) && !file.includes('.test.'))
+        .map((file) => ({ file, text: readFileSync(join(folder, file), 'utf8') })),
+    );
+    const known = new Set([
+      ...Object.keys(homeRoleVariables(pickPaletteByThemeName(themeKeys[0]).palette)),
+      ...texts.flatMap(({ text }) => [...text.matchAll(/(--home-[a-z0-9-]+):/g)].map((m) => m[1])),
+    ]);
+    const read = texts.flatMap(({ file, text }) =>
+      [...text.matchAll(/var\((--home-[a-z0-9-]+)/g)].map((m) => ({ file, name: m[1] ?? '' })),
+    );
+    expect(read.map(({ file }) => file)).toEqual(expect.arrayContaining(['home.css', 'update.css']));
+    expect(read.filter(({ name }) => !known.has(name))).toEqual([]);
   });
 });

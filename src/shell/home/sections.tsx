@@ -54,7 +54,6 @@ export function GuestHeader() {
 
 /** The announcement as one line that moves from right to left while it is on screen. */
 export function AnnouncementBar({ announcement }: { announcement: string }) {
-  const { css } = useHomeColours();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const shown = useShownOnScreen(element);
   const text = announcement.replace(/\r\n|\r|\n/g, ' ');
@@ -62,7 +61,7 @@ export function AnnouncementBar({ announcement }: { announcement: string }) {
   const seconds = Math.max(8, Math.round((text.length * 8 + 360) / 60));
   return (
     <div className="home-announcement" ref={setElement}>
-      <FontIcon codePoint={59663} fontFamily="AppIcons2" size={22} colour={css('announcementIcon')} />
+      <FontIcon codePoint={59663} fontFamily="AppIcons2" size={22} colour="var(--home-announcement-icon)" />
       <div className="home-marquee" aria-label={text} role="marquee">
         {text === '' ? null : (
           <span
@@ -70,7 +69,6 @@ export function AnnouncementBar({ announcement }: { announcement: string }) {
             aria-hidden="true"
             dir="rtl"
             style={{
-              color: css('announcementText'),
               animationDuration: `${seconds}s`,
               animationPlayState: shown ? 'running' : 'paused',
             }}
@@ -97,8 +95,9 @@ export function categoryTileShown(category: GameMenuCategory, currencyCode: stri
 export function CategoryBar({ categories }: { categories: readonly GameMenuCategory[] }) {
   const app = useModel(AppState);
   const host = useHomeHost();
-  const { palette, css } = useHomeColours();
+  const { palette } = useHomeColours();
   const [currencyCode, setCurrencyCode] = useState('');
+  const gradient = gradientCss(palette, 'homeCategoryBarGradient');
   useEffect(() => {
     let live = true;
     void readPrefString('curreny_code').then((code) => {
@@ -118,7 +117,7 @@ export function CategoryBar({ categories }: { categories: readonly GameMenuCateg
     <nav
       className="home-category-bar"
       aria-label={translate('Game')}
-      style={{ background: gradientCss(palette, 'homeCategoryBarGradient') ?? css('pageFirstColour') }}
+      style={gradient === undefined ? undefined : { background: gradient }}
       onScroll={onScroll}
     >
       {categories
@@ -150,12 +149,10 @@ export function CategoryBar({ categories }: { categories: readonly GameMenuCateg
                   codePoint={category.iconCodePoint}
                   fontFamily={category.iconFontName}
                   size={30}
-                  colour={css(key === '3d-games' ? 'categoryIcon3d' : 'categoryIcon')}
+                  colour={key === '3d-games' ? 'var(--home-category-icon3d)' : 'var(--home-category-icon)'}
                 />
               )}
-              <span className="home-category-label" style={{ color: css('categoryLabel') }}>
-                {translateMessage(key).toUpperCase()}
-              </span>
+              <span className="home-category-label">{translateMessage(key).toUpperCase()}</span>
               {tag === undefined ? null : (
                 <span className={`home-category-tag home-category-tag-${tag === 'NEW' ? 'new' : 'hot'}`}>
                   {tag}
@@ -170,8 +167,7 @@ export function CategoryBar({ categories }: { categories: readonly GameMenuCateg
 
 /** A 4-high line between sections. */
 export function SectionDivider() {
-  const { css } = useHomeColours();
-  return <div className="home-divider" role="separator" style={{ background: css('divider') }} />;
+  return <div className="home-divider" role="separator" />;
 }
 
 /** The latest withdrawals or deposits, moving up one entry every 2 seconds. */
@@ -186,7 +182,7 @@ export function RecentTransactionsTicker({
   entries: readonly RecentTransaction[];
   deposit: boolean;
 }) {
-  const { palette, css } = useHomeColours();
+  const { palette } = useHomeColours();
   const { settings } = useServices();
   const [index, setIndex] = useState(0);
   if (entries.length === 0) return null;
@@ -198,7 +194,6 @@ export function RecentTransactionsTicker({
     deposit ? 'lastDepositItemDecoration' : 'lastWithdrawItemDecoration',
   );
   const avatar = `${settings.fileServerUrl.replace(/\/+$/, '')}/AvatarImages/lw_avathar_circle.png`;
-  const textColour = css('tickerText');
   return (
     <section className="home-ticker" aria-label={title}>
       <div className="home-ticker-header" style={{ ...frame }}>
@@ -224,7 +219,7 @@ export function RecentTransactionsTicker({
           renderSlide={(i) => {
             const entry = entries[i];
             return (
-              <div className="home-ticker-entry" style={{ ...entryDecoration, color: textColour }}>
+              <div className="home-ticker-entry" style={entryDecoration}>
                 <LobbyImage src={avatar} width={36} height={36} bare className="home-ticker-avatar" />
                 <div className="home-ticker-player">
                   <span className="home-ticker-name">{entry?.player_id ?? ''}</span>
@@ -249,7 +244,6 @@ export function paymentGridColumns(width: number, height: number): number {
 
 /** The payment methods' logos in a grid, under a light title. */
 export function PaymentLogoGrid({ logos }: { logos: readonly string[] }) {
-  const theme = useHomeColours();
   const screen = useScreenSize();
   const t = useTranslate();
   const columns = paymentGridColumns(screen.width, screen.height);
@@ -262,7 +256,7 @@ export function PaymentLogoGrid({ logos }: { logos: readonly string[] }) {
       <div className="home-payment-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {logos.map((logo, i) => (
           <div key={i} className="home-payment-tile">
-            <div className="home-payment-box" style={{ borderColor: theme.css('paymentLogoBorder') }}>
+            <div className="home-payment-box">
               <LobbyImage src={logo} width="100%" height={48} fit="contain" className="home-payment-logo" />
             </div>
           </div>
@@ -275,12 +269,11 @@ export function PaymentLogoGrid({ logos }: { logos: readonly string[] }) {
 /** "© <year> <site>" on one line and the app version below it, centred. */
 export function HomeFooter({ siteTitle }: { siteTitle?: string | undefined }) {
   const { packageInfo } = useServices();
-  const { css } = useHomeColours();
   const [yearText] = useState(() => String(new Date().getFullYear()));
   const siteText = siteTitle ?? '';
   const versionText = packageInfo.version;
   return (
-    <footer className="home-footer" style={{ color: css('footerText') }}>
+    <footer className="home-footer">
       <p>
         © {yearText} {siteText}
       </p>
