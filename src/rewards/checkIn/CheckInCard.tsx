@@ -44,13 +44,15 @@ export class CheckInCardState extends ViewState {
 
   private claiming = false;
 
-  /** "Claim" or "Spin": one claim, or one opening of the wheel, per tap until it has ended. */
+  /** "Claim" or "Spin": one claim, or one opening of the wheel, per tap until it (or the wheel) has ended. */
   claim(): void {
     if (this.claiming || this.services.models.get(CheckInState).checkInStatus === 'loading') return;
     this.claiming = true;
-    void claimToday(this.context).finally(() => {
-      this.claiming = false;
-    });
+    void claimToday(this.context)
+      .then((spinPage) => spinPage?.result)
+      .finally(() => {
+        this.claiming = false;
+      });
   }
 }
 

@@ -1,4 +1,4 @@
-import { CheckInState } from '@/core';
+import { CheckInState, type DialogHandle } from '@/core';
 import { checkInClaimEndpoint, requestRewards, type RewardsContext } from '../requests';
 import { openSpinWheel } from '../spin/openSpinWheel';
 import { isSpinWheelToday, loadCheckInInfo } from './checkInInfo';
@@ -8,17 +8,15 @@ const checkIn = (context: RewardsContext) => context.services.models.get(CheckIn
 
 /**
  * The card's "Claim" / "Spin": on a spin-wheel day the wheel opens; otherwise today is claimed,
- * once: while a claim runs another tap sends nothing.
+ * once: while a claim runs another tap sends nothing. Gives the spin page when it opened one.
  */
-export async function claimToday(context: RewardsContext): Promise<void> {
+export async function claimToday(context: RewardsContext): Promise<DialogHandle | undefined> {
   const model = checkIn(context);
-  if (isSpinWheelToday(model)) {
-    await openSpinWheel(context);
-    return;
-  }
-  if (model.checkInStatus === 'loading') return;
+  if (isSpinWheelToday(model)) return openSpinWheel(context);
+  if (model.checkInStatus === 'loading') return undefined;
   model.setCheckInStatus('loading');
   await requestCheckInClaim(context);
+  return undefined;
 }
 
 /**

@@ -153,8 +153,11 @@ describe('the spin page', () => {
       openCheckInCard(services);
     });
     const card = await screen.findByRole('dialog', { name: 'Daily check-in' });
-    await user.dblClick(await within(card).findByRole('button', { name: 'Spin' }));
+    const spin = await within(card).findByRole('button', { name: 'Spin' });
+    await user.dblClick(spin);
     await screen.findByRole('dialog', { name: 'Spin the Wheel' });
+    // A tap that reaches the card while its wheel is open (a slow second tap) opens nothing more.
+    await user.click(spin);
     await waitFor(() => {
       expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(2);
     });

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
+import type { DialogHandle } from '@/core';
 import { requestRewards, showLoadingOverlay, spinWheelInfoEndpoint, type RewardsContext } from '../requests';
 import { SpinWheelPage } from './SpinWheelPage';
 
 /** Fetches the wheel's slices (with the overlay) and opens the spin page over the card, whatever the status. */
-export async function openSpinWheel(context: RewardsContext): Promise<void> {
+export async function openSpinWheel(context: RewardsContext): Promise<DialogHandle | undefined> {
   const overlay = showLoadingOverlay(context);
   let reply;
   try {
@@ -11,7 +12,7 @@ export async function openSpinWheel(context: RewardsContext): Promise<void> {
   } finally {
     overlay.close();
   }
-  if (reply === undefined) return;
+  if (reply === undefined) return undefined;
   const items = reply.data ?? [];
-  context.services.navigator.showDialog((handle) => createElement(SpinWheelPage, { handle, items }));
+  return context.services.navigator.showDialog((handle) => createElement(SpinWheelPage, { handle, items }));
 }
