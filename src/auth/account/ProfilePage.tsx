@@ -18,7 +18,7 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
-import { LoadingSpinner, MdiIcon, SmallActivityIndicator } from '@/ui';
+import { LoadingSpinner, MdiIcon, SmallActivityIndicator, packagedAssetUrl } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { ChangePasswordForm } from '../password/PasswordForms';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
@@ -120,7 +120,8 @@ function ProfileRows({
 }) {
   const t = useTranslate();
   const services = useServices();
-  const badge = memberBadgeAsset(state.memberLevel);
+  const badgePath = memberBadgeAsset(state.memberLevel);
+  const badge = badgePath === undefined ? undefined : packagedAssetUrl(badgePath);
   const openPinSetup = () => {
     services.navigator.showDialog((handle: DialogHandle) => <SecurePinSetupPage handle={handle} />);
   };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '@/test/renderKit';
 import { sandboxUrl } from '@/test/services';
-import { placeholders } from './assets';
+import { packagedAssetUrl, placeholders } from './assets';
 import {
   BankLogoImage,
   RoundedNetworkImage,
@@ -108,5 +108,18 @@ describe('saving a picture to the downloads', () => {
     expect(pictureType(bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0))).toBe('image/png');
     expect(pictureType(bytes(0xff, 0xd8, 0xff, 0xe0))).toBe('image/jpeg');
     expect(pictureType(new TextEncoder().encode('<html>Server Error</html>'))).toBeUndefined();
+  });
+});
+
+describe('the packaged pictures', () => {
+  it.each([
+    'assets/images/diamond/bronze.png',
+    'assets/images/diamond/silver.png',
+    'assets/images/diamond/gold.png',
+    'assets/images/diamond/platinum.png',
+    'assets/images/under_maintanance.png',
+    'assets/images/placeholder_small.jpg',
+  ])('draw %s from the app itself, not from a file the build does not have', (path) => {
+    expect(packagedAssetUrl(path)).not.toContain(path);
   });
 });
