@@ -88,6 +88,41 @@ describe('referral programme', () => {
     await shot(page, 'activation-in-progress');
   });
 
+  it('adds a bank account from the activation form, which then lists it', async () => {
+    const { page } = phone;
+    await control('api/account', {
+      userName: 'demo',
+      password: DEMO_PASSWORD,
+      fullName: 'Demo Player',
+      email: 'demo@acme88.example',
+      phone: '60123456789',
+      balance: '1,234.56',
+      profile: { activated_referral: false },
+    });
+    await logIn(page);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: /Click here to activate referral/ }).click();
+    const form = page
+      .getByTestId('referral-activation-page')
+      .getByRole('form', { name: 'Activation Referral Form' });
+    const bank = form.getByRole('combobox', { name: /Bank/ });
+    await bank.waitFor();
+    expect(await bank.locator('option').allTextContents()).not.toContainEqual(expect.stringMatching(/CIMB/));
+
+    await form.getByRole('button', { name: 'Add Bank' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Please add your bank data first.' });
+    await dialog.locator('.kit-dd-field').click();
+    await page.locator('.kit-dd-panel').getByText('CIMB Bank', { exact: true }).click();
+    await dialog.getByLabel(/Enter your account number/i).fill('800012345678');
+    await shot(page, 'add-bank');
+    await dialog.getByRole('button', { name: 'SEND' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /ok/i }).first().click();
+    await expect
+      .poll(() => bank.locator('option').allTextContents())
+      .toContainEqual(expect.stringMatching(/CIMB Bank.*800012345678/));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('the demo player reads the programme, opens the downline for last month and filters it by name', async () => {
     const { page } = phone;
     await logIn(page);

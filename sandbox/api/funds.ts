@@ -340,6 +340,10 @@ export function mountFunds(
   /** What the registration needs: the number check, and the account a registration with a bank step adds. */
   return {
     isTaken,
+    /** The player's own accounts, in the order they were registered. */
+    accountsOf(userName: string): readonly OwnAccount[] {
+      return ownAccounts.get(userName) ?? [];
+    },
     addOwnAccount(userName: string, kind: 5 | 7, bankId: number, holder: string, accountNo: string) {
       const bank = (kind === 5 ? REGISTRABLE_BANKS : REGISTRABLE_EWALLETS).find((b) => b.BankID === bankId);
       if (bank === undefined || !acceptsNumber(bank, accountNo)) return undefined;

@@ -243,7 +243,7 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
   mountGames(app, sandbox);
   mountGameWallets(app, sandbox, options);
   mountHistory(app, sandbox, options);
-  mountReferral(app, sandbox, options);
+  mountReferral(app, sandbox, options, ownAccounts);
 
   return sandbox;
 }

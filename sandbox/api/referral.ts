@@ -101,20 +101,34 @@ const COUNTRIES = {
   SG: { country_name: 'Singapore', phone: '65', country_code: 'SG' },
 };
 
-const DEMO_BANKS = [
-  {
-    _id: { $oid: '6650a1f0c1d2e3f4a5b6c7d8' },
-    BankName: 'Maybank',
-    AccHolderName: 'Demo Player',
-    AccountNo: '112233445566',
-    Method: 5,
-    status: 1,
-    created_at: '2026-01-05 10:00:00',
-    MethodName: 'Bank',
-    acc_no_fmt: '1122 3344 5566',
-    BankID: 11,
-  },
-];
+/** The player's registered accounts, as the programme's activation lists the bank ones. */
+interface OwnAccounts {
+  accountsOf(userName: string): readonly {
+    kind: 5 | 7;
+    bankId: number;
+    bankName: string;
+    holder: string;
+    accountNo: string;
+  }[];
+}
+
+function activationBanks(accounts: OwnAccounts, userName: string) {
+  return accounts
+    .accountsOf(userName)
+    .filter((account) => account.kind === 5)
+    .map((account, i) => ({
+      _id: { $oid: (0x6650a1f0c1d2e3f4a5b6c7d8n + BigInt(i)).toString(16) },
+      BankName: account.bankName,
+      AccHolderName: account.holder,
+      AccountNo: account.accountNo,
+      Method: 5,
+      status: 1,
+      created_at: '2026-01-05 10:00:00',
+      MethodName: 'Bank',
+      acc_no_fmt: account.accountNo.replace(/(\d{4})(?=\d)/g, '$1 '),
+      BankID: account.bankId,
+    }));
+}
 
 const LEVEL_DATA = {
   player: {
@@ -191,7 +205,12 @@ const text = (value: unknown) =>
  * The referral programme, the downline, the activation with its one-time passwords and identity
  * upload, the availability checks of contacts, and the member level.
  */
-export function mountReferral(app: Hono, sandbox: ApiSandbox, options: { testMode: boolean }) {
+export function mountReferral(
+  app: Hono,
+  sandbox: ApiSandbox,
+  options: { testMode: boolean },
+  accounts: OwnAccounts,
+) {
   let state = newState();
 
   // What the SMS and mail services would deliver goes to the console, where a person trying the app
@@ -273,9 +292,9 @@ export function mountReferral(app: Hono, sandbox: ApiSandbox, options: { testMod
         isMobile: true,
         mobile: phone,
         email: account.email,
-        userBanks: account.userName === DEMO_USER_NAME ? DEMO_BANKS : [],
+        userBanks: activationBanks(accounts, account.userName),
         user_ewallet_add_status: true,
-        user_bank_add_status: false,
+        user_bank_add_status: true,
         user_full_name: account.fullName,
         latest_activate_record:
           activation === undefined
@@ -378,7 +397,7 @@ export function mountReferral(app: Hono, sandbox: ApiSandbox, options: { testMod
       type === 'mobile' ? `mobile:${field('contact_country')} ${field('mobile')}` : `email:${field('email')}`;
     if (grant === undefined || grant.userName !== userName || grant.contact !== contact)
       return refuse(REFERRAL_MESSAGES.notVerified);
-    const banks = userName === DEMO_USER_NAME ? DEMO_BANKS : [];
+    const banks = activationBanks(accounts, userName);
     if (!banks.some((bank) => String(bank.BankID) === field('bank_name')))
       return refuse(REFERRAL_MESSAGES.bank);
     if (field('name').trim().length < 3) return refuse(REFERRAL_MESSAGES.name);

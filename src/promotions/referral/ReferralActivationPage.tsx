@@ -231,7 +231,7 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
               type="button"
               className="activation-add-bank"
               onClick={() => {
-                state.openAddBank();
+                state.openAddBankDialog();
               }}
             >
               Add Bank

@@ -1,7 +1,5 @@
 import {
-  AppState,
   ViewState,
-  shellHandle,
   developerLog,
   readPrefString,
   runApiGetLogFailure,
@@ -10,7 +8,7 @@ import {
   type Country,
 } from '@/core';
 import { showSnackBar } from '@/ui';
-import { fullNameErrorText } from '@/withdraw';
+import { fullNameErrorText, showNewAccountForm } from '@/withdraw';
 import { showActivationError, showActivationSuccess } from './dialogs';
 import {
   isActivationSuccess,
@@ -334,13 +332,14 @@ export class ReferralActivationPageState extends ViewState {
     });
   }
 
-  /**
-   * "Add Bank": the player registers further accounts on the withdrawal page (the page's content is
-   * asked for again when the player comes back).
-   */
-  openAddBank(): void {
-    this.services.models.get(AppState).setRoute('Withdraw');
-    shellHandle.current?.rebuild();
+  /** "Add Bank": the dialog that registers a further bank account; the content is asked again after it. */
+  openAddBankDialog(): void {
+    showNewAccountForm(this.services, {
+      kindCode: 5,
+      onSuccess: () => {
+        if (!this.disposed) void this.loadContent();
+      },
+    });
   }
 
   /** A picked identity picture: refused with a message when too large or not a real picture. */
