@@ -6,6 +6,7 @@ import {
   commissionTableRows,
   isActivationSuccess,
   readActivationContentReply,
+  writeActivationContentReply,
   readDownlineReply,
   readOtpReply,
   readReferralProgrammeReply,
@@ -167,6 +168,56 @@ describe('the activation content', () => {
     expect(readJsonValue({ data: { userBanks: [{ Method: '5' }] } }, readActivationContentReply).ok).toBe(
       false,
     );
+  });
+
+  it("writes the content back without the contact texts, a bank under the account form's keys", () => {
+    const reply = readActivationContentReply(
+      {
+        data: {
+          countryList: [{ country_name: 'Malaysia', phone: '60', country_code: 'MY' }],
+          mobile: '123456789',
+          email: 'demo@acme88.example',
+          userBanks: [{ BankID: 11, BankName: 'Maybank', AccountNo: '1122', Method: 5 }],
+          user_bank_add_status: true,
+          latest_activate_record: { status: 7, reject_reason: 'Blurred picture', bank_id: 11 },
+          User: { first_name: 'Demo' },
+        },
+      },
+      '',
+    );
+    const written = writeActivationContentReply(reply).data as Record<string, unknown>;
+    expect(Object.keys(written)).toEqual([
+      'countryList',
+      'isMobile',
+      'userBanks',
+      'user_ewallet_add_status',
+      'user_bank_add_status',
+      'user_full_name',
+      'latest_activate_record',
+      'User',
+      'bank',
+    ]);
+    expect(written.userBanks).toEqual([
+      {
+        _id: null,
+        provider_name: 'Maybank',
+        acc_name: null,
+        acc_no: '1122',
+        method: 5,
+        status: null,
+        method_name: null,
+        acc_no_fmt: null,
+        id: '11',
+      },
+    ]);
+    expect(written.latest_activate_record).toMatchObject({ status: 7, bank_id: '11', agent_id: 'null' });
+    expect(written.latest_activate_record).not.toHaveProperty('reject_reason');
+    expect(written.User).toEqual({ email: null, mobile: null, first_name: 'Demo' });
+    // What is written reads back to the same content.
+    expect(readActivationContentReply({ data: { ...written, userBanks: [] } }, '').data?.countries).toEqual(
+      reply.data?.countries,
+    );
+    expect(writeActivationContentReply({})).toEqual({ data: null });
   });
 
   it.each([

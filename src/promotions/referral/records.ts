@@ -395,6 +395,83 @@ export function writeActivationCountries(countries: Map<string, Country>): Recor
   return Object.fromEntries([...countries].map(([code, country]) => [code, writeCountry(country)]));
 }
 
+/** The latest request as a map, its keys in the reply's order (the rejection reason is not written). */
+export function writeActivationRecord(record: ActivationRecord): Record<string, unknown> {
+  return {
+    _id: record._id ?? null,
+    agent_id: record.agent_id,
+    player_id: record.player_id,
+    user_identification: record.user_identification ?? null,
+    method: record.method ?? null,
+    bank_id: record.bank_id,
+    acc_name: record.acc_name ?? null,
+    acc_no: record.acc_no ?? null,
+    status: record.status ?? null,
+    use_by: record.use_by ?? null,
+    created_at: record.created_at ?? null,
+    updated_at: record.updated_at ?? null,
+    mobile: record.mobile ?? null,
+  };
+}
+
+/** A registered bank account as a map, under the account form's own key names. */
+export function writeActivationUserBank(bank: ActivationUserBank): Record<string, unknown> {
+  return {
+    _id: bank._id ?? null,
+    provider_name: bank.BankName ?? null,
+    acc_name: bank.AccHolderName ?? null,
+    acc_no: bank.AccountNo ?? null,
+    method: bank.Method ?? null,
+    status: bank.status ?? null,
+    ...(bank.created_at === undefined ? {} : { created_at: bank.created_at }),
+    method_name: bank.MethodName ?? null,
+    acc_no_fmt: bank.acc_no_fmt ?? null,
+    id: bank.BankID,
+  };
+}
+
+export function writeActivationBankEntry(entry: ActivationBankEntry): Record<string, unknown> {
+  return {
+    bank_name: entry.bank_name ?? null,
+    bank_name_slug: entry.bank_name_slug ?? null,
+    bank_code: entry.bank_code ?? null,
+    url: entry.url ?? null,
+    status: entry.status ?? null,
+    bank_image: entry.bank_image ?? null,
+    created_at: entry.created_at ?? null,
+    update_at: entry.update_at ?? null,
+    id: entry.id ?? null,
+    updated_at: entry.updated_at ?? null,
+    updated_by: entry.updated_by ?? null,
+  };
+}
+
+export function writeActivationContentUser(user: ActivationContentUser): Record<string, unknown> {
+  return { email: user.email ?? null, mobile: user.mobile ?? null, first_name: user.first_name ?? null };
+}
+
+/** The content as a map; the mobile number and the e-mail address are not written. */
+export function writeActivationContent(content: ActivationContent): Record<string, unknown> {
+  return {
+    countryList: content.countries === undefined ? null : writeActivationCountries(content.countries),
+    isMobile: content.isMobile ?? null,
+    userBanks: content.userBanks.map(writeActivationUserBank),
+    user_ewallet_add_status: content.user_ewallet_add_status ?? null,
+    user_bank_add_status: content.user_bank_add_status ?? null,
+    user_full_name: content.user_full_name ?? null,
+    latest_activate_record:
+      content.latest_activate_record === undefined
+        ? null
+        : writeActivationRecord(content.latest_activate_record),
+    User: content.User === undefined ? null : writeActivationContentUser(content.User),
+    bank: content.bank.map(writeActivationBankEntry),
+  };
+}
+
+export function writeActivationContentReply(reply: ActivationContentReply): Record<string, unknown> {
+  return { data: reply.data === undefined ? null : writeActivationContent(reply.data) };
+}
+
 // ---- one-time password -------------------------------------------------------------------------
 
 export interface OtpReplyData {
