@@ -1,0 +1,81 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { act } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRuntimeConfig, storeSessionCookie } from '@/core';
+import { renderView } from '../../test/render';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '../../test/services';
+import { showNewAccountForm } from './NewAccountForm';
+
+/** The dialog opened for a further bank account of the demo player, as the referral page opens it. */
+async function openDialog() {
+  const services = await createTestServices({
+    prefs: { curreny_code: 'MYR', loginFullName: 'Demo Player' },
+  });
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  await storeSessionCookie(await openSandboxSession('demo'));
+  const view = await renderView(<div>Referral</div>, { services });
+  const onSuccess = vi.fn();
+  act(() => {
+    showNewAccountForm(services, { kindCode: 5, onSuccess });
+  });
+  const dialog = await screen.findByRole('dialog', { name: 'Please add your bank data first.' });
+  await within(dialog).findByRole('button', { name: /Please select a bank/ });
+  return { ...view, dialog, onSuccess };
+}
+
+async function toastText() {
+  await waitFor(() => {
+    expect(document.querySelector('[data-sonner-toast]')).not.toBeNull();
+  });
+  return document.querySelector('[data-sonner-toast]')?.textContent;
+}
+
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+describe('the new account dialog', () => {
+  it('asks for a bank first, then for the number, and sends nothing until both are there', async () => {
+    const { user, dialog } = await openDialog();
+    await user.click(within(dialog).getByRole('button', { name: 'SEND' }));
+    expect(await toastText()).toBe('Please choose a bank to deposit to.');
+    await user.click(within(dialog).getByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    await user.click(within(dialog).getByRole('button', { name: 'SEND' }));
+    await waitFor(() => {
+      expect(document.body.textContent).toContain('Please enter your account number');
+    });
+    expect(await sandboxRequests('/api/registerBank')).toEqual([]);
+  });
+
+  it('registers the account once under the stored name, however often Send is tapped', async () => {
+    const { user, dialog, onSuccess } = await openDialog();
+    await user.click(within(dialog).getByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    await user.type(
+      within(dialog).getByRole('textbox', { name: /Enter your account number/i }),
+      '800012345678',
+    );
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/checkAccNoIsDeposit')).length).toBeGreaterThan(0);
+    });
+    await user.dblClick(within(dialog).getByRole('button', { name: 'SEND' }));
+    await user.click(await screen.findByRole('button', { name: /ok/i }));
+    await waitFor(() => {
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    });
+    const sent = await sandboxRequests('/api/registerBank');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      fullName: 'Demo Player',
+      acc_no: '800012345678',
+      new_bank: '12',
+    });
+  });
+});
