@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -69,14 +69,21 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   useModel(AppState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
-  // The sections below the first screen are drawn a group a frame, so that no step takes long.
+  // The sections below the first screen are drawn a group a frame, each as a transition that React
+  // renders in slices, so that no step holds the main thread for long.
   const [stage, setStage] = useState(0);
-  const firstDrawn = !state.loading;
+  // The lobby is drawn in a render of its own after the dashboard's frame has mounted, which React
+  // may split, so that mounting the dashboard is not one long task.
+  const mounted = useDeferredValue(true, false);
+  const firstDrawn = mounted && !state.loading;
   useEffect(() => {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
     afterNextFrame(() => {
-      if (live) setStage((n) => n + 1);
+      if (live)
+        startTransition(() => {
+          setStage((n) => n + 1);
+        });
     });
     return () => {
       live = false;
@@ -90,7 +97,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   return (
     <HomeHostContext.Provider value={host}>
       <div className="home-page" data-page="Home" style={homeRoleVariables(theme.selection.palette)}>
-        {state.loading ? (
+        {!mounted ? null : state.loading ? (
           <div className="home-loading">
             {state.loadFailed ? (
               <div className="home-load-failed" role="alert">
