@@ -1,23 +1,17 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   AppState,
   InfoCentreState,
   ThemeState,
   readPrefString,
   useModel,
-  lazyView,
   useTranslate,
   type TranslationKey,
 } from '@/core';
+import { ContactChannelRow } from '@/info';
 import { cssTextStyle, themeTextStyle18Light } from '@/theme';
 import { Carousel, CarouselController } from './Carousel';
 import { useHomeHost } from './HomeHost';
-
-/**
- * A page of contact tiles, drawn by the information subsystem; its code loads with the lower
- * sections, not with the dashboard's first screen.
- */
-const ContactChannelRow = lazyView(() => import('@/info').then((m) => m.ContactChannelRow));
 
 function SectionCard({
   titleKey,
@@ -153,11 +147,7 @@ export function memberServicePageStarts(entryCount: number): number[] {
 
 function MemberServicePage({ entries, start }: { entries: readonly string[]; start: number }) {
   // A row reads its keys when it starts: a new list makes new rows.
-  return (
-    <Suspense fallback={null}>
-      <ContactChannelRow key={entries.join(',')} keys={entries} start={start} />
-    </Suspense>
-  );
+  return <ContactChannelRow key={entries.join(',')} keys={entries} start={start} />;
 }
 
 /** The site's member-service contacts, three to a page, advancing every 8 seconds from two pages on. */
