@@ -1,4 +1,4 @@
-import { Suspense, lazy, startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { Suspense, lazy, startTransition, useEffect, useState } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -72,10 +72,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   // The sections below the first screen are drawn a group a frame, each as a transition that React
   // renders in slices, so that no step holds the main thread for long.
   const [stage, setStage] = useState(0);
-  // The lobby is drawn in a render of its own after the dashboard's frame has mounted, which React
-  // may split, so that mounting the dashboard is not one long task.
-  const mounted = useDeferredValue(true, false);
-  const firstDrawn = mounted && !state.loading;
+  const firstDrawn = !state.loading;
   useEffect(() => {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
@@ -97,7 +94,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   return (
     <HomeHostContext.Provider value={host}>
       <div className="home-page" data-page="Home" style={homeRoleVariables(theme.selection.palette)}>
-        {!mounted ? null : state.loading ? (
+        {state.loading ? (
           <div className="home-loading">
             {state.loadFailed ? (
               <div className="home-load-failed" role="alert">
