@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, startTransition, useEffect, useState } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -69,14 +69,18 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   useModel(AppState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
-  // The sections below the first screen are drawn a group a frame, so that no step takes long.
+  // The sections below the first screen are drawn a group a frame, each as a transition that React
+  // renders in slices, so that no step holds the main thread for long.
   const [stage, setStage] = useState(0);
   const firstDrawn = !state.loading;
   useEffect(() => {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
     afterNextFrame(() => {
-      if (live) setStage((n) => n + 1);
+      if (live)
+        startTransition(() => {
+          setStage((n) => n + 1);
+        });
     });
     return () => {
       live = false;

@@ -98,9 +98,19 @@ function resolvedRoles(palette: ThemePalette): Record<HomeColourRole, Colour> {
   return found;
 }
 
-/** The lobby's roles as CSS custom properties (`--home-join-button-text` ...) for its root element. */
+const variables = new WeakMap<ThemePalette, Record<`--${string}`, string>>();
+
+/**
+ * The lobby's roles as CSS custom properties (`--home-join-button-text` ...) for its root element,
+ * worked out once per palette: the same object each render, so React leaves the style alone.
+ */
 export function homeRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
-  return roleVariables<HomeColourRole>('home', palette, roles);
+  let found = variables.get(palette);
+  if (found === undefined) {
+    found = roleVariables<HomeColourRole>('home', palette, roles);
+    variables.set(palette, found);
+  }
+  return found;
 }
 
 function defaultOf(slot: SlotName): unknown {

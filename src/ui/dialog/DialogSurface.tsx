@@ -2,7 +2,7 @@
 // eslint-disable-next-line no-restricted-imports -- this module is the primitives' wrapper
 import { Dialog, VisuallyHidden } from 'radix-ui';
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator, type DialogHandle } from '@/core';
+import { afterNextFrame, useNavigator, type DialogHandle } from '@/core';
 import './dialogs.css';
 
 /**
@@ -38,9 +38,14 @@ export function DialogSurface({
         style={style}
         aria-describedby={undefined}
         onOpenAutoFocus={(event) => {
-          // Focus the dialog itself, not its first button, so that no action is one key away.
+          // Focus the dialog itself, not its first button, so that no action is one key away. It is
+          // focused once drawn: focusing it while it mounts makes the browser work out the whole
+          // page's style and layout in the same task.
           event.preventDefault();
-          (event.currentTarget as HTMLElement | null)?.focus();
+          const content = event.currentTarget as HTMLElement | null;
+          afterNextFrame(() => {
+            if (content?.isConnected === true) content.focus();
+          });
         }}
       >
         {label === undefined ? null : (
