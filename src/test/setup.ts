@@ -1,9 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { removeSnackBars } from '../ui/toast/snackBar';
 
 afterEach(() => {
   cleanup();
+});
+
+// A toast's own timer must not outlive the test file's page.
+afterAll(async () => {
+  await removeSnackBars();
 });
 
 // The DOM used by the tests has no media queries; a browser always has them.

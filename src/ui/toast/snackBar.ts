@@ -38,3 +38,9 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Pr
     );
   });
 }
+
+/** Takes any toasts on screen away with their timers, when the toast library has been loaded. */
+export async function removeSnackBars(): Promise<void> {
+  if (host === undefined) return;
+  (await host).removeToaster();
+}

@@ -1,17 +1,18 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { Toaster, toast } from 'sonner';
 import { SHOWN_MESSAGE_CHARS, cutMessage } from '../dialog/LongText';
 
-let mounted = false;
+let mounted: { element: HTMLElement; root: Root } | undefined;
 
 function mountToaster(): void {
-  if (mounted) return;
-  mounted = true;
+  if (mounted !== undefined) return;
   // The toasts live in a root of their own above the app, so any code (views or not) can show one.
   const element = document.createElement('div');
   element.className = 'kit-toaster';
   document.body.append(element);
-  createRoot(element).render(
+  const root = createRoot(element);
+  mounted = { element, root };
+  root.render(
     <Toaster
       position="bottom-center"
       visibleToasts={3}
@@ -37,4 +38,12 @@ export function showToast(message: string, durationMs: number, background?: stri
   // A toast goes by itself, so a long server text is only cut, never offered in full.
   const { shown, cut } = cutMessage(message, SHOWN_MESSAGE_CHARS);
   toast(cut ? `${shown}…` : shown, { duration: durationMs, style });
+}
+
+/** Takes the toasts and their timers away (a page that ends, or a test's end). */
+export function removeToaster(): void {
+  if (mounted === undefined) return;
+  mounted.root.unmount();
+  mounted.element.remove();
+  mounted = undefined;
 }
