@@ -28,23 +28,30 @@ function inlineEntryStyles(): Plugin {
 
 /**
  * The code the dashboard's first screen runs, loaded while the splash waits: the shell (with the
- * lobby page), the lobby's carousels and game sections, and the guest notice popup. The files they
- * import go with them.
+ * lobby page), the lobby's carousels and the guest notice popup. The files they import go with them;
+ * the lobby's game rows and information sections load after its first frame.
  */
 const DASHBOARD_CODE = [
   /[\\/]src[\\/]shell[\\/]/,
   /[\\/]src[\\/]ui[\\/]carousel[\\/]Carousel\.tsx$/,
-  /[\\/]src[\\/]games[\\/]HotGamesSection\.tsx$/,
   /[\\/]src[\\/]ui[\\/]dialog[\\/]popups\.tsx$/,
 ];
 
 /**
+ * What asks for the lobby's data and pictures during the wait: a small file of its own, loaded beside
+ * the dashboard's, so that those requests do not wait for the larger file.
+ */
+const LOBBY_PREFETCH_CODE =
+  /[\\/]src[\\/]shell[\\/]home[\\/](lobbyPrefetch|requests|records|bannerRules|pictures)\.ts$/;
+
+/**
  * Start-up code in as few files as it can be: what the page's script needs before it runs in one
  * file, and what the dashboard's first screen needs beyond that in another, so that the start-up
- * does not queue dozens of small requests on the browser's few connections.
+ * does not queue dozens of small requests on the browser's few connections (the lobby's prefetch apart).
  */
 const STARTUP_CHUNKS: Rolldown.CodeSplittingGroup[] = [
-  { name: 'startup', tags: ['$initial'], priority: 2 },
+  { name: 'startup', tags: ['$initial'], priority: 3 },
+  { name: 'lobby-prefetch', test: (id) => LOBBY_PREFETCH_CODE.test(id), priority: 2 },
   { name: 'dashboard', test: (id) => DASHBOARD_CODE.some((pattern) => pattern.test(id)), priority: 1 },
 ];
 

@@ -27,12 +27,21 @@ const FRAME_PROBE = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** Notes, at the first frame that shows the lobby's first banner, whether its picture is drawn. */
+/**
+ * Notes, at the first frame that shows the lobby's first banner, whether its picture is drawn and
+ * which scripts the page had asked for by then.
+ */
 const BANNER_PROBE = `(() => {
   const frame = () => {
     const picture = document.querySelector('.home-banner .home-image');
-    if (picture !== null) window.__firstBannerStatus = picture.getAttribute('data-status');
-    else requestAnimationFrame(frame);
+    if (picture !== null) {
+      window.__firstBannerStatus = picture.getAttribute('data-status');
+      window.__scriptsBeforeBanner = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
@@ -125,18 +134,19 @@ describe('the start-up', () => {
   it('draws the first banner in the lobby’s first frame, from code in a few files', async () => {
     const { page } = phone;
     await page.addInitScript({ content: BANNER_PROBE });
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
     await page.goto(`${sandboxUrl()}/`);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).first().waitFor();
+    const probe = await page.evaluate(() => {
+      const seen = window as unknown as { __firstBannerStatus?: string; __scriptsBeforeBanner?: string[] };
+      return { status: seen.__firstBannerStatus, scripts: seen.__scriptsBeforeBanner };
+    });
     // The picture was asked for while the splash waited: it is drawn with the banner, not a frame later.
-    expect(
-      await page.evaluate(() => (window as unknown as { __firstBannerStatus?: string }).__firstBannerStatus),
-    ).toBe('loaded');
-    // The page's script, and the dashboard's first screen with its popup.
+    expect(probe.status).toBe('loaded');
+    // The page's script, the dashboard's first screen with its popup, and the lobby's prefetch; the
+    // lower sections' code comes after the first frame.
+    const scripts = probe.scripts ?? [];
     expect(scripts.length).toBeLessThanOrEqual(3);
+    expect(scripts.some((path) => /\/assets\/dashboard-/.test(path))).toBe(true);
     expect(phone.pageErrors).toEqual([]);
   });
 });

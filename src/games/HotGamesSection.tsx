@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ThemeState,
   translateMessage,
@@ -64,6 +63,47 @@ function SectionTile({
   );
 }
 
+/** The tiles a row draws either side of those in view. */
+const OVERSCAN = 3;
+
+/** The first and the last-plus-one index of the tiles in view of a row scrolled by `offset`. */
+export function shownTileRange(offset: number, viewport: number, pitch: number, count: number) {
+  const first = Math.min(count, Math.max(0, Math.floor(offset / pitch) - OVERSCAN));
+  const end = Math.min(count, Math.ceil((offset + viewport) / pitch) + OVERSCAN);
+  return { first, end: Math.max(first, end) };
+}
+
+/**
+ * The tiles in view of a horizontal row whose tiles all have one width: worked out from the row's
+ * scroll position alone, so that drawing a row never has to measure the page.
+ */
+function useShownTiles(
+  scroller: RefObject<HTMLDivElement | null>,
+  viewport: number,
+  pitch: number,
+  count: number,
+) {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const row = scroller.current;
+    if (row === null) return undefined;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        setOffset(row.scrollLeft);
+      });
+    };
+    row.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      row.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+  return shownTileRange(offset, viewport, pitch, count);
+}
+
 /** One section: its title and a row of tiles that draws only the tiles in view. */
 function SectionRow({
   section,
@@ -78,15 +118,8 @@ function SectionRow({
   const size = sectionSizes(screen.width);
   const scroller = useRef<HTMLDivElement>(null);
   const items = section.rowItems;
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
-  const virtualiser = useVirtualizer({
-    horizontal: true,
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => size.tile + TILE_GAP,
-    overscan: 3,
-    initialRect: { width: screen.width, height: size.rowHeight },
-  });
+  const pitch = size.tile + TILE_GAP;
+  const { first, end } = useShownTiles(scroller, screen.width, pitch, items.length);
   const title = translateMessage((section.MenuTitle ?? '').toLowerCase());
   return (
     <section className="games-section" aria-label={title}>
@@ -94,21 +127,20 @@ function SectionRow({
         {title.toUpperCase()}
       </h2>
       <div ref={scroller} className="games-section-row" style={{ height: size.rowHeight }}>
-        <div style={{ width: virtualiser.getTotalSize(), height: size.rowHeight, position: 'relative' }}>
-          {virtualiser.getVirtualItems().map((cell) => {
-            const item = items[cell.index];
-            if (item === undefined) return null;
+        <div style={{ width: items.length * pitch, height: size.rowHeight, position: 'relative' }}>
+          {items.slice(first, end).map((item, i) => {
+            const index = first + i;
             return (
               <div
-                key={cell.key}
+                key={index}
                 className="games-section-cell"
-                style={{ transform: `translateX(${String(cell.start)}px)`, width: size.tile }}
+                style={{ transform: `translateX(${String(index * pitch)}px)`, width: size.tile }}
               >
                 <SectionTile
                   item={item}
                   size={size}
                   onOpen={() => {
-                    void state.openTile(section, cell.index);
+                    void state.openTile(section, index);
                   }}
                 />
               </div>

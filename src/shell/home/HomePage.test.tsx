@@ -84,6 +84,7 @@ describe('the home page', () => {
     expect(host.closeQuickMenu).toHaveBeenCalled();
     expect(host.closeContactPopup).toHaveBeenCalled();
     expect(host.rebuild).toHaveBeenCalled();
-    expect(await screen.findByText(/© \d{4} Acme88/)).toBeInTheDocument();
+    // The footer follows the lower sections, whose code loads first.
+    expect(await screen.findByText(/© \d{4} Acme88/, {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

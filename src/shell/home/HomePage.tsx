@@ -1,4 +1,4 @@
-import { Suspense, lazy, startTransition, useEffect, useState } from 'react';
+import { Suspense, startTransition, useEffect, useState } from 'react';
 import {
   AppState,
   ExtraMenuState,
@@ -14,11 +14,17 @@ import {
 import { cssBoxDecoration, themeHorizontalGradientDecoration } from '@/theme';
 import { LoadingSpinner, RingsPainter, useRepeatingAnimation } from '@/ui';
 import { BannerCarousel } from './BannerCarousel';
-import { HomeGameSections } from './HomeGameSections';
+import { HomeGameSections, HotGamesSection } from './HomeGameSections';
 import { HomeHostContext, defaultHomeHost, type HomeHost } from './HomeHost';
 import { HomePageState } from './HomePageState';
 import { homeRoleVariables } from './colours';
-import { InfoCentreSection, MemberServiceSection, ProductAdvantagesSection } from './InfoSections';
+import {
+  ContactChannelRow,
+  InfoCentreSection,
+  MemberServiceSection,
+  ProductAdvantagesSection,
+  ServiceAdvantagePanel,
+} from './InfoSections';
 import { JackpotPanel } from './JackpotPanel';
 import {
   AnnouncementBar,
@@ -31,12 +37,14 @@ import {
 } from './sections';
 import './home.css';
 
-const ServiceAdvantagePanel = lazy(() =>
-  import('@/info').then((m) => ({ default: m.ServiceAdvantagePanel })),
-);
-
 /** The number of steps in which the lower sections are drawn. */
 const LAST_STAGE = 4;
+
+/** The code a step draws beyond the dashboard's own, loaded before the step so that nothing moves in later. */
+const STAGE_CODE: Partial<Record<number, () => Promise<unknown>>> = {
+  1: () => HotGamesSection.preload(),
+  3: () => Promise.all([ServiceAdvantagePanel.preload(), ContactChannelRow.preload()]),
+};
 
 function EventButton() {
   const { settings } = useServices();
@@ -76,10 +84,17 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   useEffect(() => {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
+    const next = stage + 1;
     afterNextFrame(() => {
-      if (live)
-        startTransition(() => {
-          setStage((n) => n + 1);
+      if (!live) return;
+      // A step whose code fails to load is drawn anyway: its boundary then loads it again.
+      void (STAGE_CODE[next]?.() ?? Promise.resolve())
+        .catch(() => undefined)
+        .then(() => {
+          if (live)
+            startTransition(() => {
+              setStage((n) => Math.max(n, next));
+            });
         });
     });
     return () => {

@@ -1,17 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import {
   AppState,
   InfoCentreState,
   ThemeState,
+  lazyView,
   readPrefString,
   useModel,
   useTranslate,
   type TranslationKey,
 } from '@/core';
-import { ContactChannelRow } from '@/info';
 import { cssTextStyle, themeTextStyle18Light } from '@/theme';
 import { Carousel, CarouselController } from './Carousel';
 import { useHomeHost } from './HomeHost';
+
+/** The information pages' parts the lower sections show; their code loads before those sections. */
+export const ContactChannelRow = lazyView(() => import('@/info').then((m) => m.ContactChannelRow));
+export const ServiceAdvantagePanel = lazyView(() => import('@/info').then((m) => m.ServiceAdvantagePanel));
 
 function SectionCard({
   titleKey,
@@ -147,7 +151,11 @@ export function memberServicePageStarts(entryCount: number): number[] {
 
 function MemberServicePage({ entries, start }: { entries: readonly string[]; start: number }) {
   // A row reads its keys when it starts: a new list makes new rows.
-  return <ContactChannelRow key={entries.join(',')} keys={entries} start={start} />;
+  return (
+    <Suspense fallback={null}>
+      <ContactChannelRow key={entries.join(',')} keys={entries} start={start} />
+    </Suspense>
+  );
 }
 
 /** The site's member-service contacts, three to a page, advancing every 8 seconds from two pages on. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { LoadingSpinner } from '@/ui';
 import type { HomeHost } from '../home/HomeHost';
 import type { HostedPage } from './hostedPages';
@@ -15,8 +15,19 @@ export function placeholderName(index: number): string {
   return row.names[0]?.name ?? row.kind;
 }
 
-/** One hosted page, drawn by its row of the page-view table, or the placeholder. */
-export function HostedPageView({ page, index, shell }: { page: HostedPage; index: number; shell: HomeHost }) {
+/**
+ * One hosted page, drawn by its row of the page-view table, or the placeholder. A page follows its own
+ * state and models, so a redraw of the shell around it (its menus, its wallet bar) leaves it alone.
+ */
+export const HostedPageView = memo(function HostedPageView({
+  page,
+  index,
+  shell,
+}: {
+  page: HostedPage;
+  index: number;
+  shell: HomeHost;
+}) {
   const View = PAGE_VIEWS[page.kind];
   return (
     <Suspense fallback={<LoadingSpinner />}>
@@ -27,4 +38,4 @@ export function HostedPageView({ page, index, shell }: { page: HostedPage; index
       )}
     </Suspense>
   );
-}
+});

@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { readMainMenuItem } from '@/core';
+import { renderView } from '@/test/render';
+import { HotGamesSection, sectionSizes, shownTileRange } from './HotGamesSection';
+
+describe('the tiles a row draws', () => {
+  it.each([
+    ['at rest', 0, { first: 0, end: 7 }],
+    ['scrolled part of a tile', 150, { first: 0, end: 9 }],
+    ['scrolled well into the row', 1000, { first: 7, end: 17 }],
+    ['at the end', 2600, { first: 23, end: 30 }],
+  ])('%s', (_case, offset, range) => {
+    expect(shownTileRange(offset, 390, 100, 30)).toEqual(range);
+  });
+
+  it('never passes the row’s own tiles', () => {
+    expect(shownTileRange(0, 390, 100, 2)).toEqual({ first: 0, end: 2 });
+    expect(shownTileRange(5000, 390, 100, 30)).toEqual({ first: 30, end: 30 });
+  });
+
+  it('draws the tiles in view and follows the row’s scrolling', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => readMainMenuItem({ Name: `Game ${String(i)}` }, '$'));
+    await renderView(<HotGamesSection sections={{ data: [{ MenuTitle: 'Slots', rowItems: items }] }} />);
+    const shown = () => screen.getAllByRole('button').map((tile) => tile.getAttribute('aria-label'));
+    const pitch = sectionSizes(window.innerWidth).tile + 5;
+    const atRest = shownTileRange(0, window.innerWidth, pitch, 40);
+    expect(shown()).toHaveLength(atRest.end);
+    expect(shown()[0]).toBe('Game 0');
+
+    const row = document.querySelector<HTMLElement>('.games-section-row');
+    if (row === null) throw new Error('no row');
+    row.scrollLeft = 20 * pitch;
+    await act(async () => {
+      row.dispatchEvent(new Event('scroll'));
+      await new Promise((done) => requestAnimationFrame(done));
+    });
+    const later = shownTileRange(20 * pitch, window.innerWidth, pitch, 40);
+    expect(shown()[0]).toBe(`Game ${String(later.first)}`);
+    expect(shown()).toHaveLength(later.end - later.first);
+    // Each drawn tile sits at its own place in the row.
+    const cells = [...document.querySelectorAll<HTMLElement>('.games-section-cell')];
+    expect(cells[0]?.style.transform).toBe(`translateX(${String(later.first * pitch)}px)`);
+  });
+});
