@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
@@ -22,6 +24,47 @@ function inlineEntryStyles(): Plugin {
           },
         );
       },
+    },
+  };
+}
+
+/** The kinds of file worth sending compressed, and the least size for it. */
+const COMPRESSIBLE = /\.(js|css|html|json|svg|txt)$/;
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * Writes a Brotli-compressed copy (`<file>.br`) beside each text file of the build, at the highest
+ * quality, once, so that the server can send it to browsers that accept it without compressing per
+ * request.
+ */
+function precompressBrotli(): Plugin {
+  let outDir = 'dist';
+  const walk = (folder: string): string[] =>
+    readdirSync(folder).flatMap((name) => {
+      // The build's own records (its manifest) are not served.
+      if (name.startsWith('.')) return [];
+      const path = join(folder, name);
+      return statSync(path).isDirectory() ? walk(path) : [path];
+    });
+  return {
+    name: 'precompress-brotli',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      for (const file of walk(outDir)) {
+        if (!COMPRESSIBLE.test(file)) continue;
+        const body = readFileSync(file);
+        if (body.length < COMPRESS_FROM_BYTES) continue;
+        const packed = brotliCompressSync(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        });
+        writeFileSync(`${file}.br`, packed);
+      }
     },
   };
 }
@@ -64,7 +107,7 @@ for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf
 process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
 export default defineConfig({
-  plugins: [react(), inlineEntryStyles()],
+  plugins: [react(), inlineEntryStyles(), precompressBrotli()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     sourcemap: false,

@@ -158,6 +158,12 @@ describe('the app server', () => {
     const reply = await fetch(`${sandboxUrl()}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-encoding')).toBe('gzip');
-    expect((await reply.text()).length).toBeGreaterThan(1000);
+    const text = await reply.text();
+    expect(text.length).toBeGreaterThan(1000);
+    // A browser that takes Brotli gets the build's Brotli copy: the same file, in fewer bytes.
+    const brotli = await fetch(`${sandboxUrl()}${script}`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(brotli.headers.get('content-encoding')).toBe('br');
+    expect(brotli.headers.get('content-type')).toMatch(/javascript/);
+    expect(await brotli.text()).toBe(text);
   });
 });

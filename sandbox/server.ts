@@ -354,6 +354,12 @@ export function createSandbox(options: SandboxOptions) {
           headers['Cache-Control'] = 'public, max-age=31536000, immutable';
         if (ext === '.html')
           headers['Content-Security-Policy'] = contentSecurityPolicy([...siteOrigins, ...servedOrigins]);
+        // The build's Brotli copy for a browser that takes it; the others get gzip from the middleware.
+        if (acceptsBrotli(c.req.header('Accept-Encoding'))) {
+          const packed = await readFile(`${file}.br`).catch(() => undefined);
+          if (packed !== undefined)
+            return c.body(packed, 200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' });
+        }
         return c.body(body, 200, headers);
       } catch {
         return null;
@@ -389,6 +395,16 @@ export interface RunningSandbox {
   /** What control requests carry in `CONTROL_TOKEN_HEADER`. */
   controlToken: string;
   close(): Promise<void>;
+}
+
+/** Whether an Accept-Encoding header takes Brotli (named, without a zero weight). */
+export function acceptsBrotli(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    if (name?.trim().toLowerCase() !== 'br') return false;
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return weight === undefined || Number(weight.slice(2)) > 0;
+  });
 }
 
 function listen(fetch: Hono['fetch'], port: number): Promise<ServerType> {
