@@ -579,10 +579,12 @@ describe('menu data', () => {
 describe('connectivity and the opening push message', () => {
   it('shows the offline page while the check fails and the pages again when a change reports a connection', async () => {
     setTranslations(en);
-    const { shell, app, services } = await startShell({ started: false });
+    const { shell, app, services, frames } = await startShell({ started: false });
     const platform = services.connectivityPlatform;
     platform.failure = new NetworkError('offline');
     shell.start();
+    // The shell's own check follows its first frame.
+    frames.flush();
     await vi.waitFor(() => {
       expect(shell.offline).toBe(true);
     });

@@ -272,7 +272,10 @@ export class MainShellState
       })
       .catch(() => undefined);
     this.buildPageList();
-    this.checkConnection();
+    // After the first frame, so that the check does not stand between the page and its first paint.
+    this.afterFrame(() => {
+      if (this.mounted) this.checkConnection();
+    });
     this.handleInitialPushMessage();
     this.schedulePostFrame();
   }

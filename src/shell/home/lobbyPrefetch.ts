@@ -15,6 +15,9 @@ export async function prefetchLobby(services: AppServices): Promise<void> {
   if ((await readPrefString('isLoggedIn').catch(() => undefined)) === 'yes') return;
   const reply = await shareHomeLobbyData(services).catch(() => undefined);
   const data = reply?.data;
-  for (const slide of data?.BannerSlides ?? []) requestPicture(bannerImageUrl(slide));
+  // The first banner is on the first screen; the others show as the carousel turns.
+  (data?.BannerSlides ?? []).forEach((slide, index) => {
+    requestPicture(bannerImageUrl(slide), index === 0 ? 'high' : 'auto');
+  });
   if (data?.popUpBanner !== undefined) requestPicture(data.popUpBanner.PopUpImg);
 }

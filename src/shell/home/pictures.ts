@@ -4,14 +4,26 @@ const pending = new Set<HTMLImageElement>();
 const loaded = new Set<string>();
 
 /**
- * Asks for a picture at once, with a high priority, so that the view that shows it finds it loaded
- * and draws it in its first frame.
+ * Asks for a picture at once, so that the view that shows it finds it loaded and draws it in its
+ * first frame: with a high priority for one the first screen shows, else with the browser's own.
  */
-export function requestPicture(url: string | undefined): void {
+export function requestPicture(url: string | undefined, priority: 'high' | 'auto' = 'high'): void {
   if (url === undefined || url === '' || url === 'null' || typeof Image !== 'function') return;
   if (loaded.has(url)) return;
+  // A preload is asked at once, from this script; the picture below then takes its reply.
+  if (typeof document !== 'undefined') {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = url;
+    link.fetchPriority = priority;
+    link.onload = link.onerror = () => {
+      link.remove();
+    };
+    document.head.append(link);
+  }
   const picture = new Image();
-  picture.fetchPriority = 'high';
+  picture.fetchPriority = priority;
   picture.onload = () => {
     pending.delete(picture);
     loaded.add(url);
