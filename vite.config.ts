@@ -7,7 +7,9 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 /**
  * Writes the entry's style sheet into the page, so that the splash in the page is painted with its
- * styles without waiting for another file.
+ * styles without waiting for another file. A disabled link to it stays (a disabled sheet is not
+ * fetched), so that the loader of a lazily loaded file finds the sheet present and does not add it
+ * again, which would fetch it and make the browser work out every element's style anew.
  */
 function inlineEntryStyles(): Plugin {
   return {
@@ -20,7 +22,9 @@ function inlineEntryStyles(): Plugin {
           /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = context.bundle?.[file];
-            return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+            return asset?.type === 'asset'
+              ? `<style>${String(asset.source)}</style><link rel="stylesheet" href="/${file}" disabled>`
+              : tag;
           },
         );
       },
@@ -80,6 +84,9 @@ const DASHBOARD_CODE = [
   /[\\/]src[\\/]ui[\\/]dialog[\\/]popups\.tsx$/,
 ];
 
+/** The shell's parts that it loads when they are asked for: the settings, update and maintenance pages. */
+const SHELL_LOADED_LATER = /[\\/]src[\\/]shell[\\/](settings|update|maintenance|placeholders)[\\/]/;
+
 /**
  * What asks for the lobby's data and pictures during the wait: a small file of its own, loaded beside
  * the dashboard's, so that those requests do not wait for the larger file.
@@ -95,7 +102,11 @@ const LOBBY_PREFETCH_CODE =
 const STARTUP_CHUNKS: Rolldown.CodeSplittingGroup[] = [
   { name: 'startup', tags: ['$initial'], priority: 3 },
   { name: 'lobby-prefetch', test: (id) => LOBBY_PREFETCH_CODE.test(id), priority: 2 },
-  { name: 'dashboard', test: (id) => DASHBOARD_CODE.some((pattern) => pattern.test(id)), priority: 1 },
+  {
+    name: 'dashboard',
+    test: (id) => DASHBOARD_CODE.some((pattern) => pattern.test(id)) && !SHELL_LOADED_LATER.test(id),
+    priority: 1,
+  },
 ];
 
 // The committed defaults: a variable set in the environment or in .env.local wins.
