@@ -67,13 +67,16 @@ export class ForcedProfileUpdateState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.selectedCountry = { name: 'Indonesia', phone: '62' };
     this.lockShell(true);
     const profile = this.session.profile;
     const demand = (profile?.force_reset_email_phone ?? '').toLowerCase();
-    this.askPhone = ['mobile', 'phone', 'mobileno'].includes(demand);
-    this.askEmail = ['email', 'emailid'].includes(demand);
-    this.askUserName = profile?.force_reset_username ?? false;
+    // The page draws the items it asks for: it is redrawn with them.
+    this.setState(() => {
+      this.selectedCountry = { name: 'Indonesia', phone: '62' };
+      this.askPhone = ['mobile', 'phone', 'mobileno'].includes(demand);
+      this.askEmail = ['email', 'emailid'].includes(demand);
+      this.askUserName = profile?.force_reset_username ?? false;
+    });
     this.disposables.track(() => {
       this.lockShell(false);
     });

@@ -34,7 +34,9 @@ export class GatewayDepositFormState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.noticeText = this.page.accountView.data?.transactionNotice?.deposit;
+    this.setState(() => {
+      this.noticeText = this.page.accountView.data?.transactionNotice?.deposit;
+    });
   }
 
   pickPromotion(id: number): void {
