@@ -11,6 +11,21 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** Logs in the demo player, who has not activated the referral programme yet, and opens the account page. */
+async function notActivatedDemoOnProfile(page: Page): Promise<void> {
+  await control('api/account', {
+    userName: 'demo',
+    password: DEMO_PASSWORD,
+    fullName: 'Demo Player',
+    email: 'demo@acme88.example',
+    phone: '60123456789',
+    balance: '1,234.56',
+    profile: { activated_referral: false },
+  });
+  await logIn(page);
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+}
+
 describe('referral programme', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -23,18 +38,7 @@ describe('referral programme', () => {
 
   it('the demo player activates the referral programme with a code and a picture and sees it in progress', async () => {
     const { page } = phone;
-    // The demo player has not activated the programme yet.
-    await control('api/account', {
-      userName: 'demo',
-      password: DEMO_PASSWORD,
-      fullName: 'Demo Player',
-      email: 'demo@acme88.example',
-      phone: '60123456789',
-      balance: '1,234.56',
-      profile: { activated_referral: false },
-    });
-    await logIn(page);
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await notActivatedDemoOnProfile(page);
     await page.getByTestId('profile-page').waitFor();
     await page.getByRole('button', { name: /Click here to activate referral/ }).click();
 
@@ -90,17 +94,7 @@ describe('referral programme', () => {
 
   it('adds a bank account from the activation form, which then lists it', async () => {
     const { page } = phone;
-    await control('api/account', {
-      userName: 'demo',
-      password: DEMO_PASSWORD,
-      fullName: 'Demo Player',
-      email: 'demo@acme88.example',
-      phone: '60123456789',
-      balance: '1,234.56',
-      profile: { activated_referral: false },
-    });
-    await logIn(page);
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await notActivatedDemoOnProfile(page);
     await page.getByRole('button', { name: /Click here to activate referral/ }).click();
     const form = page
       .getByTestId('referral-activation-page')

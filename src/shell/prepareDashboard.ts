@@ -4,15 +4,12 @@ import { PAGE_VIEWS } from './navigation/pageViews';
 
 /**
  * Loads the code the dashboard's first screen runs while the splash waits: the lobby page and its
- * carousels, its bold face, and for a guest the notice popup. The lobby's data and pictures are asked
- * for beside it (see `prefetchLobby`).
+ * carousels, and for a guest the notice popup (the served page asks for the bold face). The lobby's
+ * data and pictures are asked for beside it (see `prefetchLobby`).
  */
 export async function prepareDashboard(): Promise<void> {
   void PAGE_VIEWS.HomePage?.preload().catch(() => undefined);
   void Carousel.preload().catch(() => undefined);
-  if (typeof document !== 'undefined' && 'fonts' in document) {
-    void document.fonts.load('700 16px PTSans').catch(() => undefined);
-  }
   if ((await readPrefString('isLoggedIn').catch(() => undefined)) === 'yes') return;
   void HtmlContentPopup.preload().catch(() => undefined);
 }

@@ -1,5 +1,5 @@
-/** Pictures asked for ahead of their view, kept until they have loaded. */
-const pending = new Set<HTMLImageElement>();
+/** Pictures asked for ahead of their view and on their way, by address: each is asked for once. */
+const pending = new Map<string, HTMLImageElement>();
 /** The addresses of pictures asked for ahead that have loaded (and so draw at once). */
 const loaded = new Set<string>();
 
@@ -9,7 +9,7 @@ const loaded = new Set<string>();
  */
 export function requestPicture(url: string | undefined, priority: 'high' | 'auto' = 'high'): void {
   if (url === undefined || url === '' || url === 'null' || typeof Image !== 'function') return;
-  if (loaded.has(url)) return;
+  if (loaded.has(url) || pending.has(url)) return;
   // A preload is asked at once, from this script; the picture below then takes its reply.
   if (typeof document !== 'undefined') {
     const link = document.createElement('link');
@@ -25,13 +25,13 @@ export function requestPicture(url: string | undefined, priority: 'high' | 'auto
   const picture = new Image();
   picture.fetchPriority = priority;
   picture.onload = () => {
-    pending.delete(picture);
+    pending.delete(url);
     loaded.add(url);
   };
   picture.onerror = () => {
-    pending.delete(picture);
+    pending.delete(url);
   };
-  pending.add(picture);
+  pending.set(url, picture);
   picture.src = url;
 }
 
