@@ -54,8 +54,9 @@ describe('history', () => {
     const totals = page.getByLabel('Totals');
     await totals.waitFor();
     const cards = page.getByRole('article');
+    // The totals can be drawn a frame before the cards.
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
     const allCount = await cards.count();
-    expect(allCount).toBeGreaterThan(1);
     await page.screenshot(shot('bet-report'));
 
     await page.getByRole('button', { name: 'Filters' }).click();

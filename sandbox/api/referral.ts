@@ -78,6 +78,9 @@ export function parseRequestDate(text: unknown): Date | undefined {
 export function downlineMembers(now: Date) {
   const y = now.getFullYear();
   const m = now.getMonth();
+  const monthStart = new Date(y, m, 1);
+  const dayStart = new Date(y, m, now.getDate());
+  const notBefore = (date: Date, floor: Date) => (date < floor ? floor : date);
   const member = (id: number, userName: string, joined: Date, first: string, last: string) => ({
     id,
     user_name: userName,
@@ -90,8 +93,9 @@ export function downlineMembers(now: Date) {
     member(501, 'abby_lim', new Date(y, m - 1, 3, 10, 15), '100.00', '250.00'),
     member(502, 'Jason88', new Date(y, m - 1, 17, 21, 40), '50.00', '50.00'),
     member(503, 'TABBY.wong', new Date(y, m - 1, 26, 8, 5), '300.00', '120.00'),
-    member(504, 'kenny_ong', new Date(now.getTime() - 2 * DAY_MS), '30.00', '80.00'),
-    member(505, 'mei_ling', new Date(now.getTime() - 60 * 1000), '200.00', '200.00'),
+    // Earlier this month, and today a minute ago: never before the month's or the day's first second.
+    member(504, 'kenny_ong', notBefore(new Date(now.getTime() - 2 * DAY_MS), monthStart), '30.00', '80.00'),
+    member(505, 'mei_ling', notBefore(new Date(now.getTime() - 60 * 1000), dayStart), '200.00', '200.00'),
   ];
 }
 

@@ -39,6 +39,14 @@ beforeEach(async () => {
 });
 
 describe('the bet report', () => {
+  it('shows its loading spinner from the first frame, never an empty report', async () => {
+    const services = await createTestServices({ prefs: { curreny_name: 'MYR' } });
+    services.models.get(GameStatementState).setSelectedRow({ Date: day(), Date_End: day(), CategoryID: 1 });
+    await renderView(<BetReportPage />, { services });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByLabelText('Totals')).toBeNull();
+  });
+
   it('loads the held line with the opening query and shows its bets', async () => {
     await openReport();
     expect(await lastBody()).toEqual({

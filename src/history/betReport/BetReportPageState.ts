@@ -33,10 +33,12 @@ export class BetReportPageState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.isLoading = true;
-    this.selectedProvider = ALL_PROVIDERS;
-    this.selectedSearchOption = SEARCH_OPTIONS[0];
-    this.searchKey = 'ticket_id';
+    this.setState(() => {
+      this.isLoading = true;
+      this.selectedProvider = ALL_PROVIDERS;
+      this.selectedSearchOption = SEARCH_OPTIONS[0];
+      this.searchKey = 'ticket_id';
+    });
     this.disposables.after(this.services.scheduler, 0, () => {
       void this.loadReport();
     });

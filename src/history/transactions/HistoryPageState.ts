@@ -70,13 +70,15 @@ export class HistoryPageState extends ViewState implements HistoryPageHandle {
         this.currencyName = name ?? '';
       });
     });
-    this.typeOptions.push(
-      { code: 0, label: translate('Please select') },
-      { code: 1, label: translate('GameStatement') },
-      { code: 8, label: translate('Transactions') },
-    );
-    this.startText = initialText(this.startDate);
-    this.endText = initialText(this.endDate);
+    this.setState(() => {
+      this.typeOptions.push(
+        { code: 0, label: translate('Please select') },
+        { code: 1, label: translate('GameStatement') },
+        { code: 8, label: translate('Transactions') },
+      );
+      this.startText = initialText(this.startDate);
+      this.endText = initialText(this.endDate);
+    });
   }
 
   /** The option chosen now, read from the app's type index once the options are there. */

@@ -24,7 +24,9 @@ export class ContactChannelRowState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.keys = this.sectionKeys.slice(this.startIndex, this.startIndex + ROW_SIZE);
+    this.setState(() => {
+      this.keys = this.sectionKeys.slice(this.startIndex, this.startIndex + ROW_SIZE);
+    });
     void this.readStore();
   }
 

@@ -48,7 +48,9 @@ export class MyBonusPageState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.loading = true;
+    this.setState(() => {
+      this.loading = true;
+    });
     void Promise.all([readPrefString('loginReferral'), readPrefString('curreny_code')]).then(
       ([playerId, currencyCode]) => {
         if (!this.mounted) return;

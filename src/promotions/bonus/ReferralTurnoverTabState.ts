@@ -29,7 +29,9 @@ export class ReferralTurnoverTabState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.loading = true;
+    this.setState(() => {
+      this.loading = true;
+    });
     void readPrefString('curreny_code').then((code) => {
       if (!this.mounted) return;
       this.currencyCode = code ?? '';

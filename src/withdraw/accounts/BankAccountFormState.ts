@@ -108,7 +108,9 @@ export class BankAccountFormState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.bankList = [placeholderBankChoice()];
+    this.setState(() => {
+      this.bankList = [placeholderBankChoice()];
+    });
     void this.begin();
   }
 
