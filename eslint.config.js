@@ -24,10 +24,7 @@ const innerImports = {
   group: subsystems.map((s) => `@/${s}/*`),
   message: 'Import another subsystem through its index (for example "@/core"), never its inner files.',
 };
-const wrappedLibraries = [
-  { name: 'radix-ui', message: 'Use the dialog wrappers of the UI kit.' },
-  { name: 'dompurify', message: 'Use the HTML views of the UI kit.' },
-];
+const wrappedLibraries = [{ name: 'dompurify', message: 'Use the HTML views of the UI kit.' }];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'coverage', 'public'] },

@@ -60,7 +60,6 @@ describe('the pickers and form inputs', () => {
           'react',
           'react/jsx-dev-runtime',
           'react-dom/client',
-          'radix-ui',
           'dompurify',
           'sonner',
           '@mdi/js',

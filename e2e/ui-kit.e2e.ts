@@ -133,15 +133,7 @@ describe('the UI kit gallery', () => {
       plugins: [galleryPage()],
       server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: {} },
       optimizeDeps: {
-        include: [
-          'react',
-          'react/jsx-dev-runtime',
-          'react-dom/client',
-          'radix-ui',
-          'dompurify',
-          'sonner',
-          '@mdi/js',
-        ],
+        include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', 'dompurify', 'sonner', '@mdi/js'],
       },
     });
     await server.listen();

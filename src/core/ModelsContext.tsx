@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { AppStateModels, ModelType } from './models/AppStateModels';
 import type { ChangeNotifierModel } from './models/ChangeNotifierModel';
+import { useRedrawOn } from './view/useRedrawOn';
 
 const ModelsContext = createContext<AppStateModels | undefined>(undefined);
 
@@ -27,20 +28,7 @@ export function useModels(): AppStateModels {
  */
 export function useModel<T extends ChangeNotifierModel>(type: ModelType<T>): T {
   const model = useModels().get(type);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      model.addListener(onChange);
-      return () => {
-        model.removeListener(onChange);
-      };
-    },
-    [model],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => model.version,
-    () => model.version,
-  );
+  useRedrawOn(model);
   return model;
 }
 

@@ -282,7 +282,16 @@ export type {
   ResponseCheck,
 } from './api';
 
-export { CurrentSlot, Disposables, ViewState, lazyView, useViewState, type LazyView } from './view';
+export {
+  CurrentSlot,
+  Disposables,
+  ViewState,
+  lazyView,
+  useRedrawOn,
+  useViewState,
+  type LazyView,
+  type Notifier,
+} from './view';
 export type { HostedPageProps } from './pages/hostedPage';
 export { overlayRegistry, registerOverlay } from './overlays';
 export type { OverlayCloser, OverlayRegistry } from './overlays';

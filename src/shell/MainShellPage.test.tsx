@@ -71,7 +71,7 @@ describe('the main shell page', () => {
 
   it('shows the bottom bar in place of the live-chat button when the site asks for it', async () => {
     const { services } = await renderShell({ prefsMobileBottomBar: '1' });
-    await screen.findByRole('button', { name: 'Menu' });
+    await screen.findByRole('navigation', { name: 'Bottom bar' });
     expect(screen.queryByRole('button', { name: 'Live chat' })).toBeNull();
     act(() => {
       services.models.get(SessionState).setLoggedIn(true);

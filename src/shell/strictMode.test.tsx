@@ -93,6 +93,6 @@ describe('under StrictMode', () => {
       expect(HomePageState.current?.loading).toBe(false);
     });
     expect(HomePageState.current?.mounted).toBe(true);
-    expect(await screen.findByText(/© \d{4} Acme88/)).toBeInTheDocument();
+    expect(await screen.findByText(/© \d{4} Acme88/, undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 });

@@ -53,7 +53,7 @@ export async function renderView(page: ReactNode | (() => ReactNode), options: R
     </ServicesProvider>
   );
   const view = render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
-  // The dialog primitives make the page behind inert; the barrier is still tapped as a person would.
+  // The navigator makes the page behind a dialog inert; the barrier is still tapped as a person would.
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const launcher = services.urlLauncher;
   if (!(launcher instanceof RecordingUrlLauncher)) throw new Error('The test services record no links');

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, NavigatorView, UnknownRouteError, installBrowserBack, useBackHandler } from '@/core';
 
@@ -127,5 +128,40 @@ describe('the app navigator', () => {
       nav.pop();
     });
     expect(screen.getByText('still here')).toBeVisible();
+  });
+
+  it('keeps the old stack on screen while a stack that replaces it is not ready yet', async () => {
+    let ready = false;
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => {
+      loaded = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function Dashboard() {
+      // A view still loading suspends by throwing what it waits for.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      if (!ready) throw loading;
+      return <p>dashboard</p>;
+    }
+    const nav = new AppNavigator({ '/splash': () => <p>splash</p>, '/dashboard': () => <Dashboard /> });
+    void nav.pushNamed('/splash');
+    render(
+      <Suspense fallback={<p>blank</p>}>
+        <NavigatorView navigator={nav} onError={() => undefined} />
+      </Suspense>,
+    );
+    act(() => {
+      nav.replaceAllNamed('/dashboard');
+    });
+    expect(screen.getByText('splash')).toBeVisible();
+    expect(screen.queryByText('blank')).toBeNull();
+    await act(async () => {
+      loaded();
+      await loading;
+    });
+    expect(screen.getByText('dashboard')).toBeVisible();
+    expect(screen.queryByText('splash')).toBeNull();
   });
 });

@@ -40,6 +40,7 @@ export class AppNavigator {
   private stack: StackEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private swapped = false;
   /** Runs when the back action reaches the last route and nothing handled it. */
   rootBackHandler: (() => void) | undefined;
 
@@ -54,12 +55,21 @@ export class AppNavigator {
     return this.stack.findLast((e) => e.kind === 'route')?.name;
   }
 
+  /**
+   * Whether the latest change replaced the whole stack (the splash by the dashboard, say): such a
+   * change may be drawn while the old stack stays on screen, since nothing of the old stays.
+   */
+  get lastChangeSwappedStack(): boolean {
+    return this.swapped;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
+  private changed(swapped = false): void {
+    this.swapped = swapped;
     this.stack = [...this.stack];
     for (const listener of [...this.listeners]) listener();
   }
@@ -116,7 +126,7 @@ export class AppNavigator {
     const gone = this.stack;
     this.stack = [entry];
     for (const old of gone) old.finish(undefined);
-    this.changed();
+    this.changed(true);
   }
 
   canPop(): boolean {

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
 import type { AppNavigator, BackHandler, StackEntry } from './Navigator';
 
@@ -31,9 +39,17 @@ function EntryBody({ entry }: { entry: StackEntry }) {
   return entry.build();
 }
 
-function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: AppNavigator }) {
+function DialogLayer({
+  entry,
+  navigator,
+  covered,
+}: {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  covered: boolean;
+}) {
   return (
-    <div className="nav-dialog-layer">
+    <div className="nav-dialog-layer" inert={covered} aria-hidden={covered ? true : undefined}>
       <div
         className="nav-dialog-barrier"
         aria-hidden="true"
@@ -59,20 +75,43 @@ export function NavigatorView({
   navigator: AppNavigator;
   onError: (error: unknown) => void;
 }) {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
+  // A change that swaps the whole stack is drawn as a transition: React renders the new stack in
+  // slices while the old one stays on screen, so that a large first page does not hold the main
+  // thread in one piece. Every other change is drawn at once.
+  const [entries, setEntries] = useState(() => navigator.entries);
+  useLayoutEffect(() => {
+    const apply = () => {
+      const next = navigator.entries;
+      if (navigator.lastChangeSwappedStack)
+        startTransition(() => {
+          setEntries(next);
+        });
+      else setEntries(next);
+    };
+    // A change between the first render and this subscription.
+    if (navigator.entries !== entries) apply();
+    return navigator.subscribe(apply);
+    // `entries` is only compared once, when subscribing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
   const topRoute = entries.findLastIndex((e) => e.kind === 'route');
   const views: ReactNode[] = entries.map((entry, index) => {
     const visible = entry.kind === 'route' ? index === topRoute : index > topRoute;
+    // What lies under a shown dialog can be neither reached nor read out.
+    const covered = visible && index < entries.length - 1;
     const body =
       entry.kind === 'route' ? (
-        <div className="nav-route" hidden={!visible} data-route={entry.name ?? 'page'}>
+        <div
+          className="nav-route"
+          hidden={!visible}
+          inert={covered}
+          aria-hidden={covered ? true : undefined}
+          data-route={entry.name ?? 'page'}
+        >
           <EntryBody entry={entry} />
         </div>
       ) : visible ? (
-        <DialogLayer entry={entry} navigator={navigator} />
+        <DialogLayer entry={entry} navigator={navigator} covered={covered} />
       ) : null;
     return (
       <EntryContext.Provider key={entry.id} value={entry.id}>

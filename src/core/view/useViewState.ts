@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ViewState } from './ViewState';
+import { useRedrawOn } from './useRedrawOn';
 
 /**
  * Creates a view's state, starts it when the view is shown, disposes it when the view goes, and
@@ -22,15 +23,6 @@ export function useViewState<T extends ViewState>(create: () => T): T {
     // `create` is read only when a disposed state must be replaced.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
-  useSyncExternalStore(
-    (onChange) => {
-      state.addListener(onChange);
-      return () => {
-        state.removeListener(onChange);
-      };
-    },
-    () => state.version,
-    () => state.version,
-  );
+  useRedrawOn(state);
   return state;
 }

@@ -77,10 +77,18 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   useModel(AppState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
-  // The sections below the first screen are drawn a group a frame, each as a transition that React
-  // renders in slices, so that no step holds the main thread for long.
-  const [stage, setStage] = useState(0);
-  const firstDrawn = !state.loading;
+  // The first screen, once its data is there, and then the sections below it a group a frame are
+  // each drawn as a transition that React renders in slices, so that no step holds the main thread
+  // for long. Until the first one is ready, what is on screen stays.
+  const dataReady = !state.loading;
+  const [stage, setStage] = useState(dataReady ? 0 : -1);
+  useEffect(() => {
+    if (dataReady && stage < 0)
+      startTransition(() => {
+        setStage(0);
+      });
+  }, [dataReady, stage]);
+  const firstDrawn = dataReady && stage >= 0;
   useEffect(() => {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
@@ -109,7 +117,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   return (
     <HomeHostContext.Provider value={host}>
       <div className="home-page" data-page="Home" style={homeRoleVariables(theme.selection.palette)}>
-        {state.loading ? (
+        {!firstDrawn ? (
           <div className="home-loading">
             {state.loadFailed ? (
               <div className="home-load-failed" role="alert">

@@ -8,6 +8,10 @@ import { MenuIcon } from './MenuIcon';
 import type { MenuHost } from './MenuHost';
 import { guestBottomNavEntries, memberBottomNavEntries, type BottomNavEntry } from './menuTables';
 import { useShellMenus } from './useShellMenus';
+
+const LABEL_FONT_FAMILY = 'PTSans, sans-serif';
+/** The labels' font, as the style below draws them. */
+const LABEL_FONT = `400 12px ${LABEL_FONT_FAMILY}`;
 import './menus.css';
 
 /** The page a navigable entry opens; the promotions page opens on its list. */
@@ -76,10 +80,11 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
             <FittedText
               text={label}
               width={tileWidth - 10}
+              font={LABEL_FONT}
               style={{
                 marginTop: 5,
                 height: 15,
-                fontFamily: 'PTSans, sans-serif',
+                fontFamily: LABEL_FONT_FAMILY,
                 fontSize: 12,
                 fontWeight: 400,
                 lineHeight: '15px',
