@@ -85,7 +85,10 @@ describe('the main shell in Chromium', () => {
     expect(await menuButton().count()).toBe(0);
     await page.screenshot(shot('offline'));
     await context.setOffline(false);
-    await menuButton().waitFor({ timeout: 20_000 });
+    await page.locator('[data-route="/dashboard"] [data-page="Home"]').waitFor({ timeout: 20_000 });
+    // The lobby drawn again greets the guest with its notice again.
+    await closeLobbyPopups();
+    await menuButton().waitFor();
     await page.screenshot(shot('back-online'));
   });
 

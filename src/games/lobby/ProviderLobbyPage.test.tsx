@@ -11,7 +11,8 @@ async function open(page: 'slot' | 'fish', slotId: string) {
   const view = await renderView(page === 'slot' ? <SlotLobbyPage /> : <FishLobbyPage />, {
     prefs: { slotId },
   });
-  await screen.findByRole('tablist', {}, { timeout: 5000 });
+  // Found under a dialog too (which hides the page from assistive technology while it is open).
+  await screen.findByRole('tablist', { hidden: true }, { timeout: 5000 });
   return view;
 }
 

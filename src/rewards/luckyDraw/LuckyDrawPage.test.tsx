@@ -220,7 +220,8 @@ describe('redeeming coins for tickets on the page', () => {
       expect(model.redeemStatus).toBe('ideal');
     });
     expect(await sandboxRequests('/api/redeemDrawTicket?claim_quantity=3')).toHaveLength(1);
-    expect(screen.getByRole('dialog', { name: 'Redeem Lucky Draw Ticket' })).toBe(dialog);
+    // Still open, under the refusal's warning (which hides it from assistive technology meanwhile).
+    expect(screen.getByRole('dialog', { name: 'Redeem Lucky Draw Ticket', hidden: true })).toBe(dialog);
     expect(within(dialog).getByTestId('stepper-value').textContent).toBe('3');
   });
 
