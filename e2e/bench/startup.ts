@@ -68,10 +68,14 @@ try {
       asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
     });
     await phone.page.goto(`${sandbox.url}/`);
-    await phone.page.waitForFunction(() => window.__startupMarks?.popup !== undefined, undefined, {
-      timeout: 30_000,
-      polling: 'raf',
-    });
+    await phone.page.waitForFunction(
+      () => window.__startupMarks?.popup !== undefined && window.__startupMarks.lobby !== undefined,
+      undefined,
+      {
+        timeout: 30_000,
+        polling: 'raf',
+      },
+    );
     const { marks, menuReplyEnd } = await phone.page.evaluate(() => {
       const menu = performance
         .getEntriesByType('resource')
