@@ -1,8 +1,14 @@
 // The gallery's own stand-ins for the pages that host the pickers (deposit, history): they implement
 // the kit's page handles and keep the pickers' host values in a store of the gallery's, not in the
 // app state.
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ChangeNotifierModel, ViewState, placeholderSiteBankAccount, type SiteBankAccount } from '@/core';
+import { useState } from 'react';
+import {
+  ChangeNotifierModel,
+  ViewState,
+  placeholderSiteBankAccount,
+  useRedrawOn,
+  type SiteBankAccount,
+} from '@/core';
 import {
   currentDepositPage,
   currentHistoryPage,
@@ -61,20 +67,7 @@ export class GalleryPickerValues extends ChangeNotifierModel {
 /** The gallery's picker values, re-rendering the view on every change. */
 export function useGalleryPickerValues(): GalleryPickerValues {
   const [values] = useState(() => new GalleryPickerValues());
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      values.addListener(onChange);
-      return () => {
-        values.removeListener(onChange);
-      };
-    },
-    [values],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => values.version,
-    () => values.version,
-  );
+  useRedrawOn(values);
   return values;
 }
 
