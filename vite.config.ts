@@ -73,6 +73,52 @@ function precompressBrotli(): Plugin {
   };
 }
 
+/** Where the icon set's paths are read from, and the prefix of the one-icon modules made of them. */
+const ICON_SET = '@mdi/js';
+const ICON_MODULE = '\0icon:';
+
+/**
+ * Makes each icon the code imports from the icon set a module of its own, so that a file carries only
+ * the icons of its own screens: the set is one module, and every icon any screen draws would otherwise
+ * go into the first file, which all the others share.
+ */
+function iconModules(): Plugin {
+  let paths: Record<string, unknown> | undefined;
+  return {
+    name: 'icon-modules',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes(ICON_SET)) return null;
+      const rewritten = code.replace(
+        /import\s*\{([^}]*)\}\s*from\s*['"]@mdi\/js['"];?/g,
+        (_statement, names: string) =>
+          names
+            .split(',')
+            .map((name) => name.trim())
+            .filter((name) => name !== '')
+            .map((name) => {
+              const [imported = '', local = imported] = name.split(/\s+as\s+/);
+              return `import ${local} from ${JSON.stringify(ICON_MODULE + imported)};`;
+            })
+            .join('\n'),
+      );
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+    resolveId(id) {
+      return id.startsWith(ICON_MODULE) ? id : null;
+    },
+    async load(id) {
+      if (!id.startsWith(ICON_MODULE)) return null;
+      paths ??= (await import(ICON_SET)) as Record<string, unknown>;
+      const name = id.slice(ICON_MODULE.length);
+      const path = paths[name];
+      if (typeof path !== 'string') this.error(`The icon set has no icon named ${name}`);
+      return `export default ${JSON.stringify(path)};`;
+    },
+  };
+}
+
 /**
  * The code the dashboard's first screen runs, loaded while the splash waits: the shell (with the
  * lobby page), the lobby's carousels and the guest notice popup. The files they import go with them;
@@ -118,7 +164,7 @@ for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf
 process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
 export default defineConfig({
-  plugins: [react(), inlineEntryStyles(), precompressBrotli()],
+  plugins: [iconModules(), react(), inlineEntryStyles(), precompressBrotli()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     sourcemap: false,

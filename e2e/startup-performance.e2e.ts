@@ -29,9 +29,14 @@ const FRAME_PROBE = `(() => {
 
 /**
  * Notes, at the first frame that shows the lobby's first banner, whether its picture is drawn and
- * which scripts the page had asked for by then.
+ * which scripts the page had asked for by then; and when the browser first reports the dashboard's
+ * largest picture (its banner, or the notice drawn in the same frame) painted on screen.
  */
 const BANNER_PROBE = `(() => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.element && !entry.element.closest('.splash-page')) window.__dashboardPaintedAt ??= entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const frame = () => {
     const picture = document.querySelector('.home-banner .home-image');
     if (picture !== null) {
@@ -149,6 +154,25 @@ describe('the start-up', () => {
     const scripts = probe.scripts ?? [];
     expect(scripts.length).toBeLessThanOrEqual(3);
     expect(scripts.some((path) => /\/assets\/dashboard-/.test(path))).toBe(true);
+    // The lower sections' code and the shell's connection check wait until that is on screen.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/HotGamesSection-')),
+    );
+    const order = await page.evaluate(() => {
+      const started = (pattern: RegExp) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => pattern.test(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime);
+      return {
+        paintedAt: (window as unknown as { __dashboardPaintedAt?: number }).__dashboardPaintedAt ?? Infinity,
+        sections: started(/\/HotGamesSection-/),
+        probes: started(/^\/probe$/),
+      };
+    });
+    expect(order.paintedAt).toBeLessThan(Infinity);
+    expect(Math.min(...order.sections)).toBeGreaterThan(order.paintedAt);
+    expect(Math.max(...order.probes)).toBeGreaterThan(order.paintedAt);
     expect(phone.pageErrors).toEqual([]);
   });
 });

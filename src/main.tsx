@@ -3,7 +3,10 @@ import '@fontsource/pt-sans/latin-ext-700.css';
 import './styles.css';
 import { main } from '@/core';
 import { createAppDialogs } from '@/ui';
-import { appRoutes } from './routes';
+import { appRoutes, preloadDashboardCode } from './routes';
 
 const root = document.getElementById('root');
-if (root !== null) void main(appRoutes, root, createAppDialogs);
+if (root !== null) {
+  void main(appRoutes, root, createAppDialogs);
+  preloadDashboardCode();
+}

@@ -24,6 +24,16 @@ function later<P extends object>(
   );
 }
 
+/**
+ * Asks for the code of the page the splash usually opens, the dashboard, and of its lobby's prefetch
+ * as the app starts, so that they download while the start-up's own requests are under way; the
+ * splash's choice then finds them loaded (or loading) rather than starting them.
+ */
+export function preloadDashboardCode(): void {
+  void MainShellPage.preload().catch(() => undefined);
+  void import('@/shell/home/lobbyPrefetch').catch(() => undefined);
+}
+
 /** The named routes of the app's navigator; "update" has no leading slash. */
 export const appRoutes: RouteTable = {
   '/splash': () => <SplashPage />,

@@ -24,7 +24,7 @@ export {
 } from './navigator/NavigatorView';
 export { PHONE_BREAKPOINT, ResponsiveRoot, useScreenKind } from './screen';
 export type { ScreenKind } from './screen';
-export { afterNextFrame } from './frame';
+export { afterFirstContent, afterNextFrame, noteFirstContentDrawn } from './frame';
 export { ManualScheduler, realScheduler } from './scheduler';
 export type { Scheduler } from './scheduler';
 export * from './json';

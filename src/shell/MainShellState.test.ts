@@ -109,6 +109,7 @@ async function startShell(
   const shell = MainShellState.create(services, {
     platform,
     afterFrame: frames.afterFrame,
+    afterFirstContent: frames.afterFrame,
     now: () => clock.now,
   });
   if (options.started !== false) {

@@ -5,6 +5,7 @@ import {
   CurrentSlot,
   SessionState,
   ViewState,
+  afterFirstContent,
   afterNextFrame,
   preferenceStore,
   readPrefString,
@@ -61,6 +62,8 @@ export interface MainShellOptions {
   platform: ShellPlatform;
   /** Runs a step after the next frame; the browser's frame by default. */
   afterFrame?: (run: () => void) => void;
+  /** Runs a step once the first page's content is on screen (or after a limit). */
+  afterFirstContent?: (run: () => void) => void;
   /** The clock of the back rule, in milliseconds. */
   now?: () => number;
 }
@@ -272,8 +275,9 @@ export class MainShellState
       })
       .catch(() => undefined);
     this.buildPageList();
-    // After the first frame, so that the check does not stand between the page and its first paint.
-    this.afterFrame(() => {
+    // Once the first page's content is shown, so that the check does not stand between the page and
+    // its first paint, nor its request between the page and its pictures.
+    (this.options.afterFirstContent ?? afterFirstContent)(() => {
       if (this.mounted) this.checkConnection();
     });
     this.handleInitialPushMessage();

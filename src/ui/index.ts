@@ -142,7 +142,8 @@ export {
 
 export { FontIcon } from './icons/FontIcon';
 export { MdiIcon } from './icons/MdiIcon';
-export { glyphPath, mdiGlyphs, type MdiGlyphName } from './icons/glyphs';
+export { glyphPath } from './icons/glyphs';
+export { mdiGlyphs, type MdiGlyphName } from './icons/namedGlyphs';
 export { showSnackBar, type SnackBarOptions } from './toast/snackBar';
 export {
   contrastRatio,

@@ -4,7 +4,9 @@ import {
   ExtraMenuState,
   SessionState,
   ThemeState,
+  afterFirstContent,
   afterNextFrame,
+  noteFirstContentDrawn,
   translate,
   useModel,
   useServices,
@@ -93,7 +95,10 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
     const next = stage + 1;
-    afterNextFrame(() => {
+    if (stage === 0) noteFirstContentDrawn();
+    // The first step below the first screen waits until that screen is shown, so that its code and
+    // pictures do not compete with the first screen's.
+    (stage === 0 ? afterFirstContent : afterNextFrame)(() => {
       if (!live) return;
       // A step whose code fails to load is drawn anyway: its boundary then loads it again.
       void (STAGE_CODE[next]?.() ?? Promise.resolve())

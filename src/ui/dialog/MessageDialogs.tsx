@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { DialogHandle, MessageAnswer } from '@/core';
-import { mdiGlyphs, type MdiGlyphName } from '../icons/glyphs';
+import { mdiGlyphs, type MdiGlyphName } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
 import { DialogSurface, DialogTitle } from './DialogSurface';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { afterNextFrame, type DialogHandle } from '@/core';
-import { materialGlyph } from '../icons/glyphs';
+import { materialGlyph } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { DialogType } from '../l10n/enumerations';
 import { interleaveWithSeparator } from '../motion/interleave';

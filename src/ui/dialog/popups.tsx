@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CLOSE_BUTTON_ANSWER, useTranslate, type DialogHandle } from '@/core';
-import { materialGlyph } from '../icons/glyphs';
+import { materialGlyph } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { placeholders } from '../images/assets';
 import { NetworkImage } from '../images/NetworkImage';

@@ -17,13 +17,11 @@ import {
   mdiClockOutline,
   mdiClose,
   mdiCloseCircle,
-  mdiCloseCircleOutline,
   mdiContentCopy,
   mdiCube,
   mdiDiceMultiple,
   mdiDotsHorizontalCircle,
   mdiEmail,
-  mdiExclamation,
   mdiFacebook,
   mdiEye,
   mdiEyeOff,
@@ -50,19 +48,7 @@ import {
   mdiWallet,
   mdiWeb,
   mdiWhatsapp,
-  mdiWifiOff,
 } from '@mdi/js';
-
-/** Glyphs of the Material Design Icons font by the names the screens use. */
-export const mdiGlyphs = {
-  exclamation: mdiExclamation,
-  check: mdiCheck,
-  close: mdiClose,
-  closeCircleOutline: mdiCloseCircleOutline,
-  wifiOff: mdiWifiOff,
-} as const;
-
-export type MdiGlyphName = keyof typeof mdiGlyphs;
 
 /** Code points of the Material Icons font that the screens name, with the icon drawn for each. */
 const materialIcons: ReadonlyMap<number, string> = new Map([
@@ -142,11 +128,3 @@ export function glyphPath(codePoint: number, fontFamily: string | undefined): st
   if (fontFamily === undefined || MATERIAL_FAMILIES.has(fontFamily)) return materialIcons.get(codePoint);
   return appIcons.get(fontFamily)?.get(codePoint);
 }
-
-export const materialGlyph = {
-  close: mdiClose,
-  info: mdiInformation,
-  check: mdiCheck,
-  clock: mdiClockOutline,
-  brokenImage: mdiImageBrokenVariant,
-} as const;

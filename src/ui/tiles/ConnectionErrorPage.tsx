@@ -1,5 +1,5 @@
 import { useTranslate } from '@/core';
-import { mdiGlyphs } from '../icons/glyphs';
+import { mdiGlyphs } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
 import './tiles.css';
