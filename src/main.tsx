@@ -7,6 +7,8 @@ import { appRoutes, preloadDashboardCode } from './routes';
 
 const root = document.getElementById('root');
 if (root !== null) {
-  void main(appRoutes, root, createAppDialogs);
+  // Asked for before the start-up's small requests, so that the larger file takes the connection
+  // that has just brought this script, already up to speed.
   preloadDashboardCode();
+  void main(appRoutes, root, createAppDialogs);
 }
