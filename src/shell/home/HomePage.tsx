@@ -95,21 +95,26 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
     if (!firstDrawn || stage >= LAST_STAGE) return undefined;
     let live = true;
     const next = stage + 1;
-    if (stage === 0) noteFirstContentDrawn();
+    const step = () => {
+      afterNextFrame(() => {
+        if (!live) return;
+        // A step whose code fails to load is drawn anyway: its boundary then loads it again.
+        void (STAGE_CODE[next]?.() ?? Promise.resolve())
+          .catch(() => undefined)
+          .then(() => {
+            if (live)
+              startTransition(() => {
+                setStage((n) => Math.max(n, next));
+              });
+          });
+      });
+    };
     // The first step below the first screen waits until that screen is shown, so that its code and
     // pictures do not compete with the first screen's.
-    (stage === 0 ? afterFirstContent : afterNextFrame)(() => {
-      if (!live) return;
-      // A step whose code fails to load is drawn anyway: its boundary then loads it again.
-      void (STAGE_CODE[next]?.() ?? Promise.resolve())
-        .catch(() => undefined)
-        .then(() => {
-          if (live)
-            startTransition(() => {
-              setStage((n) => Math.max(n, next));
-            });
-        });
-    });
+    if (stage === 0) {
+      noteFirstContentDrawn();
+      afterFirstContent(step);
+    } else step();
     return () => {
       live = false;
     };
