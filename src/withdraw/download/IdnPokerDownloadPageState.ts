@@ -1,14 +1,5 @@
-import {
-  AppState,
-  SessionState,
-  ViewState,
-  developerLog,
-  readPrefString,
-  runApiGet,
-  shellHandle,
-  type AppServices,
-  type MainShellHandle,
-} from '@/core';
+import { developerLog, runApiGet, shellHandle, type MainShellHandle } from '@/core';
+import { DownloadPageState } from './DownloadPageState';
 import { LoadingDialogView, showSnackBar } from '@/ui';
 import { createElement } from 'react';
 import { showRequestFailure, showSuccess, showWarning } from '../dialogs';
@@ -33,7 +24,7 @@ function shell(): (MainShellHandle & ShellPages) | undefined {
  * The IDN poker download page: the game account's user name, the poker client's download and the
  * game-password form. The passwords typed live only in this state and go only into the request.
  */
-export class IdnPokerDownloadPageState extends ViewState {
+export class IdnPokerDownloadPageState extends DownloadPageState {
   loading = false;
   userName = '';
   newPassword = '';
@@ -44,15 +35,6 @@ export class IdnPokerDownloadPageState extends ViewState {
   newTouched = false;
   repeatTouched = false;
   submitting = false;
-  sessionText = '';
-  private readonly app: AppState;
-  private readonly session: SessionState;
-
-  constructor(readonly services: AppServices) {
-    super();
-    this.app = services.models.get(AppState);
-    this.session = services.models.get(SessionState);
-  }
 
   protected override onStart(): void {
     // The typed passwords do not outlive the page.
@@ -60,13 +42,7 @@ export class IdnPokerDownloadPageState extends ViewState {
       this.newPassword = '';
       this.repeatPassword = '';
     });
-    void readPrefString('laravelSession')
-      .catch(() => undefined)
-      .then((text) => {
-        if (this.disposed) return;
-        this.sessionText = text ?? '';
-        return this.loadIdnAccount();
-      });
+    void this.loadSessionText().then((live) => (live ? this.loadIdnAccount() : undefined));
   }
 
   async loadIdnAccount(): Promise<void> {

@@ -1,14 +1,5 @@
-import {
-  AppState,
-  SessionState,
-  ViewState,
-  developerLog,
-  readPrefString,
-  runApiGet,
-  shellHandle,
-  type AppServices,
-  type MainShellHandle,
-} from '@/core';
+import { developerLog, runApiGet, shellHandle, type MainShellHandle } from '@/core';
+import { DownloadPageState } from './DownloadPageState';
 import { refreshGameWallets } from '../gameWallets/GameTransferPanelState';
 import {
   resetAmount,
@@ -40,7 +31,7 @@ function shell(): (MainShellHandle & ShellBalance) | undefined {
  * The Mega888 download page: the player's game account (login shown in step 3, the app's download
  * address in step 1) and the "Transfer Credit to Games" box that moves credit from the main wallet.
  */
-export class Mega888DownloadPageState extends ViewState {
+export class Mega888DownloadPageState extends DownloadPageState {
   loading = true;
   account: Mega888Account | undefined;
   stepper: StepperValues = startStepper('', MEGA888_STEP);
@@ -48,22 +39,13 @@ export class Mega888DownloadPageState extends ViewState {
   submitting = false;
   /** The account's password is shown in the clear while set. */
   passwordShown = false;
-  sessionText = '';
-  private readonly app: AppState;
-  private readonly session: SessionState;
-
-  constructor(readonly services: AppServices) {
-    super();
-    this.app = services.models.get(AppState);
-    this.session = services.models.get(SessionState);
-  }
 
   protected override onStart(): void {
     void this.begin();
   }
 
   private async begin(): Promise<void> {
-    this.sessionText = (await readPrefString('laravelSession').catch(() => undefined)) ?? '';
+    if (!(await this.loadSessionText())) return;
     await this.loadAccount();
     this.setState(() => {
       this.stepper = startStepper(this.app.mainWalletText, MEGA888_STEP);
