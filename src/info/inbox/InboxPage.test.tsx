@@ -210,8 +210,11 @@ describe('the announcement tab', () => {
     });
 
     await view.user.click(within(card(6)).getByRole('button', { name: /New year lucky draw/ }));
-    // Open at once with its attachment; its text waits for the server's read mark.
-    expect(within(card(6)).getByRole('button', { name: /lucky-draw\.png/ })).toBeInTheDocument();
+    // Open at once with its attachment; its text waits for the server's read mark (a loading dialog
+    // may cover the page meanwhile, which then counts as hidden).
+    expect(
+      within(card(6)).getByRole('button', { name: /lucky-draw\.png/, hidden: true }),
+    ).toBeInTheDocument();
     await waitFor(() => {
       expect(card(6)).toHaveAttribute('data-read');
     });
