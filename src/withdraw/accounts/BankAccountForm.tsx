@@ -2,7 +2,7 @@ import { mdiBankOutline } from '@mdi/js';
 import { useId, type KeyboardEvent } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { AccountFormBankDropdown, LoadingSpinner, MdiIcon } from '@/ui';
-import { AccountTypeChips, BsbField, DigitsField } from './accountFields';
+import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accountFields';
 import { accountNumberErrorText, bsbErrorText } from './records';
 import { BankAccountFormState } from './BankAccountFormState';
 
@@ -20,16 +20,7 @@ export function BankAccountForm() {
     if (field !== undefined) document.getElementById(`${ids}-${field}`)?.focus();
   };
 
-  if (state.loadFailed) {
-    return (
-      <div className="funds-failure" role="alert">
-        <p>{translate('fundsLoadFailed')}</p>
-        <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
-          {translate('Retry')}
-        </button>
-      </div>
-    );
-  }
+  if (state.loadFailed) return <AccountViewRetry onRetry={() => void state.loadAccountView()} />;
   if (!state.loaded) return <LoadingSpinner />;
 
   const nameError = state.nameEdited ? state.fullNameError : undefined;

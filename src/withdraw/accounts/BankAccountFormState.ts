@@ -4,7 +4,6 @@ import {
   developerLog,
   readPrefString,
   runApiGetLogFailure,
-  runApiGetLogResponse,
   shellHandle,
   translate,
   writePrefString,
@@ -12,29 +11,20 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { accountViewInfoRequest, registerViewRequest, type AccountViewResponse } from '@/deposit';
+import { registerViewRequest, type AccountViewResponse } from '@/deposit';
 import { showSnackBar, type BankOption } from '@/ui';
-import { showError, showRequestFailure, showSuccess, showWarning } from '../dialogs';
+import { showError, showSuccess, showWarning } from '../dialogs';
+import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
 import {
   BANK_KIND,
   EWALLET_KIND,
-  bankChoices,
-  checkAccountNumberLength,
   placeholderBankChoice,
   type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
 } from './records';
-import {
-  bankPickerHost,
-  bankPickerOptions,
-  chooseBankEntry,
-  liveLengthRange,
-  type BankPickerHost,
-} from './bankChoice';
-import { postAccountNumberCheck, postBankRegistration, postEwalletRegistration } from './requests';
-
-export type AccountTypeName = 'Bank' | 'E-wallet';
+import { bankPickerHost, bankPickerOptions, chooseBankEntry, type BankPickerHost } from './bankChoice';
+import { postAccountNumberCheck } from './requests';
 
 /** The account types offered by the add-status flags (both, or neither, give both). */
 export function accountTypesFor(bankAllowed: boolean, ewalletAllowed: boolean): AccountTypeName[] {
@@ -60,10 +50,6 @@ export function bankFormToastText(code: number): string {
 
 function showBankFormToast(code: number): void {
   void showSnackBar(bankFormToastText(code));
-}
-
-function mentionsExpiredSession(lower: string): boolean {
-  return lower.includes('unauthorized') || lower.includes('unauthorised');
 }
 
 /**
@@ -100,10 +86,12 @@ export class BankAccountFormState extends ViewState {
   /** A registration is on its way: Send waits for its reply. */
   sending = false;
   private readonly app: AppState;
+  private readonly steps: AccountFormSteps;
 
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
+    this.steps = new AccountFormSteps(this, this.app);
     this.bankPicker = bankPickerHost(this.app, 'form');
   }
 
@@ -137,19 +125,8 @@ export class BankAccountFormState extends ViewState {
   }
 
   async loadAccountView(): Promise<void> {
-    this.setState(() => {
-      this.loadFailed = false;
-    });
-    let reply: AccountViewResponse;
-    try {
-      reply = await runApiGetLogResponse(this.services, accountViewInfoRequest());
-    } catch (error) {
-      developerLog(`Failed to load the account view: ${String(error)}`);
-      this.setState(() => {
-        this.loadFailed = true;
-      });
-      return;
-    }
+    const reply = await this.steps.readAccountView();
+    if (reply === undefined) return;
     this.setState(() => {
       this.accountView = reply;
       this.bankAddAllowed = reply.data?.UserBankAddStatus ?? false;
@@ -173,19 +150,9 @@ export class BankAccountFormState extends ViewState {
   /** Selects an account type (1-based) and refills the bank list from the account view. */
   selectAccountType(index: number): void {
     this.setState(() => {
-      this.app.setBankPickerIndex(0);
-      this.app.setBankListIndex(0);
-      this.selectedTypeIndex = index;
-      const type = this.selectedType;
+      // Any type but a bank (or none at all) lists the e-wallet providers.
+      const type = this.steps.selectType(index, EWALLET_KIND);
       developerLog(`Account type: ${String(type)}`);
-      const info = this.accountView?.data;
-      if (type === 'Bank') {
-        this.kindCode = BANK_KIND;
-        this.bankList = bankChoices(info?.AllBankList);
-      } else {
-        this.kindCode = EWALLET_KIND;
-        this.bankList = bankChoices(info?.AllNewFundList);
-      }
     });
   }
 
@@ -223,33 +190,12 @@ export class BankAccountFormState extends ViewState {
     return this.fullName === '' ? translate('FullNameValidationError') : undefined;
   }
 
-  /** The length range of the account number for the current kind, bank and currency. */
-  private applyLengthRange(): void {
-    const range = liveLengthRange(this.app, this.kindCode, this.isAud);
-    if (range === undefined) return;
-    this.minimum = range.min;
-    this.maximum = range.max;
-  }
-
-  /** Every change of the number: the length rule, then (when it passes) the server's check. */
+  /** Every change of the number: the length rule, then (when it passes) the server's check that it is new. */
   onAccountNumberChanged(input: string): void {
-    const text = input.replace(/\D/g, '').slice(0, 100);
     this.setState(() => {
-      this.accountNumber = text;
       this.numberTouched = true;
-      // Until the reply for this very number arrives, no earlier reply counts for it.
-      this.accountAccepted = false;
-      this.applyLengthRange();
-      const { kind, passes } = checkAccountNumberLength(text, this.minimum, this.maximum);
-      this.errorKind = kind;
-      if (!passes) return;
-      postAccountNumberCheck(this.services, 'checkAccNoIsNew', text, this.kindCode).then(
-        (reply) => {
-          this.applyAccountCheck(text, reply);
-        },
-        (error: unknown) => {
-          developerLog(`Account number check failed: ${String(error)}`);
-        },
+      this.steps.changeAccountNumber(input, (text) =>
+        postAccountNumberCheck(this.services, 'checkAccNoIsNew', text, this.kindCode),
       );
     });
   }
@@ -269,11 +215,8 @@ export class BankAccountFormState extends ViewState {
   }
 
   onBsbChanged(input: string): void {
-    const text = input.replace(/\D/g, '').slice(0, 6);
     this.setState(() => {
-      this.bsb = text;
-      this.bsbTouched = true;
-      this.bsbComplete = text.length >= 6;
+      this.steps.changeBsb(input);
     });
   }
 
@@ -294,40 +237,9 @@ export class BankAccountFormState extends ViewState {
       showBankFormToast(toastCode);
       return undefined;
     }
-    const number = this.accountNumber;
     const bankId = this.chosenBankId;
-    if (this.kindCode === EWALLET_KIND) {
-      this.minimum = 8;
-      this.maximum = 20;
-      const { kind, passes } = checkAccountNumberLength(number, 8, 20);
-      if (!passes) {
-        this.errorKind = kind;
-        return undefined;
-      }
-      return { fullName: this.fullName, mobileno: number, provider_id: bankId, acc_type: EWALLET_KIND };
-    }
-    this.applyLengthRange();
-    if (number.length < this.minimum) {
-      this.errorKind = 1;
-      return undefined;
-    }
-    if (number.length > this.maximum) {
-      this.errorKind = 2;
-      return undefined;
-    }
-    if (this.isAud && this.bsb.length < 6) {
-      this.bsbTouched = true;
-      this.bsbComplete = false;
-      return undefined;
-    }
-    this.bsbComplete = true;
-    return {
-      fullName: this.fullName,
-      acc_no: number,
-      new_bank: bankId,
-      bsb_no: this.bsb,
-      acc_type: BANK_KIND,
-    };
+    if (this.kindCode === EWALLET_KIND) return this.steps.ewalletRecord(this.fullName, bankId);
+    return this.steps.bankRecord(this.fullName, bankId);
   }
 
   /** The toast code of the first failing field check, if any. */
@@ -338,24 +250,14 @@ export class BankAccountFormState extends ViewState {
     return undefined;
   }
 
+  /** The reply's dialog is shown in the same redraw that ends the sending. */
   private send(record: BankRegistrationRecord): void {
-    this.sending = true;
-    const post = record.mobileno === undefined ? postBankRegistration : postEwalletRegistration;
-    post(this.services, record).then(
-      (reply) => {
-        this.setState(() => {
-          this.sending = false;
-          this.showRegistrationOutcome(reply);
-        });
-      },
-      (error: unknown) => {
-        developerLog(`Registration failed: ${String(error)}`);
-        this.setState(() => {
-          this.sending = false;
-        });
-        if (this.mounted) showRequestFailure(this.services);
-      },
-    );
+    this.steps.send(record, (reply) => {
+      this.setState(() => {
+        this.sending = false;
+        this.showRegistrationOutcome(reply);
+      });
+    });
   }
 
   /** The dialog of a registration reply. */
@@ -367,12 +269,7 @@ export class BankAccountFormState extends ViewState {
       showError(this.services, 'Alert', message);
       return;
     }
-    if (mentionsExpiredSession(lower)) {
-      if (this.app.noticeShown) return;
-      this.app.setNoticeShown(true);
-      showError(this.services, 'Alert', message);
-      return;
-    }
+    if (this.steps.showExpiredSession(lower, message)) return;
     void writePrefString('loginFullName', this.fullName);
     if (lower.includes('suspended')) {
       showWarning(this.services, 'Alert', message ?? '');

@@ -18,7 +18,7 @@ import {
   SmallActivityIndicator,
 } from '@/ui';
 import { useFundsColours } from '../colours';
-import { AccountTypeChips, BsbField, DigitsField } from './accountFields';
+import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accountFields';
 import { accountNumberErrorText, bsbErrorText } from './records';
 import { NewAccountFormState, type NewAccountOptions } from './NewAccountFormState';
 import '../funds.css';
@@ -28,15 +28,7 @@ function NewAccountForm({ state }: { state: NewAccountFormState }) {
   const translate = useTranslate();
   useModel(AppState);
   const ids = useId();
-  if (state.loadFailed)
-    return (
-      <div className="funds-failure" role="alert">
-        <p>{translate('fundsLoadFailed')}</p>
-        <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
-          {translate('Retry')}
-        </button>
-      </div>
-    );
+  if (state.loadFailed) return <AccountViewRetry onRetry={() => void state.loadAccountView()} />;
   if (state.loading) return <LoadingSpinner />;
   const numberError =
     state.accountNumber === ''

@@ -1,37 +1,27 @@
 import {
   AppState,
   ViewState,
-  developerLog,
   readPrefString,
-  runApiGetLogResponse,
   translate,
   type AppServices,
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { accountViewInfoRequest, appAccounts, type AccountViewResponse } from '@/deposit';
+import { appAccounts, type AccountViewResponse } from '@/deposit';
 import { showSnackBar, type BankOption } from '@/ui';
-import { showError, showFailure, showRequestFailure, showSuccess, showWarning } from '../dialogs';
-import { type AccountTypeName } from './BankAccountFormState';
-import {
-  bankPickerHost,
-  bankPickerOptions,
-  chooseBankEntry,
-  liveLengthRange,
-  type BankPickerHost,
-} from './bankChoice';
+import { showFailure, showSuccess, showWarning } from '../dialogs';
+import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
+import { bankPickerHost, bankPickerOptions, chooseBankEntry, type BankPickerHost } from './bankChoice';
 import {
   BANK_KIND,
   EWALLET_KIND,
-  bankChoices,
-  checkAccountNumberLength,
   placeholderBankChoice,
   type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
   type UserBankInfoList,
 } from './records';
-import { postAccountDepositCheck, postBankRegistration, postEwalletRegistration } from './requests';
+import { postAccountDepositCheck } from './requests';
 
 export const NEW_ACCOUNT_REGISTERED = 'Bank Registered Successfully!';
 
@@ -90,6 +80,7 @@ export class NewAccountFormState extends ViewState {
   loadFailed = false;
   sending = false;
   private readonly app: AppState;
+  private readonly steps: AccountFormSteps;
 
   constructor(
     readonly services: AppServices,
@@ -98,6 +89,7 @@ export class NewAccountFormState extends ViewState {
   ) {
     super();
     this.app = services.models.get(AppState);
+    this.steps = new AccountFormSteps(this, this.app);
     this.bankPicker = bankPickerHost(this.app, 'list');
     this.kindCode = options.kindCode;
   }
@@ -121,20 +113,8 @@ export class NewAccountFormState extends ViewState {
   }
 
   async loadAccountView(): Promise<void> {
-    this.setState(() => {
-      this.loadFailed = false;
-    });
-    let reply: AccountViewResponse;
-    try {
-      reply = await runApiGetLogResponse(this.services, accountViewInfoRequest());
-    } catch (error) {
-      developerLog(`Failed to load the account view: ${String(error)}`);
-      this.setState(() => {
-        this.loadFailed = true;
-      });
-      return;
-    }
-    this.applyAccountView(reply);
+    const reply = await this.steps.readAccountView();
+    if (reply !== undefined) this.applyAccountView(reply);
   }
 
   applyAccountView(reply: AccountViewResponse): void {
@@ -157,13 +137,7 @@ export class NewAccountFormState extends ViewState {
   /** Selects a type (1-based) and refills the bank list; with no type at all the opener's kind stays. */
   selectAccountType(index: number): void {
     this.setState(() => {
-      this.app.setBankPickerIndex(0);
-      this.app.setBankListIndex(0);
-      this.selectedTypeIndex = index;
-      const type = this.selectedType;
-      if (type !== undefined) this.kindCode = type === 'Bank' ? BANK_KIND : EWALLET_KIND;
-      const info = this.accountView?.data;
-      this.bankList = bankChoices(this.kindCode === BANK_KIND ? info?.AllBankList : info?.AllNewFundList);
+      this.steps.selectType(index, this.kindCode);
     });
   }
 
@@ -188,30 +162,11 @@ export class NewAccountFormState extends ViewState {
     return this.maximum === 0 ? 20 : this.maximum;
   }
 
-  /** The live length range for the current kind, bank and currency. */
-  private applyLengthRange(): void {
-    const range = liveLengthRange(this.app, this.kindCode, this.isAud);
-    if (range === undefined) return;
-    this.minimum = range.min;
-    this.maximum = range.max;
-  }
-
+  /** Every change of the number: the length rule, then (when it passes) the server's check that it may deposit. */
   onAccountNumberChanged(input: string): void {
-    const text = input.replace(/\D/g, '').slice(0, 100);
     this.setState(() => {
-      this.accountNumber = text;
-      this.accountAccepted = false;
-      this.applyLengthRange();
-      const { kind, passes } = checkAccountNumberLength(text, this.minimum, this.maximum);
-      this.errorKind = kind;
-      if (!passes) return;
-      postAccountDepositCheck(this.services, text, this.kindCode).then(
-        (reply) => {
-          this.applyAccountCheck(text, reply);
-        },
-        (error: unknown) => {
-          developerLog(`Account number check failed: ${String(error)}`);
-        },
+      this.steps.changeAccountNumber(input, (text) =>
+        postAccountDepositCheck(this.services, text, this.kindCode),
       );
     });
   }
@@ -226,11 +181,8 @@ export class NewAccountFormState extends ViewState {
   }
 
   onBsbChanged(input: string): void {
-    const text = input.replace(/\D/g, '').slice(0, 6);
     this.setState(() => {
-      this.bsb = text;
-      this.bsbTouched = true;
-      this.bsbComplete = text.length >= 6;
+      this.steps.changeBsb(input);
     });
   }
 
@@ -260,58 +212,18 @@ export class NewAccountFormState extends ViewState {
       else if (number.length < min) this.errorKind = 1;
       return undefined;
     }
-    if (this.kindCode === BANK_KIND) {
-      this.applyLengthRange();
-      if (number.length < this.minimum) {
-        this.errorKind = 1;
-        return undefined;
-      }
-      if (number.length > this.maximum) {
-        this.errorKind = 2;
-        return undefined;
-      }
-      if (this.isAud && this.bsb.length < 6) {
-        this.bsbTouched = true;
-        this.bsbComplete = false;
-        return undefined;
-      }
-      this.bsbComplete = true;
-      return {
-        fullName: this.ownerName,
-        acc_no: number,
-        new_bank: chosenId,
-        bsb_no: this.bsb,
-        acc_type: BANK_KIND,
-      };
-    }
-    this.minimum = 8;
-    this.maximum = 20;
-    const { kind, passes } = checkAccountNumberLength(number, 8, 20);
-    if (!passes) {
-      this.errorKind = number === '' ? 0 : kind;
-      return undefined;
-    }
-    return { fullName: this.ownerName, mobileno: number, provider_id: chosenId, acc_type: EWALLET_KIND };
+    if (this.kindCode === BANK_KIND) return this.steps.bankRecord(this.ownerName, chosenId);
+    return this.steps.ewalletRecord(this.ownerName, chosenId);
   }
 
+  /** The reply's dialog follows the redraw that ends the sending (and still shows while the dialog is open). */
   private send(record: BankRegistrationRecord): void {
-    this.sending = true;
-    const post = record.mobileno === undefined ? postBankRegistration : postEwalletRegistration;
-    post(this.services, record).then(
-      (reply) => {
-        this.setState(() => {
-          this.sending = false;
-        });
-        this.showRegistrationOutcome(reply);
-      },
-      (error: unknown) => {
-        developerLog(`Registration failed: ${String(error)}`);
-        this.setState(() => {
-          this.sending = false;
-        });
-        if (this.mounted) showRequestFailure(this.services);
-      },
-    );
+    this.steps.send(record, (reply) => {
+      this.setState(() => {
+        this.sending = false;
+      });
+      this.showRegistrationOutcome(reply);
+    });
   }
 
   showRegistrationOutcome(reply: BankRegistrationRecord): void {
@@ -324,12 +236,7 @@ export class NewAccountFormState extends ViewState {
       return;
     }
     const lower = (message ?? '').toLowerCase();
-    if (lower.includes('unauthorized') || lower.includes('unauthorised')) {
-      if (this.app.noticeShown) return;
-      this.app.setNoticeShown(true);
-      showError(this.services, 'Alert', message);
-      return;
-    }
+    if (this.steps.showExpiredSession(lower, message)) return;
     if (lower.includes('suspended')) {
       showWarning(this.services, 'Alert', message ?? '');
       return;

@@ -2,7 +2,7 @@ import { mdiCheckBold } from '@mdi/js';
 import type { CSSProperties, KeyboardEventHandler } from 'react';
 import { useTranslate } from '@/core';
 import { MdiIcon } from '@/ui';
-import type { AccountTypeName } from './BankAccountFormState';
+import type { AccountTypeName } from './accountFormSteps';
 
 /** The account-type chips of an account form: one radio per type, the chosen one badged. */
 export function AccountTypeChips(props: {
@@ -104,5 +104,18 @@ export function BsbField(props: {
       maxLength={6}
       enterKeyHint={props.onKeyDown === undefined ? undefined : 'next'}
     />
+  );
+}
+
+/** An account form whose account view could not be read: the failure, and a retry. */
+export function AccountViewRetry({ onRetry }: { onRetry: () => void }) {
+  const translate = useTranslate();
+  return (
+    <div className="funds-failure" role="alert">
+      <p>{translate('fundsLoadFailed')}</p>
+      <button type="button" className="funds-send" onClick={onRetry}>
+        {translate('Retry')}
+      </button>
+    </div>
   );
 }
