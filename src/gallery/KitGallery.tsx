@@ -86,33 +86,26 @@ import {
 // eslint-disable-next-line no-restricted-imports
 import { writeLocalHtmlPage } from '@/ui/html/localPage';
 
+/** A tap that closes the dialog. */
+const closer = (h: DialogHandle) => () => {
+  h.close();
+};
+/** A dialog with a title, a message and an "Ok" button that closes it. */
+const closingOk = (h: DialogHandle, title: string, message: string) => ({
+  handle: h,
+  title,
+  message,
+  buttonLabel: 'Ok',
+  onOk: closer(h),
+});
+
 const dialogs: Record<string, (h: DialogHandle) => ReactNode> = {
   warning: (h) => (
     <WarningDialog handle={h} title="Warning" message="This game is under maintenance" buttonLabel="Ok" />
   ),
-  success: (h) => (
-    <SuccessDialog
-      handle={h}
-      title="Success"
-      message="Bank Registered Successfully!"
-      buttonLabel="Ok"
-      onOk={() => {
-        h.close();
-      }}
-    />
-  ),
+  success: (h) => <SuccessDialog {...closingOk(h, 'Success', 'Bank Registered Successfully!')} />,
   error: (h) => <ErrorDialog handle={h} title="Error" message="Unable to Logout..." buttonLabel="Ok" />,
-  failure: (h) => (
-    <FailureDialog
-      handle={h}
-      title="Error"
-      message="No data Found"
-      buttonLabel="Ok"
-      onOk={() => {
-        h.close();
-      }}
-    />
-  ),
+  failure: (h) => <FailureDialog {...closingOk(h, 'Error', 'No data Found')} />,
   notice: (h) => <NoticeDialog handle={h} message="This game is coming soon" buttonLabel="Ok" />,
   fieldErrors: (h) => (
     <FieldErrorsDialog
@@ -131,12 +124,8 @@ const dialogs: Record<string, (h: DialogHandle) => ReactNode> = {
       title="Are you sure?"
       message="You want to remove!"
       buttonLabel="Ok"
-      onConfirm={() => {
-        h.close();
-      }}
-      onCancel={() => {
-        h.close();
-      }}
+      onConfirm={closer(h)}
+      onCancel={closer(h)}
     />
   ),
   loginError: (h) => (

@@ -8,7 +8,8 @@ import {
   useViewState,
   type SiteBankAccount,
 } from '@/core';
-import { GalleryDepositPage, GalleryHistoryPage, useGalleryPickerValues } from './galleryHosts';
+import { useGalleryPickerValues } from './galleryHosts';
+import { StandInDepositPage, StandInHistoryPage } from './pickerHostPages';
 import {
   AccountFormBankDropdown,
   AmountGroupingFormatter,
@@ -90,6 +91,11 @@ const historyTypes: HistoryTypeOption[] = [
   { code: 1, label: 'Game Statement' },
   { code: 8, label: 'Transactions' },
 ];
+/** The two withdrawal bank pickers: the same host values, each with its own open flag. */
+const withdrawalBanks = [
+  ['Withdrawal bank', WithdrawDropdownA, banks, 'NewEWallet', 'withdrawDropdownAOpen'],
+  ['Withdrawal e-wallet', WithdrawDropdownB, wallets, 'NewBank', 'withdrawDropdownBOpen'],
+] as const;
 const coins = ['USDT', 'BTC', 'ETH'];
 const countryCodes = new Map([
   ['MY', { name: 'Malaysia', phone: '60' }],
@@ -141,8 +147,8 @@ function AmountField() {
 
 export function PickerGallery() {
   const values = useGalleryPickerValues();
-  useViewState(() => new GalleryDepositPage());
-  const history = useViewState(() => new GalleryHistoryPage());
+  useViewState(() => new StandInDepositPage());
+  const history = useViewState(() => new StandInHistoryPage());
   const navigator = useNavigator();
   const [filter, setFilter] = useState('All');
   const [country, setCountry] = useState(0);
@@ -153,10 +159,16 @@ export function PickerGallery() {
     // The journey's server passes "/api/" on to the sandbox; the requests wait for the first frame.
     setRuntimeConfig({ apiBaseUrl: `${window.location.origin}/api/` });
   }, []);
-  const withdrawLimits = {
+  const limits = {
     minLength: values.value('minAccountNumberLength'),
     maxLength: values.value('maxAccountNumberLength'),
   };
+  const siteBank = {
+    ...values.choice('bankDropdownOpen', 'siteBankIndex'),
+    account: values.value('selectedSiteBank'),
+  };
+  const withdrawal = (open: 'withdrawDropdownAOpen' | 'withdrawDropdownBOpen' | 'withdrawDropdownCOpen') =>
+    values.choice(open, 'withdrawAccountIndex');
   return (
     <main className="gallery" style={{ paddingBottom: 260 }}>
       <Member name="Site bank account">
@@ -165,9 +177,7 @@ export function PickerGallery() {
           name="DepositDropdownSiteBankList"
           depositType={1}
           onChanged={() => undefined}
-          open={values.value('bankDropdownOpen')}
-          index={values.value('siteBankIndex')}
-          account={values.value('selectedSiteBank')}
+          {...siteBank}
         />
       </Member>
       <Member name="Promotion">
@@ -175,8 +185,7 @@ export function PickerGallery() {
           items={promotions}
           name="DepositDropdownSiteBankList"
           onChanged={() => undefined}
-          open={values.value('promotionDropdownOpen')}
-          index={values.value('promotionIndex')}
+          {...values.choice('promotionDropdownOpen', 'promotionIndex')}
           subsidyPromotionsOnly={() => false}
           subsidyNotes={values.value('promotionSubsidyNotes')}
         />
@@ -185,74 +194,46 @@ export function PickerGallery() {
         <NewAccountBankDropdown
           items={banks}
           name="DepositDropdownUserBankList"
-          open={values.value('bankListDropdownOpen')}
-          index={values.value('bankListIndex')}
-          {...withdrawLimits}
+          {...values.choice('bankListDropdownOpen', 'bankListIndex')}
+          {...limits}
         />
       </Member>
       <Member name="Form bank">
         <AccountFormBankDropdown
           items={banks}
-          open={values.value('bankDropdownOpen')}
-          index={values.value('bankPickerIndex')}
-          {...withdrawLimits}
+          {...values.choice('bankDropdownOpen', 'bankPickerIndex')}
+          {...limits}
         />
       </Member>
       <Member name="Transaction type">
         <TransactionTypeDropdown
           items={historyTypes}
           name="HistoryDropDown"
-          open={values.value('historyTypeDropdownOpen')}
-          index={values.value('historyTypeIndex')}
+          {...values.choice('historyTypeDropdownOpen', 'historyTypeIndex')}
         />
         <p style={{ fontSize: 12 }}>
           {history.startDateText} – {history.endDateText}
         </p>
       </Member>
       <Member name="Virtual account bank">
-        <SiteBankVaDropdown
-          items={siteBanks}
-          name="DepositDropdownSiteBankList"
-          open={values.value('bankDropdownOpen')}
-          index={values.value('siteBankIndex')}
-          account={values.value('selectedSiteBank')}
-        />
+        <SiteBankVaDropdown items={siteBanks} name="DepositDropdownSiteBankList" {...siteBank} />
       </Member>
       <Member name="Sender bank">
         <LabelDetailDropdown
           items={ownAccounts}
           name="DepositDropdownUserBankList"
           fullWidth
-          open={values.value('paymentAccountDropdownOpen')}
-          index={values.value('paymentAccountIndex')}
+          {...values.choice('paymentAccountDropdownOpen', 'paymentAccountIndex')}
           account={values.value('selectedPaymentAccount')}
         />
       </Member>
-      <Member name="Withdrawal bank">
-        <WithdrawDropdownA
-          items={banks}
-          name="NewEWallet"
-          open={values.value('withdrawDropdownAOpen')}
-          index={values.value('withdrawAccountIndex')}
-          {...withdrawLimits}
-        />
-      </Member>
-      <Member name="Withdrawal e-wallet">
-        <WithdrawDropdownB
-          items={wallets}
-          name="NewBank"
-          open={values.value('withdrawDropdownBOpen')}
-          index={values.value('withdrawAccountIndex')}
-          {...withdrawLimits}
-        />
-      </Member>
+      {withdrawalBanks.map(([title, Picker, items, name, open]) => (
+        <Member key={title} name={title}>
+          <Picker items={items} name={name} {...withdrawal(open)} {...limits} />
+        </Member>
+      ))}
       <Member name="Registered account">
-        <WithdrawDropdownC
-          items={ownAccounts}
-          name="Registered"
-          open={values.value('withdrawDropdownCOpen')}
-          index={values.value('withdrawAccountIndex')}
-        />
+        <WithdrawDropdownC items={ownAccounts} name="Registered" {...withdrawal('withdrawDropdownCOpen')} />
       </Member>
       <Member name="Crypto coin">
         <CryptoOptionDropdown

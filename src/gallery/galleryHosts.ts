@@ -1,22 +1,8 @@
-// The gallery's own stand-ins for the pages that host the pickers (deposit, history): they implement
-// the kit's page handles and keep the pickers' host values in a store of the gallery's, not in the
-// app state.
+// The pickers' host values in the gallery: a store of the gallery's, not the app state, that the
+// pickers on the stand-in deposit and history pages (./pickerHostPages) open, choose and keep.
 import { useState } from 'react';
-import {
-  ChangeNotifierModel,
-  ViewState,
-  placeholderSiteBankAccount,
-  useRedrawOn,
-  type SiteBankAccount,
-} from '@/core';
-import {
-  currentDepositPage,
-  currentHistoryPage,
-  type DepositBankSelection,
-  type DepositPageHandle,
-  type HistoryPageHandle,
-  type HostValue,
-} from '@/ui';
+import { ChangeNotifierModel, placeholderSiteBankAccount, useRedrawOn, type SiteBankAccount } from '@/core';
+import type { HostValue } from '@/ui';
 
 function pickerFields() {
   return {
@@ -44,6 +30,7 @@ function pickerFields() {
 }
 
 export type PickerFields = ReturnType<typeof pickerFields>;
+type FieldsOf<T> = { [K in keyof PickerFields]: PickerFields[K] extends T ? K : never }[keyof PickerFields];
 
 /**
  * The values the gallery's pickers open, choose and keep. Like the app's models it outlives the
@@ -62,6 +49,14 @@ export class GalleryPickerValues extends ChangeNotifierModel {
       },
     };
   }
+
+  /** A dropdown's open flag and chosen index as its host values. */
+  choice(
+    open: FieldsOf<boolean>,
+    index: FieldsOf<number>,
+  ): { open: HostValue<boolean>; index: HostValue<number> } {
+    return { open: this.value(open), index: this.value(index) };
+  }
 }
 
 /** The gallery's picker values, re-rendering the view on every change. */
@@ -69,47 +64,4 @@ export function useGalleryPickerValues(): GalleryPickerValues {
   const [values] = useState(() => new GalleryPickerValues());
   useRedrawOn(values);
   return values;
-}
-
-/** A deposit page as the pickers see it; it claims the current-page slot while started. */
-export class GalleryDepositPage extends ViewState implements DepositPageHandle {
-  selectedBankDetails: DepositBankSelection | undefined;
-  appliedPromotionTitle = '';
-
-  protected override onStart(): void {
-    currentDepositPage.claim(this, this.disposables);
-  }
-
-  rebuild(): void {
-    this.setState();
-  }
-
-  clearPromotion(): void {
-    this.appliedPromotionTitle = '';
-  }
-
-  hasAppliedPromotion(): boolean {
-    return this.appliedPromotionTitle !== '';
-  }
-}
-
-/** A history page: it keeps the range the transaction-type picker sets. */
-export class GalleryHistoryPage extends ViewState implements HistoryPageHandle {
-  startDate: Date | undefined;
-  endDate: Date | undefined;
-  startDateText = '';
-  endDateText = '';
-
-  protected override onStart(): void {
-    currentHistoryPage.claim(this, this.disposables);
-  }
-
-  setRange(start: Date, end: Date, startText: string, endText: string): void {
-    this.setState(() => {
-      this.startDate = start;
-      this.endDate = end;
-      this.startDateText = startText;
-      this.endDateText = endText;
-    });
-  }
 }

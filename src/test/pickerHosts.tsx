@@ -1,14 +1,8 @@
-// Stand-ins for the pages that host the pickers (deposit, history): they implement the kit's page
-// handles and wire the pickers' host values to the app state, as those pages will.
-import { AppState, ViewState, type AppStateFields } from '@/core';
-import {
-  currentDepositPage,
-  currentHistoryPage,
-  type DepositBankSelection,
-  type DepositPageHandle,
-  type HistoryPageHandle,
-  type HostValue,
-} from '@/ui';
+// The unit tests' hosts for the pickers: the shared stand-in pages, with a deposit page that counts
+// and logs what the pickers ask of it, and host values wired to the app state, as the real pages do.
+import { AppState, type AppStateFields } from '@/core';
+import { StandInDepositPage, StandInHistoryPage } from '@/gallery/pickerHostPages';
+import type { HostValue } from '@/ui';
 
 /** An app-state field as a picker's host value: read live, written through its notifying setter. */
 export function appValue<K extends keyof AppStateFields>(
@@ -25,53 +19,25 @@ export function appValue<K extends keyof AppStateFields>(
   };
 }
 
-/** A deposit page as the pickers see it; it claims the current-page slot while started. */
-export class HarnessDepositPage extends ViewState implements DepositPageHandle {
-  selectedBankDetails: DepositBankSelection | undefined;
-  appliedPromotionTitle = '';
+/** The stand-in deposit page, counting its redraws and promotion clears. */
+export class HarnessDepositPage extends StandInDepositPage {
   rebuilds = 0;
   promotionClears = 0;
   /** What happened, in order (to check the order of a choice's steps). */
   readonly log: string[] = [];
 
-  protected override onStart(): void {
-    currentDepositPage.claim(this, this.disposables);
-  }
-
-  rebuild(): void {
+  override rebuild(): void {
     this.rebuilds++;
     this.log.push('rebuild');
-    this.setState();
+    super.rebuild();
   }
 
-  clearPromotion(): void {
+  override clearPromotion(): void {
     this.promotionClears++;
     this.log.push('clearPromotion');
-    this.appliedPromotionTitle = '';
-  }
-
-  hasAppliedPromotion(): boolean {
-    return this.appliedPromotionTitle !== '';
+    super.clearPromotion();
   }
 }
 
-/** A history page: it keeps the range the transaction-type picker sets. */
-export class HarnessHistoryPage extends ViewState implements HistoryPageHandle {
-  startDate: Date | undefined;
-  endDate: Date | undefined;
-  startDateText = '';
-  endDateText = '';
-
-  protected override onStart(): void {
-    currentHistoryPage.claim(this, this.disposables);
-  }
-
-  setRange(start: Date, end: Date, startText: string, endText: string): void {
-    this.setState(() => {
-      this.startDate = start;
-      this.endDate = end;
-      this.startDateText = startText;
-      this.endDateText = endText;
-    });
-  }
-}
+/** The history page needs nothing more than the stand-in keeps. */
+export { StandInHistoryPage as HarnessHistoryPage };
