@@ -7,9 +7,11 @@ afterEach(() => {
   cleanup();
 });
 
-// A toast's own timer must not outlive the test file's page.
+// A toast's own timer must not outlive the test file's page. The toast library also hands each
+// change to its list to a short timer (and a toast's exit to one of 200 ms): those run before the
+// page goes, or they would find no window.
 afterAll(async () => {
-  await removeSnackBars();
+  if (await removeSnackBars()) await new Promise((resolve) => setTimeout(resolve, 250));
 });
 
 // The DOM used by the tests has no media queries; a browser always has them.

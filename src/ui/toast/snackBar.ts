@@ -39,8 +39,12 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Pr
   });
 }
 
-/** Takes any toasts on screen away with their timers, when the toast library has been loaded. */
-export async function removeSnackBars(): Promise<void> {
-  if (host === undefined) return;
+/**
+ * Takes any toasts on screen away with their timers, when the toast library has been loaded; says
+ * whether it had been.
+ */
+export async function removeSnackBars(): Promise<boolean> {
+  if (host === undefined) return false;
   (await host).removeToaster();
+  return true;
 }
