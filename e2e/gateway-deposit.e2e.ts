@@ -67,7 +67,13 @@ describe('gateway deposit', () => {
       acc_no: '0198765432',
     });
 
-    // Paying sends the player to the return page: the view closes on the Transfer tab.
+    // Paying sends the player to the return page: the view closes on the Transfer tab. The payment
+    // page slides in, and a tap inside its frame is aimed from the frame's own layout, which does
+    // not move with the slide: it is made once the page has stopped.
+    await page
+      .locator('.kit-slide-route')
+      .last()
+      .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await page.locator('iframe.games-view-frame').waitFor({ state: 'detached' });
     await page.getByRole('region', { name: 'Transfer' }).waitFor();
