@@ -31,13 +31,19 @@ describe('gateway deposit', () => {
     const form = page.getByRole('form', { name: 'Deposit' });
     // The gateway's limits (50 to 5,000) narrowed by those of its banks.
     await form.getByText('min: 100.00 ~ max: 3,000.00').waitFor();
-    await form.getByRole('combobox', { name: 'Bank' }).selectOption({ label: 'Touch n Go' });
+    await form.getByRole('combobox', { name: 'E-Wallet' }).selectOption({ label: 'Touch n Go' });
     const number = form.getByRole('textbox', { name: /Sending number/ });
     await number.click();
-    await form
-      .getByRole('list', { name: 'Sending number' })
-      .getByRole('button', { name: '0198765432' })
-      .click();
+    const numbers = form.getByRole('list', { name: 'Sending number' });
+    // The open list is a panel of its own, hiding the Bonus row beneath it.
+    const panel = await numbers.evaluate((list) => {
+      const style = getComputedStyle(list);
+      return { fill: style.backgroundColor, radius: style.borderRadius };
+    });
+    // An opaque colour reads "rgb(...)"; a see-through one "rgba(...)".
+    expect(panel).toEqual({ fill: expect.stringMatching(/^rgb\(/) as unknown, radius: '10px' });
+    await page.screenshot(shot('sending-numbers'));
+    await numbers.getByRole('button', { name: '0198765432' }).click();
     expect(await number.inputValue()).toBe('0198765432');
 
     // Below the limits: its toast, and nothing is sent.

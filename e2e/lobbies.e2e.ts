@@ -66,6 +66,39 @@ describe('the provider lobbies', () => {
     await shot('game-page');
   });
 
+  it("opens a HOT GAMES tile in its provider's lobby on the game's play-mode card, and a failed read offers a retry", async () => {
+    const { page } = phone;
+    await logIn(page);
+    // The lobby's first games read fails; its retry is answered.
+    await control('override', {
+      path: '/api/getAllGamesByProvider',
+      status: 500,
+      body: '{"message":"Games are being updated"}',
+    });
+    const lobby = await openLobby('Gates of Fortune', 'SlotsProvider');
+    const failure = lobby.getByRole('alert');
+    await failure.getByText('Games are being updated').waitFor({ timeout: 15_000 });
+    expect(await lobby.locator('[data-placeholder="loading"]').count()).toBe(0);
+    await shot('hot-game-read-failed');
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    const card = page.getByRole('dialog', { name: 'Gates of Fortune' });
+    await card.waitFor({ timeout: 15_000 });
+    // The lobby under the card (hidden from assistive technology while it is open) is on the provider.
+    expect(await lobby.locator('[role="tab"][aria-selected="true"]').textContent()).toContain(
+      'PRAGMATIC STAR',
+    );
+    await shot('hot-game-play-mode');
+    await card.getByRole('button', { name: 'PLAY NOW' }).click();
+    await page.locator('[data-page="GameView"]').waitFor({ timeout: 15_000 });
+    await page
+      .frameLocator('iframe[title="Game"]')
+      .getByRole('heading', { name: 'pragmatic-star / g100' })
+      .waitFor({ timeout: 15_000 });
+    await shot('hot-game-page');
+    expect(phone.pageErrors.filter((e) => !e.startsWith('500 '))).toEqual([]);
+  });
+
   it("launches the fish lobby's direct-launch provider in the game page", async () => {
     const { page } = phone;
     await logIn(page);

@@ -139,7 +139,9 @@ export function allNewGames() {
       Name: game.name,
       ImgSrc: image('games', game.name),
       IsDisabled: false,
-      GameID: game.code,
+      // The provider's code, as in every menu entry: a tile opens that provider's lobby, which then
+      // offers the game named by the member's name (its code).
+      GameID: slug(game.provider),
       IsMaintenance: false,
       isWin: false,
       FlexGrow: '1',

@@ -10,6 +10,8 @@ type DepositRole =
   | 'label'
   | 'field'
   | 'fieldText'
+  | 'numberList'
+  | 'numberListText'
   | 'card'
   | 'cardText'
   | 'button'
@@ -25,6 +27,9 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   label: { slot: 'depositFieldLabel', fallback: 0xffffffff, on: 'page' },
   field: { slot: 'inputFill', fallback: 0xffffffff },
   fieldText: { slot: 'inputText', fallback: 0xff212121, on: 'field' },
+  // The open list of sending numbers is a panel of its own over the rows below the field.
+  numberList: { slot: 'dropdownListBackground', fallback: 0xffffffff },
+  numberListText: { slot: 'dropdownItemText', fallback: 0xff212121, on: 'numberList' },
   card: { slot: 'siteBankCardBackground', fallback: 0xff1e2a3a },
   cardText: { slot: 'siteBankValueText', fallback: 0xffffffff, on: 'card' },
   button: { slot: 'formButtonBackground', fallback: 0xff1565c0 },

@@ -73,6 +73,13 @@ describe('the play-mode dialog', () => {
     expect(gamePages(services)).toEqual([expect.stringContaining('/games/play/jili/jili-002?')]);
   });
 
+  it('sends one launch for taps made while the first is under way', async () => {
+    const { services, state } = await playMode({ loggedIn: true });
+    await Promise.all([state.launch(false), state.launch(false), state.launch(true)]);
+    expect(await sandboxRequests('/api/getSubGameLaunchByProviderGameCode')).toHaveLength(1);
+    expect(gamePages(services)).toHaveLength(1);
+  });
+
   it('shows a failure over the card and leaves the busy state', async () => {
     const { services, state, closed } = await playMode({ loggedIn: true });
     await sandboxControl('override', {

@@ -33,6 +33,7 @@ export interface SiteBankAccount {
   image?: string;
   bank?: unknown;
   acc_code?: string;
+  payment_type?: string;
   user_hp?: string;
 }
 

@@ -13,6 +13,7 @@ import {
 } from '@/test/services';
 import { DepositPage } from '../page/DepositPage';
 import type { DepositPageState } from '../page/DepositPageState';
+import { SendingNumberFieldState } from './SendingNumberField';
 
 const storeBodies = () => sandboxControlGet<Record<string, unknown>[]>('api/gateway-store');
 
@@ -94,7 +95,7 @@ describe('payment-gateway deposits', () => {
       page.setSenderNumber('');
     });
 
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Touch n Go');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
     expect(page.chosenGatewayBank?.bank_code).toBe('TNG');
     const number = within(form).getByRole('textbox', { name: /Sending number/ });
     await user.click(number);
@@ -109,10 +110,79 @@ describe('payment-gateway deposits', () => {
     expect(page.gatewayCheckCode()).toBe(4);
   });
 
+  it.each([
+    ['E-Wallet Gateway', 'FastPay', 'E-Wallet', 'Please select', undefined, undefined],
+    ['Bank Gateway', 'FastPay', 'Bank', 'Please select', undefined, undefined],
+    ['QRIS Gateway', 'QuickQR', 'Bank', 'QRIS', 'QRIS', 'DIRECT'],
+  ])(
+    '%s %s, opened after the top-up form: its account row is named %s and starts on %s',
+    async (group, name, rowName, shown, bankCode, paymentType) => {
+      const { user, page, app } = await openPage();
+      act(() => {
+        page.switchDepositMethod(5);
+      });
+      expect(page.methodKindName).toBe('Pulsa');
+      act(() => {
+        page.resetPage();
+      });
+      const form = await openGateway(user, group, name);
+      expect(within(form).getByRole('combobox', { name: rowName })).toHaveDisplayValue(shown);
+      // A single bank is chosen from the start, its kind of payment kept.
+      expect(page.chosenGatewayBank?.bank_code).toBe(bankCode);
+      expect(app.siteBankIndex).toBe(bankCode === undefined ? 0 : 1);
+      expect(app.selectedSiteBank.payment_type).toBe(paymentType);
+      expect(page.chosenGatewayBank?.payment_type).toBe(paymentType);
+    },
+  );
+
+  it('drops the details of a gateway tapped before the last one', async () => {
+    const { page } = await openPage();
+    await screen.findByRole('region', { name: 'QRIS Gateway' });
+    // The first tap's details come late: after the second tap's.
+    await sandboxControl('override', { path: '/api/getSinglePgInfo', delayMs: 800 });
+    act(() => {
+      page.selectGatewayMethod('3', '7', 'FastPay');
+      page.selectGatewayMethod('4', '9', 'QuickQR');
+    });
+    await screen.findByRole('form', { name: 'Deposit' });
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getSinglePgInfo?method=7&isgateway=3')).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(page.singleGateway.data?.PaymentMethodName).toBe('QuickQR');
+    expect([page.depositType, page.gatewayBanks.map((b) => b.bank_code)]).toEqual([5, ['QRIS']]);
+    expect(page.promotions.filter((p) => p.id === 0)).toHaveLength(1);
+  });
+
+  it.each([
+    ['1', true],
+    ['2', false],
+    ['0', false],
+  ])(
+    'focus on the empty sending number opens its list only for a bank whose user_hp is 1 (%s)',
+    async (userHp, opens) => {
+      const { user, page, app } = await openPage();
+      const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
+      await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
+      act(() => {
+        app.setSelectedSiteBank({ ...app.selectedSiteBank, user_hp: userHp });
+        page.syncSelectedAccount();
+      });
+      const field = new SendingNumberFieldState(page);
+      field.start();
+      field.onFocusChange(true);
+      expect(field.listOpen).toBe(opens);
+      // A tap on the focused empty field opens or closes it whatever the bank asks.
+      field.onTap(true);
+      expect(field.listOpen).toBe(!opens);
+      field.dispose();
+    },
+  );
+
   it('sends one store request per tap sequence with the chosen bank and number', async () => {
     const { user, page, app } = await openPage();
     const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Touch n Go');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
     await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '500');
     await user.click(within(form).getByRole('checkbox'));
     const deposit = within(form).getByRole('button', { name: 'Deposit' });

@@ -106,6 +106,13 @@ const KIND_TITLES = {
   9: 'qrisGateway',
 } as const;
 
+/** The account-row name of a gateway kind given as its code text: its own kind, "Bank" for bank and QRIS. */
+export function gatewayKindName(kindCode: string): 'Bank' | 'E-Wallet' | 'Crypto Currency' {
+  if (kindCode === '7') return 'E-Wallet';
+  if (kindCode === '8') return 'Crypto Currency';
+  return 'Bank';
+}
+
 /** The title key of a group's kind code. */
 export function gatewayTitleKey(kind: GatewayKind): (typeof KIND_TITLES)[GatewayKind] {
   return KIND_TITLES[kind];

@@ -35,6 +35,7 @@ import {
   showWarning,
 } from './dialogs';
 import {
+  gatewayKindName,
   gatewayLimits,
   isGoodGatewayReply,
   isPaymentPageAddress,
@@ -259,6 +260,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   /** A gateway tile tap: the gateway's details load and the page shows the gateway views. */
   selectGatewayMethod(methodId: string, kindCode: string, methodName: string): void {
     this.gatewayKindCode = kindCode;
+    // The account row names the gateway's kind, whichever manual method was open before.
+    this.methodKindName = gatewayKindName(kindCode);
     this.gatewayBanks = [];
     this.gatewayStep = 1;
     const tap = ++this.gatewayTap;
@@ -310,6 +313,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       if (this.gatewayStep === 1) promotionsOf = data.PaymentMethodId ?? '';
     });
     if (promotionsOf !== undefined) void this.loadGatewayPromotions(promotionsOf, tap);
+    // A gateway with a single bank has it chosen from the start.
+    if (this.gatewayStatus === 1 && this.gatewayBanks.length === 1) this.chooseGatewayAccount(1);
   }
 
   async loadGatewayPromotions(gatewayId: string, tap = this.gatewayTap): Promise<void> {
@@ -921,6 +926,7 @@ function gatewaySiteAccount(bank: GatewayBank): SiteBankAccount {
     MinDeposit: String(bank.min_amount ?? 0),
     BankName: bank.bank_name,
     bank: bank.bank_code,
+    payment_type: bank.payment_type,
     acc_code: bank.acc_code,
     user_hp: String(bank.user_hp),
   };

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
-import { sandboxControl, sandboxUrl } from '@/test/services';
+import { sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import { FishLobbyPage, SlotLobbyPage } from './ProviderLobbyPage';
 
 async function open(page: 'slot' | 'fish', slotId: string) {
@@ -43,6 +43,23 @@ describe('the provider lobby page', () => {
     await view.user.click(screen.getByRole('button', { name: 'Search' }));
     await view.user.type(await screen.findByRole('textbox', { name: 'Search' }), 'zzz');
     expect(await screen.findByText('No games available')).toBeInTheDocument();
+  });
+
+  it('ends a failed games read with the reason and a Retry that reads again', async () => {
+    const view = await open('slot', 'not-a-provider');
+    const failure = await screen.findByRole('alert', {}, { timeout: 5000 });
+    expect(failure).toHaveTextContent('Provider not found');
+    expect(document.querySelector('[data-placeholder="loading"]')).toBeNull();
+    await view.user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getAllGamesByProvider?brand=not-a-provider&cat=slots')).toHaveLength(
+        2,
+      );
+    });
+    // Another provider's tab still leads on.
+    await view.user.click(screen.getByRole('tab', { name: /JOKER GAMING/ }));
+    await screen.findByRole('button', { name: 'Tournament' }, { timeout: 5000 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the games area empty for a guest whose stored provider launches directly', async () => {

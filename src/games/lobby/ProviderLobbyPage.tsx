@@ -190,7 +190,18 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
   if (!state.providersLoaded) {
     return (
       <div className="games-lobby" style={colours} data-page={variant.pageName}>
-        {state.providersFailed ? <p className="games-empty">{t('noGames')}</p> : <LoadingSpinner />}
+        {state.providersError === undefined ? (
+          <LoadingSpinner />
+        ) : (
+          <ReadFailure
+            reason={state.providersError}
+            onRetry={() => {
+              tap(() => {
+                state.loadProviders();
+              });
+            }}
+          />
+        )}
       </div>
     );
   }
@@ -269,11 +280,11 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
           <MdiIcon path={mdiChevronRight} size={20} colour="currentColor" />
         </button>
       </div>
-      {!state.gamesLoaded || state.busy ? (
-        <div className="games-lobby-placeholder" data-placeholder={directLaunch ? 'empty' : 'loading'}>
-          {directLaunch ? null : <LoadingSpinner />}
-        </div>
-      ) : (
+      {gamesArea(state, directLaunch, () => {
+        tap(() => {
+          state.retryGames();
+        });
+      }) ?? (
         <>
           <div className="games-lobby-filters">
             <div className="games-lobby-chips" style={{ width: screen.width - 110 }}>
@@ -331,6 +342,49 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
       )}
     </div>
   );
+}
+
+/** The characters of a failure's reason that the lobby shows: a server's message can be of any length. */
+const REASON_CHARS = 500;
+
+/** The reason cut to its shown length, never halving a character written as two code units. */
+function shortReason(text: string): string {
+  if (text.length <= REASON_CHARS) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(REASON_CHARS - 1)) ? REASON_CHARS - 1 : REASON_CHARS;
+  return `${text.slice(0, end)}…`;
+}
+
+/** Why a read of the lobby failed, and a way to read again. */
+function ReadFailure({ reason, onRetry }: { reason: string; onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className="games-lobby-failure" role="alert">
+      <p className="games-lobby-failure-text">{shortReason(translateMessage(reason))}</p>
+      <button type="button" className="games-lobby-retry" onClick={onRetry}>
+        {t('Retry')}
+      </button>
+    </div>
+  );
+}
+
+/** The games area while it has no games to show: its wait, or the reason of a failed read; else none. */
+function gamesArea(state: ProviderLobbyState, directLaunch: boolean, onRetry: () => void) {
+  switch (state.gamesArea) {
+    case 'games':
+      return undefined;
+    case 'failed':
+      return (
+        <div className="games-lobby-placeholder">
+          <ReadFailure reason={state.gamesError ?? ''} onRetry={onRetry} />
+        </div>
+      );
+    case 'waiting':
+      return (
+        <div className="games-lobby-placeholder" data-placeholder={directLaunch ? 'empty' : 'loading'}>
+          {directLaunch ? null : <LoadingSpinner />}
+        </div>
+      );
+  }
 }
 
 /**

@@ -7,7 +7,12 @@ import {
   type GameLink,
   type GameRecord,
 } from '@/core';
-import { isGameIdAllowed, type GameViewResponse, type ProviderGamesReply } from '../records';
+import {
+  GAMES_FALLBACK_MESSAGE,
+  isGameIdAllowed,
+  type GameViewResponse,
+  type ProviderGamesReply,
+} from '../records';
 import { fetchCategoryGames, fetchPgids, fetchProviderGames, postGameViewRequest } from '../requests';
 import { computeShownGames, type LobbyChip, type LobbyVariant } from './lobbyRules';
 
@@ -23,12 +28,18 @@ export interface LobbyPresenter {
 }
 
 const MAINTENANCE_MESSAGES = new Set(['Undefined variable: slots_data', 'Zv396 no response']);
+const MAINTENANCE_TEXT = 'This game is under maintenance';
+
+/** What the games area shows: the games, a wait, or why they could not be read (with a retry). */
+export type LobbyGamesArea = 'games' | 'waiting' | 'failed';
 
 /** One provider lobby: its providers as tabs, the chosen provider's games, chips and search. */
 export class ProviderLobbyState extends ViewState {
   providers: GameRecord[] = [];
   providersLoaded = false;
-  providersFailed = false;
+  /** Why the provider list could not be shown (a message or a translation key); a retry clears it. */
+  providersError: string | undefined = undefined;
+  private providersLoading = false;
   providerCode = '';
   selectedIndex = -1;
   providerGid: number | undefined = undefined;
@@ -38,6 +49,8 @@ export class ProviderLobbyState extends ViewState {
   chosenType = '';
   busy = false;
   gamesLoaded = false;
+  /** Why the chosen provider's games could not be read (a message or a translation key). */
+  gamesError: string | undefined = undefined;
   allGames: GameLink[] = [];
   filterNames: string[] = [];
   demoOffered = false;
@@ -55,19 +68,7 @@ export class ProviderLobbyState extends ViewState {
   }
 
   protected override onStart(): void {
-    fetchCategoryGames(this.services, this.variant.categoryKey).then(
-      (reply) => {
-        const games = reply.data?.Games ?? [];
-        this.setState(() => {
-          this.providers = games;
-          if (games.length > 0) this.providersLoaded = true;
-          else this.providersFailed = true;
-        });
-      },
-      () => {
-        this.setState(() => (this.providersFailed = true));
-      },
-    );
+    this.loadProviders();
     void readPrefString('laravelSession')
       .then((text) => {
         this.setState(() => (this.sessionText = text ?? ''));
@@ -81,6 +82,47 @@ export class ProviderLobbyState extends ViewState {
         if (this.isDirectLaunch(this.providerCode)) this.directLaunch();
         else this.loadProviderGames();
       });
+  }
+
+  /**
+   * Reads the category's providers; a failed read (a message, no providers, no reply) ends the wait
+   * with its reason, and a retry reads again. Does nothing while a read runs or once they are shown.
+   */
+  loadProviders(): void {
+    if (this.providersLoading || this.providersLoaded) return;
+    this.providersLoading = true;
+    this.setState(() => (this.providersError = undefined));
+    const done = (change: () => void) => {
+      this.providersLoading = false;
+      this.setState(change);
+    };
+    fetchCategoryGames(this.services, this.variant.categoryKey).then(
+      (reply) => {
+        const games = reply.data?.Games ?? [];
+        done(() => {
+          this.providers = games;
+          if (games.length > 0) this.providersLoaded = true;
+          else this.providersError = reply.message ?? 'noGames';
+        });
+      },
+      () => {
+        done(() => (this.providersError = GAMES_FALLBACK_MESSAGE));
+      },
+    );
+  }
+
+  /** The games area: a read that failed shows its reason until the next read starts. */
+  get gamesArea(): LobbyGamesArea {
+    if (this.busy) return 'waiting';
+    if (this.gamesError !== undefined) return 'failed';
+    return this.gamesLoaded ? 'games' : 'waiting';
+  }
+
+  /** Reads the chosen provider's games again after a failed read (a tapped tab is checked again). */
+  retryGames(): void {
+    if (this.busy || this.gamesError === undefined) return;
+    if (this.selectedIndex < 0) this.loadProviderGames();
+    else this.checkProviderAllowed();
   }
 
   private shown?: { from: readonly unknown[]; games: GameLink[] };
@@ -114,6 +156,7 @@ export class ProviderLobbyState extends ViewState {
       this.providerCode = provider.ID ?? '';
       this.providerGid = provider.Gid;
       this.allGames = [];
+      this.gamesError = undefined;
     });
     if (this.isDirectLaunch(this.providerCode)) this.directLaunch();
     else this.checkProviderAllowed();
@@ -121,7 +164,10 @@ export class ProviderLobbyState extends ViewState {
 
   private begin(): number {
     this.serial += 1;
-    this.setState(() => (this.busy = true));
+    this.setState(() => {
+      this.busy = true;
+      this.gamesError = undefined;
+    });
     return this.serial;
   }
 
@@ -173,10 +219,18 @@ export class ProviderLobbyState extends ViewState {
       },
       () => {
         if (!this.current(serial)) return;
-        this.setState(() => (this.busy = false));
-        this.presenter.toast('Unable to get Games Now.Contact Administrator...');
+        this.failGames(GAMES_FALLBACK_MESSAGE);
       },
     );
+  }
+
+  /** A games read that ended without games: the wait ends with its reason, and the toast says it. */
+  private failGames(reason: string): void {
+    this.setState(() => {
+      this.busy = false;
+      this.gamesError = reason;
+    });
+    this.presenter.toast(reason);
   }
 
   private loadProviderGames(serial = this.begin()): void {
@@ -187,15 +241,14 @@ export class ProviderLobbyState extends ViewState {
         if (this.current(serial)) this.applyGamesReply(reply);
       },
       () => {
-        if (!this.current(serial)) return;
-        this.setState(() => (this.busy = false));
-        this.presenter.toast('Unable to get Games Now.Contact Administrator...');
+        if (this.current(serial)) this.failGames(GAMES_FALLBACK_MESSAGE);
       },
     );
   }
 
   private applyGamesReply(reply: ProviderGamesReply): void {
     const games = reply.data?.SlotRows?.[0]?.Slots ?? [];
+    const maintenance = reply.message !== undefined && MAINTENANCE_MESSAGES.has(reply.message);
     this.setState(() => {
       this.busy = false;
       this.allGames = games;
@@ -208,10 +261,11 @@ export class ProviderLobbyState extends ViewState {
         this.gamesLoaded = true;
       } else {
         this.allGames = [];
+        this.gamesError = maintenance ? MAINTENANCE_TEXT : (reply.message ?? GAMES_FALLBACK_MESSAGE);
       }
     });
     if (reply.message !== undefined) {
-      if (MAINTENANCE_MESSAGES.has(reply.message)) this.presenter.maintenance();
+      if (maintenance) this.presenter.maintenance();
       else this.presenter.toast(reply.message);
       return;
     }

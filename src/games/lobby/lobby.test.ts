@@ -1,9 +1,18 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GameCategoryTitleState, type GameLink, type GameRecord } from '@/core';
-import { sandboxControlGet, sandboxRequests } from '@/test/services';
+import {
+  AppState,
+  GameCategoryTitleState,
+  allNewGamesRequest,
+  runApiGet,
+  type GameLink,
+  type GameRecord,
+} from '@/core';
+import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/services';
 import type { PrefValue } from '@/platform';
-import { gameServices } from '../test/gamesSandbox';
+import { HotGamesSectionState } from '../HotGamesSectionState';
+import { GAMES_FALLBACK_MESSAGE } from '../records';
+import { gameServices, type GameServices } from '../test/gamesSandbox';
 import {
   FISH_LOBBY,
   SLOT_LOBBY,
@@ -85,7 +94,7 @@ describe('the lobby variants, chips and tile labels', () => {
 });
 
 describe('the provider lobby over the sandbox', () => {
-  let states: ProviderLobbyState[] = [];
+  let states: { dispose(): void }[] = [];
   afterEach(() => {
     for (const s of states) s.dispose();
     states = [];
@@ -93,9 +102,20 @@ describe('the provider lobby over the sandbox', () => {
 
   async function lobby(
     variant: LobbyVariant,
-    options: { loggedIn?: boolean; prefs?: Record<string, PrefValue>; gameCode?: string } = {},
+    options: {
+      loggedIn?: boolean;
+      prefs?: Record<string, PrefValue>;
+      gameCode?: string;
+      /** Services already set up (the sandbox not reset again); else fresh ones. */
+      services?: GameServices;
+      /** Done once the sandbox is reset, before the lobby starts. */
+      before?: () => Promise<void>;
+      /** Whether to wait for the providers. */
+      waitForProviders?: boolean;
+    } = {},
   ) {
-    const services = await gameServices(options);
+    const services = options.services ?? (await gameServices(options));
+    await options.before?.();
     if (options.gameCode !== undefined) {
       services.models.get(GameCategoryTitleState).launchValue = options.gameCode;
     }
@@ -113,9 +133,11 @@ describe('the provider lobby over the sandbox', () => {
     const state = new ProviderLobbyState(services, variant, presenter);
     states.push(state);
     state.start();
-    await waitFor(() => {
-      expect(state.providersLoaded).toBe(true);
-    });
+    if (options.waitForProviders !== false) {
+      await waitFor(() => {
+        expect(state.providersLoaded).toBe(true);
+      });
+    }
     return { state, shown };
   }
 
@@ -126,6 +148,7 @@ describe('the provider lobby over the sandbox', () => {
       .filter((p) => p.startsWith('/api/getAllGamesByProvider'))
       .map((p) => p.slice('/api/getAllGamesByProvider'.length));
   const tab = (state: ProviderLobbyState, id: string) => state.providers.findIndex((p) => p.ID === id);
+  const MEGA = 'mega-reels';
 
   it('starts with one games request for an empty brand when no provider was stored', async () => {
     const { state } = await lobby(SLOT_LOBBY);
@@ -223,4 +246,103 @@ describe('the provider lobby over the sandbox', () => {
     });
     expect(none.shown).toEqual([]);
   });
+  it('drops a slow games reply of a provider once another is chosen', async () => {
+    const { state } = await lobby(SLOT_LOBBY, {
+      prefs: { slotId: MEGA },
+      // The stored provider's games (5,000 of them) come after the next provider's.
+      before: () => sandboxControl('override', { path: '/api/getAllGamesByProvider', delayMs: 800 }),
+    });
+    state.selectProvider(tab(state, 'joker-gaming'));
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    await waitFor(async () => {
+      expect(await gamesRequests()).toEqual(['?brand=joker-gaming&cat=slots', `?brand=${MEGA}&cat=slots`]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect([state.providerCode, state.allGames.length, state.busy]).toEqual(['joker-gaming', 24, false]);
+  });
+
+  it('opens a hot-games tile in the lobby of its provider, offering the tapped game', async () => {
+    const services = await gameServices({ loggedIn: true });
+    const newGames = await runApiGet(services, allNewGamesRequest());
+    const hot = { MenuTitle: 'Hot Games', rowItems: newGames.data ?? [] };
+    expect(hot.rowItems[0]?.Name).toBe('Gates of Fortune');
+    const home = new HotGamesSectionState(services);
+    states.push(home);
+    await home.openTile(hot, 0);
+    expect(services.models.get(AppState).routeName).toBe('SlotsProvider');
+    const { state, shown } = await lobby(SLOT_LOBBY, { services });
+    await waitFor(() => {
+      expect(shown).toEqual(['play:g100']);
+    });
+    expect([state.providerCode, state.gamesArea]).toEqual(['pragmatic-star', 'games']);
+  });
+
+  it.each([
+    ['a provider the server does not know', 'not-a-provider', undefined, 'Provider not found'],
+    [
+      'a reply that is no JSON',
+      'joker-gaming',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      GAMES_FALLBACK_MESSAGE,
+    ],
+    [
+      'a reply with neither games nor a message',
+      'joker-gaming',
+      { status: 200, body: '{}' },
+      GAMES_FALLBACK_MESSAGE,
+    ],
+  ])(
+    'ends the games wait of %s with its reason, and reads again on retry',
+    async (_case, slotId, reply, reason) => {
+      const { state } = await lobby(SLOT_LOBBY, {
+        prefs: { slotId },
+        before: async () => {
+          if (reply !== undefined)
+            await sandboxControl('override', { path: '/api/getAllGamesByProvider', ...reply });
+        },
+      });
+      await waitFor(() => {
+        expect(state.gamesArea).toBe('failed');
+      });
+      expect([state.gamesError, state.busy]).toEqual([reason, false]);
+      state.retryGames();
+      state.retryGames();
+      expect(state.gamesArea).toBe('waiting');
+      await waitFor(() => {
+        expect(state.busy).toBe(false);
+      });
+      // The sandbox logs the requests its site answers: a bent reply is not among them.
+      const asked = (await gamesRequests()).filter((q) => q === `?brand=${slotId}&cat=slots`);
+      expect(asked).toHaveLength(reply === undefined ? 2 : 1);
+      expect(state.gamesArea).toBe(reply === undefined ? 'failed' : 'games');
+    },
+  );
+
+  it.each([
+    ['a message', { status: 404, body: '{"message":"Category not found"}' }, 'Category not found'],
+    ['no providers', { status: 200, body: '{"data":{"Games":[]}}' }, 'noGames'],
+    ['a reply that is no JSON', { status: 500, body: '<html>oops</html>' }, GAMES_FALLBACK_MESSAGE],
+  ])(
+    'ends the provider wait of a read with %s with its reason, and reads again on retry',
+    async (_case, reply, reason) => {
+      const { state } = await lobby(FISH_LOBBY, {
+        waitForProviders: false,
+        before: () =>
+          sandboxControl('override', { path: '/api/getAllGamesViewByCategory/fish-hunter', ...reply }),
+      });
+      await waitFor(() => {
+        expect(state.providersError).toBe(reason);
+      });
+      state.loadProviders();
+      state.loadProviders();
+      await waitFor(() => {
+        expect(state.providersLoaded).toBe(true);
+      });
+      expect(state.providersError).toBeUndefined();
+      // One retry read, the one the site answered (the bent first reply is not logged).
+      expect(await sandboxRequests('/api/getAllGamesViewByCategory/fish-hunter')).toHaveLength(1);
+    },
+  );
 });
