@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState, readPrefString, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
-import { DepositPageState } from '@/deposit';
+import { DepositPageState, appAccounts } from '@/deposit';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -329,7 +329,7 @@ describe('the registration state', () => {
     await waitFor(() => {
       expect(page.accountView.data?.UserBankInfo?.map((a) => a.AccountNo)).toContain('123456789012');
     });
-    const tile = page.accountView.data?.SiteBankList?.[0] as SiteBankAccount;
+    const [tile] = appAccounts(page.accountView.data?.SiteBankList) as [SiteBankAccount];
     page.selectSiteAccount(1, tile);
     await waitFor(() => {
       expect(page.methodChosen).toBe(true);
