@@ -8,16 +8,18 @@ export function groupedAmount(digits: string): string {
 
 /**
  * The deposit amount: the page keeps whole digits only, the field shows them grouped and keeps the
- * caret after the digits typed before it.
+ * caret after the digits typed before it. The page decides on each entry; a refused one leaves the
+ * field as it was.
  */
 export function AmountField({
   id,
   digits,
-  onDigits,
+  onEntry,
 }: {
   id: string;
   digits: string;
-  onDigits: (digits: string) => void;
+  /** Told the field's new text; answers whether the page took it. */
+  onEntry: (text: string) => boolean;
 }) {
   const [formatter] = useState(() => new AmountGroupingFormatter());
   const shown = groupedAmount(digits);
@@ -33,6 +35,7 @@ export function AmountField({
       onChange={(event) => {
         const input = event.currentTarget;
         const caret = input.selectionEnd ?? input.value.length;
+        if (!onEntry(input.value)) return;
         const old: TextEditingValue = {
           text: shown,
           selection: { start: caret, end: caret },
@@ -43,7 +46,6 @@ export function AmountField({
           selection: { start: input.selectionStart ?? caret, end: caret },
           composing: { start: -1, end: -1 },
         });
-        onDigits(next.text);
         requestAnimationFrame(() => {
           if (document.activeElement === input)
             input.setSelectionRange(next.selection.start, next.selection.end);

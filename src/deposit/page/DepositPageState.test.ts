@@ -1,6 +1,13 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
+import {
+  AppState,
+  setRuntimeConfig,
+  setTranslations,
+  storeSessionCookie,
+  type SiteBankAccount,
+} from '@/core';
+import en from '../../../public/assets/locale/localization_en.json';
 import {
   createTestServices,
   openSandboxSession,
@@ -199,6 +206,30 @@ describe('the deposit page state', () => {
 });
 
 describe('the deposit form data', () => {
+  it.each([
+    ['a grouped whole amount', '1,000', '1000', undefined],
+    ['a decimal amount', '50.50', '20', 'Please enter a valid deposit amount.'],
+    ['a grouped decimal amount in blanks', ' 1,000.50 ', '20', 'Please enter a valid deposit amount.'],
+    ['fifteen digits', '123456789012345', '123456789012345', undefined],
+    ['twenty digits', '12345678901234567890', '20', 'The deposit amount is above the maximum.'],
+  ])('takes %s as a whole amount or refuses it, never joining digits', async (_case, text, amount, toast) => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const state = new DepositPageState(services);
+    state.setAmountText('20');
+    expect(state.setAmountText(text)).toBe(toast === undefined);
+    expect([state.amountText, state.amountFieldText]).toEqual([amount, amount]);
+    if (toast !== undefined)
+      await waitFor(() => {
+        expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(toast);
+      });
+    // The reset empties the field and leaves the amount "0".
+    state.resetPage();
+    expect([state.amountText, state.amountFieldText]).toEqual(['0', '']);
+    expect(state.depositCheckCode()).toBe(3);
+    state.dispose();
+  });
+
   it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', () => {
     const base = {
       deposit_amount: '50000',

@@ -14,6 +14,7 @@ import {
   type TranslationKey,
 } from '@/core';
 import {
+  AmountGroupingFormatter,
   accountFromDetails,
   currentDepositPage,
   postBankDetails,
@@ -103,6 +104,22 @@ export function depositSuccessText(currencyCode: string, amountText: string): st
   return `Successfully deposit ${currencyCode.toUpperCase()}\t${amountText}.\tWaiting for admin approval!`;
 }
 
+/** The most digits the amount field holds. */
+const AMOUNT_MAX_DIGITS = 15;
+
+let decimalSeparator: string | undefined;
+
+/** The decimal separator of the amount field's number format. */
+function amountDecimalSeparator(): string {
+  decimalSeparator ??= new AmountGroupingFormatter().decimalSeparator;
+  return decimalSeparator;
+}
+
+function refuseAmount(key: TranslationKey): false {
+  void showSnackBar(translate(key));
+  return false;
+}
+
 /** The amount as the player means it: the field's text without its grouping commas. */
 export function amountDigits(text: string): string {
   return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
@@ -128,7 +145,10 @@ function wholeNumber(text: string | undefined): number | undefined {
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
   accountFormShown = true;
+  /** The amount that is checked and sent: the field's digits, "0" after the reset. */
   amountText = '';
+  /** The amount field's digits (empty after the reset). */
+  amountFieldText = '';
   referenceText = '';
   depositChannels: DepositChannel[] = [];
   depositType = 5;
@@ -373,7 +393,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.applyGatewayLimits(limits.min, limits.max);
     const site = this.selectedSiteAccount;
     const amount = wholeNumber(this.amountText);
-    if (this.amountText === '' || amount === undefined || amount === 0) return 1;
+    if (this.amountFieldText === '' || amount === undefined || amount === 0) return 1;
     const min = wholeNumber(site?.MinDeposit);
     const max = wholeNumber(site?.MaxDeposit);
     if (min === undefined || amount < min) return 2;
@@ -745,11 +765,21 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
   }
 
-  setAmountText(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 15);
+  /**
+   * A change of the amount field, which takes whole amounts only: a text with a decimal separator,
+   * or with more digits than the field holds, is refused with its toast and the amount stays as it
+   * was, so that a fraction's digits never join the whole part. True when the text was taken.
+   */
+  setAmountText(text: string): boolean {
+    const entry = text.trim();
+    if (entry.includes(amountDecimalSeparator())) return refuseAmount('ValidDepositAmountError');
+    const digits = entry.replace(/\D/g, '');
+    if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
     this.setState(() => {
+      this.amountFieldText = digits;
       this.amountText = amountDigits(digits);
     });
+    return true;
   }
 
   setReferenceText(text: string): void {
@@ -797,7 +827,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     )
       return 6;
     const amount = wholeNumber(this.amountText);
-    if (this.amountText === '' || amount === undefined || amount === 0) return 1;
+    if (this.amountFieldText === '' || amount === undefined || amount === 0) return 1;
     // Limits that cannot be read as numbers send nothing.
     const min = wholeNumber(site?.MinDeposit);
     const max = wholeNumber(site?.MaxDeposit);
@@ -884,7 +914,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.setState(() => {
         this.submitting = false;
         this.methodTab = 1;
-        this.amountText = '';
+        this.amountText = '0';
+        this.amountFieldText = '';
         this.referenceText = '';
         this.resetChoices();
         this.promoCode = '';

@@ -60,19 +60,13 @@ export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
   );
 }
 
-/** The amount field: digits only, grouped in threes as typed. */
+/** The amount field: whole amounts only, grouped in threes as typed. */
 export function AmountRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const id = useId();
   return (
     <Row label={translate('DepositAmount')} htmlFor={id}>
-      <AmountField
-        id={id}
-        digits={state.amountText}
-        onDigits={(digits) => {
-          state.setAmountText(digits);
-        }}
-      />
+      <AmountField id={id} digits={state.amountFieldText} onEntry={(text) => state.setAmountText(text)} />
     </Row>
   );
 }
