@@ -72,6 +72,8 @@ describe('the deposit page state', () => {
     if (tab === 1) expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
     const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
     await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
+    // The switch asks for the site's settings again first.
+    expect(await sandboxRequests('/api/getWebsiteData')).toHaveLength(1);
     state.dispose();
   });
 

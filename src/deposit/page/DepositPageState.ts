@@ -3,12 +3,14 @@ import {
   ViewState,
   readPrefBool,
   readPrefString,
+  runApiGet,
   runApiGetLogResponse,
   runApiGetLogFailure,
   runtimeConfig,
   shellHandle,
   translate,
   translateMessage,
+  websiteDataRequest,
   type AppServices,
   type SiteBankAccount,
   type TranslationKey,
@@ -602,7 +604,17 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.syncSelectedAccount();
       this.chosenAccountNumber = this.selectedSiteAccount?.AccountNo ?? '';
     });
-    void this.loadDepositPromotions(this.depositType);
+    void this.reloadSiteSettings(this.depositType);
+  }
+
+  /**
+   * Asks for the site's settings again (their reply only passes the common checks), then loads the
+   * method's promotions, also when the settings got no reply, so that the form never waits for ever.
+   */
+  private async reloadSiteSettings(depositType: number): Promise<void> {
+    await runApiGet(this.services, websiteDataRequest()).catch(() => undefined);
+    if (!this.mounted) return;
+    void this.loadDepositPromotions(depositType);
   }
 
   async loadSiteBankDetails(account: SiteBankAccount, depositType: number): Promise<void> {
