@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AppState,
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
+  translate,
   type SiteBankAccount,
 } from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
@@ -32,7 +34,7 @@ async function startedPage() {
   await waitFor(() => {
     expect(state.accountView.data).toBeDefined();
   });
-  return { state, app: services.models.get(AppState) };
+  return { state, app: services.models.get(AppState), services };
 }
 
 /** Chooses a site account as a tile tap does and waits for the form. */
@@ -86,6 +88,23 @@ describe('the deposit page state', () => {
     // The seeded mobile-credit account is a top-up one: listed even without the pulsa flag.
     const noPulsa = methodSections({ ...info, pulsa: false, ewallet: false, crypto: false });
     expect(noPulsa.map((s) => s.tab)).toEqual([1, 5]);
+    state.dispose();
+  });
+
+  it('counts a details reply without data as an offline account, whatever its message: Cancel chooses nothing', async () => {
+    const { state, app, services } = await startedPage();
+    await sandboxControl('api/fault', { endpoint: 'getBankDetails', member: { path: 'data', value: null } });
+    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
+    state.selectSiteAccount(1, section?.accounts[0] as SiteBankAccount);
+    const confirm = () => {
+      const entry = services.navigator.entries.find((e) => e.kind === 'dialog');
+      return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
+    };
+    await waitFor(() => {
+      expect(confirm()?.props.message).toBe(translate('offlineBankError'));
+    });
+    confirm()?.props.onCancel?.();
+    expect([state.methodChosen, app.siteBankIndex, app.selectedSiteBank.BankID]).toEqual([false, 0, 0]);
     state.dispose();
   });
 

@@ -240,6 +240,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   syncSelectedAccount(): void {
     this.selectedSiteAccount = this.app.selectedSiteBank;
     this.selectedOwnAccount = this.app.selectedPaymentAccount;
+    // The account row's picker chooses in the app state: the number follows the chosen account.
+    this.chosenAccountNumber = this.selectedSiteAccount.AccountNo ?? '';
   }
 
   async loadData(): Promise<void> {
@@ -629,11 +631,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       showWarning(this.services, translate('requestFailed'));
       return;
     }
-    // A reply with details is a success even when it carries the server's "Success" message.
-    if (reply.data === undefined && reply.message !== undefined) {
-      showWarning(this.services, reply.message);
-      return;
-    }
+    // A reply with details is a success even when it carries the server's "Success" message; one
+    // without details (whatever its message) counts as an offline account, as in the account row.
     this.chooseSiteAccount({
       ...accountFromDetails(account, reply),
       Status: detailsStatus(reply.data?.status),
@@ -653,12 +652,32 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       });
     };
     if (account.Status === 2) {
-      showOfflineConfirm(this.services, () => {
-        if (this.mounted) choose();
-      });
+      showOfflineConfirm(
+        this.services,
+        () => {
+          if (this.mounted) choose();
+        },
+        () => {
+          if (this.mounted) this.resetSiteAccountChoice();
+        },
+      );
       return;
     }
     choose();
+  }
+
+  /** The offline warning's Cancel: the site-account choice goes back to "Please select". */
+  private resetSiteAccountChoice(): void {
+    this.setState(() => {
+      this.app.setSiteBankIndex(0);
+      this.app.setSelectedSiteBank(this.siteAccounts[0] ?? noBankSelectedEntry());
+      this.syncSelectedAccount();
+    });
+  }
+
+  /** A site account picked in the account row, whose picker fetches its details: its subsidy. */
+  onSiteBankChosen(account: SiteBankAccount): void {
+    void this.loadBankSubsidy(account, this.depositType);
   }
 
   async loadBankSubsidy(account: SiteBankAccount, depositType: number): Promise<void> {
