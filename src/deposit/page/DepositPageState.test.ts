@@ -118,6 +118,7 @@ describe('the deposit page state', () => {
       ['an amount below the minimum', '29', false, 2],
       ['the minimum itself, terms open', '30', false, 4],
       ['above the maximum', '30001', false, 5],
+      ['a decimal part within the limits', '100.50', false, 1],
       ['the maximum, terms accepted', '30000', true, 0],
     ];
     for (const [label, amount, terms, code] of cases) {
@@ -228,28 +229,39 @@ describe('the deposit page state', () => {
 
 describe('the deposit form data', () => {
   it.each([
-    ['a grouped whole amount', '1,000', '1000', undefined],
-    ['a decimal amount', '50.50', '20', 'Please enter a valid deposit amount.'],
-    ['a grouped decimal amount in blanks', ' 1,000.50 ', '20', 'Please enter a valid deposit amount.'],
-    ['fifteen digits', '123456789012345', '123456789012345', undefined],
-    ['twenty digits', '12345678901234567890', '20', 'The deposit amount is above the maximum.'],
-  ])('takes %s as a whole amount or refuses it, never joining digits', async (_case, text, amount, toast) => {
-    const services = await createTestServices();
-    setTranslations(en);
-    const state = new DepositPageState(services);
-    state.setAmountText('20');
-    expect(state.setAmountText(text)).toBe(toast === undefined);
-    expect([state.amountText, state.amountFieldText]).toEqual([amount, amount]);
-    if (toast !== undefined)
-      await waitFor(() => {
-        expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(toast);
-      });
-    // The reset empties the field and leaves the amount "0".
-    state.resetPage();
-    expect([state.amountText, state.amountFieldText]).toEqual(['0', '']);
-    expect(state.depositCheckCode()).toBe(3);
-    state.dispose();
-  });
+    ['a grouped whole amount', '1,000', '1000', '1,000', false, undefined],
+    ['a decimal amount', '50.50', '50', '50.50', true, undefined],
+    ['a grouped decimal amount in blanks', ' 1,000.50 ', '1000', '1,000.50', true, undefined],
+    ['a decimal part of zeros', '1,000.00', '1000', '1,000.00', false, undefined],
+    ['fifteen digits', '123456789012345', '123456789012345', '123,456,789,012,345', false, undefined],
+    ['twenty digits', '12345678901234567890', '20', '20', false, 'The deposit amount is above the maximum.'],
+  ])(
+    'takes %s as its whole part, never joining a decimal part to it',
+    async (_case, text, amount, shown, refusedAsDecimal, toast) => {
+      const services = await createTestServices();
+      setTranslations(en);
+      const state = new DepositPageState(services);
+      state.setAmountText('20');
+      expect(state.setAmountText(text)).toBe(toast === undefined);
+      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
+        amount,
+        shown,
+        refusedAsDecimal,
+      ]);
+      if (toast !== undefined)
+        await waitFor(() => {
+          expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(toast);
+        });
+      // The reset empties the field and leaves the amount "0".
+      state.resetPage();
+      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
+        '0',
+        '',
+        false,
+      ]);
+      state.dispose();
+    },
+  );
 
   it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', () => {
     const base = {

@@ -18,6 +18,7 @@ import {
 import {
   AmountGroupingFormatter,
   accountFromDetails,
+  amountNumberFormat,
   currentDepositPage,
   postBankDetails,
   showSnackBar,
@@ -117,6 +118,11 @@ function amountDecimalSeparator(): string {
   return decimalSeparator;
 }
 
+/** The amount's whole digits as the field shows them, grouped by the locale's number format. */
+export function groupedAmount(digits: string): string {
+  return digits === '' ? '' : amountNumberFormat().format(BigInt(digits));
+}
+
 function refuseAmount(key: TranslationKey): false {
   void showSnackBar(translate(key));
   return false;
@@ -149,8 +155,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   accountFormShown = true;
   /** The amount that is checked and sent: the field's digits, "0" after the reset. */
   amountText = '';
-  /** The amount field's digits (empty after the reset). */
+  /** The amount field's whole digits (empty after the reset). */
   amountFieldText = '';
+  /** The digits typed after the amount field's decimal separator; undefined while it has none. */
+  amountFraction: string | undefined;
   referenceText = '';
   depositChannels: DepositChannel[] = [];
   depositType = 5;
@@ -397,7 +405,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.applyGatewayLimits(limits.min, limits.max);
     const site = this.selectedSiteAccount;
     const amount = wholeNumber(this.amountText);
-    if (this.amountFieldText === '' || amount === undefined || amount === 0) return 1;
+    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
+      return 1;
     const min = wholeNumber(site?.MinDeposit);
     const max = wholeNumber(site?.MaxDeposit);
     if (min === undefined || amount < min) return 2;
@@ -797,20 +806,43 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   /**
-   * A change of the amount field, which takes whole amounts only: a text with a decimal separator,
-   * or with more digits than the field holds, is refused with its toast and the amount stays as it
-   * was, so that a fraction's digits never join the whole part. True when the text was taken.
+   * A change of the amount field. The site takes whole amounts: the digits before the decimal
+   * separator are the amount, and a decimal part stays in the field as typed (its digits never join
+   * the whole part) while the checks refuse it. A text with more whole digits than the field holds
+   * is refused with its toast and the amount stays as it was. True when the text was taken.
    */
   setAmountText(text: string): boolean {
     const entry = text.trim();
-    if (entry.includes(amountDecimalSeparator())) return refuseAmount('ValidDepositAmountError');
-    const digits = entry.replace(/\D/g, '');
+    const separator = amountDecimalSeparator();
+    const at = entry.indexOf(separator);
+    const digits = (at < 0 ? entry : entry.slice(0, at)).replace(/\D/g, '');
     if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
+    const fraction =
+      at < 0
+        ? undefined
+        : entry
+            .slice(at + separator.length)
+            .replace(/\D/g, '')
+            .slice(0, AMOUNT_MAX_DIGITS);
     this.setState(() => {
       this.amountFieldText = digits;
+      this.amountFraction = fraction;
       this.amountText = amountDigits(digits);
     });
     return true;
+  }
+
+  /** The amount field holds a decimal part other than zeros, which the site does not take. */
+  amountHasFraction(): boolean {
+    return this.amountFraction !== undefined && /[1-9]/.test(this.amountFraction);
+  }
+
+  /** The amount field's text: the whole digits grouped, then any decimal part as typed. */
+  amountFieldShown(): string {
+    const whole = groupedAmount(this.amountFieldText);
+    return this.amountFraction === undefined
+      ? whole
+      : `${whole}${amountDecimalSeparator()}${this.amountFraction}`;
   }
 
   setReferenceText(text: string): void {
@@ -858,7 +890,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     )
       return 6;
     const amount = wholeNumber(this.amountText);
-    if (this.amountFieldText === '' || amount === undefined || amount === 0) return 1;
+    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
+      return 1;
     // Limits that cannot be read as numbers send nothing.
     const min = wholeNumber(site?.MinDeposit);
     const max = wholeNumber(site?.MaxDeposit);
@@ -947,6 +980,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.methodTab = 1;
         this.amountText = '0';
         this.amountFieldText = '';
+        this.amountFraction = undefined;
         this.referenceText = '';
         this.resetChoices();
         this.promoCode = '';

@@ -107,13 +107,24 @@ export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
   );
 }
 
-/** The amount field: whole amounts only, grouped in threes as typed. */
+/** The amount field: whole amounts, grouped in threes as typed; a decimal part is shown and refused. */
 export function AmountRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const id = useId();
+  const fraction = state.amountHasFraction();
   return (
     <Row label={translate('DepositAmount')} htmlFor={id}>
-      <AmountField id={id} digits={state.amountFieldText} onEntry={(text) => state.setAmountText(text)} />
+      <AmountField
+        id={id}
+        shown={state.amountFieldShown()}
+        invalid={fraction}
+        onEntry={(text) => state.setAmountText(text)}
+      />
+      {fraction && (
+        <p className="deposit-field-error" role="alert">
+          {translate('ValidDepositAmountError')}
+        </p>
+      )}
     </Row>
   );
 }
