@@ -6,7 +6,6 @@ import {
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
-  translate,
   type SiteBankAccount,
 } from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
@@ -27,6 +26,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0
 async function startedPage() {
   await sandboxControl('reset');
   const services = await createTestServices({ prefs: { curreny_code: 'myr', depositRefNoRequired: true } });
+  setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   await storeSessionCookie(await openSandboxSession('demo'));
   const state = new DepositPageState(services);
@@ -101,10 +101,22 @@ describe('the deposit page state', () => {
       return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
     };
     await waitFor(() => {
-      expect(confirm()?.props.message).toBe(translate('offlineBankError'));
+      expect(confirm()?.props.message).toMatch(/^This bank account is currently offline\./);
     });
     confirm()?.props.onCancel?.();
     expect([state.methodChosen, app.siteBankIndex, app.selectedSiteBank.BankID]).toEqual([false, 0, 0]);
+    state.dispose();
+  });
+
+  it('offers the placeholder promotion alone when the promotion list cannot be read, so the form opens', async () => {
+    const { state } = await startedPage();
+    await sandboxControl('api/fault', { endpoint: 'getDepositPromoListByUser', malformed: true });
+    state.bonusDisabled = true;
+    state.switchDepositMethod(1);
+    await waitFor(() => {
+      expect(state.promotions.map((p) => p.id)).toEqual([0]);
+    });
+    expect(state.bonusDisabled).toBe(false);
     state.dispose();
   });
 
@@ -171,7 +183,7 @@ describe('the deposit page state', () => {
   });
 
   it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
-    const { state, app } = await startedPage();
+    const { state, app, services } = await startedPage();
     await chooseAccount(state, 1, 11);
     app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
     state.setAmountText('100');
@@ -184,6 +196,11 @@ describe('the deposit page state', () => {
     await state.submitDirectDeposit();
     expect(state.submitting).toBe(false);
     expect(state.methodChosen).toBe(false);
+    const dialog = services.navigator.entries.find((e) => e.kind === 'dialog');
+    expect((dialog?.build() as ReactElement<{ message?: string }> | undefined)?.props.message).toBe(
+      'The deposit could not be made. Please try again.',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
     state.dispose();
   });
@@ -203,6 +220,9 @@ describe('the deposit page state', () => {
     await waitFor(() => {
       expect(state.promoCodeApplied).toBe(true);
     });
+    // The body's members in their order, the bank and the method as numbers.
+    const [, sent] = await sandboxRequests('/api/getPromoByIDOrCode');
+    expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
     expect(state.buildDepositRequest().promotion_id).toBe('12');
     expect(state.cardPromotion()?.id).toBe(12);
     state.applyOrClearPromoCode();
