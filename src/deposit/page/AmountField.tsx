@@ -39,7 +39,7 @@ export function AmountField({
     <input
       id={id}
       className="deposit-input"
-      inputMode="decimal"
+      inputMode="numeric"
       enterKeyHint="next"
       placeholder="0.0"
       autoComplete="off"
