@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DepositRecord } from '../sandbox/api/deposit';
+import { NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD } from '../sandbox/api/funds';
 import { artifactPath, control, controlGet, launchPhone, logIn, type Phone } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('deposit', `${name}.png`) });
@@ -41,9 +42,25 @@ describe('deposit', () => {
     await form.waitFor();
     await form.locator('[aria-haspopup="listbox"]').first().click();
     await page.getByRole('option', { name: /\s-\s/ }).first().click();
-    await form
-      .getByRole('combobox', { name: 'Bonus' })
-      .selectOption({ label: 'Welcome Bonus 100% | WELCOME100' });
+
+    // The account row changes the bank in place: another account's details, then back.
+    const card = form.getByRole('region', { name: 'Account Number' });
+    await card.getByText('514011223344').waitFor();
+    await form.getByRole('button', { name: 'Maybank -  XXXX - XXXX -DING' }).click();
+    await page.getByRole('option', { name: 'CIMB Bank ACME88 VENTURES' }).click();
+    await card.getByText('8600123456').waitFor();
+    await page.screenshot(shot('account-row-changed'));
+    await form.getByRole('button', { name: 'CIMB Bank ACME88 VENTURES' }).click();
+    await page.getByRole('option', { name: 'Maybank -  XXXX - XXXX -DING' }).click();
+    await card.getByText('514011223344').waitFor();
+    // The subsidy reply of the change clears any promotion: let it land before one is picked.
+    await page.waitForTimeout(300);
+
+    await form.getByRole('button', { name: 'Please select a promotion' }).click();
+    // A promotion without a code reads its title alone.
+    await page.getByRole('option', { name: 'Please select a promotion', exact: true }).waitFor();
+    await page.screenshot(shot('promotion-list'));
+    await page.getByRole('option', { name: 'Welcome Bonus 100% | WELCOME100' }).click();
     await form.getByRole('region', { name: 'Promotion Details' }).waitFor();
 
     // Too small: its toast, and nothing is sent.
@@ -122,6 +139,68 @@ describe('deposit', () => {
     await dialog.waitFor({ state: 'detached' });
     await form.getByText('CIMB Bank - 876543210987').waitFor();
     await page.screenshot(shot('new-account-chosen'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a decimal or too long amount is refused with its message, and a whole amount is deposited as typed', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    await form.waitFor();
+    await form.locator('[aria-haspopup="listbox"]').first().click();
+    await page.getByRole('option', { name: /\s-\s/ }).first().click();
+    const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
+    await form.getByRole('checkbox').check();
+    // Typed or pasted, a decimal part stays as it is and is refused: nothing is sent.
+    await amount.pressSequentially('50.50');
+    expect(await amount.inputValue()).toBe('50.50');
+    await form.getByRole('alert').getByText('Please enter a valid deposit amount.').waitFor();
+    await page.screenshot(shot('decimal-refused'));
+    await form.getByRole('button', { name: 'Deposit' }).click();
+    await page.locator('[data-sonner-toast]').getByText('Please enter a valid deposit amount.').waitFor();
+    await amount.fill(' 1,000.50 ');
+    expect(await amount.inputValue()).toBe('1,000.50');
+    // Too many digits for the field: refused with its message, the field as it was.
+    await amount.fill('12345678901234567890');
+    await page.getByText('The deposit amount is above the maximum.').first().waitFor();
+    expect(await amount.inputValue()).toBe('1,000.50');
+    expect(await deposits()).toEqual([]);
+    await amount.fill('');
+    await amount.pressSequentially('1000');
+    expect(await amount.inputValue()).toBe('1,000');
+    await form.getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).waitFor();
+    expect((await deposits()).map((d) => d.amount)).toEqual([1000]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a new player registers an account, presses OK and taps a method: its form shows, not the registration', async () => {
+    const { page } = phone;
+    await logIn(page, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);
+    await page.locator('[data-quick-menu-button]').click();
+    await page.getByRole('menu', { name: 'Funds' }).waitFor();
+    await page.locator('[data-quick-entry="Deposit"]').click();
+    const registration = page.getByRole('form', { name: 'Bank Details' });
+    await registration.getByRole('textbox', { name: 'Full Name' }).fill('New Player');
+    await registration.getByRole('button', { name: /Please select a bank/ }).click();
+    await page.getByRole('option', { name: 'Maybank' }).click();
+    await registration
+      .getByRole('textbox', { name: 'Bank Account Number' })
+      .pressSequentially('123456789012');
+    // The server's check of the number settles before Send.
+    await page.waitForTimeout(500);
+    await registration.getByRole('button', { name: 'Send' }).click();
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Your account has been registered successfully.').waitFor();
+    await success.getByRole('button', { name: /ok/i }).click();
+    await success.waitFor({ state: 'detached' });
+
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    await page.getByRole('form', { name: 'Deposit' }).waitFor();
+    expect(await registration.count()).toBe(0);
+    await page.screenshot(shot('form-after-registration'));
     expect(phone.pageErrors).toEqual([]);
   });
 

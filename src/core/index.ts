@@ -122,6 +122,7 @@ export type { SplashFailure } from './splash/SplashState';
 
 export { RemoteConfigLoader, compareVersions, siteIdOf } from './config/RemoteConfigLoader';
 export { globalConfigCacheKey, loadGlobalConfigFile } from './config/globalConfigLoader';
+export { websiteDataRequest } from './config/requests';
 export {
   allNewGamesRequest,
   fetchAllNewGames,

@@ -9,7 +9,7 @@ import { validateReferenceNumber } from './records';
 import { GatewayViews, PaymentGatewayGroup } from '../gateway/GatewayViews';
 import { gatewayGroups } from '../gateway/records';
 import { DepositPageState, gatewaysOffered } from './DepositPageState';
-import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from './formParts';
+import { AmountRow, BonusRow, ChosenPromotionCard, Row, SiteAccountPicker, TermsRow } from './formParts';
 import { methodSections, type MethodSectionSpec } from './sections';
 import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
 import './depositPage.css';
@@ -118,7 +118,7 @@ function DepositForm({
         </Row>
       )}
       <Row label={translateMessage(state.methodKindName)}>
-        <span className="deposit-chosen">{site === undefined ? '' : (site.BankName ?? '')}</span>
+        <SiteAccountPicker state={state} />
       </Row>
       {site !== undefined && (site.BankID ?? 0) !== 0 && (
         <div className="deposit-card-box">

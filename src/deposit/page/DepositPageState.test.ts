@@ -1,6 +1,14 @@
 import { waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
+import {
+  AppState,
+  setRuntimeConfig,
+  setTranslations,
+  storeSessionCookie,
+  type SiteBankAccount,
+} from '@/core';
+import en from '../../../public/assets/locale/localization_en.json';
 import {
   createTestServices,
   openSandboxSession,
@@ -18,6 +26,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0
 async function startedPage() {
   await sandboxControl('reset');
   const services = await createTestServices({ prefs: { curreny_code: 'myr', depositRefNoRequired: true } });
+  setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   await storeSessionCookie(await openSandboxSession('demo'));
   const state = new DepositPageState(services);
@@ -25,7 +34,7 @@ async function startedPage() {
   await waitFor(() => {
     expect(state.accountView.data).toBeDefined();
   });
-  return { state, app: services.models.get(AppState) };
+  return { state, app: services.models.get(AppState), services };
 }
 
 /** Chooses a site account as a tile tap does and waits for the form. */
@@ -65,6 +74,8 @@ describe('the deposit page state', () => {
     if (tab === 1) expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
     const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
     await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
+    // The switch asks for the site's settings again first.
+    expect(await sandboxRequests('/api/getWebsiteData')).toHaveLength(1);
     state.dispose();
   });
 
@@ -80,6 +91,35 @@ describe('the deposit page state', () => {
     state.dispose();
   });
 
+  it('counts a details reply without data as an offline account, whatever its message: Cancel chooses nothing', async () => {
+    const { state, app, services } = await startedPage();
+    await sandboxControl('api/fault', { endpoint: 'getBankDetails', member: { path: 'data', value: null } });
+    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
+    state.selectSiteAccount(1, section?.accounts[0] as SiteBankAccount);
+    const confirm = () => {
+      const entry = services.navigator.entries.find((e) => e.kind === 'dialog');
+      return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
+    };
+    await waitFor(() => {
+      expect(confirm()?.props.message).toMatch(/^This bank account is currently offline\./);
+    });
+    confirm()?.props.onCancel?.();
+    expect([state.methodChosen, app.siteBankIndex, app.selectedSiteBank.BankID]).toEqual([false, 0, 0]);
+    state.dispose();
+  });
+
+  it('offers the placeholder promotion alone when the promotion list cannot be read, so the form opens', async () => {
+    const { state } = await startedPage();
+    await sandboxControl('api/fault', { endpoint: 'getDepositPromoListByUser', malformed: true });
+    state.bonusDisabled = true;
+    state.switchDepositMethod(1);
+    await waitFor(() => {
+      expect(state.promotions.map((p) => p.id)).toEqual([0]);
+    });
+    expect(state.bonusDisabled).toBe(false);
+    state.dispose();
+  });
+
   it('checks the entries in their fixed order', async () => {
     const { state, app } = await startedPage();
     await chooseAccount(state, 1, 11);
@@ -90,6 +130,7 @@ describe('the deposit page state', () => {
       ['an amount below the minimum', '29', false, 2],
       ['the minimum itself, terms open', '30', false, 4],
       ['above the maximum', '30001', false, 5],
+      ['a decimal part within the limits', '100.50', false, 1],
       ['the maximum, terms accepted', '30000', true, 0],
     ];
     for (const [label, amount, terms, code] of cases) {
@@ -142,7 +183,7 @@ describe('the deposit page state', () => {
   });
 
   it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
-    const { state, app } = await startedPage();
+    const { state, app, services } = await startedPage();
     await chooseAccount(state, 1, 11);
     app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
     state.setAmountText('100');
@@ -155,6 +196,11 @@ describe('the deposit page state', () => {
     await state.submitDirectDeposit();
     expect(state.submitting).toBe(false);
     expect(state.methodChosen).toBe(false);
+    const dialog = services.navigator.entries.find((e) => e.kind === 'dialog');
+    expect((dialog?.build() as ReactElement<{ message?: string }> | undefined)?.props.message).toBe(
+      'The deposit could not be made. Please try again.',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
     state.dispose();
   });
@@ -174,6 +220,9 @@ describe('the deposit page state', () => {
     await waitFor(() => {
       expect(state.promoCodeApplied).toBe(true);
     });
+    // The body's members in their order, the bank and the method as numbers.
+    const [, sent] = await sandboxRequests('/api/getPromoByIDOrCode');
+    expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
     expect(state.buildDepositRequest().promotion_id).toBe('12');
     expect(state.cardPromotion()?.id).toBe(12);
     state.applyOrClearPromoCode();
@@ -199,6 +248,41 @@ describe('the deposit page state', () => {
 });
 
 describe('the deposit form data', () => {
+  it.each([
+    ['a grouped whole amount', '1,000', '1000', '1,000', false, undefined],
+    ['a decimal amount', '50.50', '50', '50.50', true, undefined],
+    ['a grouped decimal amount in blanks', ' 1,000.50 ', '1000', '1,000.50', true, undefined],
+    ['a decimal part of zeros', '1,000.00', '1000', '1,000.00', false, undefined],
+    ['fifteen digits', '123456789012345', '123456789012345', '123,456,789,012,345', false, undefined],
+    ['twenty digits', '12345678901234567890', '20', '20', false, 'The deposit amount is above the maximum.'],
+  ])(
+    'takes %s as its whole part, never joining a decimal part to it',
+    async (_case, text, amount, shown, refusedAsDecimal, toast) => {
+      const services = await createTestServices();
+      setTranslations(en);
+      const state = new DepositPageState(services);
+      state.setAmountText('20');
+      expect(state.setAmountText(text)).toBe(toast === undefined);
+      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
+        amount,
+        shown,
+        refusedAsDecimal,
+      ]);
+      if (toast !== undefined)
+        await waitFor(() => {
+          expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(toast);
+        });
+      // The reset empties the field and leaves the amount "0".
+      state.resetPage();
+      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
+        '0',
+        '',
+        false,
+      ]);
+      state.dispose();
+    },
+  );
+
   it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', () => {
     const base = {
       deposit_amount: '50000',

@@ -3,18 +3,22 @@ import {
   ViewState,
   readPrefBool,
   readPrefString,
+  runApiGet,
   runApiGetLogResponse,
   runApiGetLogFailure,
   runtimeConfig,
   shellHandle,
   translate,
   translateMessage,
+  websiteDataRequest,
   type AppServices,
   type SiteBankAccount,
   type TranslationKey,
 } from '@/core';
 import {
+  AmountGroupingFormatter,
   accountFromDetails,
+  amountNumberFormat,
   currentDepositPage,
   postBankDetails,
   showSnackBar,
@@ -104,6 +108,27 @@ export function depositSuccessText(currencyCode: string, amountText: string): st
   return `Successfully deposit ${currencyCode.toUpperCase()}\t${amountText}.\tWaiting for admin approval!`;
 }
 
+/** The most digits the amount field holds. */
+const AMOUNT_MAX_DIGITS = 15;
+
+let decimalSeparator: string | undefined;
+
+/** The decimal separator of the amount field's number format. */
+function amountDecimalSeparator(): string {
+  decimalSeparator ??= new AmountGroupingFormatter().decimalSeparator;
+  return decimalSeparator;
+}
+
+/** The amount's whole digits as the field shows them, grouped by the locale's number format. */
+export function groupedAmount(digits: string): string {
+  return digits === '' ? '' : amountNumberFormat().format(BigInt(digits));
+}
+
+function refuseAmount(key: TranslationKey): false {
+  void showSnackBar(translate(key));
+  return false;
+}
+
 /** The amount as the player means it: the field's text without its grouping commas. */
 export function amountDigits(text: string): string {
   return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
@@ -129,7 +154,12 @@ function wholeNumber(text: string | undefined): number | undefined {
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
   accountFormShown = true;
+  /** The amount that is checked and sent: the field's digits, "0" after the reset. */
   amountText = '';
+  /** The amount field's whole digits (empty after the reset). */
+  amountFieldText = '';
+  /** The digits typed after the amount field's decimal separator; undefined while it has none. */
+  amountFraction: string | undefined;
   referenceText = '';
   depositChannels: DepositChannel[] = [];
   depositType = 5;
@@ -219,6 +249,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   syncSelectedAccount(): void {
     this.selectedSiteAccount = this.app.selectedSiteBank;
     this.selectedOwnAccount = this.app.selectedPaymentAccount;
+    // The account row's picker chooses in the app state: the number follows the chosen account.
+    this.chosenAccountNumber = this.selectedSiteAccount.AccountNo ?? '';
   }
 
   async loadData(): Promise<void> {
@@ -378,7 +410,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.applyGatewayLimits(limits.min, limits.max);
     const site = this.selectedSiteAccount;
     const amount = wholeNumber(this.amountText);
-    if (this.amountText === '' || amount === undefined || amount === 0) return 1;
+    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
+      return 1;
     const min = wholeNumber(site?.MinDeposit);
     const max = wholeNumber(site?.MaxDeposit);
     if (min === undefined || amount < min) return 2;
@@ -587,7 +620,17 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.syncSelectedAccount();
       this.chosenAccountNumber = this.selectedSiteAccount?.AccountNo ?? '';
     });
-    void this.loadDepositPromotions(this.depositType);
+    void this.reloadSiteSettings(this.depositType);
+  }
+
+  /**
+   * Asks for the site's settings again (their reply only passes the common checks), then loads the
+   * method's promotions, also when the settings got no reply, so that the form never waits for ever.
+   */
+  private async reloadSiteSettings(depositType: number): Promise<void> {
+    await runApiGet(this.services, websiteDataRequest()).catch(() => undefined);
+    if (!this.mounted) return;
+    void this.loadDepositPromotions(depositType);
   }
 
   async loadSiteBankDetails(account: SiteBankAccount, depositType: number): Promise<void> {
@@ -602,11 +645,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       showWarning(this.services, translate('requestFailed'));
       return;
     }
-    // A reply with details is a success even when it carries the server's "Success" message.
-    if (reply.data === undefined && reply.message !== undefined) {
-      showWarning(this.services, reply.message);
-      return;
-    }
+    // A reply with details is a success even when it carries the server's "Success" message; one
+    // without details (whatever its message) counts as an offline account, as in the account row.
     this.chooseSiteAccount({
       ...accountFromDetails(account, reply),
       Status: detailsStatus(reply.data?.status),
@@ -626,12 +666,32 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       });
     };
     if (account.Status === 2) {
-      showOfflineConfirm(this.services, () => {
-        if (this.mounted) choose();
-      });
+      showOfflineConfirm(
+        this.services,
+        () => {
+          if (this.mounted) choose();
+        },
+        () => {
+          if (this.mounted) this.resetSiteAccountChoice();
+        },
+      );
       return;
     }
     choose();
+  }
+
+  /** The offline warning's Cancel: the site-account choice goes back to "Please select". */
+  private resetSiteAccountChoice(): void {
+    this.setState(() => {
+      this.app.setSiteBankIndex(0);
+      this.app.setSelectedSiteBank(this.siteAccounts[0] ?? noBankSelectedEntry());
+      this.syncSelectedAccount();
+    });
+  }
+
+  /** A site account picked in the account row, whose picker fetches its details: its subsidy. */
+  onSiteBankChosen(account: SiteBankAccount): void {
+    void this.loadBankSubsidy(account, this.depositType);
   }
 
   async loadBankSubsidy(account: SiteBankAccount, depositType: number): Promise<void> {
@@ -750,11 +810,44 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
   }
 
-  setAmountText(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 15);
+  /**
+   * A change of the amount field. The site takes whole amounts: the digits before the decimal
+   * separator are the amount, and a decimal part stays in the field as typed (its digits never join
+   * the whole part) while the checks refuse it. A text with more whole digits than the field holds
+   * is refused with its toast and the amount stays as it was. True when the text was taken.
+   */
+  setAmountText(text: string): boolean {
+    const entry = text.trim();
+    const separator = amountDecimalSeparator();
+    const at = entry.indexOf(separator);
+    const digits = (at < 0 ? entry : entry.slice(0, at)).replace(/\D/g, '');
+    if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
+    const fraction =
+      at < 0
+        ? undefined
+        : entry
+            .slice(at + separator.length)
+            .replace(/\D/g, '')
+            .slice(0, AMOUNT_MAX_DIGITS);
     this.setState(() => {
+      this.amountFieldText = digits;
+      this.amountFraction = fraction;
       this.amountText = amountDigits(digits);
     });
+    return true;
+  }
+
+  /** The amount field holds a decimal part other than zeros, which the site does not take. */
+  amountHasFraction(): boolean {
+    return this.amountFraction !== undefined && /[1-9]/.test(this.amountFraction);
+  }
+
+  /** The amount field's text: the whole digits grouped, then any decimal part as typed. */
+  amountFieldShown(): string {
+    const whole = groupedAmount(this.amountFieldText);
+    return this.amountFraction === undefined
+      ? whole
+      : `${whole}${amountDecimalSeparator()}${this.amountFraction}`;
   }
 
   setReferenceText(text: string): void {
@@ -802,7 +895,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     )
       return 6;
     const amount = wholeNumber(this.amountText);
-    if (this.amountText === '' || amount === undefined || amount === 0) return 1;
+    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
+      return 1;
     // Limits that cannot be read as numbers send nothing.
     const min = wholeNumber(site?.MinDeposit);
     const max = wholeNumber(site?.MaxDeposit);
@@ -889,7 +983,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.setState(() => {
         this.submitting = false;
         this.methodTab = 1;
-        this.amountText = '';
+        this.amountText = '0';
+        this.amountFieldText = '';
+        this.amountFraction = undefined;
         this.referenceText = '';
         this.resetChoices();
         this.promoCode = '';

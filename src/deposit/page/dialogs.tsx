@@ -21,8 +21,12 @@ export function showWarning(services: AppServices, message: string): DialogHandl
   ));
 }
 
-/** The offline-account warning; OK runs `onConfirm`. */
-export function showOfflineConfirm(services: AppServices, onConfirm: () => void): DialogHandle {
+/** The offline-account warning; OK runs `onConfirm`, Cancel `onCancel`. */
+export function showOfflineConfirm(
+  services: AppServices,
+  onConfirm: () => void,
+  onCancel: () => void,
+): DialogHandle {
   return services.navigator.showDialog((handle) => (
     <ConfirmDialog
       handle={handle}
@@ -34,6 +38,7 @@ export function showOfflineConfirm(services: AppServices, onConfirm: () => void)
         handle.close();
       }}
       onCancel={() => {
+        onCancel();
         handle.close();
       }}
     />

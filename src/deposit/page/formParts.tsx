@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { useTranslate } from '@/core';
-import { LabelledRow, type LabelledRowLook } from '@/ui';
+import { AppState, useModel, useTranslate } from '@/core';
+import { LabelledRow, PromotionDropdown, SiteBankAccountDropdown, type LabelledRowLook } from '@/ui';
 import { DepositPromotionCard } from '../promotions/DepositPromotionCard';
 import { PromoCodeBox } from '../promotions/PromoCodeBox';
 import { AmountField } from './AmountField';
@@ -17,35 +17,82 @@ export function Row(props: { label: string; htmlFor?: string; children: ReactNod
   return <LabelledRow look={DEPOSIT_ROW} {...props} />;
 }
 
-/** The Bonus row: the locked box while bonuses are off, else the promotion list and the code box. */
+/** The Bonus row: the locked box while bonuses are off, else the promotion picker and the code box. */
 export function BonusRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
-  const id = useId();
+  const app = useModel(AppState);
   return (
-    <Row label={translate('Bonus')} htmlFor={state.bonusDisabled ? undefined : id}>
+    <Row label={translate('Bonus')}>
       {state.bonusDisabled ? (
         <div className="deposit-locked">Under promotion</div>
       ) : (
         <>
-          <select
-            id={id}
-            className="deposit-input"
-            value={state.selectedPromotionId}
-            disabled={state.hasAppliedPromotion()}
-            onChange={(event) => {
-              state.pickPromotion(Number(event.target.value));
+          <PromotionDropdown
+            // The list is read at every use; a new method's list needs no fresh picker.
+            items={state.shownPromotions}
+            name="DepositDropdownSiteBankList"
+            onChanged={(promotion) => {
+              state.pickPromotion(promotion.id);
             }}
-          >
-            {state.shownPromotions.map((p) => (
-              <option key={p.id} value={p.id}>
-                {p.id === 0 ? (p.event_title ?? '') : `${p.event_title ?? ''} | ${p.promo_code ?? ''}`}
-              </option>
-            ))}
-          </select>
+            open={{
+              get: () => app.promotionDropdownOpen,
+              set: (value) => {
+                app.setPromotionDropdownOpen(value);
+              },
+            }}
+            index={{
+              get: () => app.promotionIndex,
+              set: (value) => {
+                app.setPromotionIndex(value);
+              },
+            }}
+            subsidyPromotionsOnly={() => app.subsidyClaimable}
+            subsidyNotes={{
+              get: () => app.promotionSubsidyNotes,
+              set: (value) => {
+                app.setPromotionSubsidyNotes(value);
+              },
+            }}
+          />
           <PromoCodeBox state={state} />
         </>
       )}
     </Row>
+  );
+}
+
+/** The site-account row's picker: choosing an account fetches its details (and the page its subsidy). */
+export function SiteAccountPicker({ state }: { state: DepositPageState }) {
+  const app = useModel(AppState);
+  return (
+    <SiteBankAccountDropdown
+      // The picker takes its list when it starts: a method's new list needs a fresh one.
+      key={`${String(state.depositType)}:${state.siteAccounts.map((a) => String(a.BankID)).join('|')}`}
+      items={state.siteAccounts}
+      name="DepositDropdownSiteBankList"
+      depositType={state.depositType}
+      onChanged={(account) => {
+        state.onSiteBankChosen(account);
+      }}
+      open={{
+        get: () => app.bankDropdownOpen,
+        set: (value) => {
+          app.setBankDropdownOpen(value);
+        },
+      }}
+      index={{
+        get: () => app.siteBankIndex,
+        set: (value) => {
+          app.setSiteBankIndex(value);
+        },
+      }}
+      account={{
+        get: () => app.selectedSiteBank,
+        set: (value) => {
+          app.setSelectedSiteBank(value);
+        },
+      }}
+    />
   );
 }
 
@@ -60,19 +107,24 @@ export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
   );
 }
 
-/** The amount field: digits only, grouped in threes as typed. */
+/** The amount field: whole amounts, grouped in threes as typed; a decimal part is shown and refused. */
 export function AmountRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const id = useId();
+  const fraction = state.amountHasFraction();
   return (
     <Row label={translate('DepositAmount')} htmlFor={id}>
       <AmountField
         id={id}
-        digits={state.amountText}
-        onDigits={(digits) => {
-          state.setAmountText(digits);
-        }}
+        shown={state.amountFieldShown()}
+        invalid={fraction}
+        onEntry={(text) => state.setAmountText(text)}
       />
+      {fraction && (
+        <p className="deposit-field-error" role="alert">
+          {translate('ValidDepositAmountError')}
+        </p>
+      )}
     </Row>
   );
 }

@@ -1,5 +1,6 @@
+import { mdiNote } from '@mdi/js';
 import { AppState, translateMessage, useModel, useTranslate } from '@/core';
-import { currentDepositPage, type DepositPromotion } from '@/ui';
+import { MdiIcon, currentDepositPage, type DepositPromotion } from '@/ui';
 import { formatAmount } from '../money';
 
 /** The clear button's action: drops the promotion of the open deposit page; nothing when none is open. */
@@ -25,7 +26,10 @@ export function DepositPromotionCard({
   return (
     <section className="deposit-card promo-card" aria-label={translate('promoDetails')}>
       <div className="promo-card-head">
-        <span className="promo-card-heading">{translate('promoDetails')}</span>
+        <span className="promo-card-heading">
+          <MdiIcon path={mdiNote} size={16} className="promo-card-note-icon" />
+          {translate('promoDetails')}
+        </span>
         <button type="button" className="promo-clear" onClick={clearPromotionTap}>
           {translate('clearPromo').toUpperCase()}
         </button>

@@ -16,6 +16,7 @@ import { HarnessDepositPage, HarnessHistoryPage, appValue } from '@/test/pickerH
 import { renderView } from '@/test/render';
 import { openSandboxSession, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import {
+  CryptoOptionDropdown,
   LabelDetailDropdown,
   NewAccountBankDropdown,
   PromotionDropdown,
@@ -504,5 +505,26 @@ describe('the sender-bank picker', () => {
     await user.click(option('Maybank  -  1234'));
     expect(app.paymentAccountIndex).toBe(1);
     expect(field).toHaveTextContent(/^Maybank - 1234$/);
+  });
+});
+
+describe('the crypto picker', () => {
+  it('shows the first entry until a choice, then the chosen one, and tells the page', async () => {
+    const chosen: string[] = [];
+    const { user } = await renderHarness(() => (
+      <CryptoOptionDropdown
+        items={['BTC', 'USDT']}
+        name="CryptoToken"
+        open={appValue(useModel(AppState), 'withdrawDropdownAOpen')}
+        onSelected={(entry) => chosen.push(entry)}
+      />
+    ));
+    const field = document.querySelector<HTMLElement>('[data-dropdown="CryptoToken"]')!;
+    expect(field).toHaveTextContent(/^BTC$/);
+    await user.click(field);
+    await user.click(option('USDT'));
+    expect(chosen).toEqual(['USDT']);
+    expect(field).toHaveTextContent(/^USDT$/);
+    expect(app.withdrawDropdownAOpen).toBe(false);
   });
 });

@@ -511,17 +511,25 @@ export class CryptoOptionDropdownState<T> extends ClosingState {
     return this.list;
   }
 
+  /** The entry the player chose, which the closed field shows (the first until a choice). */
+  private chosen = 0;
+
   protected fieldLabel(): string {
-    return translateMessage(textOf(this.list[0]));
+    return translateMessage(textOf(this.list[this.chosen]));
   }
 
   rowText(index: number): string {
     return textOf(this.list[index]);
   }
 
+  override chosenIndex(): number {
+    return this.chosen;
+  }
+
   override tapRow(index: number): void {
     const entry = this.list[index];
     if (entry === undefined) return;
+    this.chosen = index;
     this.view.onSelected(entry);
     this.setState(() => {
       this.choose(index);

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, readPrefString, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { AppState, readPrefString, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
+import { DepositPageState, appAccounts } from '@/deposit';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -10,6 +11,7 @@ import {
   sandboxUrl,
 } from '../../test/services';
 import { BankAccountForm } from './BankAccountForm';
+import { BankAccountFormState } from './BankAccountFormState';
 
 /** The form for a signed-in player (the second demo player by default) on the Deposit tab. */
 async function openForm(options: { userName?: string; currency?: string; accountView?: object } = {}) {
@@ -267,5 +269,73 @@ describe('the bank account registration form', () => {
     const view = await renderView(<BankAccountForm />, { services, strict: false });
     await view.user.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Send' })).toBeInTheDocument();
+  });
+});
+
+describe('the registration state', () => {
+  /** The new player's deposit page (showing the form) and a started form with a complete bank entry. */
+  async function readyForm() {
+    const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    await storeSessionCookie(await openSandboxSession('newbie'));
+    const app = services.models.get(AppState);
+    app.setRoute('Deposit');
+    app.setDepositTabSelected(true);
+    const page = new DepositPageState(services);
+    page.start();
+    await waitFor(() => {
+      expect(app.showBankRegistrationForm).toBe(true);
+    });
+    const form = new BankAccountFormState(services);
+    form.start();
+    await waitFor(() => {
+      expect(form.bankList.length).toBeGreaterThan(1);
+    });
+    form.setFullName('New Player');
+    form.chooseBank(1);
+    form.onAccountNumberChanged('123456789012');
+    await waitFor(() => {
+      expect(form.accountAccepted).toBe(true);
+    });
+    const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog');
+    return { services, app, page, form, dialogs };
+  }
+
+  it('sends one registration for repeated sends, and none once the server registered the account', async () => {
+    const { form, dialogs } = await readyForm();
+    form.submit();
+    form.submit();
+    await waitFor(() => {
+      expect(dialogs()).toHaveLength(1);
+    });
+    expect(form.sending).toBe(false);
+    form.submit();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sandboxRequests('/api/registerBank')).toHaveLength(1);
+    expect(dialogs()).toHaveLength(1);
+    form.dispose();
+  });
+
+  it('after the success, back leaves the form, and a tapped method opens its form, not the registration', async () => {
+    const { services, app, page, form, dialogs } = await readyForm();
+    form.submit();
+    await waitFor(() => {
+      expect(dialogs()).toHaveLength(1);
+    });
+    await services.navigator.handleBack();
+    expect(dialogs()).toHaveLength(0);
+    expect([app.showBankRegistrationForm, app.routeName]).toEqual([false, 'Deposit']);
+    // The page has read its data again: the new account is known.
+    await waitFor(() => {
+      expect(page.accountView.data?.UserBankInfo?.map((a) => a.AccountNo)).toContain('123456789012');
+    });
+    const [tile] = appAccounts(page.accountView.data?.SiteBankList) as [SiteBankAccount];
+    page.selectSiteAccount(1, tile);
+    await waitFor(() => {
+      expect(page.methodChosen).toBe(true);
+    });
+    expect(app.showBankRegistrationForm).toBe(false);
+    form.dispose();
+    page.dispose();
   });
 });

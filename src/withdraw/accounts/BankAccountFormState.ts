@@ -11,8 +11,8 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { registerViewRequest, type AccountViewResponse } from '@/deposit';
-import { showSnackBar, type BankOption } from '@/ui';
+import { DepositPageState, registerViewRequest, type AccountViewResponse } from '@/deposit';
+import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
 import { showError, showSuccess, showWarning } from '../dialogs';
 import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
 import {
@@ -85,6 +85,9 @@ export class BankAccountFormState extends ViewState {
   ewalletAddAllowed = false;
   /** A registration is on its way: Send waits for its reply. */
   sending = false;
+  /** The server registered the account: this form sends nothing more. */
+  registered = false;
+  private finished = false;
   private readonly app: AppState;
   private readonly steps: AccountFormSteps;
 
@@ -222,7 +225,7 @@ export class BankAccountFormState extends ViewState {
 
   /** Send: the checks in their order, the first failure stops it; one registration at a time. */
   submit(): void {
-    if (this.sending) return;
+    if (this.sending || this.registered) return;
     this.setState(() => {
       this.numberTouched = true;
       this.nameEdited = true;
@@ -275,14 +278,26 @@ export class BankAccountFormState extends ViewState {
       showWarning(this.services, 'Alert', message ?? '');
       return;
     }
-    showSuccess(this.services, message ?? '', (handle) => {
+    this.registered = true;
+    const dialog = showSuccess(this.services, message ?? '', (handle) => {
       this.finishRegistration(handle);
+    });
+    // The dialog closed another way (the back action) leaves the form just as its OK does.
+    void dialog.result.then(() => {
+      this.finishRegistration(dialog);
     });
   }
 
-  /** The success dialog's OK: back to the tab that was chosen, without the form. */
+  /**
+   * The success dialog's OK (once): the deposit page reads its data again, so that it knows the new
+   * account, and the player goes back to the tab that was chosen, without the form.
+   */
   finishRegistration(handle: DialogHandle): void {
     handle.close();
+    if (this.finished) return;
+    this.finished = true;
+    const page = currentDepositPage.current;
+    if (page instanceof DepositPageState && page.mounted) void page.loadData();
     if (!this.mounted) return;
     this.setState(() => {
       if (this.app.depositTabSelected) {
@@ -293,6 +308,7 @@ export class BankAccountFormState extends ViewState {
         this.app.setRoute('Withdraw');
       }
     });
+    if (page?.mounted === true) page.rebuild();
     shellHandle.current?.rebuild();
   }
 }

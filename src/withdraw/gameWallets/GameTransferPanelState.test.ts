@@ -3,6 +3,7 @@ import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie, type WalletOption } from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
+import zh from '../../../public/assets/locale/localization_zh.json';
 import {
   createTestServices,
   openSandboxSession,
@@ -210,6 +211,16 @@ describe('the game transfer panel', () => {
     app.setCmdWalletText('1.00');
     await state.loadWalletBalance('cmd');
     expect(app.cmdWalletText).toBe('1.00');
+    state.dispose();
+  });
+
+  it("shows a wallet's maintenance reply in the player's language", async () => {
+    await sandboxControl('api/gameWallets', { maintenance: ['betswiz'] });
+    const { app, state } = await panel();
+    setTranslations(zh);
+    await state.loadWalletBalance('betswiz');
+    expect(app.betswizWalletText).toBe(zh.UnderMaintenance);
+    setTranslations(en);
     state.dispose();
   });
 

@@ -19,6 +19,7 @@ import {
 } from '../../test/services';
 import { postWalletAmountCheck, walletCheckHeaders } from './requests';
 import { WithdrawPage } from './WithdrawPage';
+import { WithdrawPageState } from './WithdrawPageState';
 
 async function openPage(prefs: Record<string, string> = { loginFullName: 'Demo Player' }) {
   const services = await createTestServices({ prefs: { curreny_code: 'MYR', ...prefs } });
@@ -145,6 +146,27 @@ describe('withdrawal page', () => {
     await user.click(screen.getByRole('button', { name: 'Withdraw' }));
     expect(await toastText()).toBe(translate(key));
     expect(await withdrawals()).toEqual([]);
+  });
+
+  it('refuses a new-account withdrawal without a number with error kind 6 and its toast', async () => {
+    const { services } = await openPage();
+    const state = new WithdrawPageState(services);
+    state.start();
+    await waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    state.selectDestinationKind(2);
+    state.onFullNameChanged('New Player');
+    state.onAmountChanged('100');
+    await waitFor(() => {
+      expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
+    });
+    services.models.get(AppState).setWithdrawAccountIndex(1);
+    state.submit();
+    expect(state.accountErrorKind).toBe(6);
+    expect(await toastText()).toBe(state.inputToastText(6));
+    expect(await withdrawals()).toEqual([]);
+    state.dispose();
   });
 
   it('asks a typed name of at least three letters when none is stored', async () => {

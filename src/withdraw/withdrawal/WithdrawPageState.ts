@@ -490,7 +490,7 @@ export class WithdrawPageState extends ViewState {
         if (this.selectedBankId === 0) return (this.toast(4), false);
         this.setLengthRange();
         const number = this.accountNumber;
-        if (number === '') return ((this.accountErrorKind = 0), this.toast(6), false);
+        if (number === '') return ((this.accountErrorKind = 6), this.toast(6), false);
         if (number.length > this.maxLength) return ((this.accountErrorKind = 2), this.toast(2), false);
         if (number.length < this.minLength) return ((this.accountErrorKind = 1), this.toast(1), false);
         if (this.currencyCode === 'AUD' && this.bsb.length < 6) return ((this.bsbComplete = false), false);
