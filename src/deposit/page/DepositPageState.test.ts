@@ -25,7 +25,7 @@ async function startedPage() {
   await waitFor(() => {
     expect(state.accountView.data).toBeDefined();
   });
-  return { state, app: services.models.get(AppState) };
+  return { state, app: services.models.get(AppState), services };
 }
 
 /** Chooses a site account as a tile tap does and waits for the form. */
@@ -158,6 +158,43 @@ describe('the deposit page state', () => {
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
     state.dispose();
   });
+
+  it.each([
+    ['a reply after the page has gone', { delayMs: 400 }, true],
+    [
+      'a reply that ends the session, beside the session notice',
+      { status: 401, body: '{"message":"Unauthorized access"}' },
+      false,
+    ],
+  ])(
+    'holds the back action while the deposit is on its way, and shows %s',
+    async (_name, reply, pageGoes) => {
+      const { state, app, services } = await startedPage();
+      await chooseAccount(state, 1, 11);
+      app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+      state.setAmountText('100');
+      state.setTermsAccepted(true);
+      const page = services.navigator.push(() => null);
+      void page;
+      let left = 0;
+      services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
+      await sandboxControl('override', { path: '/api/directDeposit', ...reply });
+      const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog').length;
+      const sent = state.submitDirectDeposit();
+      await services.navigator.handleBack();
+      expect(left).toBe(0);
+      if (pageGoes) state.dispose();
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      // The session notice (one "Error") stands alone; a reply after the page went is shown all the same.
+      expect(dialogs()).toBe(1);
+      if (pageGoes) await expect.poll(() => app.mainWalletText).toBe('1,234.56');
+      await services.navigator.handleBack();
+      await services.navigator.handleBack();
+      expect(left).toBe(1);
+      state.dispose();
+    },
+  );
 
   it('applies a promotion code, sends its id, and clears it again', async () => {
     const { state } = await startedPage();

@@ -1,14 +1,19 @@
 import {
   AppState,
+  SessionState,
   ViewState,
+  developerLog,
+  isSessionExpiredMessage,
   readPrefBool,
   readPrefString,
   runApiGetLogResponse,
   runApiGetLogFailure,
+  runApiGet,
   runtimeConfig,
   shellHandle,
   translate,
   translateMessage,
+  writePrefString,
   type AppServices,
   type SiteBankAccount,
   type TranslationKey,
@@ -22,7 +27,7 @@ import {
   type DepositPageHandle,
 } from '@/ui';
 import { noBankSelectedEntry, type AccountViewResponse, type BankEntry } from '../records';
-import { accountViewInfoRequest } from '../requests';
+import { accountViewInfoRequest, userBalanceRequest } from '../requests';
 import { appAccounts } from './sections';
 import {
   openPaymentPage,
@@ -452,8 +457,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
     const request = this.buildGatewayStoreRequest(amount, Number(paymentMethodId), promotionId);
     const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
-    const reply = await postGatewayStore(this.services, url, request).catch(() => undefined);
-    if (!this.mounted) return;
+    const releaseBack = this.services.navigator.holdBack();
+    const reply = await postGatewayStore(this.services, url, request)
+      .catch(() => undefined)
+      .finally(releaseBack);
+    this.afterMoneyReply();
     if (reply === undefined) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -480,7 +488,28 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         void openPaymentPage(this.services, address, marker);
       } else showDepositError(this.services, translate('paymentPageRefused'));
     } else if (result.m !== undefined) showStoreSuccess(this.services, result.m);
-    this.app.setRoute('Transfer');
+    if (this.mounted) this.app.setRoute('Transfer');
+  }
+
+  /**
+   * A deposit's reply is shown even when the page has gone while it was on its way (the back action
+   * is held meanwhile, but other taps may leave); the balance the app shows is then read again.
+   */
+  private afterMoneyReply(): void {
+    if (this.mounted) return;
+    const session = this.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
+    runApiGet(this.services, userBalanceRequest()).then(
+      async (reply) => {
+        const amount = reply.data?.walletAmount;
+        if (amount === undefined || !session.isCurrentSession(sent)) return;
+        await writePrefString('WalletAmount', amount);
+        this.app.setMainWalletText(amount);
+      },
+      (error: unknown) => {
+        developerLog(`Failed to load the balance: ${String(error)}`);
+      },
+    );
   }
 
   applyAccountView(reply: AccountViewResponse): void {
@@ -848,8 +877,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.submitting = true;
     });
     const amountText = this.amountText;
-    const reply = await postDirectDeposit(this.services, this.buildDepositRequest()).catch(() => undefined);
-    if (!this.mounted) return;
+    const releaseBack = this.services.navigator.holdBack();
+    const reply = await postDirectDeposit(this.services, this.buildDepositRequest())
+      .catch(() => undefined)
+      .finally(releaseBack);
+    this.afterMoneyReply();
     if (reply === undefined) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -858,11 +890,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (reply.statusCode === 200) {
       showSuccess(this.services, depositSuccessText(this.currencyCode, amountText), () => {
         this.resetPage();
-        void this.loadData();
+        if (this.mounted) void this.loadData();
       });
       return;
     }
     this.resetPage();
+    // An ended session is told once, by the app's own session notice.
+    if (reply.message !== undefined && isSessionExpiredMessage(reply.message)) return;
     let message = reply.message === undefined ? translate('PaymentDepositError') : reply.message;
     if (message.includes(BUSY_MESSAGE)) message = translateMessage(BUSY_MESSAGE);
     if (message.includes('The given data was invalid.') && reply.errors !== undefined)
