@@ -57,7 +57,8 @@ export class Mega888DownloadPageState extends DownloadPageState {
     const sent = this.session.sessionGeneration;
     try {
       const reply = await runApiGet(this.services, mega888AccountRequest());
-      if (!this.session.isCurrentSession(sent)) return;
+      // A reply of an ended session is dropped, unless it says so (the request layer has just ended it).
+      if (!this.session.isCurrentSession(sent) && !endsSession(reply.message ?? '')) return;
       if (reply.message !== undefined) {
         if (endsSession(reply.message)) await endSessionWith(this.services, reply.message);
         else showGuardedWarning(this.services, reply.message);

@@ -8,7 +8,10 @@ import {
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
+  writePrefBool,
+  writePrefString,
 } from '@/core';
+import { WarningDialog } from '@/ui';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '../../test/render';
 import {
@@ -249,6 +252,38 @@ describe('the Mega888 page', () => {
     await user.click(screen.getByRole('button', { name: 'DOWNLOAD' }));
     expect(launcher.launched).toEqual([`${sandboxUrl()}/downloads/mega888.apk`]);
   });
+});
+
+describe('the pages that end a session themselves', () => {
+  it.each([
+    ['Mega888', '/api/registerMega888', '{"message":"Unauthorized"}', false],
+    ['IDN poker', '/api/registerIDN', '{"message":"UNAUTHORIZED"}', true],
+  ])(
+    'the %s page signs out on an account reply, forgetting a remembered user name, with one "Error" notice',
+    async (_page, path, body, warning) => {
+      const services = await memberServices();
+      await writePrefBool('prefRememberME', true);
+      await writePrefString('loginUserName', 'demo');
+      await sandboxControl('override', { path, body });
+      const state =
+        path === '/api/registerIDN'
+          ? new IdnPokerDownloadPageState(services)
+          : new Mega888DownloadPageState(services);
+      state.start();
+      await waitFor(() => {
+        expect(services.models.get(SessionState).loggedIn).toBe(false);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await readPrefString('loginUserName')).toBe('');
+      const notices = services.navigator.entries.filter((e) => e.kind === 'dialog').map((e) => e.build());
+      expect(notices).toHaveLength(1);
+      const [notice] = notices;
+      // The session notice is an "Error" dialog; the IDN page's own is a warning titled "Error".
+      expect(isValidElement(notice) && notice.type === WarningDialog).toBe(warning);
+      if (warning) expect(isValidElement(notice) && (notice.props as { title?: string }).title).toBe('Error');
+      state.dispose();
+    },
+  );
 });
 
 describe('the 918KISS page', () => {

@@ -187,24 +187,29 @@ describe('the balance refresh', () => {
     expect(view.scheduler.pending).toEqual([]);
   });
 
-  it('logs the player out on an unauthorised message, keeping a remembered user name', async () => {
-    await sandboxControl('override', {
-      path: '/api/getUserBalance',
-      status: 200,
-      body: '{"message":"UNAUTHORIZED access"}',
-    });
-    const view = await openFunds('Deposit', 'demo', {
-      strict: false,
-      prefs: { prefRememberME: true, loginUserName: 'demo' },
-    });
-    await waitFor(() => {
-      expect(view.models.get(SessionState).loggedIn).toBe(false);
-    });
-    expect(view.app.routeName).toBe('Home');
-    expect(await readPrefString('isLoggedIn')).toBe('no');
-    expect(await readPrefString('loginUserName')).toBe('demo');
-    const dialogs = await screen.findAllByRole('dialog', { name: 'Error' });
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toHaveTextContent('UNAUTHORIZED access');
-  });
+  it.each(['UNAUTHORIZED access', 'Unauthorized', 'session unauthorized'])(
+    'logs the player out on the message %j, forgetting even a remembered user name',
+    async (message) => {
+      await sandboxControl('override', {
+        path: '/api/getUserBalance',
+        status: 200,
+        body: JSON.stringify({ message }),
+      });
+      const view = await openFunds('Deposit', 'demo', {
+        strict: false,
+        prefs: { prefRememberME: true, loginUserName: 'demo' },
+      });
+      await waitFor(() => {
+        expect(view.models.get(SessionState).loggedIn).toBe(false);
+      });
+      expect(view.app.routeName).toBe('Home');
+      expect(await readPrefString('isLoggedIn')).toBe('no');
+      await waitFor(async () => {
+        expect(await readPrefString('loginUserName')).toBe('');
+      });
+      const dialogs = await screen.findAllByRole('dialog', { name: 'Error' });
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0]).toHaveTextContent(message);
+    },
+  );
 });

@@ -1,7 +1,17 @@
 import { waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie, type WalletOption } from '@/core';
+import {
+  AppState,
+  SessionState,
+  readPrefString,
+  setRuntimeConfig,
+  setTranslations,
+  storeSessionCookie,
+  writePrefBool,
+  writePrefString,
+  type WalletOption,
+} from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
 import {
   createTestServices,
@@ -19,6 +29,7 @@ import {
   transferAllRefusal,
 } from './GameTransferPanelState';
 import {
+  TRANSFER_ALL_ENDPOINTS,
   parseTransferAllReply,
   parseWalletTransferReply,
   transferAllBody,
@@ -111,6 +122,9 @@ describe('the transfer-all guard and bodies', () => {
     expect(JSON.stringify(transferAllBody('transferBetswizBal', '10.00'))).toBe(
       '{"amount":"10.00","data":null,"message":null}',
     );
+    expect(JSON.stringify(transferAllBody(TRANSFER_ALL_ENDPOINTS['9wickets'], '3.00'))).toBe(
+      '{"amount":"3.00","data":null,"message":null}',
+    );
     expect(walletTransferBody('9wickets', 10)).toEqual({ amount: '10.0' });
     expect(walletTransferBody('idn', 12.5)).toEqual({ transfer_amount: '12.5' });
   });
@@ -194,6 +208,18 @@ describe('the game transfer panel', () => {
     await Promise.all([state.transferAll(row('betswiz')), state.transferAll(row('betswiz'))]);
     const sent = await sandboxRequests('/api/transferBetswizBal');
     expect(sent.map((r) => r.body)).toEqual(['{"amount":"10.00","data":null,"message":null}']);
+    state.dispose();
+  });
+
+  it('ends the session on an unauthorised main-wallet reply, forgetting even a remembered user name', async () => {
+    const { services, state } = await panel();
+    await writePrefBool('prefRememberME', true);
+    await writePrefString('loginUserName', 'demo');
+    await sandboxControl('override', { path: '/api/getUserBalance', body: '{"message":"Unauthorized"}' });
+    await state.loadMainWalletBalance();
+    expect(services.models.get(SessionState).loggedIn).toBe(false);
+    expect(await readPrefString('loginUserName')).toBe('');
+    expect(dialogTexts(services)).toHaveLength(1);
     state.dispose();
   });
 

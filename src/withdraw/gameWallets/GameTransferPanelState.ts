@@ -189,7 +189,9 @@ export class GameTransferState extends ViewState {
       developerLog(`Failed to load the balance: ${String(error)}`);
       return;
     }
-    if (!this.session.isCurrentSession(sent)) return;
+    // A reply of an ended session is dropped, unless it says so (the request layer has just ended it).
+    const endsSession = reply.message?.toLowerCase().includes('unauthorized') === true;
+    if (!this.session.isCurrentSession(sent) && !endsSession) return;
     await this.applyMainWalletReply(reply);
   }
 
@@ -214,7 +216,8 @@ export class GameTransferState extends ViewState {
 
   private async endSession(message: string): Promise<void> {
     try {
-      await logOutOnDevice(this.services);
+      // The wallet bar ends the session itself: the user name goes too, even under remember-me.
+      await logOutOnDevice(this.services, { forgetUserName: true });
       showSessionNotice(this.services, message);
       shellHandle.current?.rebuild();
     } catch (error) {
