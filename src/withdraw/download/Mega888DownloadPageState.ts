@@ -133,9 +133,12 @@ export class Mega888DownloadPageState extends DownloadPageState {
       this.submitting = true;
     });
     let reply: Mega888TransferRecord;
+    // Until the reply the back action stays on the page: the player must see what became of the money.
+    const releaseBack = this.services.navigator.holdBack();
     try {
       reply = await postMega888Transfer(this.services, amount);
     } catch (error) {
+      releaseBack();
       developerLog(`Mega888 transfer failed: ${String(error)}`);
       this.setState(() => {
         this.submitting = false;
@@ -143,6 +146,7 @@ export class Mega888DownloadPageState extends DownloadPageState {
       showRequestFailure(this.services);
       return;
     }
+    releaseBack();
     this.setState(() => {
       this.submitting = false;
     });

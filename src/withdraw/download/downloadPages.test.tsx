@@ -205,6 +205,27 @@ describe('the Mega888 page', () => {
     state.dispose();
   });
 
+  it('holds the back action while a transfer is on its way', async () => {
+    const { services, state } = await megaPage('20');
+    await waitFor(() => {
+      expect(state.stepper.stepCount).toBe(4);
+    });
+    void services.navigator.push(() => null);
+    let left = 0;
+    services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
+    await sandboxControl('override', { path: '/api/transMega888Wallet', delayMs: 300 });
+    state.increaseTransferAmount();
+    const moving = state.confirmMega888Transfer();
+    await services.navigator.handleBack();
+    expect(left).toBe(0);
+    await moving;
+    expect(messages(services)).toEqual(['Credit transferred to Mega888.']);
+    await services.navigator.handleBack();
+    await services.navigator.handleBack();
+    expect(left).toBe(1);
+    state.dispose();
+  });
+
   it('reports a transfer as done only when the reply says so', async () => {
     const { services, state } = await megaPage('20');
     await waitFor(() => {

@@ -196,6 +196,24 @@ describe('the game transfer panel', () => {
     state.dispose();
   });
 
+  it('holds the back action while a transfer-all is on its way', async () => {
+    const { services, app, state } = await panel();
+    await state.loadWalletBalance('cmd');
+    void services.navigator.push(() => null);
+    let left = 0;
+    services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
+    await sandboxControl('override', { path: '/api/tranCMDBal', delayMs: 300 });
+    const moving = state.transferAll(row('cmd'));
+    await services.navigator.handleBack();
+    expect(left).toBe(0);
+    await moving;
+    expect(app.cmdWalletText).toBe('0.00');
+    await services.navigator.handleBack();
+    await services.navigator.handleBack();
+    expect(left).toBe(1);
+    state.dispose();
+  });
+
   it('refuses an empty wallet before any request, and sends one request for two taps', async () => {
     const { services, app, state } = await panel();
     await state.transferAll(row('idn'));

@@ -292,6 +292,8 @@ export class GameTransferState extends ViewState {
       this.transferring.add(row.key);
       this.busy[row.key] = true;
     });
+    // Until the reply the back action leaves nothing: the player must see what became of the money.
+    const releaseBack = this.services.navigator.holdBack();
     try {
       const reply = await postTransferAllRequest(this.services, TRANSFER_ALL_ENDPOINTS[row.key], balanceText);
       if (reply.message !== undefined) {
@@ -307,6 +309,7 @@ export class GameTransferState extends ViewState {
       developerLog(`Transfer all failed: ${String(error)}`);
       showRequestFailure(this.services);
     } finally {
+      releaseBack();
       this.setState(() => {
         this.transferring.delete(row.key);
         this.busy[row.key] = false;
