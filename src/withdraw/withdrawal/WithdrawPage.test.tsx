@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppState,
+  SessionState,
   UserTextState,
   useModel,
   WithdrawalState,
@@ -9,7 +10,9 @@ import {
   setRuntimeConfig,
   storeSessionCookie,
   translate,
+  type AppServices,
 } from '@/core';
+import { postAccountDepositCheck, postAccountNumberCheck } from '../accounts/requests';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -182,6 +185,51 @@ describe('withdrawal page', () => {
     await waitFor(() => {
       expect(screen.queryByRole('dialog', { name: 'Success' })).toBeNull();
     });
+  });
+
+  it.each([
+    ['MYR', '1234567890', 'true', 0, true, -1],
+    ['MYR', '1234567890', 'false', 0, false, -1],
+    ['MYR', '123456', 'true', 6, false, -1],
+    ['AUD', '123456', 'true', 0, true, -1],
+    ['AUD', '123456', 'false', 0, false, 3],
+  ])(
+    'on %s takes the account check of %s answering %s (bank length %i) as valid: %s, error kind %i',
+    async (currency, number, data, bankLength, valid, kind) => {
+      const services = await demoServices({ curreny_code: currency });
+      const app = services.models.get(AppState);
+      if (bankLength > 0) {
+        app.setMinAccountNumberLength(bankLength);
+        app.setMaxAccountNumberLength(bankLength);
+      }
+      const state = new WithdrawPageState(services);
+      state.start();
+      await vi.waitFor(() => {
+        expect(state.currencyCode).toBe(currency);
+      });
+      await sandboxControl('override', { path: '/api/checkAccNoIsDeposit', body: `{"data":${data}}` });
+      state.accountNumberValid = !valid;
+      state.onAccountNumberChanged(number);
+      await vi.waitFor(() => {
+        expect(state.accountNumberValid).toBe(valid);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([state.accountNumberValid, state.accountErrorKind]).toEqual([valid, kind]);
+      state.dispose();
+    },
+  );
+
+  it.each([
+    ['checkAccNoIsDeposit', (s: AppServices) => postAccountDepositCheck(s, '1234567890', 5)],
+    ['checkAccNoIsNew', (s: AppServices) => postAccountNumberCheck(s, 'checkAccNoIsNew', '1234567890', 5)],
+  ])('keeps the session when a %s reply says "Unauthorized"', async (endpoint, check) => {
+    const services = await demoServices({});
+    services.models.get(SessionState).setLoggedIn(true);
+    await sandboxControl('override', { path: `/api/${endpoint}`, body: '{"message":"Unauthorized"}' });
+    expect(await check(services)).toEqual({ message: 'Unauthorized' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(services.models.get(SessionState).loggedIn).toBe(true);
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toEqual([]);
   });
 
   it('refuses an amount over the wallet with code 12 under the field and as the toast, sending nothing', async () => {

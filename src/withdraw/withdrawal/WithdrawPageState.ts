@@ -99,6 +99,8 @@ export class WithdrawPageState extends ViewState {
   submitting = false;
   accountType = 5;
   accountErrorKind = 0;
+  /** What the last account-number check said of the number. */
+  accountNumberValid = false;
   minLength = 8;
   maxLength = 12;
   minWithdrawal = 0;
@@ -387,7 +389,13 @@ export class WithdrawPageState extends ViewState {
       .then((reply) => {
         if (digits !== this.accountNumber) return;
         this.setState(() => {
-          if (this.currencyCode === 'AUD' && reply.data !== true) this.accountErrorKind = 3;
+          const valid = reply.data === true;
+          if (this.currencyCode === 'AUD') {
+            this.accountNumberValid = valid;
+            if (!valid) this.accountErrorKind = 3;
+          } else {
+            this.accountNumberValid = digits.length >= 8 && digits.length <= 20 && valid;
+          }
         });
       })
       .catch((error: unknown) => {
