@@ -232,6 +232,13 @@ describe('withdrawal page', () => {
     expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toEqual([]);
   });
 
+  it('opens the list of two registered-account entries 130 px high', async () => {
+    const { user } = await openPage();
+    await user.click(screen.getByRole('button', { name: /Please select/ }));
+    expect(await screen.findAllByRole('option')).toHaveLength(2);
+    expect(document.querySelector('.kit-dd-panel')).toHaveStyle({ height: '130px' });
+  });
+
   it('refuses an amount over the wallet with code 12 under the field and as the toast, sending nothing', async () => {
     const { user } = await openPage();
     await user.type(amountField(), '5000');
