@@ -22,6 +22,7 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
+import { IdnPokerDownloadPage } from './IdnPokerDownloadPage';
 import { IdnPokerDownloadPageState } from './IdnPokerDownloadPageState';
 import { Kiss918DownloadPage } from './Kiss918DownloadPage';
 import { Mega888DownloadPage } from './Mega888DownloadPage';
@@ -157,6 +158,16 @@ describe('the IDN poker page', () => {
     });
     expect(services.models.get(AppState).routeName).toBe('Home');
     state.dispose();
+  });
+
+  it('drops the focus on Enter in the repeated password, sending nothing', async () => {
+    const { user } = await renderView(() => <IdnPokerDownloadPage />, { services: await memberServices() });
+    await user.type(await screen.findByLabelText(/NewPassword|New Password/), 'abcd1234!');
+    const repeat = screen.getByLabelText(/Repeat/);
+    await user.type(repeat, 'abcd1234!{Enter}');
+    expect(repeat).not.toHaveFocus();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sandboxRequests('/api/changePasswordIDN')).toEqual([]);
   });
 
   it('opens only a web address for the poker client', async () => {
