@@ -67,6 +67,27 @@ describe('the funds page', () => {
     expect(selectedTab()).toBe(name);
   });
 
+  it('shows a cue at each end of the tab row that holds more tabs', async () => {
+    await openFunds('Deposit');
+    const row = screen.getByRole('tablist');
+    const frame = row.parentElement!;
+    // The test page has no layout: the row is made 45 px wider than it shows.
+    Object.defineProperty(row, 'scrollWidth', { value: 435 });
+    Object.defineProperty(row, 'clientWidth', { value: 390 });
+    const cues = () => [frame.hasAttribute('data-more-start'), frame.hasAttribute('data-more-end')];
+    for (const [offset, shown] of [
+      [0, [false, true]],
+      [20, [true, true]],
+      [45, [true, false]],
+    ] as const) {
+      row.scrollLeft = offset;
+      act(() => {
+        row.dispatchEvent(new Event('scroll'));
+      });
+      expect([offset, cues()]).toEqual([offset, shown]);
+    }
+  });
+
   it("a tap on the page closes the shell's quick menu and contact popup", async () => {
     const view = await openFunds('Withdraw');
     const heading = await screen.findByRole('region', { name: 'Withdraw' });
