@@ -196,6 +196,21 @@ describe('the deposit page state', () => {
     },
   );
 
+  it('leaves a bank-details reply that ends the session to the one session notice', async () => {
+    const { state, services } = await startedPage();
+    await sandboxControl('override', {
+      path: '/api/getBankDetails',
+      status: 401,
+      body: '{"message":"Unauthorized access"}',
+    });
+    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
+    state.selectSiteAccount(1, section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
+    await expect.poll(() => state.app.noticeShown).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    state.dispose();
+  });
+
   it('applies a promotion code, sends its id, and clears it again', async () => {
     const { state } = await startedPage();
     await chooseAccount(state, 1, 11);

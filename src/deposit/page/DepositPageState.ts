@@ -628,7 +628,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     }
     // A reply with details is a success even when it carries the server's "Success" message.
     if (reply.data === undefined && reply.message !== undefined) {
-      showWarning(this.services, reply.message);
+      // An ended session is told once, by the app's own session notice.
+      if (!isSessionExpiredMessage(reply.message)) showWarning(this.services, reply.message);
       return;
     }
     this.chooseSiteAccount({
