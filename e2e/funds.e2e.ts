@@ -32,6 +32,8 @@ describe('funds page', () => {
     const form = page.getByRole('form', { name: 'Bank Details' });
     await form.waitFor();
     expect(await selectedTab(page).textContent()).toBe('Deposit');
+    // The tab row is wider than the phone: a cue at its end says that it scrolls.
+    await page.locator('.funds-tabs-cue-end').waitFor();
     await expect.poll(() => form.getByRole('radio').allTextContents()).toEqual(['Bank', 'E-wallet']);
     await page.screenshot(shot('registration-form'));
 
@@ -73,6 +75,14 @@ describe('funds page', () => {
     await openFundsEntry(page, 'History');
     await page.getByRole('region', { name: 'History' }).waitFor();
     expect(await selectedTab(page).textContent()).toBe('History');
+    // The row has scrolled to the chosen tab: its label is whole, and the cue now points back.
+    await page.locator('.funds-tabs-cue-start').waitFor();
+    await expect
+      .poll(async () => {
+        const box = await page.getByRole('tab', { name: 'History' }).boundingBox();
+        return box === null ? Infinity : box.x + box.width;
+      })
+      .toBeLessThanOrEqual(390);
     await page.screenshot(shot('history-by-route'));
     expect(phone.pageErrors).toEqual([]);
   });

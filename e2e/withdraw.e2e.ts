@@ -14,10 +14,12 @@ async function openWithdraw(page: Page) {
   return region;
 }
 
+const withdrawalBodies = async () =>
+  (await controlGet<{ body: string }[]>('api/requests?path=/api/withdraw')).map((r) => r.body);
 const withdrawals = async () =>
-  (await controlGet<{ body: string }[]>('api/requests?path=/api/withdraw')).map(
-    (r) => JSON.parse(r.body) as Record<string, unknown>,
-  );
+  (await withdrawalBodies()).map((body) => JSON.parse(body) as Record<string, unknown>);
+const balanceReads = async () =>
+  (await controlGet<unknown[]>('api/requests?path=/api/getUserBalance')).length;
 
 /** Types the amount and waits until the server's check of the whole amount has answered. */
 async function typeAmount(page: Page, region: ReturnType<Page['getByRole']>, amount: string) {
@@ -54,9 +56,18 @@ describe('withdrawal', () => {
     const success = page.getByRole('dialog', { name: 'Success' });
     await success.getByText(WITHDRAW_MESSAGES.accepted).waitFor();
     await page.screenshot(shot('withdraw-success'));
-    const sent = await withdrawals();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ WithDrawAmt: 100, WithdrawType: 1, AccountNo: '112233445566' });
+    // The body as it went, members in their order.
+    expect(await withdrawalBodies()).toEqual([
+      JSON.stringify({
+        WithDrawAmt: 100,
+        BankID: 11,
+        FullName: 'Demo Player',
+        WithdrawType: 1,
+        AccountNo: '112233445566',
+        walletType: 'game',
+        depositWithdrawToken: 'dw-token-sandbox',
+      }),
+    ]);
     await success.getByRole('button', { name: /ok/i }).click();
 
     // The page switched to Transfer: the new request leads the recent transactions.
@@ -65,7 +76,45 @@ describe('withdrawal', () => {
     await expect.poll(() => recent.locator('.recent-card').count()).toBe(5);
     await expect.poll(() => recent.locator('.recent-card').first().textContent()).toContain('100.00');
     await page.getByText('1,134.56').first().waitFor();
+    // The totals fit the phone's width.
+    for (const total of await recent.locator('.recent-total-value').all()) {
+      const box = await total.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    }
     await page.screenshot(shot('recent-transactions'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a withdrawal on its way keeps the page on the back action, and its result reaches the player who leaves', async () => {
+    const { page } = phone;
+    await logIn(page);
+    const region = await openWithdraw(page);
+    await typeAmount(page, region, '100');
+    await region.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: /Maybank \(112233445566\)/ }).click();
+    await control('override', { path: '/api/withdraw', delayMs: 3000 });
+    const readsBefore = await balanceReads();
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-page="Home"]').isVisible()).toBe(false);
+    expect(await region.getByRole('textbox', { name: 'Amount' }).isVisible()).toBe(true);
+    await page.screenshot(shot('back-while-sending'));
+
+    // The player leaves anyway, by the bottom bar: the result still comes, and the balance is read again.
+    await page
+      .getByRole('navigation', { name: 'Bottom bar' })
+      .locator('[data-bottom-entry="MenuHome"]')
+      .click();
+    await page.locator('[data-page="Home"]').waitFor();
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText(WITHDRAW_MESSAGES.accepted).waitFor({ timeout: 10_000 });
+    await page.screenshot(shot('result-after-leaving'));
+    expect(await withdrawals()).toHaveLength(1);
+    await expect.poll(balanceReads).toBeGreaterThan(readsBefore);
+    await success.getByRole('button', { name: /ok/i }).click();
+    await page.getByText('1,134.56').first().waitFor();
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -60,14 +60,22 @@ function describe(error: unknown): string {
  * Ends the session on this device: the stored session, balance and profile copies go (the user name
  * and the remembered password stay only with remember-me), the session model says logged out and the
  * logout group of `AppState` is reset. Every logout path of the app goes through here.
+ *
+ * `forgetUserName`: the pages that notice an ended session in their own replies (funds, game wallets,
+ * download pages) clear the user name under remember-me too; a remembered password stays.
  */
-export async function logOutOnDevice(services: AppServices): Promise<void> {
+export async function logOutOnDevice(
+  services: AppServices,
+  options: { forgetUserName?: boolean } = {},
+): Promise<void> {
   const session = services.models.get(SessionState);
   const app = services.models.get(AppState);
   // Replies of the ending session still on their way are dropped from now on.
   session.endSessionGeneration();
   await writePrefString('isLoggedIn', 'no');
-  if ((await readPrefBool('prefRememberME')) !== true) {
+  const remembered = (await readPrefBool('prefRememberME')) === true;
+  if (options.forgetUserName === true && remembered) await writePrefString('loginUserName', '');
+  if (!remembered) {
     await writePrefString('loginUserName', '');
     await services.credentials.delete('loginPassword').catch((error: unknown) => {
       developerLog(`session error: ${describe(error)}`);

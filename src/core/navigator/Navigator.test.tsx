@@ -97,6 +97,25 @@ describe('the app navigator', () => {
     expect(rootBack).toBe(1);
   });
 
+  it('leaves no route while the back action is held, though a dialog on top still closes', async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    void nav.pushNamed('/dashboard');
+    let asked = 0;
+    nav.addBackHandler(nav.entries.at(-1)!.id, () => (asked++, false));
+    const release = nav.holdBack();
+    nav.showDialog(() => <p>notice</p>);
+    await nav.handleBack();
+    await nav.handleBack();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/splash', '/dashboard']);
+    expect(asked).toBe(0);
+    release();
+    release();
+    await nav.handleBack();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/splash']);
+    expect(asked).toBe(1);
+  });
+
   it('closes a dismissible dialog on a tap of its barrier', async () => {
     const nav = new AppNavigator(routes);
     void nav.pushNamed('/splash');

@@ -41,6 +41,7 @@ export class AppNavigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private swapped = false;
+  private backHolds = 0;
   /** Runs when the back action reaches the last route and nothing handled it. */
   rootBackHandler: (() => void) | undefined;
 
@@ -191,6 +192,25 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * Keeps the back action from leaving the current route until the returned release runs (a money
+   * request on its way, whose result the player must see); a dismissible dialog on top still closes.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds--;
+    };
+  }
+
+  /** Some request holds the back action on the current route. */
+  get backHeld(): boolean {
+    return this.backHolds > 0;
+  }
+
   /** The system back action: the top dialog closes, else the top route's handlers decide, else it pops. */
   async handleBack(): Promise<void> {
     const top = this.stack.at(-1);
@@ -199,6 +219,7 @@ export class AppNavigator {
       if (top.dismissible) this.remove(top.id);
       return;
     }
+    if (this.backHeld) return;
     for (const handler of [...top.backHandlers].reverse()) {
       if (await handler()) return;
     }

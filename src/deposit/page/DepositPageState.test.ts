@@ -205,6 +205,58 @@ describe('the deposit page state', () => {
     state.dispose();
   });
 
+  it.each([
+    ['a reply after the page has gone', { delayMs: 400 }, true],
+    [
+      'a reply that ends the session, beside the session notice',
+      { status: 401, body: '{"message":"Unauthorized access"}' },
+      false,
+    ],
+  ])(
+    'holds the back action while the deposit is on its way, and shows %s',
+    async (_name, reply, pageGoes) => {
+      const { state, app, services } = await startedPage();
+      await chooseAccount(state, 1, 11);
+      app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+      state.setAmountText('100');
+      state.setTermsAccepted(true);
+      const page = services.navigator.push(() => null);
+      void page;
+      let left = 0;
+      services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
+      await sandboxControl('override', { path: '/api/directDeposit', ...reply });
+      const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog').length;
+      const sent = state.submitDirectDeposit();
+      await services.navigator.handleBack();
+      expect(left).toBe(0);
+      if (pageGoes) state.dispose();
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      // The session notice (one "Error") stands alone; a reply after the page went is shown all the same.
+      expect(dialogs()).toBe(1);
+      if (pageGoes) await expect.poll(() => app.mainWalletText).toBe('1,234.56');
+      await services.navigator.handleBack();
+      await services.navigator.handleBack();
+      expect(left).toBe(1);
+      state.dispose();
+    },
+  );
+
+  it('leaves a bank-details reply that ends the session to the one session notice', async () => {
+    const { state, services } = await startedPage();
+    await sandboxControl('override', {
+      path: '/api/getBankDetails',
+      status: 401,
+      body: '{"message":"Unauthorized access"}',
+    });
+    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
+    state.selectSiteAccount(1, section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
+    await expect.poll(() => state.app.noticeShown).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    state.dispose();
+  });
+
   it('applies a promotion code, sends its id, and clears it again', async () => {
     const { state } = await startedPage();
     await chooseAccount(state, 1, 11);

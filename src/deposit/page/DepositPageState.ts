@@ -1,6 +1,9 @@
 import {
   AppState,
+  SessionState,
   ViewState,
+  developerLog,
+  isSessionExpiredMessage,
   readPrefBool,
   readPrefString,
   runApiGet,
@@ -11,6 +14,7 @@ import {
   translate,
   translateMessage,
   websiteDataRequest,
+  writePrefString,
   type AppServices,
   type SiteBankAccount,
   type TranslationKey,
@@ -26,7 +30,7 @@ import {
   type DepositPageHandle,
 } from '@/ui';
 import { noBankSelectedEntry, type AccountViewResponse, type BankEntry } from '../records';
-import { accountViewInfoRequest } from '../requests';
+import { accountViewInfoRequest, userBalanceRequest } from '../requests';
 import { appAccounts } from './sections';
 import {
   openPaymentPage,
@@ -490,8 +494,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
     const request = this.buildGatewayStoreRequest(amount, Number(paymentMethodId), promotionId);
     const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
-    const reply = await postGatewayStore(this.services, url, request).catch(() => undefined);
-    if (!this.mounted) return;
+    const releaseBack = this.services.navigator.holdBack();
+    const reply = await postGatewayStore(this.services, url, request)
+      .catch(() => undefined)
+      .finally(releaseBack);
+    this.afterMoneyReply();
     if (reply === undefined) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -518,7 +525,28 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         void openPaymentPage(this.services, address, marker);
       } else showDepositError(this.services, translate('paymentPageRefused'));
     } else if (result.m !== undefined) showStoreSuccess(this.services, result.m);
-    this.app.setRoute('Transfer');
+    if (this.mounted) this.app.setRoute('Transfer');
+  }
+
+  /**
+   * A deposit's reply is shown even when the page has gone while it was on its way (the back action
+   * is held meanwhile, but other taps may leave); the balance the app shows is then read again.
+   */
+  private afterMoneyReply(): void {
+    if (this.mounted) return;
+    const session = this.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
+    runApiGet(this.services, userBalanceRequest()).then(
+      async (reply) => {
+        const amount = reply.data?.walletAmount;
+        if (amount === undefined || !session.isCurrentSession(sent)) return;
+        await writePrefString('WalletAmount', amount);
+        this.app.setMainWalletText(amount);
+      },
+      (error: unknown) => {
+        developerLog(`Failed to load the balance: ${String(error)}`);
+      },
+    );
   }
 
   applyAccountView(reply: AccountViewResponse): void {
@@ -647,6 +675,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     }
     // A reply with details is a success even when it carries the server's "Success" message; one
     // without details (whatever its message) counts as an offline account, as in the account row.
+    // An ended session is told once, by the app's own session notice.
+    if (reply.data === undefined && reply.message !== undefined && isSessionExpiredMessage(reply.message)) {
+      return;
+    }
     this.chooseSiteAccount({
       ...accountFromDetails(account, reply),
       Status: detailsStatus(reply.data?.status),
@@ -947,8 +979,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.submitting = true;
     });
     const amountText = this.amountText;
-    const reply = await postDirectDeposit(this.services, this.buildDepositRequest()).catch(() => undefined);
-    if (!this.mounted) return;
+    const releaseBack = this.services.navigator.holdBack();
+    const reply = await postDirectDeposit(this.services, this.buildDepositRequest())
+      .catch(() => undefined)
+      .finally(releaseBack);
+    this.afterMoneyReply();
     if (reply === undefined) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -957,11 +992,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (reply.statusCode === 200) {
       showSuccess(this.services, depositSuccessText(this.currencyCode, amountText), () => {
         this.resetPage();
-        void this.loadData();
+        if (this.mounted) void this.loadData();
       });
       return;
     }
     this.resetPage();
+    // An ended session is told once, by the app's own session notice.
+    if (reply.message !== undefined && isSessionExpiredMessage(reply.message)) return;
     let message = reply.message === undefined ? translate('PaymentDepositError') : reply.message;
     if (message.includes(BUSY_MESSAGE)) message = translateMessage(BUSY_MESSAGE);
     if (message.includes('The given data was invalid.') && reply.errors !== undefined)

@@ -22,8 +22,6 @@ export interface DropdownLook {
   rowHeight?: number;
   /** A layer under the panel that closes the list on a tap outside it. */
   tapLayer?: boolean;
-  /** The rows sit directly in the panel, without the inner sized box. */
-  plainList?: boolean;
 }
 
 // Taps on the field and its panel are the picker's own: the page's body tap (which closes open
@@ -60,8 +58,7 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
           left: state.fieldLeft,
           top: state.fieldTop + state.fieldHeight + 5,
           width: panelWidth,
-          height: look.plainList === true ? undefined : dropdownPanelHeight(state.itemCount),
-          maxHeight: dropdownPanelHeight(state.itemCount),
+          height: dropdownPanelHeight(state.itemCount),
         }}
       >
         <div id={listId} role="listbox" aria-label={label} className="kit-dd-list">

@@ -470,7 +470,7 @@ export class WithdrawDropdownCState extends ClosingState {
 export function WithdrawDropdownC(props: RegisteredAccountProps) {
   const state = useViewState(() => new WithdrawDropdownCState(props));
   state.setView(props);
-  return <OverlayDropdownView state={state} look={{ ...withdrawLook, rowHeight: 40, plainList: true }} />;
+  return <OverlayDropdownView state={state} look={{ ...withdrawLook, rowHeight: 40 }} />;
 }
 
 /** An entry's text form: a text as it is, a number's digits, an object's own text form. */

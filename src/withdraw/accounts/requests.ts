@@ -1,8 +1,10 @@
 import {
   ReplyFormatError,
+  buildApiHeaders,
   decodeReplyObject,
   postApi,
   readReply,
+  runtimeConfig,
   type ApiReply,
   type AppServices,
 } from '@/core';
@@ -58,15 +60,26 @@ export function parseAccountCheckReply(reply: ApiReply): AccountCheckResponse {
   return readReply(reply, decodeReplyObject(reply), readAccountCheckResponse);
 }
 
-/** Asks whether an account number is still free ("checkAccNoIsNew"). */
-export function postAccountNumberCheck(
+/**
+ * Asks whether an account number is still free ("checkAccNoIsNew"). These checks' replies skip the
+ * reply hook: a session text in one does not end the session.
+ */
+export async function postAccountNumberCheck(
   services: AppServices,
   endpoint: string,
   accountNumber: string,
   kind: number,
 ): Promise<AccountCheckResponse> {
   const body = writeAccountCheckResponse({ acc_no: accountNumber, acc_type: kind });
-  return postApi(services, endpoint, { json: body }).then(parseAccountCheckReply);
+  const url = new URL(`${runtimeConfig.apiBaseUrl}${endpoint}`).href;
+  const sent = await services.transport({
+    url,
+    method: 'POST',
+    headers: await buildApiHeaders(),
+    body: JSON.stringify(body),
+    credentials: 'include',
+  });
+  return parseAccountCheckReply({ ...sent, url });
 }
 
 /** Asks whether an account number may receive a withdrawal or a deposit ("checkAccNoIsDeposit"). */

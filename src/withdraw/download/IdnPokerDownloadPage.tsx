@@ -85,6 +85,13 @@ export function IdnPokerDownloadPage(_props: HostedPageProps) {
               onChange={(event) => {
                 state.onRepeatPasswordChanged(event.currentTarget.value);
               }}
+              onKeyDown={(event) => {
+                // Enter here only puts the keyboard away; Submit sends the form.
+                if (event.key === 'Enter') {
+                  event.preventDefault();
+                  event.currentTarget.blur();
+                }
+              }}
             />
             {repeatError === undefined ? null : (
               <span id="dl-repeat-error" className="dl-error" role="alert">

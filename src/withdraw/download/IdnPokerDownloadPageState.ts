@@ -52,7 +52,8 @@ export class IdnPokerDownloadPageState extends DownloadPageState {
     });
     try {
       const reply = await runApiGet(this.services, idnAccountRequest());
-      if (!this.session.isCurrentSession(sent)) return;
+      // A reply of an ended session is dropped, unless it says so (the request layer has just ended it).
+      if (!this.session.isCurrentSession(sent) && !endsSession(reply.message ?? '', false)) return;
       await this.applyIdnAccountReply(reply);
     } catch (error) {
       developerLog(`Failed to load the IDN account: ${String(error)}`);
@@ -79,7 +80,7 @@ export class IdnPokerDownloadPageState extends DownloadPageState {
       return;
     }
     if (endsSession(message, false)) {
-      await endSessionWith(this.services, message);
+      await endSessionWith(this.services, message, 'warning');
       return;
     }
     showWarning(this.services, 'Warning', message);

@@ -57,7 +57,8 @@ export class Mega888DownloadPageState extends DownloadPageState {
     const sent = this.session.sessionGeneration;
     try {
       const reply = await runApiGet(this.services, mega888AccountRequest());
-      if (!this.session.isCurrentSession(sent)) return;
+      // A reply of an ended session is dropped, unless it says so (the request layer has just ended it).
+      if (!this.session.isCurrentSession(sent) && !endsSession(reply.message ?? '')) return;
       if (reply.message !== undefined) {
         if (endsSession(reply.message)) await endSessionWith(this.services, reply.message);
         else showGuardedWarning(this.services, reply.message);
@@ -132,9 +133,12 @@ export class Mega888DownloadPageState extends DownloadPageState {
       this.submitting = true;
     });
     let reply: Mega888TransferRecord;
+    // Until the reply the back action stays on the page: the player must see what became of the money.
+    const releaseBack = this.services.navigator.holdBack();
     try {
       reply = await postMega888Transfer(this.services, amount);
     } catch (error) {
+      releaseBack();
       developerLog(`Mega888 transfer failed: ${String(error)}`);
       this.setState(() => {
         this.submitting = false;
@@ -142,6 +146,7 @@ export class Mega888DownloadPageState extends DownloadPageState {
       showRequestFailure(this.services);
       return;
     }
+    releaseBack();
     this.setState(() => {
       this.submitting = false;
     });

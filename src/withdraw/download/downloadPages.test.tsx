@@ -8,7 +8,10 @@ import {
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
+  writePrefBool,
+  writePrefString,
 } from '@/core';
+import { WarningDialog } from '@/ui';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '../../test/render';
 import {
@@ -19,6 +22,7 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
+import { IdnPokerDownloadPage } from './IdnPokerDownloadPage';
 import { IdnPokerDownloadPageState } from './IdnPokerDownloadPageState';
 import { Kiss918DownloadPage } from './Kiss918DownloadPage';
 import { Mega888DownloadPage } from './Mega888DownloadPage';
@@ -156,6 +160,16 @@ describe('the IDN poker page', () => {
     state.dispose();
   });
 
+  it('drops the focus on Enter in the repeated password, sending nothing', async () => {
+    const { user } = await renderView(() => <IdnPokerDownloadPage />, { services: await memberServices() });
+    await user.type(await screen.findByLabelText(/NewPassword|New Password/), 'abcd1234!');
+    const repeat = screen.getByLabelText(/Repeat/);
+    await user.type(repeat, 'abcd1234!{Enter}');
+    expect(repeat).not.toHaveFocus();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sandboxRequests('/api/changePasswordIDN')).toEqual([]);
+  });
+
   it('opens only a web address for the poker client', async () => {
     const services = await memberServices();
     const state = new IdnPokerDownloadPageState(services);
@@ -199,6 +213,27 @@ describe('the Mega888 page', () => {
       main: '1,221.56',
       wallets: { mega888: '38.00' },
     });
+    state.dispose();
+  });
+
+  it('holds the back action while a transfer is on its way', async () => {
+    const { services, state } = await megaPage('20');
+    await waitFor(() => {
+      expect(state.stepper.stepCount).toBe(4);
+    });
+    void services.navigator.push(() => null);
+    let left = 0;
+    services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
+    await sandboxControl('override', { path: '/api/transMega888Wallet', delayMs: 300 });
+    state.increaseTransferAmount();
+    const moving = state.confirmMega888Transfer();
+    await services.navigator.handleBack();
+    expect(left).toBe(0);
+    await moving;
+    expect(messages(services)).toEqual(['Credit transferred to Mega888.']);
+    await services.navigator.handleBack();
+    await services.navigator.handleBack();
+    expect(left).toBe(1);
     state.dispose();
   });
 
@@ -249,6 +284,38 @@ describe('the Mega888 page', () => {
     await user.click(screen.getByRole('button', { name: 'DOWNLOAD' }));
     expect(launcher.launched).toEqual([`${sandboxUrl()}/downloads/mega888.apk`]);
   });
+});
+
+describe('the pages that end a session themselves', () => {
+  it.each([
+    ['Mega888', '/api/registerMega888', '{"message":"Unauthorized"}', false],
+    ['IDN poker', '/api/registerIDN', '{"message":"UNAUTHORIZED"}', true],
+  ])(
+    'the %s page signs out on an account reply, forgetting a remembered user name, with one "Error" notice',
+    async (_page, path, body, warning) => {
+      const services = await memberServices();
+      await writePrefBool('prefRememberME', true);
+      await writePrefString('loginUserName', 'demo');
+      await sandboxControl('override', { path, body });
+      const state =
+        path === '/api/registerIDN'
+          ? new IdnPokerDownloadPageState(services)
+          : new Mega888DownloadPageState(services);
+      state.start();
+      await waitFor(() => {
+        expect(services.models.get(SessionState).loggedIn).toBe(false);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await readPrefString('loginUserName')).toBe('');
+      const notices = services.navigator.entries.filter((e) => e.kind === 'dialog').map((e) => e.build());
+      expect(notices).toHaveLength(1);
+      const [notice] = notices;
+      // The session notice is an "Error" dialog; the IDN page's own is a warning titled "Error".
+      expect(isValidElement(notice) && notice.type === WarningDialog).toBe(warning);
+      if (warning) expect(isValidElement(notice) && (notice.props as { title?: string }).title).toBe('Error');
+      state.dispose();
+    },
+  );
 });
 
 describe('the 918KISS page', () => {

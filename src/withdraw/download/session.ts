@@ -16,20 +16,30 @@ export function endsSession(message: string, alsoIndonesian = true): boolean {
   return lower.includes('unauthorized') || (alsoIndonesian && lower.includes('silahkan masuk'));
 }
 
-/** Signs the player out on this device and shows the message in one "Error" notice. */
-export async function endSessionWith(services: AppServices, message: string): Promise<void> {
+/**
+ * Signs the player out on this device (the user name goes, also under remember-me) and shows the
+ * message in one guarded notice: an "Error" dialog, or a warning titled "Error" where the page says.
+ * The notice comes first, so that it is the one the player sees beside the request layer's own check.
+ */
+export async function endSessionWith(
+  services: AppServices,
+  message: string,
+  notice: 'error' | 'warning' = 'error',
+): Promise<void> {
   try {
-    await logOutOnDevice(services);
-    showSessionNotice(services, message);
+    const loggedOut = logOutOnDevice(services, { forgetUserName: true });
+    if (notice === 'warning') showGuardedWarning(services, message, 'Error');
+    else showSessionNotice(services, message);
+    await loggedOut;
     shellHandle.current?.rebuild();
   } catch (error) {
     developerLog(`session error: ${String(error)}`);
   }
 }
 
-/** A "Warning" with the server's message, shown only while no other notice is showing. */
-export function showGuardedWarning(services: AppServices, message: string): void {
+/** A "Warning" (or another title) with the server's message, shown only while no other notice is showing. */
+export function showGuardedWarning(services: AppServices, message: string, title = 'Warning'): void {
   showGuardedNotice(services.navigator, services.models.get(AppState), (handle) =>
-    createElement(WarningDialog, { handle, title: 'Warning', message, buttonLabel: 'Ok' }),
+    createElement(WarningDialog, { handle, title, message, buttonLabel: 'Ok' }),
   );
 }

@@ -67,6 +67,27 @@ describe('the funds page', () => {
     expect(selectedTab()).toBe(name);
   });
 
+  it('shows a cue at each end of the tab row that holds more tabs', async () => {
+    await openFunds('Deposit');
+    const row = screen.getByRole('tablist');
+    const frame = row.parentElement!;
+    // The test page has no layout: the row is made 45 px wider than it shows.
+    Object.defineProperty(row, 'scrollWidth', { value: 435 });
+    Object.defineProperty(row, 'clientWidth', { value: 390 });
+    const cues = () => [frame.hasAttribute('data-more-start'), frame.hasAttribute('data-more-end')];
+    for (const [offset, shown] of [
+      [0, [false, true]],
+      [20, [true, true]],
+      [45, [true, false]],
+    ] as const) {
+      row.scrollLeft = offset;
+      act(() => {
+        row.dispatchEvent(new Event('scroll'));
+      });
+      expect([offset, cues()]).toEqual([offset, shown]);
+    }
+  });
+
   it("a tap on the page closes the shell's quick menu and contact popup", async () => {
     const view = await openFunds('Withdraw');
     const heading = await screen.findByRole('region', { name: 'Withdraw' });
@@ -187,24 +208,29 @@ describe('the balance refresh', () => {
     expect(view.scheduler.pending).toEqual([]);
   });
 
-  it('logs the player out on an unauthorised message, keeping a remembered user name', async () => {
-    await sandboxControl('override', {
-      path: '/api/getUserBalance',
-      status: 200,
-      body: '{"message":"UNAUTHORIZED access"}',
-    });
-    const view = await openFunds('Deposit', 'demo', {
-      strict: false,
-      prefs: { prefRememberME: true, loginUserName: 'demo' },
-    });
-    await waitFor(() => {
-      expect(view.models.get(SessionState).loggedIn).toBe(false);
-    });
-    expect(view.app.routeName).toBe('Home');
-    expect(await readPrefString('isLoggedIn')).toBe('no');
-    expect(await readPrefString('loginUserName')).toBe('demo');
-    const dialogs = await screen.findAllByRole('dialog', { name: 'Error' });
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toHaveTextContent('UNAUTHORIZED access');
-  });
+  it.each(['UNAUTHORIZED access', 'Unauthorized', 'session unauthorized'])(
+    'logs the player out on the message %j, forgetting even a remembered user name',
+    async (message) => {
+      await sandboxControl('override', {
+        path: '/api/getUserBalance',
+        status: 200,
+        body: JSON.stringify({ message }),
+      });
+      const view = await openFunds('Deposit', 'demo', {
+        strict: false,
+        prefs: { prefRememberME: true, loginUserName: 'demo' },
+      });
+      await waitFor(() => {
+        expect(view.models.get(SessionState).loggedIn).toBe(false);
+      });
+      expect(view.app.routeName).toBe('Home');
+      expect(await readPrefString('isLoggedIn')).toBe('no');
+      await waitFor(async () => {
+        expect(await readPrefString('loginUserName')).toBe('');
+      });
+      const dialogs = await screen.findAllByRole('dialog', { name: 'Error' });
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0]).toHaveTextContent(message);
+    },
+  );
 });

@@ -52,6 +52,11 @@ export function createFundsSubPage(routeName: string): FundsSubPage {
 
 export const WALLET_COPY_INTERVAL_MS = 1000;
 
+/** A balance message that ends the session on this page: it holds "unauthorized" in any letter case. */
+export function endsSessionHere(message: string | undefined): boolean {
+  return message?.toLowerCase().includes('unauthorized') === true;
+}
+
 export type AccountViewStatus = 'loading' | 'ready' | 'failed';
 
 /**
@@ -107,8 +112,9 @@ export class FundsPageState extends ViewState {
       developerLog(`Failed to load the balance: ${String(error)}`);
       return;
     }
-    // The reply of a session that ended meanwhile is the previous player's: it is dropped.
-    if (!this.session.isCurrentSession(sent)) return;
+    // The reply of a session that ended meanwhile is the previous player's: it is dropped, unless it
+    // says the session is over (the request layer's own check has just ended the session on it).
+    if (!this.session.isCurrentSession(sent) && !endsSessionHere(reply.message)) return;
     this.setState(() => {
       this.applyBalance(reply);
     });
@@ -122,15 +128,15 @@ export class FundsPageState extends ViewState {
       this.startWalletCopy();
       return;
     }
-    if (!message.toLowerCase().includes('unauthorized')) {
+    if (!endsSessionHere(message)) {
       if (this.app.noticeShown) return;
       this.app.setNoticeShown(true);
       showWarning(this.services, 'Warning', message);
       return;
     }
-    // The one logout routine of the app (remember-me respected); the notice is shown at most once.
+    // The page ends the session itself: the user name goes too, even under remember-me; one notice.
     this.cancelWalletCopy();
-    void logOutOnDevice(this.services)
+    void logOutOnDevice(this.services, { forgetUserName: true })
       .then(() => {
         showSessionNotice(this.services, message);
         shellHandle.current?.rebuild();

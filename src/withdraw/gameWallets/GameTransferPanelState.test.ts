@@ -1,7 +1,17 @@
 import { waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie, type WalletOption } from '@/core';
+import {
+  AppState,
+  SessionState,
+  readPrefString,
+  setRuntimeConfig,
+  setTranslations,
+  storeSessionCookie,
+  writePrefBool,
+  writePrefString,
+  type WalletOption,
+} from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
 import zh from '../../../public/assets/locale/localization_zh.json';
 import {
@@ -20,6 +30,7 @@ import {
   transferAllRefusal,
 } from './GameTransferPanelState';
 import {
+  TRANSFER_ALL_ENDPOINTS,
   parseTransferAllReply,
   parseWalletTransferReply,
   transferAllBody,
@@ -112,6 +123,9 @@ describe('the transfer-all guard and bodies', () => {
     expect(JSON.stringify(transferAllBody('transferBetswizBal', '10.00'))).toBe(
       '{"amount":"10.00","data":null,"message":null}',
     );
+    expect(JSON.stringify(transferAllBody(TRANSFER_ALL_ENDPOINTS['9wickets'], '3.00'))).toBe(
+      '{"amount":"3.00","data":null,"message":null}',
+    );
     expect(walletTransferBody('9wickets', 10)).toEqual({ amount: '10.0' });
     expect(walletTransferBody('idn', 12.5)).toEqual({ transfer_amount: '12.5' });
   });
@@ -183,6 +197,24 @@ describe('the game transfer panel', () => {
     state.dispose();
   });
 
+  it('holds the back action while a transfer-all is on its way', async () => {
+    const { services, app, state } = await panel();
+    await state.loadWalletBalance('cmd');
+    void services.navigator.push(() => null);
+    let left = 0;
+    services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
+    await sandboxControl('override', { path: '/api/tranCMDBal', delayMs: 300 });
+    const moving = state.transferAll(row('cmd'));
+    await services.navigator.handleBack();
+    expect(left).toBe(0);
+    await moving;
+    expect(app.cmdWalletText).toBe('0.00');
+    await services.navigator.handleBack();
+    await services.navigator.handleBack();
+    expect(left).toBe(1);
+    state.dispose();
+  });
+
   it('refuses an empty wallet before any request, and sends one request for two taps', async () => {
     const { services, app, state } = await panel();
     await state.transferAll(row('idn'));
@@ -195,6 +227,18 @@ describe('the game transfer panel', () => {
     await Promise.all([state.transferAll(row('betswiz')), state.transferAll(row('betswiz'))]);
     const sent = await sandboxRequests('/api/transferBetswizBal');
     expect(sent.map((r) => r.body)).toEqual(['{"amount":"10.00","data":null,"message":null}']);
+    state.dispose();
+  });
+
+  it('ends the session on an unauthorised main-wallet reply, forgetting even a remembered user name', async () => {
+    const { services, state } = await panel();
+    await writePrefBool('prefRememberME', true);
+    await writePrefString('loginUserName', 'demo');
+    await sandboxControl('override', { path: '/api/getUserBalance', body: '{"message":"Unauthorized"}' });
+    await state.loadMainWalletBalance();
+    expect(services.models.get(SessionState).loggedIn).toBe(false);
+    expect(await readPrefString('loginUserName')).toBe('');
+    expect(dialogTexts(services)).toHaveLength(1);
     state.dispose();
   });
 

@@ -189,7 +189,9 @@ export class GameTransferState extends ViewState {
       developerLog(`Failed to load the balance: ${String(error)}`);
       return;
     }
-    if (!this.session.isCurrentSession(sent)) return;
+    // A reply of an ended session is dropped, unless it says so (the request layer has just ended it).
+    const endsSession = reply.message?.toLowerCase().includes('unauthorized') === true;
+    if (!this.session.isCurrentSession(sent) && !endsSession) return;
     await this.applyMainWalletReply(reply);
   }
 
@@ -214,7 +216,8 @@ export class GameTransferState extends ViewState {
 
   private async endSession(message: string): Promise<void> {
     try {
-      await logOutOnDevice(this.services);
+      // The wallet bar ends the session itself: the user name goes too, even under remember-me.
+      await logOutOnDevice(this.services, { forgetUserName: true });
       showSessionNotice(this.services, message);
       shellHandle.current?.rebuild();
     } catch (error) {
@@ -289,6 +292,8 @@ export class GameTransferState extends ViewState {
       this.transferring.add(row.key);
       this.busy[row.key] = true;
     });
+    // Until the reply the back action leaves nothing: the player must see what became of the money.
+    const releaseBack = this.services.navigator.holdBack();
     try {
       const reply = await postTransferAllRequest(this.services, TRANSFER_ALL_ENDPOINTS[row.key], balanceText);
       if (reply.message !== undefined) {
@@ -304,6 +309,7 @@ export class GameTransferState extends ViewState {
       developerLog(`Transfer all failed: ${String(error)}`);
       showRequestFailure(this.services);
     } finally {
+      releaseBack();
       this.setState(() => {
         this.transferring.delete(row.key);
         this.busy[row.key] = false;

@@ -1,14 +1,18 @@
-import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppState,
+  SessionState,
   UserTextState,
+  useModel,
   WithdrawalState,
   readPrefString,
   setRuntimeConfig,
   storeSessionCookie,
   translate,
+  type AppServices,
 } from '@/core';
+import { postAccountDepositCheck, postAccountNumberCheck } from '../accounts/requests';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -21,14 +25,27 @@ import { postWalletAmountCheck, walletCheckHeaders } from './requests';
 import { WithdrawPage } from './WithdrawPage';
 import { WithdrawPageState } from './WithdrawPageState';
 
-async function openPage(prefs: Record<string, string> = { loginFullName: 'Demo Player' }) {
+async function demoServices(prefs: Record<string, string>) {
   const services = await createTestServices({ prefs: { curreny_code: 'MYR', ...prefs } });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, dKeyValue: 'dk', xApiKeyValue: 'xk' });
-  const session = await openSandboxSession('demo');
-  await storeSessionCookie(session);
+  await storeSessionCookie(await openSandboxSession('demo'));
+  return services;
+}
+
+/** The page as the funds page hosts it: shown while the route is "Withdraw". */
+function WithdrawTab() {
+  const app = useModel(AppState);
+  return app.routeName === 'Withdraw' ? <WithdrawPage /> : <p>elsewhere</p>;
+}
+
+async function openPage(
+  prefs: Record<string, string> = { loginFullName: 'Demo Player' },
+  page = <WithdrawPage />,
+) {
+  const services = await demoServices(prefs);
   const app = services.models.get(AppState);
   app.setRoute('Withdraw');
-  const view = await renderView(<WithdrawPage />, { services });
+  const view = await renderView(page, { services });
   await screen.findByRole('button', { name: 'Withdraw' });
   return { ...view, app, services };
 }
@@ -110,6 +127,116 @@ describe('withdrawal page', () => {
       expect(app.mainWalletText).toBe('1,134.56');
     });
     expect(screen.getByRole('textbox', { name: 'Amount', hidden: true })).toHaveValue('');
+  });
+
+  it('sends one withdrawal for two calls of the submit action', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = new WithdrawPageState(services);
+    state.start();
+    await vi.waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    state.onAmountChanged('100');
+    await vi.waitFor(() => {
+      expect(state.amountAccepted).toBe(true);
+    });
+    services.models.get(AppState).setWithdrawAccountIndex(1);
+    state.submit();
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    expect(await withdrawals()).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('holds the back action while the withdrawal is on its way, and shows its result after the page has gone', async () => {
+    const { user, app, services } = await openPage(undefined, <WithdrawTab />);
+    const wallets: string[] = [];
+    app.addListener(() => {
+      const [game, referral] = [app.mainWalletText, app.commissionWalletText];
+      if (game === '1,134.56' && !wallets.includes('game')) wallets.push('game');
+      if (referral === '12.50' && !wallets.includes('referral')) wallets.push('referral');
+    });
+    // The shell's own back handler would leave the funds page for Home.
+    const page = services.navigator.entries[0]!;
+    services.navigator.addBackHandler(page.id, () => (app.setRoute('Home'), true));
+    await user.type(amountField(), '100');
+    await waitFor(() => {
+      expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
+    });
+    await pickOwnAccount(user);
+    await sandboxControl('override', { path: '/api/withdraw', delayMs: 600 });
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await act(() => services.navigator.handleBack());
+    expect(app.routeName).toBe('Withdraw');
+    act(() => {
+      app.setRoute('Home');
+    });
+    await screen.findByText('elsewhere');
+    await screen.findByRole('dialog', { name: 'Success' }, { timeout: 3000 });
+    expect(await withdrawals()).toHaveLength(1);
+    await waitFor(() => {
+      expect(wallets).toEqual(['game', 'referral']);
+    });
+    expect(await readPrefString('prefsUserCommissionBalance')).toBe('12.50');
+    expect(app.routeName).toBe('Home');
+    await act(() => services.navigator.handleBack());
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Success' })).toBeNull();
+    });
+  });
+
+  it.each([
+    ['MYR', '1234567890', 'true', 0, true, -1],
+    ['MYR', '1234567890', 'false', 0, false, -1],
+    ['MYR', '123456', 'true', 6, false, -1],
+    ['AUD', '123456', 'true', 0, true, -1],
+    ['AUD', '123456', 'false', 0, false, 3],
+  ])(
+    'on %s takes the account check of %s answering %s (bank length %i) as valid: %s, error kind %i',
+    async (currency, number, data, bankLength, valid, kind) => {
+      const services = await demoServices({ curreny_code: currency });
+      const app = services.models.get(AppState);
+      if (bankLength > 0) {
+        app.setMinAccountNumberLength(bankLength);
+        app.setMaxAccountNumberLength(bankLength);
+      }
+      const state = new WithdrawPageState(services);
+      state.start();
+      await vi.waitFor(() => {
+        expect(state.currencyCode).toBe(currency);
+      });
+      await sandboxControl('override', { path: '/api/checkAccNoIsDeposit', body: `{"data":${data}}` });
+      state.accountNumberValid = !valid;
+      state.onAccountNumberChanged(number);
+      await vi.waitFor(() => {
+        expect(state.accountNumberValid).toBe(valid);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([state.accountNumberValid, state.accountErrorKind]).toEqual([valid, kind]);
+      state.dispose();
+    },
+  );
+
+  it.each([
+    ['checkAccNoIsDeposit', (s: AppServices) => postAccountDepositCheck(s, '1234567890', 5)],
+    ['checkAccNoIsNew', (s: AppServices) => postAccountNumberCheck(s, 'checkAccNoIsNew', '1234567890', 5)],
+  ])('keeps the session when a %s reply says "Unauthorized"', async (endpoint, check) => {
+    const services = await demoServices({});
+    services.models.get(SessionState).setLoggedIn(true);
+    await sandboxControl('override', { path: `/api/${endpoint}`, body: '{"message":"Unauthorized"}' });
+    expect(await check(services)).toEqual({ message: 'Unauthorized' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(services.models.get(SessionState).loggedIn).toBe(true);
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toEqual([]);
+  });
+
+  it('opens the list of two registered-account entries 130 px high', async () => {
+    const { user } = await openPage();
+    await user.click(screen.getByRole('button', { name: /Please select/ }));
+    expect(await screen.findAllByRole('option')).toHaveLength(2);
+    expect(document.querySelector('.kit-dd-panel')).toHaveStyle({ height: '130px' });
   });
 
   it('refuses an amount over the wallet with code 12 under the field and as the toast, sending nothing', async () => {

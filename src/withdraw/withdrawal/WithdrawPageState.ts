@@ -27,7 +27,7 @@ import { showError, showRequestFailure, showSuccess } from '../dialogs';
 import { checkAccountNumberLength } from '../accounts/records';
 import { postAccountDepositCheck } from '../accounts/requests';
 import { walletCheckOutcome, walletNumber, type WithdrawRecord } from './records';
-import { postWalletAmountCheck, postWithdrawRequest } from './requests';
+import { postWalletAmountCheck, postWithdrawRequest, referralBalanceRequest } from './requests';
 
 export type DestinationKind = 1 | 2 | 3;
 export type MethodKind = 'Bank' | 'E-wallet';
@@ -99,6 +99,8 @@ export class WithdrawPageState extends ViewState {
   submitting = false;
   accountType = 5;
   accountErrorKind = 0;
+  /** What the last account-number check said of the number. */
+  accountNumberValid = false;
   minLength = 8;
   maxLength = 12;
   minWithdrawal = 0;
@@ -387,7 +389,13 @@ export class WithdrawPageState extends ViewState {
       .then((reply) => {
         if (digits !== this.accountNumber) return;
         this.setState(() => {
-          if (this.currencyCode === 'AUD' && reply.data !== true) this.accountErrorKind = 3;
+          const valid = reply.data === true;
+          if (this.currencyCode === 'AUD') {
+            this.accountNumberValid = valid;
+            if (!valid) this.accountErrorKind = 3;
+          } else {
+            this.accountNumberValid = digits.length >= 8 && digits.length <= 20 && valid;
+          }
         });
       })
       .catch((error: unknown) => {
@@ -514,16 +522,20 @@ export class WithdrawPageState extends ViewState {
     this.setState(() => {
       this.submitting = true;
     });
+    // Until the reply the back action stays on the page: the player must see what became of the money.
+    const releaseBack = this.services.navigator.holdBack();
     let reply: WithdrawRecord | undefined;
     try {
       reply = await postWithdrawRequest(this.services, record);
     } catch (error) {
       developerLog(`withdrawal failed: ${String(error)}`);
+    } finally {
+      releaseBack();
     }
     this.setState(() => {
       this.submitting = false;
     });
-    if (!this.mounted) return;
+    // The result reaches the player even when the page has gone meanwhile.
     if (reply === undefined) {
       // The request may have reached the server: it is not sent again, and the form is kept.
       showRequestFailure(this.services);
@@ -547,19 +559,37 @@ export class WithdrawPageState extends ViewState {
     }
   }
 
-  /** The wallets after a withdrawal: the main-wallet amount the page and the shell show. */
-  private reloadBalance(): void {
-    runApiGet(this.services, userBalanceRequest()).then(
-      (reply) => {
+  /** The wallets after a withdrawal, the game wallet and then the referral wallet, as the shell shows them. */
+  private async reloadWallets(): Promise<void> {
+    const sent = this.session.sessionGeneration;
+    const wallets = [
+      {
+        request: userBalanceRequest,
+        key: 'WalletAmount',
+        show: (t: string) => {
+          this.app.setMainWalletText(t);
+        },
+      },
+      {
+        request: referralBalanceRequest,
+        key: 'prefsUserCommissionBalance',
+        show: (t: string) => {
+          this.app.setCommissionWalletText(t);
+        },
+      },
+    ] as const;
+    for (const wallet of wallets) {
+      try {
+        const reply = await runApiGet(this.services, wallet.request());
         const amount = reply.data?.walletAmount;
-        if (amount === undefined) return;
-        void writePrefString('WalletAmount', amount);
-        this.app.setMainWalletText(amount);
-      },
-      (error: unknown) => {
-        developerLog(`Failed to load the balance: ${String(error)}`);
-      },
-    );
+        // A reply of a session that ended meanwhile is the previous player's: it is dropped.
+        if (amount === undefined || !this.session.isCurrentSession(sent)) continue;
+        await writePrefString(wallet.key, amount);
+        wallet.show(amount);
+      } catch (error) {
+        developerLog(`Failed to load a balance: ${String(error)}`);
+      }
+    }
   }
 
   resetAfterWithdrawal(): void {
@@ -573,7 +603,7 @@ export class WithdrawPageState extends ViewState {
       this.bsb = '';
       this.amountAccepted = undefined;
     });
-    this.reloadBalance();
+    void this.reloadWallets();
   }
 }
 

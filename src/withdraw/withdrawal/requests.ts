@@ -1,12 +1,15 @@
 import {
+  apiRequest,
   decodeReplyObject,
   postApi,
   readReply,
   runtimeConfig,
   type ApiReply,
+  type ApiRequest,
   type AppServices,
   type UserTextState,
 } from '@/core';
+import { parseBalanceReply, type BalanceResponse } from '@/deposit';
 import {
   readWalletCheckReply,
   readWithdrawReply,
@@ -69,4 +72,9 @@ export async function postWalletAmountCheck(
   if (sent.bodyText === '') return undefined;
   const reply: ApiReply = { ...sent, url };
   return readReply(reply, decodeReplyObject(reply), readWalletCheckReply);
+}
+
+/** The referral wallet's balance, read like the main wallet's. */
+export function referralBalanceRequest(): ApiRequest<BalanceResponse> {
+  return apiRequest('getUserRefWalletBal', parseBalanceReply);
 }
