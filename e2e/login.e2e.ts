@@ -116,6 +116,27 @@ describe('logging in', () => {
     await shot(page, '06-wrong-password');
   });
 
+  it('shows a huge refusal message cut, with "Show more", and keeps the Login button on screen', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await fillLogin(page, 'demo', 'not-the-password1');
+    const message = `Refused ${'x'.repeat(1_000_000)}`;
+    await control('override', { path: '/api/auth/login', status: 200, body: JSON.stringify({ message }) });
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    const box = form.getByRole('alert').filter({ hasText: 'Refused' });
+    await box.waitFor();
+    expect(((await box.textContent()) ?? '').length).toBeLessThan(600);
+    const login = form.getByRole('button', { name: 'Login', exact: true });
+    const place = await login.boundingBox();
+    expect(place).not.toBeNull();
+    await shot(page, '06b-long-refusal');
+    expect(place!.y + place!.height).toBeLessThanOrEqual(844);
+    await box.getByRole('button', { name: 'Show more' }).click();
+    await expect.poll(async () => ((await box.textContent()) ?? '').length).toBeGreaterThan(2000);
+    const after = await login.boundingBox();
+    expect(after!.y + after!.height).toBeLessThanOrEqual(844);
+  });
+
   it('recovers the password by e-mail and logs in with the new one', async () => {
     const { page } = phone;
     await openApp(page);

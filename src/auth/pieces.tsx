@@ -1,7 +1,7 @@
 import { mdiRefresh } from '@mdi/js';
 import { useEffect, useId, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useTranslate, writePrefBool } from '@/core';
-import { MdiIcon, SmallActivityIndicator } from '@/ui';
+import { LongText, MdiIcon, SmallActivityIndicator } from '@/ui';
 import './auth.css';
 
 /** The thin divider of the sign-in forms. */
@@ -117,7 +117,7 @@ export function LinkButton({ label, onPress }: { label: string; onPress: () => v
 export function NoticeBox({ text, success = false }: { text: string; success?: boolean }) {
   return (
     <div className="auth-notice" role={success ? 'status' : 'alert'} data-success={success}>
-      {text}
+      <LongText text={text} />
     </div>
   );
 }
