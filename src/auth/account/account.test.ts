@@ -352,5 +352,23 @@ describe('the profile page', () => {
       is_use_second_pin: 1,
     });
     expect(page.secondPin).toBe(false);
+    expect(shown.at(-1)).toBe('warning:Set a secure PIN first.');
+  });
+
+  it('sends one second-PIN switch for a double tap, and stores the accepted value', async () => {
+    await logIn('sec', 'Start#123');
+    await writePrefBool('prefsSecondPin', true);
+    const page = track(new ProfilePageState(services, feedback));
+    await eventually(() => {
+      expect(page.secondPin).toBe(true);
+    });
+    await Promise.all([page.toggleSecondPin(), page.toggleSecondPin()]);
+    expect(await sentBodies('/api/ajaxUpdate2ndPinFlag')).toEqual(['{"is_use_second_pin":0}']);
+    expect([page.secondPin, page.secondPinSwitching, await readPrefBool('prefsSecondPin')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(shown).toEqual([]);
   });
 });
