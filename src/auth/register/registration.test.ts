@@ -96,7 +96,7 @@ describe('live checks', () => {
     });
     const [sent] = await sandboxRequests('/api/checkUserNameIsNew');
     expect(sent?.body).toBe('abcdefgh');
-    expect(sent?.headers['content-type']).toBe('text/plain');
+    expect(sent?.headers['content-type']).toBe('application/json');
     expect(state.userNameStatus).toBe(0);
   });
 
@@ -122,6 +122,10 @@ describe('live checks', () => {
     expect(state.emailStatus).toBe(2);
     expect(await sentBodies('/api/checkEmailIsNew')).toEqual(['taken@mail.example']);
     expect(await sentBodies('/api/checkExistingLineID')).toEqual([]);
+    for (const path of ['/api/checkEmailIsNew', '/api/checkPhoneIsNew']) {
+      const sent = await sandboxRequests(path);
+      expect(sent.map((r) => r.headers['content-type'])).toEqual(['application/json']);
+    }
   });
 
   it('drop a reply for an older text, and keep the field outstanding until its own reply', async () => {
