@@ -292,6 +292,43 @@ describe('passwords', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
+  it.each([
+    ['the change form', 'changePassword'],
+    ['the forced reset', 'forceReset'],
+  ])('%s sends nothing more once its request succeeded, even while the dialog opens', async (_form, path) => {
+    await logIn('sec', 'Start#123');
+    let closeDialog: () => void = () => undefined;
+    const slow = {
+      ...feedback,
+      success: () => new Promise<void>((resolve) => (closeDialog = resolve)),
+    };
+    let form: { submitting: boolean };
+    let submit: () => Promise<void>;
+    if (path === 'changePassword') {
+      const change = track(new ChangePasswordState(services, slow, () => undefined));
+      change.set('current', 'Start#123');
+      change.set('next', 'Fresh#456');
+      change.set('confirm', 'Fresh#456');
+      [form, submit] = [change, () => change.submitChangePassword()];
+    } else {
+      const forced = track(new ForcedPasswordResetState(services, slow));
+      forced.setNext('Fresh#456');
+      forced.setConfirm('Fresh#456');
+      [form, submit] = [forced, () => forced.submit()];
+    }
+    const first = submit();
+    await eventually(() => {
+      expect(form.submitting).toBe(false);
+    });
+    // The success dialog is opening: a second tap.
+    await submit();
+    closeDialog();
+    await first;
+    await submit();
+    expect(await sentBodies(`/api/${path}`)).toHaveLength(1);
+    expect(shown).toEqual([]);
+  });
+
   it('a refusal without a message says "Unable to Change Password"', async () => {
     await logIn('sec', 'Start#123');
     await sandboxControl('api/fault', {
