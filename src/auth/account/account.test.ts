@@ -268,6 +268,10 @@ describe('passwords', () => {
     expect(form.confirmMessage).toBe('PasswordValidationError2');
     form.set('confirm', 'xyz');
     expect(form.confirmMessage).toBe('InvalidFormat');
+    for (const field of ['current', 'next', 'confirm'] as const) {
+      form.set(field, 'a'.repeat(100_009));
+      expect(form[field]).toHaveLength(100);
+    }
   });
 
   it('changes the password with real checks; the new one logs in', async () => {

@@ -5,6 +5,7 @@ import { useAuthRoleStyle } from '../colours';
 import { AuthEntry } from '../pieces';
 import { ForcedProfileUpdateState, type ForcedUpdateFeedback } from './ForcedProfileUpdateState';
 import '../register/register.css';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The page that holds a player until the user name, phone or e-mail the profile demands is given. */
 export function ForcedProfileUpdatePage() {
@@ -68,7 +69,12 @@ export function ForcedProfileUpdatePage() {
         {translate('Contains alphanumeric characters only.')}
       </p>
       <div className="forced-gap" />
-      {state.askUserName ? entry('userName', 'username', { autoComplete: 'username' }) : null}
+      {state.askUserName
+        ? entry('userName', 'username', {
+            autoComplete: 'username',
+            maxLength: FIELD_LIMITS.userNameForCheck,
+          })
+        : null}
       {state.askPhone ? (
         <AuthEntry
           label={translate('Cellphone')}
@@ -103,11 +109,21 @@ export function ForcedProfileUpdatePage() {
               )}
             </span>
           }
-          inputProps={{ inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+          inputProps={{
+            inputMode: 'numeric',
+            autoComplete: 'tel-national',
+            enterKeyHint: 'next',
+            maxLength: FIELD_LIMITS.phone,
+          }}
         />
       ) : null}
       {state.askEmail
-        ? entry('email', 'EmailAddress', { type: 'email', inputMode: 'email', autoComplete: 'email' })
+        ? entry('email', 'EmailAddress', {
+            type: 'email',
+            inputMode: 'email',
+            autoComplete: 'email',
+            maxLength: FIELD_LIMITS.email,
+          })
         : null}
       <div className="forced-gap" />
       {state.busy ? (

@@ -81,6 +81,11 @@ describe('the login request', () => {
     expect(await sentBodies('/api/auth/login')).toHaveLength(1);
   });
 
+  it.each(['userName', 'password', 'captcha'] as const)('keeps 50 characters of a pasted %s', (entry) => {
+    page.setEntry(entry, 'a'.repeat(100_009));
+    expect(page[entry]).toHaveLength(50);
+  });
+
   it('starts ticked, stores remember-me, and sends 1 when ticked', async () => {
     expect(page.rememberMe).toBe(true);
     await logIn('demo', DEMO_PASSWORD);

@@ -14,6 +14,7 @@ import {
 } from '../pieces';
 import type { ForgotPasswordState } from './ForgotPasswordState';
 import { captchaMessage } from './validation';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The forgot-password mode of the login page: channel, address or number, captcha and "Reset". */
 export function ForgotPasswordForm({ state }: { state: ForgotPasswordState }) {
@@ -144,7 +145,13 @@ function MobileEntry({ state }: { state: ForgotPasswordState }) {
         state.setActiveEntry('mobile');
       }}
       message={state.entryMessage('mobile')}
-      inputProps={{ type: 'tel', inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+      inputProps={{
+        type: 'tel',
+        inputMode: 'numeric',
+        autoComplete: 'tel-national',
+        enterKeyHint: 'next',
+        maxLength: FIELD_LIMITS.phone,
+      }}
     />
   );
   return (

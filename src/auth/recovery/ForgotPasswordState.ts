@@ -10,6 +10,7 @@ import { captchaImageOf, type CaptchaReply } from '../login/records';
 import { isSuccess, writeForgotPasswordReply, type ForgotPasswordReply } from './records';
 import { fetchForgotPasswordCaptcha, postForgotPasswordRequest, recoveryUrl } from './requests';
 import { emailRuleMessage, mobileRuleMessage } from './validation';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 export type RecoveryEntry = 'email' | 'mobile' | 'captcha';
 
@@ -85,7 +86,7 @@ export class ForgotPasswordState extends ViewState {
   setEntry(entry: RecoveryEntry, text: string): void {
     this.setState(() => {
       if (entry === 'email') this.email = text.slice(0, 40);
-      else if (entry === 'mobile') this.mobile = text.replace(/\D/g, '');
+      else if (entry === 'mobile') this.mobile = text.replace(/\D/g, '').slice(0, FIELD_LIMITS.phone);
       else this.captcha = text.slice(0, 4);
       this.touched.add(entry);
     });

@@ -173,6 +173,33 @@ describe('the forgot-password request', () => {
   });
 });
 
+describe('entry lengths', () => {
+  const pasted = (ch: string) => ch.repeat(100_009);
+  it.each([
+    ['email', 'a', 40],
+    ['mobile', '9', 15],
+    ['captcha', '9', 4],
+  ] as const)(
+    'a pasted %s of %j on the forgot-password form keeps %i characters',
+    async (entry, ch, limit) => {
+      const form = await openForm();
+      form.setEntry(entry, pasted(ch));
+      expect(form[entry]).toHaveLength(limit);
+    },
+  );
+
+  it.each([
+    ['mobile', '9', 15],
+    ['newPassword', 'a', 25],
+    ['confirmation', 'a', 25],
+  ] as const)('a pasted %s of %j on the reset page keeps %i characters', (field, ch, limit) => {
+    const none = () => Promise.resolve();
+    const page = new ResetPasswordPageState(services, { showSuccess: none, showAlert: none });
+    page.set(field, pasted(ch));
+    expect(page[field]).toHaveLength(limit);
+  });
+});
+
 describe('the code step', () => {
   it('shows the number with all but two characters at each end hidden', () => {
     expect(maskedMobile('12345678')).toBe('12******78');

@@ -25,6 +25,7 @@ import { accountNumberErrorText, bsbErrorText } from '@/withdraw';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { RegistrationPageState, captchaValidationMessage } from './RegistrationPageState';
 import './register.css';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The secure-PIN set-up after a registration, in a dialog. */
 function openPinSetup(services: AppServices): DialogHandle {
@@ -169,7 +170,13 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             }}
             message={emailValidationMessage(controllers.email.text !== '', state.emailStatus)}
             trailing={<StatusIcon filled={controllers.email.text !== ''} ok={state.emailOk} />}
-            inputProps={{ type: 'email', autoComplete: 'email', inputMode: 'email', enterKeyHint: 'next' }}
+            inputProps={{
+              type: 'email',
+              autoComplete: 'email',
+              inputMode: 'email',
+              enterKeyHint: 'next',
+              maxLength: FIELD_LIMITS.email,
+            }}
           />
           <Help text={translate('emailCondition')} />
         </>
@@ -185,7 +192,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             }}
             message={lineIdMessage(state, translate)}
             trailing={<StatusIcon filled={controllers.lineId.text !== ''} ok={state.lineIdOk} />}
-            inputProps={{ autoComplete: 'off', enterKeyHint: 'next' }}
+            inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
         </>

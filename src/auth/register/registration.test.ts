@@ -150,6 +150,33 @@ describe('live checks', () => {
   });
 });
 
+describe('entry lengths', () => {
+  const pasted = (ch: string) => ch.repeat(100_009);
+  it.each([
+    ['userName', '9', 12],
+    ['email', 'a', 254],
+    ['lineId', 'a', 20],
+    ['phone', '9', 15],
+  ] as const)('a pasted %s of %j keeps %i characters', async (field, ch, limit) => {
+    const state = await page({ ...ONE_STEP, social_handler: [1, 2] });
+    state.setChecked(field, pasted(ch));
+    expect(state.controllers[field].text).toHaveLength(limit);
+  });
+
+  it.each([
+    ['password', 'a', 25],
+    ['repeat', 'a', 25],
+    ['fullName', 'a', 255],
+    ['bsb', '7', 6],
+    ['captcha', '7', 4],
+    ['socialHandle', 'a', 15],
+  ] as const)('a pasted %s of %j keeps %i characters', async (field, ch, limit) => {
+    const state = await page();
+    state.setText(field, pasted(ch));
+    expect(state.texts[field]).toHaveLength(limit);
+  });
+});
+
 describe('create', () => {
   it('does nothing while a check is pending, and registers once the check has answered', async () => {
     const state = await page();
@@ -384,6 +411,17 @@ describe('forced profile completion', () => {
     await state.submitForcedProfileUpdate();
     expect(await sentBodies('/api/forceReset')).toEqual([]);
     expect(state.updateBody()).toEqual({ user_name: 'abcdefghijklm' });
+  });
+
+  it.each([
+    ['phone', '9', 15],
+    ['email', 'a', 254],
+    ['userName', 'a', 50],
+  ] as const)('a pasted %s of %j keeps %i characters', (field, ch, limit) => {
+    services.models.get(SessionState).profile = { force_reset_username: true } as SessionState['profile'];
+    const state = forced();
+    state.setText(field, ch.repeat(100_009));
+    expect(state.texts[field]).toHaveLength(limit);
   });
 
   it('holds a flagged player until a free phone is given, then the lock goes', async () => {
