@@ -144,7 +144,7 @@ describe('logging in', () => {
     await form.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByRole('heading', { name: 'FORGOT PASSWORD' }).waitFor();
     await form.getByLabel('E-mail Address').fill('demo@acme88.example');
-    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByRole('button', { name: 'Captcha' }).waitFor();
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
     await shot(page, '07-forgot-password');
     await form.getByRole('button', { name: 'Reset' }).click();
@@ -196,9 +196,11 @@ describe('logging in', () => {
     const form = await openLoginForm(page);
     await form.getByRole('button', { name: 'Forgot Password?' }).click();
     await form.getByRole('radio', { name: 'Mobile Number' }).click();
-    await form.getByLabel('Country code').selectOption({ label: 'Malaysia (+ +60)' });
+    await form.getByRole('button', { name: 'Country code + 62' }).click();
+    await page.getByRole('option', { name: 'Malaysia (+ +60)' }).click();
+    await form.getByRole('button', { name: 'Country code + +60' }).waitFor();
     await form.getByLabel('Mobile Number').fill('123456789');
-    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByRole('button', { name: 'Captcha' }).waitFor();
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
     await form.getByRole('button', { name: 'Reset' }).click();
     await form.getByText('A code has been sent to +60-12******89').waitFor();
