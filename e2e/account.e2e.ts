@@ -63,6 +63,13 @@ describe('the account page', () => {
     await logIn(page);
     await openAccount(page);
     await shot(page, 'profile');
+    // The last row, the e-mail subscription choice, stays inside the panel.
+    const row = page.getByText('Do you want to receive information about the website via email?');
+    const [rowBox, panelBox] = await Promise.all([
+      row.boundingBox(),
+      page.getByTestId('profile-rows').boundingBox(),
+    ]);
+    expect(rowBox!.x + rowBox!.width).toBeLessThanOrEqual(panelBox!.x + panelBox!.width + 0.5);
     await page.getByRole('tab', { name: 'Change Password' }).click();
     const form = page.getByTestId('change-password-form');
     await form.getByLabel('Current Password *').fill(DEMO_PASSWORD);
@@ -86,6 +93,14 @@ describe('the account page', () => {
     await page.getByRole('button', { name: 'Security' }).click();
     await page.getByTestId('two-factor-setup').waitFor();
     await expect.poll(() => page.getByTestId('two-factor-secret').textContent()).toMatch(/^[A-Z2-7]{32}$/);
+    // Its buttons are drawn in the app's font.
+    const fonts = await page
+      .getByTestId('two-factor-setup')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).fontFamily));
+    expect(new Set(fonts)).toEqual(
+      new Set([await page.evaluate(() => getComputedStyle(document.body).fontFamily)]),
+    );
     await page.getByRole('checkbox').check();
     await typeCode(page, await secretCode());
     await shot(page, 'two-factor-setup');

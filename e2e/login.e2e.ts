@@ -116,6 +116,27 @@ describe('logging in', () => {
     await shot(page, '06-wrong-password');
   });
 
+  it('shows a huge refusal message cut, with "Show more", and keeps the Login button on screen', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await fillLogin(page, 'demo', 'not-the-password1');
+    const message = `Refused ${'x'.repeat(1_000_000)}`;
+    await control('override', { path: '/api/auth/login', status: 200, body: JSON.stringify({ message }) });
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    const box = form.getByRole('alert').filter({ hasText: 'Refused' });
+    await box.waitFor();
+    expect(((await box.textContent()) ?? '').length).toBeLessThan(600);
+    const login = form.getByRole('button', { name: 'Login', exact: true });
+    const place = await login.boundingBox();
+    expect(place).not.toBeNull();
+    await shot(page, '06b-long-refusal');
+    expect(place!.y + place!.height).toBeLessThanOrEqual(844);
+    await box.getByRole('button', { name: 'Show more' }).click();
+    await expect.poll(async () => ((await box.textContent()) ?? '').length).toBeGreaterThan(2000);
+    const after = await login.boundingBox();
+    expect(after!.y + after!.height).toBeLessThanOrEqual(844);
+  });
+
   it('recovers the password by e-mail and logs in with the new one', async () => {
     const { page } = phone;
     await openApp(page);
@@ -123,7 +144,7 @@ describe('logging in', () => {
     await form.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByRole('heading', { name: 'FORGOT PASSWORD' }).waitFor();
     await form.getByLabel('E-mail Address').fill('demo@acme88.example');
-    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByRole('button', { name: 'Captcha' }).waitFor();
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
     await shot(page, '07-forgot-password');
     await form.getByRole('button', { name: 'Reset' }).click();
@@ -175,9 +196,11 @@ describe('logging in', () => {
     const form = await openLoginForm(page);
     await form.getByRole('button', { name: 'Forgot Password?' }).click();
     await form.getByRole('radio', { name: 'Mobile Number' }).click();
-    await form.getByLabel('Country code').selectOption({ label: 'Malaysia (+ +60)' });
+    await form.getByRole('button', { name: 'Country code + 62' }).click();
+    await page.getByRole('option', { name: 'Malaysia (+ +60)' }).click();
+    await form.getByRole('button', { name: 'Country code + +60' }).waitFor();
     await form.getByLabel('Mobile Number').fill('123456789');
-    await form.getByRole('img', { name: 'Captcha' }).waitFor();
+    await form.getByRole('button', { name: 'Captcha' }).waitFor();
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
     await form.getByRole('button', { name: 'Reset' }).click();
     await form.getByText('A code has been sent to +60-12******89').waitFor();

@@ -110,4 +110,23 @@ describe('registration', () => {
     await held.waitFor({ state: 'hidden' });
     await shot(page, '08-home-after-completion');
   });
+
+  it('goes Home on OK after the back action was pressed on the completion page', async () => {
+    const { page } = phone;
+    await logIn(page, COMPLETION_PLAYER_NAME, COMPLETION_PLAYER_PASSWORD);
+    const held = page.getByTestId('forced-profile-page');
+    await held.waitFor();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await held.waitFor();
+    await held.getByLabel('Mobile Number').fill('812777555');
+    await page.waitForTimeout(500);
+    await held.getByRole('button', { name: 'Submit' }).click();
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Your profile has been updated.').waitFor();
+    await success.getByRole('button', { name: 'Ok' }).click();
+    await held.waitFor({ state: 'hidden' });
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await shot(page, '09-home-after-back-and-completion');
+  });
 });

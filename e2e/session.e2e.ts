@@ -1,5 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
+import {
+  artifactPath,
+  control,
+  fillLogin,
+  launchPhone,
+  openApp,
+  sandboxUrl,
+  type Phone,
+  controlHeaders,
+} from './support';
 
 interface PageReply {
   status: number;
@@ -57,6 +66,37 @@ describe('the session in Chromium', () => {
     });
     expect(phone.pageErrors.filter((error) => !error.startsWith('401 '))).toEqual([]);
     phone.pageErrors.length = 0;
+  });
+
+  it("shows a login's profile balance without asking again, and asks once for each after a restart", async () => {
+    const { page } = phone;
+    await control('reset');
+    // The server's wallet differs from the profile's figure, so a second reading would show.
+    await control('api/account', {
+      userName: 'richer',
+      password: 'abc12345',
+      balance: '1.00',
+      profile: { Bal: '7,654.32', popUpBanner: null },
+    });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/getUserBalance' || path === '/api/getUserProfile') sent.push(path.slice(5));
+    });
+    await openApp(page);
+    const form = await fillLogin(page, 'richer', 'abc12345');
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('7,654.32').first().waitFor();
+    await page.waitForTimeout(2500);
+    expect(sent).toEqual([]);
+    expect(await page.getByText('7,654.32').count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('app.WalletAmount'))).toContain('7,654.32');
+
+    await page.reload();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await page.getByText('1.00').first().waitFor();
+    await page.waitForTimeout(2500);
+    expect(sent.toSorted()).toEqual(['getUserBalance', 'getUserProfile']);
   });
 
   it('shows the site-closed page as the only route when the site answers 410', async () => {

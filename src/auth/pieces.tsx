@@ -1,7 +1,7 @@
 import { mdiRefresh } from '@mdi/js';
 import { useEffect, useId, useMemo, type HTMLAttributes, type ReactNode } from 'react';
-import { useTranslate, writePrefBool } from '@/core';
-import { MdiIcon, SmallActivityIndicator } from '@/ui';
+import { useTranslate, writePrefBool, type Country } from '@/core';
+import { LongText, MdiIcon, SimpleOverlayDropdown, SmallActivityIndicator } from '@/ui';
 import './auth.css';
 
 /** The thin divider of the sign-in forms. */
@@ -17,7 +17,10 @@ export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: 
   );
 }
 
-/** One entry of the sign-in forms: a leading icon, the active colours, and its message beneath. */
+/**
+ * One entry of the sign-in forms: a leading icon, the active colours, and its message beneath. A
+ * `leading` piece (the dialling-code picker) stands in front of the entry's outline.
+ */
 export function AuthEntry({
   label,
   icon,
@@ -26,6 +29,7 @@ export function AuthEntry({
   active,
   onActivate,
   message,
+  leading,
   trailing,
   inputProps = {},
 }: {
@@ -36,6 +40,7 @@ export function AuthEntry({
   active: boolean;
   onActivate?: () => void;
   message?: string | undefined;
+  leading?: ReactNode;
   trailing?: ReactNode;
   inputProps?: Omit<HTMLAttributes<HTMLInputElement>, 'onChange'> & {
     type?: string;
@@ -47,33 +52,84 @@ export function AuthEntry({
 }) {
   const id = useId();
   const messageId = `${id}-message`;
+  const outlined = (
+    <div className="auth-entry" data-active={active} data-invalid={message !== undefined}>
+      {icon === undefined ? null : (
+        <span className="auth-entry-icon">
+          <MdiIcon path={icon} size={22} />
+        </span>
+      )}
+      <input
+        id={id}
+        className="auth-input"
+        value={value}
+        aria-invalid={message !== undefined}
+        aria-describedby={message === undefined ? undefined : messageId}
+        onFocus={onActivate}
+        onChange={(event) => {
+          onChange(event.target.value);
+        }}
+        {...inputProps}
+      />
+      {trailing}
+    </div>
+  );
   return (
     <div className="auth-entry-block">
       <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <div className="auth-entry" data-active={active} data-invalid={message !== undefined}>
-        {icon === undefined ? null : (
-          <span className="auth-entry-icon">
-            <MdiIcon path={icon} size={22} />
-          </span>
-        )}
-        <input
-          id={id}
-          className="auth-input"
-          value={value}
-          aria-invalid={message !== undefined}
-          aria-describedby={message === undefined ? undefined : messageId}
-          onFocus={onActivate}
-          onChange={(event) => {
-            onChange(event.target.value);
-          }}
-          {...inputProps}
-        />
-        {trailing}
-      </div>
+      {leading === undefined ? (
+        outlined
+      ) : (
+        <div className="auth-entry-row">
+          {leading}
+          {outlined}
+        </div>
+      )}
       {message === undefined ? null : (
         <p id={messageId} className="auth-entry-message" role="alert">
           {message}
         </p>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The dialling-code picker in front of a mobile entry: the kit's country-code picker in a 70-px box
+ * listing the site's countries in their order; without countries the box stays empty.
+ */
+export function CountryCodeBox({
+  countries,
+  selected,
+  rowLabel,
+  onChoose,
+}: {
+  countries: readonly Country[];
+  selected: Country;
+  rowLabel: (country: Country) => string;
+  onChoose: (country: Country) => void;
+}) {
+  const translate = useTranslate();
+  const items = useMemo(
+    () => new Map(countries.map((country, index) => [String(index), country])),
+    [countries],
+  );
+  return (
+    <div className="auth-country-code">
+      {countries.length === 0 ? null : (
+        <SimpleOverlayDropdown
+          items={items}
+          text={`+ ${selected.phone ?? ''}`}
+          label={translate('Country code')}
+          rowLabel={(index) => {
+            const country = countries[index];
+            return country === undefined ? '' : rowLabel(country);
+          }}
+          onSelected={(index) => {
+            const country = countries[index];
+            if (country !== undefined) onChoose(country);
+          }}
+        />
       )}
     </div>
   );
@@ -117,7 +173,7 @@ export function LinkButton({ label, onPress }: { label: string; onPress: () => v
 export function NoticeBox({ text, success = false }: { text: string; success?: boolean }) {
   return (
     <div className="auth-notice" role={success ? 'status' : 'alert'} data-success={success}>
-      {text}
+      <LongText text={text} />
     </div>
   );
 }

@@ -320,6 +320,12 @@ describe('following the route name', () => {
     app.setRoute('Info');
     frames.flush();
     expect(shell.selectedPageIndex).toBe(40);
+    // The back action leaves the held page and its history alone; the release then goes Home.
+    expect(shell.handleBack()).toBe(false);
+    expect(shell.selectedPageIndex).toBe(40);
+    shell.forcedUpdate = false;
+    shell.showPage('Home');
+    expect(shell.selectedPageIndex).toBe(0);
   });
 });
 

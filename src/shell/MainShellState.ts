@@ -355,6 +355,8 @@ export class MainShellState
 
   /** The back rule; true when the app is to close. */
   handleBack(): boolean {
+    // A forced update holds its page: the history stays as it is, so its release can go Home.
+    if (this.routeFollowSuspended) return false;
     const atRoot = this.pageHistory.length < 2;
     if (!atRoot) this.closeQuickMenu();
     const step = this.pageList.back(this.now());

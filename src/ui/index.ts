@@ -41,6 +41,7 @@ export {
   dialogTitleStyle,
 } from './dialog/textStyles';
 export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
+export { LongText } from './dialog/LongText';
 export type { PromotionSummary } from './dialog/popups';
 export type { Country } from './dialog/CountryCodePickerDialog';
 // The notice guard is app logic; it lives in core and stays reachable here for older callers.

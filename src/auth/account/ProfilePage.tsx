@@ -186,6 +186,7 @@ function ProfileRows({
             className="account-switch"
             aria-label={t('SecondPin')}
             checked={state.secondPin}
+            disabled={state.secondPinSwitching}
             onChange={() => void state.toggleSecondPin()}
           />
           <span>{t('On').toUpperCase()}</span>

@@ -24,6 +24,8 @@ export const PROFILE_TABS: readonly { label: TranslationKey; id: ProfileTabId }[
   { label: 'ChangePassword', id: 'ChangePassword' },
 ];
 const RING_MS = 1500;
+/** What a second-PIN switch that got no readable reply says. */
+const SECOND_PIN_FAILURE = 'Error while fetching data';
 
 export interface ProfileFeedback {
   warning(message: string): Promise<void>;
@@ -47,6 +49,8 @@ export class ProfilePageState extends ViewState {
   selectedTab: ProfileTabId = 'Profile';
   selectedWallet: WalletKind = 'game';
   secondPin = false;
+  /** A second-PIN switch request is on its way. */
+  secondPinSwitching = false;
 
   constructor(
     readonly services: AppServices,
@@ -157,24 +161,35 @@ export class ProfilePageState extends ViewState {
     this.feedback.toast(translate('Referral copied'));
   }
 
-  /** The second-PIN switch; a refused change returns the switch to its stored value. */
+  /**
+   * The second-PIN switch: one request at a time (taps meanwhile send nothing). A refused change returns
+   * the switch to its stored value and shows the server's message.
+   */
   async toggleSecondPin(): Promise<void> {
+    if (this.secondPinSwitching) return;
     const next = !this.secondPin;
     this.setState(() => {
       this.secondPin = next;
+      this.secondPinSwitching = true;
     });
-    let accepted = false;
+    let refusal: string | undefined;
     try {
-      accepted = (await postSecondPinFlag(this.services, next)).status === 's';
+      const reply = await postSecondPinFlag(this.services, next);
+      if (reply.status !== 's') refusal = reply.message ?? '';
     } catch (error) {
       developerLog(`second pin flag failed: ${error instanceof Error ? error.name : 'error'}`);
+      refusal = SECOND_PIN_FAILURE;
     }
-    if (accepted) await writePrefBool('prefsSecondPin', next);
+    if (refusal === undefined) await writePrefBool('prefsSecondPin', next);
     else {
       const stored = (await readPrefBool('prefsSecondPin')) ?? false;
       this.setState(() => {
         this.secondPin = stored;
       });
     }
+    this.setState(() => {
+      this.secondPinSwitching = false;
+    });
+    if (refusal !== undefined && refusal !== '' && !this.disposed) await this.feedback.warning(refusal);
   }
 }

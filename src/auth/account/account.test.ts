@@ -268,6 +268,10 @@ describe('passwords', () => {
     expect(form.confirmMessage).toBe('PasswordValidationError2');
     form.set('confirm', 'xyz');
     expect(form.confirmMessage).toBe('InvalidFormat');
+    for (const field of ['current', 'next', 'confirm'] as const) {
+      form.set(field, 'a'.repeat(100_009));
+      expect(form[field]).toHaveLength(100);
+    }
   });
 
   it('changes the password with real checks; the new one logs in', async () => {
@@ -290,6 +294,43 @@ describe('passwords', () => {
     expect(services.models.get(AppState).routeName).toBe('Home');
     await logIn('sec', 'Fresh#456');
     expect(services.models.get(SessionState).loggedIn).toBe(true);
+  });
+
+  it.each([
+    ['the change form', 'changePassword'],
+    ['the forced reset', 'forceReset'],
+  ])('%s sends nothing more once its request succeeded, even while the dialog opens', async (_form, path) => {
+    await logIn('sec', 'Start#123');
+    let closeDialog: () => void = () => undefined;
+    const slow = {
+      ...feedback,
+      success: () => new Promise<void>((resolve) => (closeDialog = resolve)),
+    };
+    let form: { submitting: boolean };
+    let submit: () => Promise<void>;
+    if (path === 'changePassword') {
+      const change = track(new ChangePasswordState(services, slow, () => undefined));
+      change.set('current', 'Start#123');
+      change.set('next', 'Fresh#456');
+      change.set('confirm', 'Fresh#456');
+      [form, submit] = [change, () => change.submitChangePassword()];
+    } else {
+      const forced = track(new ForcedPasswordResetState(services, slow));
+      forced.setNext('Fresh#456');
+      forced.setConfirm('Fresh#456');
+      [form, submit] = [forced, () => forced.submit()];
+    }
+    const first = submit();
+    await eventually(() => {
+      expect(form.submitting).toBe(false);
+    });
+    // The success dialog is opening: a second tap.
+    await submit();
+    closeDialog();
+    await first;
+    await submit();
+    expect(await sentBodies(`/api/${path}`)).toHaveLength(1);
+    expect(shown).toEqual([]);
   });
 
   it('a refusal without a message says "Unable to Change Password"', async () => {
@@ -352,5 +393,23 @@ describe('the profile page', () => {
       is_use_second_pin: 1,
     });
     expect(page.secondPin).toBe(false);
+    expect(shown.at(-1)).toBe('warning:Set a secure PIN first.');
+  });
+
+  it('sends one second-PIN switch for a double tap, and stores the accepted value', async () => {
+    await logIn('sec', 'Start#123');
+    await writePrefBool('prefsSecondPin', true);
+    const page = track(new ProfilePageState(services, feedback));
+    await eventually(() => {
+      expect(page.secondPin).toBe(true);
+    });
+    await Promise.all([page.toggleSecondPin(), page.toggleSecondPin()]);
+    expect(await sentBodies('/api/ajaxUpdate2ndPinFlag')).toEqual(['{"is_use_second_pin":0}']);
+    expect([page.secondPin, page.secondPinSwitching, await readPrefBool('prefsSecondPin')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(shown).toEqual([]);
   });
 });

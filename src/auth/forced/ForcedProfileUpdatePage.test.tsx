@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SessionState } from '@/core';
+import { ExtraMenuState, SessionState } from '@/core';
 import { createTestServices } from '@/test/services';
 import { renderView } from '@/test/render';
 import { ForcedProfileUpdatePage } from './ForcedProfileUpdatePage';
@@ -23,4 +23,30 @@ describe('the forced profile page', () => {
       expect(await screen.findByLabelText(label)).toBeInTheDocument();
     },
   );
+
+  it("puts the kit's country-code picker in front of the phone entry's outline", async () => {
+    const services = await createTestServices();
+    services.models.get(SessionState).profile = {
+      force_reset_email_phone: 'Mobile',
+    } as SessionState['profile'];
+    services.models.get(ExtraMenuState).setWebsiteData({
+      data: {
+        countryList: {
+          ID: { name: 'Indonesia', phone: '62', code: 'ID' },
+          MY: { name: 'Malaysia', phone: '+60', code: 'MY' },
+        },
+        agent_lang_opts: [],
+        footerPaymentLogo: [],
+        forgotPasswordCommunicationType: [],
+        social_login: 0,
+      },
+    });
+    const { user } = await renderView(<ForcedProfileUpdatePage />, { services });
+    const picker = await screen.findByRole('button', { name: 'Country code + 62' });
+    expect(picker.closest('.auth-entry')).toBeNull();
+    expect(screen.queryByRole('combobox')).toBeNull();
+    await user.click(picker);
+    await user.click(await screen.findByRole('option', { name: 'Malaysia (+ 60)' }));
+    expect(await screen.findByRole('button', { name: 'Country code + +60' })).toBeInTheDocument();
+  });
 });

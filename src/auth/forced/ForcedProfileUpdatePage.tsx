@@ -1,10 +1,10 @@
-import { useId } from 'react';
 import { translateMessage, useServices, useTranslate, useViewState, type TranslationKey } from '@/core';
 import { ErrorDialog, LoadingSpinner, SuccessDialog } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
-import { AuthEntry } from '../pieces';
+import { AuthEntry, CountryCodeBox, PrimaryButton } from '../pieces';
 import { ForcedProfileUpdateState, type ForcedUpdateFeedback } from './ForcedProfileUpdateState';
 import '../register/register.css';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The page that holds a player until the user name, phone or e-mail the profile demands is given. */
 export function ForcedProfileUpdatePage() {
@@ -33,8 +33,7 @@ export function ForcedProfileUpdatePage() {
   };
   const state = useViewState(() => new ForcedProfileUpdateState(services, feedback));
   const roles = useAuthRoleStyle();
-  const pickerId = useId();
-  const countries = state.countries;
+  const countries = state.countries.map(([, country]) => country);
   const entry = (
     field: 'userName' | 'email',
     label: TranslationKey,
@@ -68,7 +67,12 @@ export function ForcedProfileUpdatePage() {
         {translate('Contains alphanumeric characters only.')}
       </p>
       <div className="forced-gap" />
-      {state.askUserName ? entry('userName', 'username', { autoComplete: 'username' }) : null}
+      {state.askUserName
+        ? entry('userName', 'username', {
+            autoComplete: 'username',
+            maxLength: FIELD_LIMITS.userNameForCheck,
+          })
+        : null}
       {state.askPhone ? (
         <AuthEntry
           label={translate('Cellphone')}
@@ -78,48 +82,41 @@ export function ForcedProfileUpdatePage() {
             state.setText('phone', text);
           }}
           message={state.errors.phone === undefined ? undefined : translateMessage(state.errors.phone)}
-          trailing={
-            <span className="forced-country">
-              {countries.length === 0 ? null : (
-                <select
-                  id={pickerId}
-                  className="auth-country-picker"
-                  aria-label={translate('Country code')}
-                  value={String(countries.findIndex(([, c]) => c.phone === state.selectedCountry.phone))}
-                  onChange={(event) => {
-                    const chosen = countries[Number(event.target.value)];
-                    if (chosen !== undefined) state.chooseCountry(chosen[1]);
-                  }}
-                >
-                  {countries.findIndex(([, c]) => c.phone === state.selectedCountry.phone) < 0 ? (
-                    <option value="-1">{`+ ${state.selectedCountry.phone ?? ''}`}</option>
-                  ) : null}
-                  {countries.map(([key, country], index) => (
-                    <option key={key} value={String(index)}>
-                      {`${country.name ?? ''} (+ ${(country.phone ?? '').replace(/^\+/, '')})`}
-                    </option>
-                  ))}
-                </select>
-              )}
-            </span>
+          leading={
+            <CountryCodeBox
+              countries={countries}
+              selected={state.selectedCountry}
+              rowLabel={(country) => `${country.name ?? ''} (+ ${(country.phone ?? '').replace(/^\+/, '')})`}
+              onChoose={(country) => {
+                state.chooseCountry(country);
+              }}
+            />
           }
-          inputProps={{ inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+          inputProps={{
+            inputMode: 'numeric',
+            autoComplete: 'tel-national',
+            enterKeyHint: 'next',
+            maxLength: FIELD_LIMITS.phone,
+          }}
         />
       ) : null}
       {state.askEmail
-        ? entry('email', 'EmailAddress', { type: 'email', inputMode: 'email', autoComplete: 'email' })
+        ? entry('email', 'EmailAddress', {
+            type: 'email',
+            inputMode: 'email',
+            autoComplete: 'email',
+            maxLength: FIELD_LIMITS.email,
+          })
         : null}
       <div className="forced-gap" />
       {state.busy ? (
         <LoadingSpinner />
       ) : (
-        <button
-          type="button"
-          className="auth-primary-button"
-          onClick={() => void state.submitForcedProfileUpdate()}
-        >
-          {translate('Submit')}
-        </button>
+        <PrimaryButton
+          label={translate('Submit')}
+          height={42}
+          onPress={() => void state.submitForcedProfileUpdate()}
+        />
       )}
     </div>
   );

@@ -15,9 +15,15 @@ import {
   postForcedProfileUpdate,
   type AvailabilityEndpoint,
 } from '../register/requests';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 export type ForcedField = 'phone' | 'userName' | 'email';
 
+const FORCED_LIMITS: Record<ForcedField, number> = {
+  phone: FIELD_LIMITS.phone,
+  userName: FIELD_LIMITS.userNameForCheck,
+  email: FIELD_LIMITS.email,
+};
 const USER_NAME_LENGTH_TEXT = 'Min 6 to Max 12 characters required';
 const CHECK_ENDPOINTS: Record<ForcedField, AvailabilityEndpoint> = {
   phone: 'checkPhoneIsNew',
@@ -88,7 +94,7 @@ export class ForcedProfileUpdateState extends ViewState {
 
   /** A change of a field: its check runs at once; only the reply for the field's current text counts. */
   setText(field: ForcedField, input: string): void {
-    const text = field === 'phone' ? input.replace(/\D/g, '') : input;
+    const text = (field === 'phone' ? input.replace(/\D/g, '') : input).slice(0, FORCED_LIMITS[field]);
     this.setState(() => (this.texts[field] = text));
     void this.check(field, text);
   }

@@ -69,6 +69,23 @@ describe('the login request', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
+  it('sends one login for a second tap while the first is under way', async () => {
+    page.setEntry('userName', 'demo');
+    page.setEntry('password', DEMO_PASSWORD);
+    page.setEntry('captcha', await captchaText());
+    page.onLoginTap();
+    page.onLoginTap();
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
+    expect(await sentBodies('/api/auth/login')).toHaveLength(1);
+  });
+
+  it.each(['userName', 'password', 'captcha'] as const)('keeps 50 characters of a pasted %s', (entry) => {
+    page.setEntry(entry, 'a'.repeat(100_009));
+    expect(page[entry]).toHaveLength(50);
+  });
+
   it('starts ticked, stores remember-me, and sends 1 when ticked', async () => {
     expect(page.rememberMe).toBe(true);
     await logIn('demo', DEMO_PASSWORD);

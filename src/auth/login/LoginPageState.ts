@@ -19,7 +19,13 @@ import {
 } from '@/core';
 import { openSecurePinStep, openTwoFactorStep } from './openLoginStep';
 import { ForgotPasswordState } from '../recovery/ForgotPasswordState';
-import { captchaImageOf, type CaptchaReply, type LoginReply, type LoginRequest } from './records';
+import {
+  captchaImageOf,
+  type CaptchaReply,
+  type LoginReply,
+  type LoginRequest,
+  type SignedInReply,
+} from './records';
 import { loadLoginCaptcha, loginUrl, postLogin } from './requests';
 import { loginErrorText, showValidationToast } from './validation';
 
@@ -243,11 +249,10 @@ export class LoginPageState extends ViewState {
     }
   }
 
-  /** The two-factor step accepted the code: the session is saved, then the login finishes. */
-  async onTwoFactorSuccess(reply: LoginReply, close: () => void): Promise<void> {
+  /** The two-factor step took the code (its reply has the profile): save the session, finish the login. */
+  async onTwoFactorSuccess(reply: SignedInReply, close: () => void): Promise<void> {
     close();
     const profile = reply.data;
-    if (profile === undefined) return;
     await this.session.saveProfileToPrefs(profile, this.app, {
       password: this.password,
       credentials: this.services.credentials,

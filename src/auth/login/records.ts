@@ -28,6 +28,9 @@ export interface LoginReply {
   error?: string;
 }
 
+/** A login reply that carries the player's profile: the only kind that completes a sign-in step. */
+export type SignedInReply = LoginReply & { data: UserProfile };
+
 /** What the player typed; the reply members stay empty until the server answers. */
 export type LoginRequest = Pick<LoginReply, 'UserName' | 'Password' | 'LoginCaptcha' | 'RememberMe'>;
 

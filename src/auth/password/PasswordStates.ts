@@ -32,6 +32,8 @@ export function passwordErrorText(matches: boolean, errorKind: number): string |
 /** Clears the texts of a password form when its page goes. */
 abstract class PasswordFormState extends ViewState {
   submitting = false;
+  /** The form's request succeeded: it is not sent again (a fast second tap lands while the dialog opens). */
+  succeeded = false;
 
   constructor(
     readonly services: AppServices,
@@ -91,7 +93,7 @@ export class ChangePasswordState extends PasswordFormState {
   }
 
   async submitChangePassword(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || this.succeeded) return;
     this.setState(() => {
       this.submitting = true;
     });
@@ -103,6 +105,7 @@ export class ChangePasswordState extends PasswordFormState {
       );
       this.setState(() => {
         this.submitting = false;
+        this.succeeded = reply.status === '1';
       });
       if (reply.status === '1') {
         await this.feedback.success(reply.message ?? 'Your password has been changed.');
@@ -175,7 +178,7 @@ export class ForcedPasswordResetState extends PasswordFormState {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || this.succeeded) return;
     if (this.next === '') return void showValidationToast(7);
     if (!this.strong) return void showValidationToast(8);
     if (this.confirm === '' || !this.matches) return void showValidationToast(2);
@@ -189,6 +192,7 @@ export class ForcedPasswordResetState extends PasswordFormState {
       });
       this.setState(() => {
         this.submitting = false;
+        this.succeeded = reply.statusCode === 200;
       });
       if (reply.statusCode === 200) {
         await this.feedback.success('Your password has been changed.');

@@ -1,11 +1,10 @@
 import { mdiCheckCircle, mdiEmail } from '@mdi/js';
-import { useEffect, useId } from 'react';
+import { useMemo } from 'react';
 import { translateMessage, useTranslate } from '@/core';
-import { MdiIcon } from '@/ui';
+import { CaptchaField, MdiIcon } from '@/ui';
 import {
   AuthEntry,
-  CaptchaField,
-  FieldLabel,
+  CountryCodeBox,
   LinkButton,
   NoticeBox,
   PrimaryButton,
@@ -13,14 +12,11 @@ import {
   ThinDivider,
 } from '../pieces';
 import type { ForgotPasswordState } from './ForgotPasswordState';
-import { captchaMessage } from './validation';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The forgot-password mode of the login page: channel, address or number, captcha and "Reset". */
 export function ForgotPasswordForm({ state }: { state: ForgotPasswordState }) {
   const translate = useTranslate();
-  useEffect(() => {
-    void state.loadCaptcha();
-  }, [state]);
   return (
     <form
       className="auth-form"
@@ -56,21 +52,7 @@ export function ForgotPasswordForm({ state }: { state: ForgotPasswordState }) {
           />
         ) : null}
         {state.channel === 'mobile' ? <MobileEntry state={state} /> : null}
-        <CaptchaField
-          value={state.captcha}
-          onChange={(text) => {
-            state.setEntry('captcha', text);
-          }}
-          image={state.captchaImage}
-          onRefresh={() => {
-            state.refreshCaptcha();
-          }}
-          message={state.touched.has('captcha') ? captchaMessage(state.captcha) : undefined}
-          active={state.activeEntry === 'captcha'}
-          onActivate={() => {
-            state.setActiveEntry('captcha');
-          }}
-        />
+        <CaptchaField controller={state.captchaEntry} onCompleted={() => undefined} />
         {state.messageShown ? (
           <>
             <NoticeBox text={translateMessage(state.messageText ?? '')} success={state.messageSuccess} />
@@ -130,9 +112,8 @@ function ChannelChoice({ state }: { state: ForgotPasswordState }) {
 
 function MobileEntry({ state }: { state: ForgotPasswordState }) {
   const translate = useTranslate();
-  const pickerId = useId();
-  const countries = state.countries === undefined ? undefined : Object.values(state.countries);
-  const entry = (
+  const countries = useMemo(() => Object.values(state.countries ?? {}), [state.countries]);
+  return (
     <AuthEntry
       label={translate('Cellphone')}
       value={state.mobile}
@@ -144,37 +125,23 @@ function MobileEntry({ state }: { state: ForgotPasswordState }) {
         state.setActiveEntry('mobile');
       }}
       message={state.entryMessage('mobile')}
-      inputProps={{ type: 'tel', inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+      leading={
+        <CountryCodeBox
+          countries={countries}
+          selected={state.country}
+          rowLabel={(country) => `${country.name ?? ''} (+ ${country.phone ?? ''})`}
+          onChoose={(country) => {
+            state.chooseCountry(country);
+          }}
+        />
+      }
+      inputProps={{
+        type: 'tel',
+        inputMode: 'numeric',
+        autoComplete: 'tel-national',
+        enterKeyHint: 'next',
+        maxLength: FIELD_LIMITS.phone,
+      }}
     />
-  );
-  return (
-    <div className="auth-mobile-row">
-      <div className="auth-country">
-        <FieldLabel htmlFor={pickerId}>{translate('Country code')}</FieldLabel>
-        {countries === undefined ? (
-          <div className="auth-country-empty" />
-        ) : (
-          <select
-            id={pickerId}
-            className="auth-country-picker"
-            value={countries.findIndex((c) => c.phone === state.country.phone)}
-            onChange={(event) => {
-              const chosen = countries[Number(event.target.value)];
-              if (chosen !== undefined) state.chooseCountry(chosen);
-            }}
-          >
-            {countries.findIndex((c) => c.phone === state.country.phone) < 0 ? (
-              <option value={-1}>{`+ ${state.country.phone ?? ''}`}</option>
-            ) : null}
-            {countries.map((country, index) => (
-              <option key={`${country.code ?? ''}${String(index)}`} value={index}>
-                {`${country.name ?? ''} (+ ${country.phone ?? ''})`}
-              </option>
-            ))}
-          </select>
-        )}
-      </div>
-      <div className="auth-mobile-entry">{entry}</div>
-    </div>
   );
 }

@@ -6,10 +6,14 @@ import {
   type WebsiteSettings,
   ViewState,
 } from '@/core';
-import { captchaImageOf, type CaptchaReply } from '../login/records';
+import { TextFieldController, currentCaptchaField } from '@/ui';
 import { isSuccess, writeForgotPasswordReply, type ForgotPasswordReply } from './records';
-import { fetchForgotPasswordCaptcha, postForgotPasswordRequest, recoveryUrl } from './requests';
+import { postForgotPasswordRequest, recoveryUrl } from './requests';
 import { emailRuleMessage, mobileRuleMessage } from './validation';
+import { FIELD_LIMITS } from '../fieldLimits';
+
+/** The characters of a recovery captcha. */
+const CAPTCHA_LENGTH = 4;
 
 export type RecoveryEntry = 'email' | 'mobile' | 'captcha';
 
@@ -20,8 +24,9 @@ export interface RecoveryHost {
 }
 
 /**
- * The forgot-password mode of the login page: the channel, the entries, the recovery captcha, the
- * reply banner, and the switch to the one-time code step.
+ * The forgot-password mode of the login page: the channel, the entries, the reply banner, and the
+ * switch to the one-time code step. The recovery captcha is the kit's captcha field, bound to
+ * `captchaEntry`; the form clears it after a submission the server has checked.
  */
 export class ForgotPasswordState extends ViewState {
   readonly channels: readonly ContactWayOption[];
@@ -30,7 +35,8 @@ export class ForgotPasswordState extends ViewState {
   country: Country = { name: 'Indonesia', phone: '62' };
   email = '';
   mobile = '';
-  captcha = '';
+  /** The text of the captcha field. */
+  readonly captchaEntry = new TextFieldController();
   /** Entries the player has typed in since the form was last reset: only they show their message. */
   touched = new Set<RecoveryEntry>();
   activeEntry: RecoveryEntry | undefined = undefined;
@@ -39,9 +45,6 @@ export class ForgotPasswordState extends ViewState {
   messageText: string | undefined = undefined;
   codeStep = false;
   codePrefix: string | undefined = undefined;
-  captchaReply: CaptchaReply | undefined = undefined;
-  captchaImage: { type: string; bytes: Uint8Array } | undefined = undefined;
-  captchaCounter = 0;
   /** A recovery request is under way (a second tap sends nothing). */
   sending = false;
 
@@ -57,36 +60,30 @@ export class ForgotPasswordState extends ViewState {
   }
 
   override dispose(): void {
-    this.captcha = '';
+    this.captchaEntry.text = '';
     super.dispose();
   }
 
-  /** Loads a recovery captcha with the current counter. */
-  async loadCaptcha(): Promise<void> {
-    try {
-      const reply = await fetchForgotPasswordCaptcha(this.services, this.captchaCounter);
-      this.setState(() => {
-        this.captchaReply = reply;
-        this.captchaImage = captchaImageOf(reply) ?? this.captchaImage;
-      });
-    } catch (error) {
-      developerLog(`captcha error: ${String(error)}`);
-    }
+  get captcha(): string {
+    return this.captchaEntry.text;
   }
 
-  refreshCaptcha(): void {
-    this.setState(() => {
-      this.captcha = '';
-      this.captchaCounter++;
-    });
-    void this.loadCaptcha();
+  /** Empties the captcha field (its entry and error line) and, when `renew`, asks it for a new picture. */
+  private clearCaptcha(renew = false): void {
+    const field = currentCaptchaField.current;
+    if (field?.controller !== this.captchaEntry) {
+      this.captchaEntry.text = '';
+      return;
+    }
+    field.clear();
+    if (renew) field.refresh();
   }
 
   setEntry(entry: RecoveryEntry, text: string): void {
     this.setState(() => {
       if (entry === 'email') this.email = text.slice(0, 40);
-      else if (entry === 'mobile') this.mobile = text.replace(/\D/g, '');
-      else this.captcha = text.slice(0, 4);
+      else if (entry === 'mobile') this.mobile = text.replace(/\D/g, '').slice(0, FIELD_LIMITS.phone);
+      else this.captchaEntry.text = text.slice(0, CAPTCHA_LENGTH);
       this.touched.add(entry);
     });
   }
@@ -102,7 +99,7 @@ export class ForgotPasswordState extends ViewState {
     this.setState(() => {
       this.email = '';
       this.mobile = '';
-      this.captcha = '';
+      this.clearCaptcha();
       this.touched = new Set();
       this.messageShown = false;
       this.messageText = undefined;
@@ -150,7 +147,7 @@ export class ForgotPasswordState extends ViewState {
       const reply = await postForgotPasswordRequest(this.services, recoveryUrl('forgotPassword'), body);
       this.applyForgotPasswordReply(reply);
       // The server has used up the captcha it checked: a retry needs a new one, as at the login.
-      if (!isSuccess(reply) && !this.disposed) this.refreshCaptcha();
+      if (!isSuccess(reply) && !this.disposed) this.clearCaptcha(true);
       return reply;
     } catch (error) {
       // No connection, or a reply that is no JSON object: the page stays as it was.
@@ -171,7 +168,7 @@ export class ForgotPasswordState extends ViewState {
         return;
       }
       this.messageSuccess = true;
-      this.captcha = '';
+      this.clearCaptcha();
       this.touched.delete('captcha');
       const prefix = reply.data?.otp_prefix;
       if (this.channel !== 'email' && prefix !== undefined) {
@@ -204,9 +201,7 @@ export class ForgotPasswordState extends ViewState {
 
   /** "BackLogin": the login form again. */
   backToLogin(): void {
-    this.setState(() => {
-      this.captcha = '';
-    });
+    this.clearCaptcha();
     this.host.closeForgotPassword();
   }
 

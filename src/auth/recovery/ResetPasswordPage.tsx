@@ -4,6 +4,7 @@ import { ErrorDialog, MdiIcon, SuccessDialog } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, PrimaryButton } from '../pieces';
 import { ResetPasswordPageState, type ResetPasswordDialogs } from './ResetPasswordPageState';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 function resetDialogs(services: AppServices): ResetPasswordDialogs {
   return {
@@ -62,7 +63,13 @@ export function ResetPasswordPage() {
           state.set('mobile', text);
         }}
         active={false}
-        inputProps={{ type: 'tel', inputMode: 'numeric', autoComplete: 'tel-national', enterKeyHint: 'next' }}
+        inputProps={{
+          type: 'tel',
+          inputMode: 'numeric',
+          autoComplete: 'tel-national',
+          enterKeyHint: 'next',
+          maxLength: FIELD_LIMITS.phone,
+        }}
       />
       <AuthEntry
         label={t('New Password')}
@@ -82,6 +89,7 @@ export function ResetPasswordPage() {
           type: state.newPasswordShown ? 'text' : 'password',
           autoComplete: 'new-password',
           enterKeyHint: 'next',
+          maxLength: FIELD_LIMITS.newPassword,
         }}
       />
       <AuthEntry
@@ -99,7 +107,11 @@ export function ResetPasswordPage() {
           },
           t('Show password'),
         )}
-        inputProps={{ type: state.confirmationShown ? 'text' : 'password', autoComplete: 'new-password' }}
+        inputProps={{
+          type: state.confirmationShown ? 'text' : 'password',
+          autoComplete: 'new-password',
+          maxLength: FIELD_LIMITS.newPassword,
+        }}
       />
       <PrimaryButton
         label={t('Submit')}

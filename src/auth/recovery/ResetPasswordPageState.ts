@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { isSuccess, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** What the reset page shows of a reply: a success or an alert, with the server's message. */
 export interface ResetPasswordDialogs {
@@ -40,7 +41,10 @@ export class ResetPasswordPageState extends ViewState {
 
   set(field: 'mobile' | 'newPassword' | 'confirmation', text: string): void {
     this.setState(() => {
-      this[field] = field === 'mobile' ? text.replace(/\D/g, '') : text;
+      this[field] =
+        field === 'mobile'
+          ? text.replace(/\D/g, '').slice(0, FIELD_LIMITS.phone)
+          : text.slice(0, FIELD_LIMITS.newPassword);
     });
   }
 

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState, type WebsiteSettings } from '@/core';
+import { CaptchaFieldState } from '@/ui';
 import { sandboxControl } from '@/test/services';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
 import { authServices, captchaText, eventually, sentBodies, sentMail, sentOtp } from '@/test/authSandbox';
@@ -25,6 +26,9 @@ const settings: WebsiteSettings = {
 let services: Services;
 let backToLogin: number;
 
+let captchaField: CaptchaFieldState | undefined;
+
+/** The form with its captcha field, as the form's view wires them; the first picture is in. */
 async function openForm(): Promise<ForgotPasswordState> {
   const form = new ForgotPasswordState(
     services,
@@ -36,7 +40,12 @@ async function openForm(): Promise<ForgotPasswordState> {
     },
     settings,
   );
-  await form.loadCaptcha();
+  const field = new CaptchaFieldState(services, form.captchaEntry, () => undefined);
+  captchaField = field;
+  field.start();
+  await eventually(() => {
+    expect(field.picture).toBeDefined();
+  });
   return form;
 }
 
@@ -67,6 +76,11 @@ function codeStep(form: ForgotPasswordState, closeMenu: () => void = () => undef
 beforeEach(async () => {
   services = await authServices();
   backToLogin = 0;
+});
+
+afterEach(() => {
+  captchaField?.dispose();
+  captchaField = undefined;
 });
 
 describe('the forgot-password request', () => {
@@ -128,7 +142,7 @@ describe('the forgot-password request', () => {
 
   it('a refused reply keeps the entries, shows the message in the error colours and renews the captcha', async () => {
     const form = await openForm();
-    const used = form.captchaReply;
+    const used = captchaField?.reply;
     form.setEntry('email', 'demo@acme88.example');
     form.setEntry('captcha', '0000x');
     await form.submitForgotPassword();
@@ -140,7 +154,7 @@ describe('the forgot-password request', () => {
     ]);
     // The server used the captcha up; the retry with the renewed one goes through without a refresh tap.
     await eventually(() => {
-      expect(form.captchaReply).not.toBe(used);
+      expect(captchaField?.reply).not.toBe(used);
     });
     form.setEntry('captcha', await captchaText('forgot'));
     await form.submitForgotPassword();
@@ -170,6 +184,33 @@ describe('the forgot-password request', () => {
     form.setEntry('captcha', '12');
     form.backToLogin();
     expect([form.captcha, backToLogin]).toEqual(['', 1]);
+  });
+});
+
+describe('entry lengths', () => {
+  const pasted = (ch: string) => ch.repeat(100_009);
+  it.each([
+    ['email', 'a', 40],
+    ['mobile', '9', 15],
+    ['captcha', '9', 4],
+  ] as const)(
+    'a pasted %s of %j on the forgot-password form keeps %i characters',
+    async (entry, ch, limit) => {
+      const form = await openForm();
+      form.setEntry(entry, pasted(ch));
+      expect(form[entry]).toHaveLength(limit);
+    },
+  );
+
+  it.each([
+    ['mobile', '9', 15],
+    ['newPassword', 'a', 25],
+    ['confirmation', 'a', 25],
+  ] as const)('a pasted %s of %j on the reset page keeps %i characters', (field, ch, limit) => {
+    const none = () => Promise.resolve();
+    const page = new ResetPasswordPageState(services, { showSuccess: none, showAlert: none });
+    page.set(field, pasted(ch));
+    expect(page[field]).toHaveLength(limit);
   });
 });
 

@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppState } from '@/core';
+import { AppState, ExtraMenuState, setTranslations } from '@/core';
+import en from '../../../public/assets/locale/localization_en.json';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
-import { authServices, sentBodies } from '@/test/authSandbox';
+import { authServices, eventually, sentBodies } from '@/test/authSandbox';
 import { renderView } from '@/test/render';
+import { sandboxRequests } from '@/test/services';
+import { LoginPage } from '../login/LoginPage';
 import { OtpVerificationStep } from './OtpVerificationStep';
 import { ResetPasswordPage } from './ResetPasswordPage';
 
@@ -32,6 +35,59 @@ describe('the code step view', () => {
     });
     screen.getByRole('button', { name: 'Resend OTP' }).click();
     expect(resent).toBe(1);
+  });
+});
+
+describe('the forgot-password form', () => {
+  it("has the kit's captcha field: a refresh keeps the typed code, an emptied entry asks for it", async () => {
+    const services = await authServices();
+    services.models.get(ExtraMenuState).setWebsiteData({
+      data: {
+        countryList: {},
+        agent_lang_opts: [],
+        footerPaymentLogo: [],
+        forgotPasswordCommunicationType: [{ key: 'email', value: 'EmailAddress' }],
+        social_login: 0,
+      },
+    });
+    const { user } = await renderView(() => <LoginPage flag />, { services });
+    await user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
+    const entry = await screen.findByRole('textbox', { name: 'Captcha' });
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    await user.type(entry, '12');
+    expect(screen.getByText('A minimum of 4 charaters are required')).toBeInTheDocument();
+    await user.type(entry, '34');
+    await user.click(refresh);
+    await eventually(async () => {
+      expect(await sandboxRequests('/api/forgotpwcaptcha/1')).toHaveLength(1);
+    });
+    expect(entry).toHaveValue('1234');
+    setTranslations({ ...en, CaptchaValidationError: 'Type the code of the picture' });
+    await user.clear(entry);
+    expect(screen.getByText('Type the code of the picture')).toBeInTheDocument();
+    setTranslations(en);
+  });
+});
+
+describe('the forgot-password mobile entry', () => {
+  it("has the kit's country-code picker in front of its outline", async () => {
+    const services = await authServices();
+    services.models.get(ExtraMenuState).setWebsiteData({
+      data: {
+        countryList: { MY: { name: 'Malaysia', phone: '+60', code: 'MY' } },
+        agent_lang_opts: [],
+        footerPaymentLogo: [],
+        forgotPasswordCommunicationType: [{ key: 'mobile', value: 'Cellphone' }],
+        social_login: 0,
+      },
+    });
+    const { user } = await renderView(() => <LoginPage flag />, { services });
+    await user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
+    const picker = await screen.findByRole('button', { name: 'Country code + 62' });
+    expect(picker.closest('.auth-entry')).toBeNull();
+    await user.click(picker);
+    await user.click(await screen.findByRole('option', { name: 'Malaysia (+ +60)' }));
+    expect(await screen.findByRole('button', { name: 'Country code + +60' })).toBeInTheDocument();
   });
 });
 

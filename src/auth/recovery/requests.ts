@@ -1,15 +1,4 @@
-import {
-  apiRequest,
-  decodeReplyObject,
-  fetchCaptchaImage,
-  postApi,
-  readReply,
-  runtimeConfig,
-  type ApiRequest,
-  type AppServices,
-} from '@/core';
-import { parseCaptchaReply } from '../login/requests';
-import type { CaptchaReply } from '../login/records';
+import { decodeReplyObject, postApi, readReply, runtimeConfig, type AppServices } from '@/core';
 import { readForgotPasswordReply, type ForgotPasswordReply } from './records';
 
 /** Member names whose values never go to a log line, not even masked. */
@@ -37,14 +26,4 @@ export async function postForgotPasswordRequest(
 
 export function recoveryUrl(endpoint: string): string {
   return `${runtimeConfig.apiBaseUrl}${endpoint}`;
-}
-
-/** The recovery captcha: "forgotpwcaptcha/" followed by the counter. */
-export function forgotPasswordCaptchaRequest(): ApiRequest<CaptchaReply> {
-  return apiRequest('forgotpwcaptcha/', parseCaptchaReply);
-}
-
-/** Loads one recovery captcha; its reply's cookies become the session cookie. */
-export function fetchForgotPasswordCaptcha(services: AppServices, counter: number): Promise<CaptchaReply> {
-  return fetchCaptchaImage(services, forgotPasswordCaptchaRequest(), counter);
 }

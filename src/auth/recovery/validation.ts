@@ -36,10 +36,3 @@ export function emailRuleMessage(text: string): string | undefined {
 export function mobileRuleMessage(text: string): string | undefined {
   return phoneValidationMessage(text !== '', 1);
 }
-
-/** The recovery captcha's own message; it never blocks the form. */
-export function captchaMessage(text: string): string | undefined {
-  if (text === '') return translate('CaptchaValidToast');
-  if (text.length < 4) return translate('A minimum of 4 charaters are required');
-  return undefined;
-}

@@ -9,22 +9,18 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
-import {
-  AccountFormBankDropdown,
-  CountryCodePickerDialog,
-  DialogSurface,
-  LoadingSpinner,
-  MdiIcon,
-} from '@/ui';
+import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
 import { emailValidationMessage, phoneValidationMessage } from '../recovery/validation';
+import { MemberBenefitsList } from '@/promotions';
 import { fullNameErrorText } from '@/withdraw';
 import { accountNumberErrorText, bsbErrorText } from '@/withdraw';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { RegistrationPageState, captchaValidationMessage } from './RegistrationPageState';
 import './register.css';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The secure-PIN set-up after a registration, in a dialog. */
 function openPinSetup(services: AppServices): DialogHandle {
@@ -55,7 +51,7 @@ export function RegistrationPage() {
             {state.step === 0 ? <AccountStep state={state} /> : <BankStep state={state} />}
             <ButtonRow state={state} />
           </form>
-          <MemberBenefitsList promos={state.promos} />
+          <MemberBenefitsList benefits={state.promos} />
         </>
       )}
     </div>
@@ -169,7 +165,13 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             }}
             message={emailValidationMessage(controllers.email.text !== '', state.emailStatus)}
             trailing={<StatusIcon filled={controllers.email.text !== ''} ok={state.emailOk} />}
-            inputProps={{ type: 'email', autoComplete: 'email', inputMode: 'email', enterKeyHint: 'next' }}
+            inputProps={{
+              type: 'email',
+              autoComplete: 'email',
+              inputMode: 'email',
+              enterKeyHint: 'next',
+              maxLength: FIELD_LIMITS.email,
+            }}
           />
           <Help text={translate('emailCondition')} />
         </>
@@ -185,7 +187,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             }}
             message={lineIdMessage(state, translate)}
             trailing={<StatusIcon filled={controllers.lineId.text !== ''} ok={state.lineIdOk} />}
-            inputProps={{ autoComplete: 'off', enterKeyHint: 'next' }}
+            inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
         </>
@@ -553,45 +555,5 @@ function ButtonRow({ state }: { state: RegistrationPageState }) {
         </button>
       )}
     </div>
-  );
-}
-
-/** "memberBenefitsText": a button that lists the site's registration promotions in a dialog. */
-function MemberBenefitsList({ promos }: { promos: readonly string[] }) {
-  const services = useServices();
-  const translate = useTranslate();
-  if (promos.length === 0) return null;
-  return (
-    <button
-      type="button"
-      className="auth-link register-benefits"
-      onClick={() => {
-        services.navigator.showDialog((handle) => (
-          <DialogSurface
-            handle={handle}
-            label={translate('memberBenefitsText')}
-            className="register-benefits-dialog"
-          >
-            <h2>{translate('memberBenefitsText')}</h2>
-            <ul>
-              {promos.map((promo, index) => (
-                <li key={`${String(index)}-${promo}`}>{promo}</li>
-              ))}
-            </ul>
-            <button
-              type="button"
-              className="auth-primary-button"
-              onClick={() => {
-                handle.close();
-              }}
-            >
-              {translate('Ok')}
-            </button>
-          </DialogSurface>
-        ));
-      }}
-    >
-      {translate('memberBenefitsText')}
-    </button>
   );
 }

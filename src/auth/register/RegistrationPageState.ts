@@ -41,6 +41,7 @@ import {
   postCheckUserNameIsNew,
   postRegister,
 } from './requests';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The validation toasts by code; 13 is shown as it stands, any other code says "InputValidToast". */
 const TOAST_KEYS: Record<number, TranslationKey> = {
@@ -869,7 +870,9 @@ function filterChecked(field: CheckedField, input: string, accountMax: number): 
       return input.replace(/[^0-9+-]/g, '').slice(0, 15);
     case 'accountNumber':
       return input.replace(/\D/g, '').slice(0, accountMax);
-    default:
-      return input;
+    case 'email':
+      return input.slice(0, FIELD_LIMITS.email);
+    case 'lineId':
+      return input.slice(0, FIELD_LIMITS.lineId);
   }
 }

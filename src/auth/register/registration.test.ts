@@ -96,7 +96,7 @@ describe('live checks', () => {
     });
     const [sent] = await sandboxRequests('/api/checkUserNameIsNew');
     expect(sent?.body).toBe('abcdefgh');
-    expect(sent?.headers['content-type']).toBe('text/plain');
+    expect(sent?.headers['content-type']).toBe('application/json');
     expect(state.userNameStatus).toBe(0);
   });
 
@@ -122,6 +122,10 @@ describe('live checks', () => {
     expect(state.emailStatus).toBe(2);
     expect(await sentBodies('/api/checkEmailIsNew')).toEqual(['taken@mail.example']);
     expect(await sentBodies('/api/checkExistingLineID')).toEqual([]);
+    for (const path of ['/api/checkEmailIsNew', '/api/checkPhoneIsNew']) {
+      const sent = await sandboxRequests(path);
+      expect(sent.map((r) => r.headers['content-type'])).toEqual(['application/json']);
+    }
   });
 
   it('drop a reply for an older text, and keep the field outstanding until its own reply', async () => {
@@ -143,6 +147,33 @@ describe('live checks', () => {
     await settle(state);
     expect(state.phoneOk).toBe(false);
     expect(state.confirmedPhone).toBe('');
+  });
+});
+
+describe('entry lengths', () => {
+  const pasted = (ch: string) => ch.repeat(100_009);
+  it.each([
+    ['userName', '9', 12],
+    ['email', 'a', 254],
+    ['lineId', 'a', 20],
+    ['phone', '9', 15],
+  ] as const)('a pasted %s of %j keeps %i characters', async (field, ch, limit) => {
+    const state = await page({ ...ONE_STEP, social_handler: [1, 2] });
+    state.setChecked(field, pasted(ch));
+    expect(state.controllers[field].text).toHaveLength(limit);
+  });
+
+  it.each([
+    ['password', 'a', 25],
+    ['repeat', 'a', 25],
+    ['fullName', 'a', 255],
+    ['bsb', '7', 6],
+    ['captcha', '7', 4],
+    ['socialHandle', 'a', 15],
+  ] as const)('a pasted %s of %j keeps %i characters', async (field, ch, limit) => {
+    const state = await page();
+    state.setText(field, pasted(ch));
+    expect(state.texts[field]).toHaveLength(limit);
   });
 });
 
@@ -380,6 +411,17 @@ describe('forced profile completion', () => {
     await state.submitForcedProfileUpdate();
     expect(await sentBodies('/api/forceReset')).toEqual([]);
     expect(state.updateBody()).toEqual({ user_name: 'abcdefghijklm' });
+  });
+
+  it.each([
+    ['phone', '9', 15],
+    ['email', 'a', 254],
+    ['userName', 'a', 50],
+  ] as const)('a pasted %s of %j keeps %i characters', (field, ch, limit) => {
+    services.models.get(SessionState).profile = { force_reset_username: true } as SessionState['profile'];
+    const state = forced();
+    state.setText(field, ch.repeat(100_009));
+    expect(state.texts[field]).toHaveLength(limit);
   });
 
   it('holds a flagged player until a free phone is given, then the lock goes', async () => {

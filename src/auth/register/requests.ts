@@ -41,9 +41,9 @@ function checkedBody(reply: ApiReply): Record<string, unknown> {
   return decodeReplyObject(reply);
 }
 
-/** Posts a value as the whole plain-text body (not wrapped in JSON). */
+/** Posts a value as the whole raw body (not wrapped in JSON), under the JSON content type of every check. */
 function postText(services: AppServices, endpoint: string, text: string): Promise<ApiReply> {
-  return postApi(services, endpoint, { text });
+  return postApi(services, endpoint, { text, jsonType: true });
 }
 
 /**

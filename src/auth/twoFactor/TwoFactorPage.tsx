@@ -11,7 +11,7 @@ import {
 import { LoadingSpinner, MdiIcon, SmallActivityIndicator } from '@/ui';
 import { accountFeedback } from '../account/feedback';
 import type { TwoFactorDialogProps } from '../login/loginSteps';
-import type { LoginReply } from '../login/records';
+import type { SignedInReply } from '../login/records';
 import {
   AUTHENTICATOR_APPS,
   CODE_LENGTH,
@@ -249,7 +249,7 @@ function CodeEntryView({ state }: { state: TwoFactorPageState }) {
 export function TwoFactorPage({
   codeEntryMode = false,
   onVerified,
-}: HostedPageProps & { onVerified?: (reply: LoginReply) => void | Promise<void> }) {
+}: HostedPageProps & { onVerified?: (reply: SignedInReply) => void | Promise<void> }) {
   const services = useServices();
   const state = useViewState(
     () => new TwoFactorPageState(services, codeEntryMode, twoFactorFeedback(services), onVerified),

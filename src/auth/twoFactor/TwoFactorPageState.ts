@@ -1,5 +1,5 @@
 import { developerLog, runApiGet, ViewState, type AppServices } from '@/core';
-import type { LoginReply } from '../login/records';
+import type { LoginReply, SignedInReply } from '../login/records';
 import {
   postTwoFactorAuth,
   postTwoFactorToggle,
@@ -52,7 +52,7 @@ export class TwoFactorPageState extends ViewState {
     readonly services: AppServices,
     readonly codeEntryMode: boolean,
     private readonly feedback: TwoFactorFeedback,
-    private readonly onVerified?: (reply: LoginReply) => void | Promise<void>,
+    private readonly onVerified?: (reply: SignedInReply) => void | Promise<void>,
   ) {
     super();
   }
@@ -197,7 +197,7 @@ export class TwoFactorPageState extends ViewState {
       });
       return;
     }
-    await this.onVerified?.(reply);
+    await this.onVerified?.({ ...reply, data: reply.data });
   }
 
   async copySecretCode(): Promise<void> {

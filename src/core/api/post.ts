@@ -5,9 +5,15 @@ import { buildApiHeaders } from './headers';
 import { inspectApiResponse, replyChecks } from './inspect';
 import type { ApiReply } from './reply';
 
-/** The body of a write: a JSON record, form fields, multipart parts or a plain text. */
+/**
+ * The body of a write: a JSON record, form fields, multipart parts or a plain text. A text is sent as
+ * "text/plain" unless `jsonType` is set: some endpoints take the raw text under the JSON content type.
+ */
 export type PostBody =
-  { json: unknown } | { form: Record<string, string> } | { multipart: FormData } | { text: string };
+  | { json: unknown }
+  | { form: Record<string, string> }
+  | { multipart: FormData }
+  | { text: string; jsonType?: boolean };
 
 export interface PostOptions {
   /** The full address; by default the API base address followed by the endpoint. */
@@ -42,7 +48,7 @@ export async function postApi(
     delete headers['Content-Type'];
     payload = body.multipart;
   } else if ('text' in body) {
-    headers = await buildApiHeaders({ plainText: true });
+    headers = await buildApiHeaders({ plainText: body.jsonType !== true });
     payload = body.text;
   } else if ('form' in body) {
     headers = { ...(await buildApiHeaders()), 'Content-Type': 'application/x-www-form-urlencoded' };

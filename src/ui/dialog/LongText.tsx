@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslate } from '@/core';
+import './longText.css';
 
 /** Characters of a server message shown at first: a few lines of a phone dialog. */
 export const SHOWN_MESSAGE_CHARS = 500;
@@ -17,7 +18,8 @@ export function cutMessage(text: string, limit: number): { shown: string; cut: b
 
 /**
  * A message shown cut to a readable length; "Show more" reveals the rest a piece at a time. Used for
- * every message text of the kit's dialogs, which may come from the server at any length.
+ * every message text of the kit's dialogs and the forms' message boxes, which may come from the server
+ * at any length.
  */
 export function LongText({ text }: { text: string }) {
   const t = useTranslate();

@@ -49,7 +49,8 @@ interface SandboxWallets {
   wallets: Record<string, string>;
 }
 
-async function panel(prefs: Record<string, string> = { curreny_code: 'INR' }) {
+/** A started panel; the main wallet is read as the shell's upkeep would, unless `readMain` is false. */
+async function panel(prefs: Record<string, string> = { curreny_code: 'INR' }, readMain = true) {
   const services = await createTestServices({ prefs });
   setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
@@ -58,9 +59,10 @@ async function panel(prefs: Record<string, string> = { curreny_code: 'INR' }) {
   app.setGlobalConfig({ wallets: ALL_ACTIVE });
   const state = new GameTransferState(services);
   state.start();
-  await waitFor(() => {
+  if (readMain) {
+    await state.loadMainWalletBalance();
     expect(app.mainWalletText).toBe('1,234.56');
-  });
+  }
   return { services, app, state };
 }
 
@@ -163,8 +165,8 @@ describe('the game transfer panel', () => {
     await sandboxControl('reset');
   });
 
-  it('reads the main wallet and the guarded wallets at start, and marks an INR site', async () => {
-    const { app, state } = await panel();
+  it('reads the guarded wallets at start, not the main wallet, and marks an INR site', async () => {
+    const { app, state } = await panel(undefined, false);
     await waitFor(() => {
       expect(app.mega888WalletText).toBe('25.00');
     });
@@ -177,6 +179,9 @@ describe('the game transfer panel', () => {
     expect(Object.values(state.busy)).not.toContain(true);
     expect(state.inrSite).toBe(true);
     expect(state.rows.map((r) => r.label)).toEqual(['IDN', 'MEGA888', '9wickets', 'Betswiz', 'CMD']);
+    // The main wallet is the session's: a login's profile brings it, a restart's upkeep asks once.
+    expect(await sandboxRequests('/api/getUserBalance')).toEqual([]);
+    expect(app.mainWalletText).toBe('0.00');
     state.dispose();
   });
 

@@ -147,7 +147,9 @@ export class GameTransferState extends ViewState {
       this.sessionText = session ?? '';
       this.inrSite = this.currencyText.toLowerCase() === 'inr';
     });
-    await this.refreshBalances();
+    // The main wallet is the session's to bring: a login's profile carries it, and after a restart the
+    // shell asks for it once. Reading it here too would send a second request and replace that amount.
+    await this.loadGameWalletBalances();
   }
 
   /** The wallets of the global configuration; an empty list leaves the rows as they were. */
@@ -175,6 +177,11 @@ export class GameTransferState extends ViewState {
    */
   async refreshBalances(alsoRead?: GameWalletKey): Promise<void> {
     await this.loadMainWalletBalance();
+    await this.loadGameWalletBalances(alsoRead);
+  }
+
+  /** The enabled MEGA888, 9wickets and Betswiz wallets (not awaited), and `alsoRead` (awaited). */
+  private async loadGameWalletBalances(alsoRead?: GameWalletKey): Promise<void> {
     const background: GameWalletKey[] = ['mega888', '9wickets', 'betswiz'];
     for (const key of background) if (this.enabled[key] && key !== alsoRead) void this.loadWalletBalance(key);
     if (alsoRead !== undefined) await this.loadWalletBalance(alsoRead);
