@@ -65,7 +65,7 @@ export function MemberLevelPage() {
         {state.failed ? (
           <div className="promo-message" role="alert">
             <p>{translate('requestFailed')}</p>
-            <button type="button" className="member-retry" onClick={() => void state.load()}>
+            <button type="button" className="promo-retry" onClick={() => void state.load()}>
               {translate('Retry')}
             </button>
           </div>
