@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { File as NodeFile } from 'node:buffer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appServices, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '../../test/render';
 import {
@@ -28,7 +29,7 @@ async function openPage(page: React.ReactNode, prefs: Record<string, string> = {
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const session = await openSandboxSession();
   await storeSessionCookie(session);
-  return renderView(page, { services });
+  return { ...(await renderView(page, { services })), sessionId: session.sessionId };
 }
 
 /** Waits for a toast that holds `text`. */
@@ -204,7 +205,8 @@ describe('the referral activation', () => {
     // The upload itself runs in the browser journey: this test environment's files cannot be streamed.
   });
 
-  it('puts the verified contact, bank, name and terms before the picture, sent as a PNG under its own name', async () => {
+  /** A started state whose form is filled with a verified e-mail, a bank, a name and a picture. */
+  async function filledActivation(picture: File) {
     await openPage(null);
     const state = new ReferralActivationPageState(appServices());
     state.start();
@@ -221,9 +223,14 @@ describe('the referral activation', () => {
     expect(state.otpStatus?.s).toBe('s');
     state.selectBank('11');
     state.setFullName('Alex Tan');
-    await state.pickIdentityImage(new File([PNG], 'photos/my-ic.jpg', { type: 'image/jpeg' }));
+    await state.pickIdentityImage(picture);
     state.submitForm();
     expect(state.step).toBe('terms');
+    return state;
+  }
+
+  it('puts the verified contact, bank, name and terms before the picture, sent as a PNG under its own name', async () => {
+    const state = await filledActivation(new File([PNG], 'photos/my-ic.jpg', { type: 'image/jpeg' }));
     const form = activationFormData(state.activationFields(), state.identityImage as File);
     const entries = [...form.entries()].map(([key, value]) =>
       typeof value === 'string'
@@ -245,6 +252,61 @@ describe('the referral activation', () => {
       (await sandboxRequests('/api/verify-otp')).map((r) => Object.keys(JSON.parse(r.body) as object)),
     ).toEqual([['is_activate_referral', 'otp_prefix', 'otp', 'name', 'email']]);
     state.dispose();
+  });
+
+  it('applies only the latest of overlapping content reads, and Retry waits once however often it is tapped', async () => {
+    const { sessionId } = await openPage(null);
+    const fault = (fields: Record<string, unknown>) =>
+      sandboxControl('api/fault', { endpoint: 'getActivateReferralContent', sessionId, ...fields });
+    const reads = async () => (await sandboxRequests('/api/getActivateReferralContent')).length;
+
+    await fault({ delayMs: 400, member: { path: 'data.email', value: 'stale@acme88.example' } });
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.contentLoading).toBe(true);
+    });
+    await state.loadContent();
+    expect(state.email).toBe('demo@acme88.example');
+    await waitFor(() => {
+      expect(state.contentLoading).toBe(false);
+    });
+    expect(state.email).toBe('demo@acme88.example');
+    state.dispose();
+
+    await fault({ malformed: true });
+    const failing = new ReferralActivationPageState(appServices());
+    failing.start();
+    await waitFor(() => {
+      expect(failing.step).toBe('failed');
+    });
+    const before = await reads();
+    failing.retryContent();
+    failing.retryContent();
+    expect(failing.step).toBe('loading');
+    await waitFor(() => {
+      expect(failing.step).toBe('form');
+    });
+    expect((await reads()) - before).toBe(1);
+    failing.dispose();
+  });
+
+  it('sends the picture upload once for two Submit taps', async () => {
+    // This test environment's own files cannot be streamed: the upload is built from the runtime's.
+    const streamable = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+    vi.stubGlobal('FormData', streamable);
+    vi.stubGlobal('File', NodeFile);
+    try {
+      const state = await filledActivation(new NodeFile([PNG], 'my-ic.png', { type: 'image/png' }) as File);
+      state.onTermsChecked(true);
+      await Promise.all([state.submitActivation(), state.submitActivation()]);
+      const uploads = await sandboxRequests('/api/submitActivateReferral');
+      expect(uploads).toHaveLength(1);
+      expect(uploads[0]?.body).toContain('filename="my-ic.png"');
+      state.dispose();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the rejection reason under the form and an e-mail check without a request', async () => {
