@@ -217,6 +217,20 @@ describe('my turnover', () => {
     expect(screen.getByText('MYR 675.00')).toBeInTheDocument();
     expect(bar.querySelector('.referral-fill')).toHaveStyle({ width: '135px' });
   });
+
+  it('shows the code and 0.00 on both lines, 0% and an empty bar for a reply without data', async () => {
+    await sandboxControl('override', {
+      path: '/api/getReferralRedeemTO',
+      status: 200,
+      body: '{"message":"ok"}',
+    });
+    const { user } = await openPage({}, false);
+    await user.click(screen.getByRole('tab', { name: 'My Turnover' }));
+    const bar = await screen.findByRole('progressbar', { name: 'Turnover Progress' });
+    expect(values()).toEqual(['MYR 0.00', 'MYR 0.00']);
+    expect(bar).toHaveTextContent('0%');
+    expect(bar.querySelector('.referral-fill')).toHaveStyle({ width: '0px' });
+  });
 });
 
 describe('a failed read of the bonus or turnover tab', () => {

@@ -18,6 +18,7 @@ import { ReferralDownlinePage } from './ReferralDownlinePage';
 import { ReferralPage } from './ReferralPage';
 import { requestDateText } from './downlineDates';
 import { ReferralActivationPageState } from './ReferralActivationPageState';
+import { ReferralDownlinePageState } from './ReferralDownlinePageState';
 import { activationFormData } from './requests';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -127,6 +128,29 @@ describe('the downline report', () => {
     expect(names()).toEqual(['No. Username']);
     await user.type(filter, 'x'.repeat(30));
     expect((filter as HTMLInputElement).value).toHaveLength(25);
+  });
+
+  it.each([
+    ['with no end date keeps the old end', undefined, new Date(2026, 11, 20)],
+    ['with an end date takes both', new Date(2026, 11, 5), new Date(2026, 11, 5)],
+  ])('takes a calendar choice %s, and searches for it', async (_case, chosenEnd, end) => {
+    await openPage(null);
+    const state = new ReferralDownlinePageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.firstLoad).toBe(false);
+    });
+    state.setRange(new Date(2026, 11, 1), new Date(2026, 11, 20));
+    state.applyCalendarRange({ startDate: new Date(2026, 11, 3), endDate: chosenEnd });
+    expect([state.startDate, state.endDate]).toEqual([new Date(2026, 11, 3), end]);
+    state.search();
+    await waitFor(() => {
+      expect(state.searching).toBe(false);
+    });
+    expect((await sandboxRequests('/api/getReferalDownline')).at(-1)?.body).toBe(
+      JSON.stringify({ start_date: requestDateText(new Date(2026, 11, 3)), end_date: requestDateText(end) }),
+    );
+    state.dispose();
   });
 
   it('shows the empty notice for an empty list and the alert for a message', async () => {
@@ -365,6 +389,23 @@ describe('the member level page', () => {
       'Unlock  level Promotions/Bonus',
     );
     expect(document.querySelector('.member-medal-number')?.textContent).toBe('');
+  });
+
+  it.each([
+    ['a 201, even with a readable body', 201],
+    ['a 500', 500],
+  ])('takes %s as a failure, and Retry asks again', async (_case, status) => {
+    await overrideTwice({
+      path: '/api/memberLevel',
+      status,
+      body: JSON.stringify({ data: { player: { player_name: 'tOp' } } }),
+    });
+    const { user } = await openPage(<MemberLevelPage />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The request could not be completed.');
+    expect(screen.queryByTestId('member-name')).toBeNull();
+    await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('member-name')).toHaveTextContent('DEMO PLAYER');
   });
 
   it('opens the benefits the caller gives and closes on a tap', async () => {
