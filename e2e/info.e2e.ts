@@ -59,6 +59,14 @@ describe('the information centre', () => {
     const baccarat = page.getByRole('article', { name: 'Baccarat' });
     await baccarat.waitFor();
     await baccarat.scrollIntoViewIfNeeded();
+    // The guide's bullets are filled dots, not the carousel's rings.
+    const bullet = baccarat.locator('.info-guide-bullet > .info-guide-dot').first();
+    expect(
+      await bullet.evaluate((dot) => {
+        const style = getComputedStyle(dot);
+        return { filled: style.backgroundColor !== 'rgba(0, 0, 0, 0)', ring: style.borderTopWidth };
+      }),
+    ).toEqual({ filled: true, ring: '0px' });
     await shot('how-to-play-baccarat');
 
     await tabs.getByRole('tab', { name: 'AFFILIATES' }).click();

@@ -63,4 +63,37 @@ describe('promotions and bonuses', () => {
     await page.screenshot({ path: artifactPath('promotions', 'my-promotions.png') });
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it("the member level's badges hold their whole text within their pictures", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByTestId('profile-page').getByRole('button', { name: 'Member Level' }).click();
+    const levels = page.getByTestId('member-level-page');
+    await levels.getByTestId('member-name').waitFor();
+    for (const text of ['Silver member level', 'Gold member level']) {
+      const badge = levels.locator('.member-badge', { hasText: text });
+      await expect
+        .poll(() =>
+          badge.evaluate((b) => {
+            const picture = b.querySelector('img')?.getBoundingClientRect();
+            const text = b.querySelector('.member-badge-text');
+            if (picture === undefined || text === null || picture.width === 0) return 'no picture';
+            // The drawn extent of the words, transforms included.
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const words = range.getBoundingClientRect();
+            const inside =
+              words.left >= picture.left &&
+              words.right <= picture.right &&
+              words.top >= picture.top &&
+              words.bottom <= picture.bottom;
+            return inside ? 'inside' : 'spills';
+          }),
+        )
+        .toBe('inside');
+    }
+    await page.screenshot({ path: artifactPath('promotions', 'member-level.png') });
+    expect(phone.pageErrors).toEqual([]);
+  });
 });

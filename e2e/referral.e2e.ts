@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../sandbox/api/auth';
 import { artifactPath, control, controlGet, launchPhone, logIn, type Phone } from './support';
 
@@ -10,6 +10,27 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * How a report table meets the screen's width: it fits, or it scrolls sideways with a cue shown
+ * until its last column is in view; its box never runs past the screen.
+ */
+function tableWidth(table: Locator) {
+  return table.evaluate((t) => {
+    const box = t.parentElement;
+    if (box === null) return 'no box';
+    if (box.getBoundingClientRect().right > window.innerWidth) return 'cut off';
+    if (box.scrollWidth <= box.clientWidth) return 'fits';
+    const cue = box.parentElement?.querySelector('.referral-table-cue');
+    return cue != null && cue.getBoundingClientRect().width > 0 ? 'scrolls with a cue' : 'cut off';
+  });
+}
+
+/** Scrolls a report table to its last column; the cue then goes. */
+async function scrollToEnd(table: Locator) {
+  await table.evaluate((t) => t.parentElement?.scrollTo({ left: t.scrollWidth }));
+  await expect.poll(() => table.locator('xpath=../..').locator('.referral-table-cue').count()).toBe(0);
+}
 
 /** Logs in the demo player, who has not activated the referral programme yet, and opens the account page. */
 async function notActivatedDemoOnProfile(page: Page): Promise<void> {
@@ -127,10 +148,13 @@ describe('referral programme', () => {
     const programme = page.getByTestId('referral-page');
     await programme.getByRole('table', { name: 'Referral' }).waitFor();
     await programme.frameLocator('iframe').getByText('How the referral programme works').waitFor();
+    const commission = programme.getByRole('table', { name: 'Referral' });
+    expect(await tableWidth(commission)).toMatch(/^(fits|scrolls with a cue)$/);
     expect(
       await programme.frameLocator('iframe').locator('body').getAttribute('data-server-script'),
     ).toBeNull();
     await shot(page, 'programme');
+    if ((await tableWidth(commission)) !== 'fits') await scrollToEnd(commission);
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await drawer.locator('[data-menu-entry="Funds"]').click();
@@ -146,7 +170,9 @@ describe('referral programme', () => {
     const table = downline.getByRole('table', { name: 'Referral Downline' });
     await expect.poll(() => table.getByRole('row').count()).toBe(4);
     expect(await table.getByRole('row').nth(1).locator('td').nth(1).textContent()).toBe('abby_lim');
+    expect(await tableWidth(table)).toMatch(/^(fits|scrolls with a cue)$/);
     await shot(page, 'downline-last-month');
+    if ((await tableWidth(table)) !== 'fits') await scrollToEnd(table);
 
     await downline.getByRole('searchbox', { name: 'Search' }).fill('ab');
     await expect.poll(() => table.getByRole('row').count()).toBe(3);

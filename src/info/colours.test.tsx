@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ThemeState } from '@/core';
 import {
+  contrastRatio,
   cssColour,
   pickPaletteByThemeName,
   preparePalette,
+  resolveRoles,
   themeKeys,
   type ColourRoleSpec,
   type ThemePalette,
@@ -16,15 +18,13 @@ import { renderView } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { ServiceAdvantagePanel } from './centre/ServiceAdvantagePanel';
 import { InfoCentrePage } from './centre/InfoCentrePage';
-import { INFO_ROLES, infoRoleVariables, type InfoRole } from './colours';
+import { INFO_ROLES, INFO_ROLE_OPTIONS, infoRoleVariables, type InfoRole } from './colours';
 import { ContactChannelRow } from './contact/ContactChannelRow';
 import { ContactUsPage } from './contact/ContactUsPage';
 import { CryptoGuidePage } from './guides/CryptoGuidePage';
 import { CryptoGuideSubPage } from './guides/CryptoGuideSubPage';
 import { HtmlPageView } from './guides/HtmlPageView';
 import { InboxPage } from './inbox/InboxPage';
-// Every role's colour in every palette as the pages showed it before their three tables became one.
-import expected from './colours.expected.json';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -49,19 +49,43 @@ beforeAll(async () => {
   };
 });
 
+const palettes = () => themeKeys.map((key) => [key, pickPaletteByThemeName(key).palette] as const);
+const textRoles = (Object.keys(INFO_ROLES) as InfoRole[]).flatMap((role) => {
+  const spec: ColourRoleSpec<InfoRole> = INFO_ROLES[role];
+  return spec.on === undefined ? [] : [[role, spec.on] as const];
+});
+
 describe('the information colours', () => {
-  it('are the same in every palette as before, one custom property a role', () => {
-    const table = expected as Record<string, Record<string, string>>;
-    expect(Object.keys(table).sort()).toEqual([...themeKeys].sort());
-    for (const key of themeKeys) {
-      const roles = table[key] ?? {};
-      expect(Object.keys(roles).sort()).toEqual(Object.keys(INFO_ROLES).sort());
+  it('write one custom property a role, in every palette', () => {
+    for (const [key, palette] of palettes()) {
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
       const want = Object.fromEntries(
-        Object.entries(roles).map(([role, css]) => [`--info-${kebab(role)}`, css]),
+        Object.entries(roles).map(([role, colour]) => [`--info-${kebab(role)}`, cssColour(colour)]),
       );
-      const vars = infoRoleVariables(pickPaletteByThemeName(key).palette);
-      expect({ key, vars }).toEqual({ key, vars: want });
+      expect({ key, vars: infoRoleVariables(palette) }).toEqual({ key, vars: want });
     }
+  });
+
+  it.each(textRoles)('keep %s readable on %s in every palette', (text, fill) => {
+    const low = palettes().flatMap(([key, palette]) => {
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
+      const ratio = contrastRatio(roles[text], roles[fill]);
+      return ratio < 4.5 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
+  });
+
+  it.each<[string, InfoRole, InfoRole]>([
+    ["the roulette table's highlighted bet names", 'guideHighlight', 'guideText'],
+    ["a guide's headings", 'guideHeading', 'guideText'],
+    ['the subject of a read message', 'inboxSubjectRead', 'inboxSubject'],
+    ['the sender of a read message', 'inboxSenderRead', 'inboxSender'],
+  ])('keep %s apart from the text beside them in every palette', (_case, marked, plain) => {
+    const same = palettes().flatMap(([key, palette]) => {
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
+      return roles[marked] === roles[plain] ? [key] : [];
+    });
+    expect(same).toEqual([]);
   });
 
   it('name a role in every custom property the style sheets and views read', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CommonColours, roleVariables, type RoleTable, type ThemePalette } from '@/theme';
+import { CommonColours, roleVariables, type RoleOptions, type RoleTable, type ThemePalette } from '@/theme';
 import { usePalette } from '@/ui';
 
 /**
@@ -162,13 +162,19 @@ export const INFO_ROLES = {
 
 export type InfoRole = keyof typeof INFO_ROLES;
 
+/**
+ * A text that is not readable on its fill takes a shade of its own colour that is, so that a
+ * highlighted, read or linked text stays apart from plain text.
+ */
+export const INFO_ROLE_OPTIONS: RoleOptions = { shades: true };
+
 const variables = new WeakMap<ThemePalette, CSSProperties>();
 
 /** The roles in `palette` as custom properties (`--info-contact-title` ...), for a page's root element. */
 export function infoRoleVariables(palette: ThemePalette): CSSProperties {
   let found = variables.get(palette);
   if (found === undefined) {
-    found = roleVariables('info', palette, INFO_ROLES);
+    found = roleVariables('info', palette, INFO_ROLES, INFO_ROLE_OPTIONS);
     variables.set(palette, found);
   }
   return found;

@@ -65,8 +65,10 @@ export {
 } from './textStyles';
 export {
   type ColourRoleSpec,
+  type RoleOptions,
   type RoleTable,
   contrastRatio,
+  readableShadeOn,
   readableTextOn,
   resolveRoles,
   roleVariables,

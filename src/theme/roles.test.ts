@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pickPaletteByThemeName } from './selection';
-import { resolveRoles, roleVariables, type RoleTable } from './roles';
+import { contrastRatio, readableShadeOn, resolveRoles, roleVariables, type RoleTable } from './roles';
 
 describe('colour roles', () => {
   const table: RoleTable<'fill' | 'label' | 'plain'> = {
@@ -37,5 +37,27 @@ describe('colour roles', () => {
       tagText: { fallback: 0xff00ff00 },
     });
     expect(vars).toEqual({ '--kit-tag-text': '#00ff00' });
+  });
+
+  it.each([
+    ['a readable text as it is', 0xffffffff, 0xff030b30, 'same'],
+    ['a blue on a dark fill as a lighter blue', 0xff015cff, 0xff030b30, 'lighter'],
+    ['a grey on a light fill as a darker grey', 0xffa2a2a2, 0xfff5f5f5, 'darker'],
+  ] as const)('with shades, keeps %s, readable', (_case, text, fill, way) => {
+    const shade = readableShadeOn(text, fill);
+    expect(contrastRatio(shade, fill)).toBeGreaterThanOrEqual(4.5);
+    const channels = (c: number) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+    const [before, after] = [channels(text), channels(shade)];
+    const moved = after.map((c, i) => Math.sign(c - (before[i] ?? 0)));
+    const expected = { same: [0, 0, 0], lighter: [1, 1, 0], darker: [-1, -1, -1] }[way];
+    expect(moved).toEqual(expected);
+    // A shade, not plain black or white.
+    if (way !== 'same') expect([0xff000000, 0xffffffff]).not.toContain(shade);
+    const pair: RoleTable<'fill' | 'text'> = {
+      fill: { fallback: fill },
+      text: { fallback: text, on: 'fill' },
+    };
+    const palette = pickPaletteByThemeName('theme_2').palette;
+    expect(resolveRoles(palette, pair, { shades: true }).text).toBe(shade);
   });
 });

@@ -51,6 +51,34 @@ export function readableTextOn(text: Colour, background: Colour): Colour {
     : CommonColours.white;
 }
 
+/**
+ * A text colour readable on a fill that keeps the text's hue: the palette's own when it reaches
+ * 4.5:1, else the nearest shade of it towards white or black (whichever stands out more on the fill)
+ * that does; at the far end that is white or black itself, as `readableTextOn` gives.
+ */
+export function readableShadeOn(text: Colour, background: Colour): Colour {
+  if (contrastRatio(text, background) >= 4.5) return text;
+  const toward =
+    contrastRatio(CommonColours.black, background) >= contrastRatio(CommonColours.white, background)
+      ? 0
+      : 255;
+  const alpha = text & 0xff000000;
+  const mix = (step: number) => {
+    const channel = (shift: number) => {
+      const c = (text >>> shift) & 0xff;
+      return Math.round(c + ((toward - c) * step) / SHADE_STEPS) << shift;
+    };
+    return (alpha | channel(16) | channel(8) | channel(0)) >>> 0;
+  };
+  for (let step = 1; step < SHADE_STEPS; step++) {
+    const shade = mix(step);
+    if (contrastRatio(shade, background) >= 4.5) return shade;
+  }
+  return readableTextOn(text, background);
+}
+
+const SHADE_STEPS = 64;
+
 /** A role's raw colour: the palette's slot, else the role's fallback, else the slot's default (black if none). */
 export function slotColour(palette: ThemePalette, spec: ColourRoleSpec): Colour {
   const value = spec.slot === undefined ? undefined : (palette[spec.slot] as unknown);
@@ -61,11 +89,18 @@ export function slotColour(palette: ThemePalette, spec: ColourRoleSpec): Colour 
   return isColourValue(fallback) ? colourOf(fallback) : CommonColours.black;
 }
 
+/** How text roles are kept readable: by black or white, or (`shades`) by a shade of their own colour. */
+export interface RoleOptions {
+  readonly shades?: boolean;
+}
+
 /** Every role of `table` resolved for `palette`, text roles kept readable on their fill. */
 export function resolveRoles<R extends string>(
   palette: ThemePalette,
   table: RoleTable<R>,
+  options: RoleOptions = {},
 ): Record<R, Colour> {
+  const readable = options.shades === true ? readableShadeOn : readableTextOn;
   const raw = {} as Record<R, Colour>;
   for (const role of Object.keys(table) as R[]) raw[role] = slotColour(palette, table[role]);
   const resolved = { ...raw };
@@ -74,7 +109,7 @@ export function resolveRoles<R extends string>(
     if (on === undefined) continue;
     const behind = table[on].behind;
     const fill = behind !== undefined && raw[on] >>> 24 < 0x80 ? raw[behind] : raw[on];
-    resolved[role] = readableTextOn(raw[role], fill);
+    resolved[role] = readable(raw[role], fill);
   }
   return resolved;
 }
@@ -89,8 +124,9 @@ export function roleVariables<R extends string>(
   prefix: string,
   palette: ThemePalette,
   table: RoleTable<R>,
+  options: RoleOptions = {},
 ): Record<`--${string}`, string> {
-  const resolved = resolveRoles(palette, table);
+  const resolved = resolveRoles(palette, table, options);
   const vars: Record<`--${string}`, string> = {};
   for (const role of Object.keys(resolved) as R[])
     vars[`--${prefix}-${kebab(role)}`] = cssColour(resolved[role]);

@@ -53,7 +53,7 @@ export const HtmlTextView = lazyView(() => import('./html/HtmlTextView').then((m
  */
 export async function writeLocalHtmlPage(
   bodyHtml: string,
-  options: { styleSheetUrl?: string; background?: string } = {},
+  options: { styleSheetUrl?: string; background?: string; pageRules?: string } = {},
 ): Promise<LocalHtmlPage> {
   const { writeLocalHtmlPage: write } = await import('./html/localPage');
   return write(bodyHtml, options);

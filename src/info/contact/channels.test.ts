@@ -16,29 +16,35 @@ import {
 describe('the derived links', () => {
   it.each([
     ['a WhatsApp number', whatsappLink('60123456789'), 'https://api.whatsapp.com/send?phone=60123456789'],
-    // Blanks and "+" stay in the number; encoded, so that "+" is not read as a blank.
+    // Sent as stored: a "+" or a "-" stays; only blanks, "&", "#" and "?" are encoded.
     [
       'a WhatsApp number as written',
-      whatsappLink('+60 12 345'),
-      'https://api.whatsapp.com/send?phone=%2B60%2012%20345',
+      whatsappLink('+60 12-345'),
+      'https://api.whatsapp.com/send?phone=+60%2012-345',
     ],
     [
       'a WhatsApp number that tries to add a parameter',
-      whatsappLink('601&text=hi'),
-      'https://api.whatsapp.com/send?phone=601%26text%3Dhi',
+      whatsappLink('601&text=hi#x'),
+      'https://api.whatsapp.com/send?phone=601%26text=hi%23x',
     ],
     ['an empty WhatsApp number', whatsappLink(''), UNAVAILABLE],
     ['a Telegram short link', telegramLink('https://t.me/acme88_group'), 'https://t.me/acme88_group'],
     ['a bare Telegram name', telegramLink('acme88_support'), 'https://telegram.me/acme88_support'],
+    [
+      'a Telegram name with a dot and a path',
+      telegramLink('acme.88/x?y'),
+      'https://telegram.me/acme.88/x%3Fy',
+    ],
     ['an empty Telegram value', telegramLink(''), UNAVAILABLE],
-    ['a Line id', lineLink('acme88'), 'https://line.me/ti/p/~acme88'],
+    ['a Line id', lineLink('@acme88'), 'https://line.me/ti/p/~@acme88'],
     ['an empty Line id', lineLink(''), UNAVAILABLE],
-    ['a Skype id', skypeLink('abc'), 'skype:abc?chat'],
-    ['an e-mail address', mailLink('help@acme.example'), 'mailto:help@acme.example'],
+    ['a Skype id', skypeLink('live:abc.d'), 'skype:live:abc.d?chat'],
+    ['a Skype id with a blank', skypeLink('abc d'), 'skype:abc%20d?chat'],
+    ['an e-mail address', mailLink('help+vip@acme.example'), 'mailto:help+vip@acme.example'],
     [
       'an e-mail address that tries to add a body',
       mailLink('a@b.example?body=x'),
-      'mailto:a@b.example%3Fbody%3Dx',
+      'mailto:a@b.example%3Fbody=x',
     ],
     ['a hot-line number', telephoneLink('+60 3-1234'), 'tel:+60%203-1234'],
   ])('%s', (_case, link, expected) => {

@@ -80,34 +80,37 @@ const TELEGRAM_SHORT = 'https://t.me';
 const TELEGRAM_WEB = 'https://telegram.me/';
 const LINE_PROFILE = 'https://line.me/ti/p/~';
 
-// Stored values are the site's text: each goes into its link encoded, so that it cannot add
-// parameters or change the link's path.
+// Stored values go into their links as stored. Only what would break the address is encoded: a
+// blank would end it, and "&", "#" or "?" would add a parameter or change the link's path.
+function asStored(value: string): string {
+  return value.replace(/[\s&#?]/g, (c) => encodeURIComponent(c));
+}
 
-/** WhatsApp's click-to-chat link for a number (its blanks and "+" kept, encoded). */
+/** WhatsApp's click-to-chat link for a number, its "+" and blanks kept. */
 export function whatsappLink(number: string): string {
-  return number === '' ? UNAVAILABLE : `${WHATSAPP_SEND}?phone=${encodeURIComponent(number)}`;
+  return number === '' ? UNAVAILABLE : `${WHATSAPP_SEND}?phone=${asStored(number)}`;
 }
 
 /** A Telegram short link is kept as it is; a bare name gets the web-link prefix. */
 export function telegramLink(value: string): string {
   if (value === '') return UNAVAILABLE;
-  return value.includes(TELEGRAM_SHORT) ? value : `${TELEGRAM_WEB}${encodeURIComponent(value)}`;
+  return value.includes(TELEGRAM_SHORT) ? value : `${TELEGRAM_WEB}${asStored(value)}`;
 }
 
 export function lineLink(id: string): string {
-  return id === '' ? UNAVAILABLE : `${LINE_PROFILE}${encodeURIComponent(id)}`;
+  return id === '' ? UNAVAILABLE : `${LINE_PROFILE}${asStored(id)}`;
 }
 
 export function mailLink(address: string): string {
-  return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
+  return `mailto:${asStored(address)}`;
 }
 
 export function telephoneLink(number: string): string {
-  return `tel:${encodeURIComponent(number).replace(/%2B/g, '+')}`;
+  return `tel:${asStored(number)}`;
 }
 
 export function skypeLink(name: string): string {
-  return `skype:${encodeURIComponent(name)}?chat`;
+  return `skype:${asStored(name)}?chat`;
 }
 
 /**

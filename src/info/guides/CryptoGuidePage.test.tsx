@@ -93,7 +93,7 @@ describe('the crypto deposit guide', () => {
     await user.click(screen.getByRole('button', { name: 'Quick Guide' }));
     const popup = await screen.findByRole('dialog', { name: 'User Guide' });
     expect(within(popup).getAllByText('Step 1 / 11').length).toBeGreaterThan(0);
-    const dots = popup.querySelectorAll('.info-guide-dot');
+    const dots = popup.querySelectorAll('.info-guide-step-dot');
     expect([...dots].map((d) => d.getAttribute('data-current'))).toEqual([
       'true',
       ...Array<string>(10).fill('false'),

@@ -59,7 +59,7 @@ export function GuideStepCarousel() {
         {state.steps.map((step, i) => (
           <span
             key={step.titleKey}
-            className="info-guide-dot"
+            className="info-guide-step-dot"
             data-current={i === state.currentIndex}
             aria-current={i === state.currentIndex ? 'step' : undefined}
           />

@@ -25,15 +25,21 @@ describe('the style-sheet address', () => {
 });
 
 describe('the embedded HTML page', () => {
-  it("waits for the theme's style sheet, then shows the content in it", async () => {
-    const view = await renderView(<HtmlPageView content="<h2>VIP Club</h2>" />, {
-      prefs: { prefsFireCssUrl: `${sandboxUrl()}/static/css/` },
-    });
+  it("waits for the theme's style sheet, then shows the content in it, every image full width", async () => {
+    const view = await renderView(
+      <HtmlPageView content='<h2>VIP Club</h2><img src="/a.png" width="40" height="30">' />,
+      {
+        prefs: { prefsFireCssUrl: `${sandboxUrl()}/static/css/` },
+      },
+    );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const frame = await screen.findByTitle('Content');
     const sheet = `${sandboxUrl()}/static/css/deposit/${view.models.get(ThemeState).selection.styleSheetName}`;
     expect(frame.getAttribute('srcdoc')).toContain(`<link rel="stylesheet" href="${sheet}">`);
     expect(frame.getAttribute('srcdoc')).toContain('<h2>VIP Club</h2>');
+    expect(frame.getAttribute('srcdoc')).toContain(
+      '<style>img{height:auto !important;width:100% !important;}</style></head>',
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -4,6 +4,9 @@ import { useInfoRoleStyle } from '../colours';
 import { HtmlPageViewState } from './HtmlPageViewState';
 import './guides.css';
 
+/** Every image of the content is as wide as the page, its height following. */
+const IMAGE_RULES = 'img{height:auto !important;width:100% !important;}';
+
 function absolute(address: string): string {
   return new URL(address, document.baseURI).href;
 }
@@ -18,7 +21,7 @@ export function HtmlPageView({ content }: { content?: string }) {
   const state = useViewState(
     () =>
       new HtmlPageViewState(services, content, theme.selection.styleSheetName, (body, sheet) =>
-        writeLocalHtmlPage(body, { styleSheetUrl: absolute(sheet) }),
+        writeLocalHtmlPage(body, { styleSheetUrl: absolute(sheet), pageRules: IMAGE_RULES }),
       ),
   );
   const { step } = state;

@@ -196,6 +196,32 @@ describe('the inbox page', () => {
   });
 });
 
+it.each([
+  ['a lone "<" as text', 'Bonus < 3 days: <b>act now', false],
+  ['a closing tag as HTML', 'Bonus in 3 days: <b>act now</b>', true],
+])('draws an unread message with %s', async (_case, content, html) => {
+  await openInbox(async () => {
+    // The page may ask twice as it starts: both replies carry the text.
+    for (let i = 0; i < 2; i++)
+      await sandboxControl('api/fault', {
+        endpoint: 'getMemoView',
+        sessionId,
+        member: { path: 'data.inbox.0.content', value: content },
+      });
+  });
+  await screen.findByRole('tablist');
+  expect(row(112)).not.toHaveAttribute('data-read');
+  if (html) {
+    await waitFor(() => {
+      expect(row(112).querySelector('b')).toHaveTextContent('act now');
+    });
+  } else {
+    // Drawn at once as a plain paragraph, the "<b>" as typed.
+    expect(row(112).querySelector('p.inbox-text')).toHaveTextContent(content);
+    expect(row(112).querySelector('b')).toBeNull();
+  }
+});
+
 describe('the announcement tab', () => {
   it('reports an unread announcement opened, shows its text once the reload says it is read, and counts down', async () => {
     const view = await openInbox();

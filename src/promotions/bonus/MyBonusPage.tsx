@@ -54,9 +54,18 @@ export function MyBonusPage() {
   if (state.loading) return <LoadingSpinner />;
   if (state.loadFailed) {
     return (
-      <p className="promo-message" role="alert">
-        {translate('requestFailed')}
-      </p>
+      <div className="promo-message" role="alert">
+        <p>{translate('requestFailed')}</p>
+        <button
+          type="button"
+          className="promo-retry"
+          onClick={() => {
+            state.retryActiveBonus();
+          }}
+        >
+          {translate('Retry')}
+        </button>
+      </div>
     );
   }
   const playerId = state.playerId ?? '';

@@ -79,6 +79,13 @@ export class MyBonusPageState extends ViewState {
     });
   }
 
+  /** Asks for the active bonus again after a failed first read; ignored while a read is under way. */
+  retryActiveBonus(): void {
+    if (this.loading || !this.loadFailed) return;
+    this.setState(() => ((this.loading = true), (this.loadFailed = false)));
+    void this.loadActiveBonus(this.playerId ?? '');
+  }
+
   applyActiveBonus(reply: ReturnBonusResponse): void {
     const bonus = reply.data;
     if (bonus === undefined) {

@@ -11,9 +11,18 @@ export function ReferralTurnoverTab() {
   if (state.loading) return <LoadingSpinner />;
   if (state.failed) {
     return (
-      <p className="promo-message" role="alert">
-        {translate('requestFailed')}
-      </p>
+      <div className="promo-message" role="alert">
+        <p>{translate('requestFailed')}</p>
+        <button
+          type="button"
+          className="promo-retry"
+          onClick={() => {
+            state.retry();
+          }}
+        >
+          {translate('Retry')}
+        </button>
+      </div>
     );
   }
   const trackWidth = screen.width - 30;

@@ -54,6 +54,13 @@ export class ReferralTurnoverTabState extends ViewState {
     });
   }
 
+  /** Asks again after a failed read, behind the spinner; ignored while a read is under way. */
+  retry(): void {
+    if (this.loading || !this.failed) return;
+    this.setState(() => ((this.loading = true), (this.failed = false)));
+    void this.loadTurnover();
+  }
+
   applyReply(reply: ReferralTurnoverReply): void {
     const data = reply.data;
     if (data === undefined) return;

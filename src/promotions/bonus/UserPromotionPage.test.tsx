@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRuntimeConfig, storeSessionCookie } from '@/core';
+import { setRuntimeConfig, storeSessionCookie, type AppServices } from '@/core';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -9,6 +9,8 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
+import { MyBonusPageState } from './MyBonusPageState';
+import { ReferralTurnoverTabState } from './ReferralTurnoverTabState';
 import { UserPromotionPage } from './UserPromotionPage';
 
 const DEMO_REFERRAL = '48213';
@@ -215,4 +217,89 @@ describe('my turnover', () => {
     expect(screen.getByText('MYR 675.00')).toBeInTheDocument();
     expect(bar.querySelector('.referral-fill')).toHaveStyle({ width: '135px' });
   });
+
+  it('shows the code and 0.00 on both lines, 0% and an empty bar for a reply without data', async () => {
+    await sandboxControl('override', {
+      path: '/api/getReferralRedeemTO',
+      status: 200,
+      body: '{"message":"ok"}',
+    });
+    const { user } = await openPage({}, false);
+    await user.click(screen.getByRole('tab', { name: 'My Turnover' }));
+    const bar = await screen.findByRole('progressbar', { name: 'Turnover Progress' });
+    expect(values()).toEqual(['MYR 0.00', 'MYR 0.00']);
+    expect(bar).toHaveTextContent('0%');
+    expect(bar.querySelector('.referral-fill')).toHaveStyle({ width: '0px' });
+  });
+});
+
+describe('a failed read of the bonus or turnover tab', () => {
+  const turnover = (services: AppServices) => {
+    const state = new ReferralTurnoverTabState(services);
+    return {
+      state,
+      failed: () => state.failed,
+      retry: () => {
+        state.retry();
+      },
+      shown: () => state.percentText,
+    };
+  };
+  const bonus = (services: AppServices) => {
+    const state = new MyBonusPageState(services);
+    return {
+      state,
+      failed: () => state.loadFailed,
+      retry: () => {
+        state.retryActiveBonus();
+      },
+      shown: () => String(state.hasActiveBonus),
+    };
+  };
+  it.each([
+    ['My Turnover', 'getReferralRedeemTO', '/api/getReferralRedeemTO', turnover, '45%', '45%'],
+    [
+      'My Bonus',
+      'return_bonus_player',
+      `/api/return_bonus_player?player_id=${DEMO_REFERRAL}`,
+      bonus,
+      'Bonus Code',
+      'false',
+    ],
+  ] as const)(
+    '%s offers Retry, which asks once however often it is tapped',
+    async (tab, endpoint, path, make, text, shown) => {
+      const { user, sessionId } = await openPage({}, false);
+      await sandboxControl('api/fault', { endpoint, sessionId, malformed: true });
+      await user.click(screen.getByRole('tab', { name: tab }));
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('The request could not be completed.');
+      await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findAllByText(new RegExp(text))).not.toHaveLength(0);
+
+      // The guard lives in the state: two taps before the reply send one request.
+      await sandboxControl('reset');
+      const services = await createTestServices({
+        prefs: { loginReferral: DEMO_REFERRAL, curreny_code: 'MYR' },
+      });
+      const session = await openSandboxSession();
+      await storeSessionCookie(session);
+      await sandboxControl('api/fault', { endpoint, sessionId: session.sessionId, malformed: true });
+      const { state, failed, retry, shown: value } = make(services);
+      state.start();
+      await waitFor(() => {
+        expect(failed()).toBe(true);
+      });
+      retry();
+      retry();
+      expect(state.loading).toBe(true);
+      await waitFor(() => {
+        expect(state.loading).toBe(false);
+      });
+      expect(failed()).toBe(false);
+      expect(value()).toBe(shown);
+      expect(await sandboxRequests(path)).toHaveLength(2);
+      state.dispose();
+    },
+  );
 });

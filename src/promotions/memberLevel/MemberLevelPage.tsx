@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useServices, useTranslate, useViewState } from '@/core';
 import { SmallActivityIndicator, useScreenSize } from '@/ui';
 import { usePromotionColours } from '../colours';
@@ -12,13 +13,39 @@ function useImageUrl(): (path: string) => string {
   return (path) => `${settings.staticFileHost}/${path}`;
 }
 
-/** A level's badge: its background picture with the level name and a label over it. */
+/** The room the badge's text leaves free around it, on each side. */
+const BADGE_INSET = 4;
+
+/**
+ * A level's badge: its background picture with the level name and a label over it, scaled to fit
+ * within the picture. Until the picture has a size the text stands at its own size.
+ */
 export function MemberLevelBadge({ levelName, label }: { levelName: string | undefined; label: string }) {
   const image = useImageUrl();
+  const picture = useRef<HTMLImageElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState<number>();
+  const text = `${levelName ?? ''} ${label}`;
+  const fit = useCallback(() => {
+    const img = picture.current;
+    const words = line.current;
+    if (img === null || words === null) return;
+    const width = img.clientWidth - 2 * BADGE_INSET;
+    const height = img.clientHeight - 2 * BADGE_INSET;
+    // Layout sizes, which a transform does not change.
+    const natural = { width: words.offsetWidth, height: words.offsetHeight };
+    if (width <= 0 || height <= 0 || natural.width === 0 || natural.height === 0) return;
+    setScale(Math.min(width / natural.width, height / natural.height));
+  }, []);
+  useLayoutEffect(fit, [fit, text]);
   return (
     <span className="member-badge">
-      <img src={image(levelBadgeImagePath(levelName))} alt="" height={24} />
-      <span className="member-badge-text">{`${levelName ?? ''} ${label}`}</span>
+      <img ref={picture} src={image(levelBadgeImagePath(levelName))} alt="" height={24} onLoad={fit} />
+      <span className={scale === undefined ? 'member-badge-text' : 'member-badge-text member-badge-fitted'}>
+        <span ref={line} style={scale === undefined ? undefined : { transform: `scale(${String(scale)})` }}>
+          {text}
+        </span>
+      </span>
     </span>
   );
 }
@@ -38,7 +65,7 @@ export function MemberLevelPage() {
         {state.failed ? (
           <div className="promo-message" role="alert">
             <p>{translate('requestFailed')}</p>
-            <button type="button" className="member-retry" onClick={() => void state.load()}>
+            <button type="button" className="promo-retry" onClick={() => void state.load()}>
               {translate('Retry')}
             </button>
           </div>

@@ -302,7 +302,13 @@ export function ReferralActivationPage() {
         return (
           <div className="promo-message" role="alert">
             <p>{translate('requestFailed')}</p>
-            <button type="button" className="activation-submit" onClick={() => void state.loadContent()}>
+            <button
+              type="button"
+              className="activation-submit"
+              onClick={() => {
+                state.retryContent();
+              }}
+            >
               {translate('Retry')}
             </button>
           </div>

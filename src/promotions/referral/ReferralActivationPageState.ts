@@ -80,6 +80,9 @@ export class ReferralActivationPageState extends ViewState {
   verifiedContact: VerifiedContact | undefined = undefined;
   content: ActivationContentReply | undefined = undefined;
   loadFailed = false;
+  /** Content reads under way; only the latest one's reply is applied. */
+  private contentReads = 0;
+  private latestContentRead = 0;
   bankChoices: BankChoice[] = [];
   selectedBank: BankChoice | undefined = undefined;
   country: Country | undefined = undefined;
@@ -129,20 +132,34 @@ export class ReferralActivationPageState extends ViewState {
     return this.showTerms ? 'terms' : 'form';
   }
 
+  /** A content read is under way. */
+  get contentLoading(): boolean {
+    return this.contentReads > 0;
+  }
+
+  /** Reads the content; a reply that a later read overtook is dropped. */
   async loadContent(): Promise<void> {
-    let reply: ActivationContentReply;
+    const read = ++this.latestContentRead;
+    this.setState(() => this.contentReads++);
+    let reply: ActivationContentReply | undefined;
     try {
       reply = await runApiGetLogFailure(withTimeout(this.services), activationContentRequest());
     } catch (error) {
       developerLog(`The activation content could not be loaded: ${String(error)}`);
-      this.setState(() => {
-        this.loadFailed = this.content === undefined;
-      });
-      return;
     }
     this.setState(() => {
-      this.applyContent(reply);
+      this.contentReads--;
+      if (read !== this.latestContentRead) return;
+      if (reply === undefined) this.loadFailed = this.content === undefined;
+      else this.applyContent(reply);
     });
+  }
+
+  /** Asks again after a failed first read, behind the wait; ignored while a read is under way. */
+  retryContent(): void {
+    if (this.contentLoading) return;
+    this.setState(() => (this.loadFailed = false));
+    void this.loadContent();
   }
 
   applyContent(reply: ActivationContentReply): void {

@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useServices, useTranslate, useViewState } from '@/core';
 import { LoadingSpinner, SelfSizingWebView, useScreenSize } from '@/ui';
 import { usePromotionColours } from '../colours';
@@ -20,31 +21,52 @@ export function ReportTable({
   wideWidth: number;
   label: string;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [moreRight, setMoreRight] = useState(false);
+  const measure = useCallback(() => {
+    const box = scroller.current;
+    if (box !== null) setMoreRight(box.scrollLeft + box.clientWidth < box.scrollWidth - 1);
+  }, []);
+  useLayoutEffect(() => {
+    measure();
+    window.addEventListener('resize', measure);
+    return () => {
+      window.removeEventListener('resize', measure);
+    };
+  }, [measure, rows, columns, wideWidth]);
   return (
-    <div className="referral-table-scroll">
-      <table className="referral-table" aria-label={label}>
-        <tbody>
-          {rows.map((row, r) => (
-            <tr key={r} className={r === 0 ? 'referral-table-header' : 'referral-table-line'}>
-              {Array.from({ length: columns }, (_, c) => {
-                const Cell = r === 0 ? 'th' : 'td';
-                return (
-                  <Cell
-                    key={c}
-                    className={r > 0 && c === 0 ? 'referral-table-title' : undefined}
-                    style={{
-                      width: c === wideColumn ? wideWidth : 100,
-                      minWidth: c === wideColumn ? wideWidth : 100,
-                    }}
-                  >
-                    {row[c] ?? ''}
-                  </Cell>
-                );
-              })}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+    <div className="referral-table-box">
+      {/* Wider than the screen, the table scrolls sideways; the cue says so until its end is shown. */}
+      <div ref={scroller} className="referral-table-scroll" onScroll={measure}>
+        <table className="referral-table" aria-label={label}>
+          <tbody>
+            {rows.map((row, r) => (
+              <tr key={r} className={r === 0 ? 'referral-table-header' : 'referral-table-line'}>
+                {Array.from({ length: columns }, (_, c) => {
+                  const Cell = r === 0 ? 'th' : 'td';
+                  return (
+                    <Cell
+                      key={c}
+                      className={r > 0 && c === 0 ? 'referral-table-title' : undefined}
+                      style={{
+                        width: c === wideColumn ? wideWidth : 100,
+                        minWidth: c === wideColumn ? wideWidth : 100,
+                      }}
+                    >
+                      {row[c] ?? ''}
+                    </Cell>
+                  );
+                })}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      {moreRight && (
+        <span className="referral-table-cue" aria-hidden="true">
+          ›
+        </span>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { File as NodeFile } from 'node:buffer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appServices, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '../../test/render';
 import {
@@ -17,6 +18,7 @@ import { ReferralDownlinePage } from './ReferralDownlinePage';
 import { ReferralPage } from './ReferralPage';
 import { requestDateText } from './downlineDates';
 import { ReferralActivationPageState } from './ReferralActivationPageState';
+import { ReferralDownlinePageState } from './ReferralDownlinePageState';
 import { activationFormData } from './requests';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -28,7 +30,7 @@ async function openPage(page: React.ReactNode, prefs: Record<string, string> = {
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const session = await openSandboxSession();
   await storeSessionCookie(session);
-  return renderView(page, { services });
+  return { ...(await renderView(page, { services })), sessionId: session.sessionId };
 }
 
 /** Waits for a toast that holds `text`. */
@@ -128,6 +130,29 @@ describe('the downline report', () => {
     expect((filter as HTMLInputElement).value).toHaveLength(25);
   });
 
+  it.each([
+    ['with no end date keeps the old end', undefined, new Date(2026, 11, 20)],
+    ['with an end date takes both', new Date(2026, 11, 5), new Date(2026, 11, 5)],
+  ])('takes a calendar choice %s, and searches for it', async (_case, chosenEnd, end) => {
+    await openPage(null);
+    const state = new ReferralDownlinePageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.firstLoad).toBe(false);
+    });
+    state.setRange(new Date(2026, 11, 1), new Date(2026, 11, 20));
+    state.applyCalendarRange({ startDate: new Date(2026, 11, 3), endDate: chosenEnd });
+    expect([state.startDate, state.endDate]).toEqual([new Date(2026, 11, 3), end]);
+    state.search();
+    await waitFor(() => {
+      expect(state.searching).toBe(false);
+    });
+    expect((await sandboxRequests('/api/getReferalDownline')).at(-1)?.body).toBe(
+      JSON.stringify({ start_date: requestDateText(new Date(2026, 11, 3)), end_date: requestDateText(end) }),
+    );
+    state.dispose();
+  });
+
   it('shows the empty notice for an empty list and the alert for a message', async () => {
     // The page's first state, thrown away under StrictMode, sends nothing.
     await sandboxControl('override', {
@@ -204,7 +229,8 @@ describe('the referral activation', () => {
     // The upload itself runs in the browser journey: this test environment's files cannot be streamed.
   });
 
-  it('puts the verified contact, bank, name and terms before the picture, sent as a PNG under its own name', async () => {
+  /** A started state whose form is filled with a verified e-mail, a bank, a name and a picture. */
+  async function filledActivation(picture: File) {
     await openPage(null);
     const state = new ReferralActivationPageState(appServices());
     state.start();
@@ -221,9 +247,14 @@ describe('the referral activation', () => {
     expect(state.otpStatus?.s).toBe('s');
     state.selectBank('11');
     state.setFullName('Alex Tan');
-    await state.pickIdentityImage(new File([PNG], 'photos/my-ic.jpg', { type: 'image/jpeg' }));
+    await state.pickIdentityImage(picture);
     state.submitForm();
     expect(state.step).toBe('terms');
+    return state;
+  }
+
+  it('puts the verified contact, bank, name and terms before the picture, sent as a PNG under its own name', async () => {
+    const state = await filledActivation(new File([PNG], 'photos/my-ic.jpg', { type: 'image/jpeg' }));
     const form = activationFormData(state.activationFields(), state.identityImage as File);
     const entries = [...form.entries()].map(([key, value]) =>
       typeof value === 'string'
@@ -245,6 +276,61 @@ describe('the referral activation', () => {
       (await sandboxRequests('/api/verify-otp')).map((r) => Object.keys(JSON.parse(r.body) as object)),
     ).toEqual([['is_activate_referral', 'otp_prefix', 'otp', 'name', 'email']]);
     state.dispose();
+  });
+
+  it('applies only the latest of overlapping content reads, and Retry waits once however often it is tapped', async () => {
+    const { sessionId } = await openPage(null);
+    const fault = (fields: Record<string, unknown>) =>
+      sandboxControl('api/fault', { endpoint: 'getActivateReferralContent', sessionId, ...fields });
+    const reads = async () => (await sandboxRequests('/api/getActivateReferralContent')).length;
+
+    await fault({ delayMs: 400, member: { path: 'data.email', value: 'stale@acme88.example' } });
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.contentLoading).toBe(true);
+    });
+    await state.loadContent();
+    expect(state.email).toBe('demo@acme88.example');
+    await waitFor(() => {
+      expect(state.contentLoading).toBe(false);
+    });
+    expect(state.email).toBe('demo@acme88.example');
+    state.dispose();
+
+    await fault({ malformed: true });
+    const failing = new ReferralActivationPageState(appServices());
+    failing.start();
+    await waitFor(() => {
+      expect(failing.step).toBe('failed');
+    });
+    const before = await reads();
+    failing.retryContent();
+    failing.retryContent();
+    expect(failing.step).toBe('loading');
+    await waitFor(() => {
+      expect(failing.step).toBe('form');
+    });
+    expect((await reads()) - before).toBe(1);
+    failing.dispose();
+  });
+
+  it('sends the picture upload once for two Submit taps', async () => {
+    // This test environment's own files cannot be streamed: the upload is built from the runtime's.
+    const streamable = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+    vi.stubGlobal('FormData', streamable);
+    vi.stubGlobal('File', NodeFile);
+    try {
+      const state = await filledActivation(new NodeFile([PNG], 'my-ic.png', { type: 'image/png' }) as File);
+      state.onTermsChecked(true);
+      await Promise.all([state.submitActivation(), state.submitActivation()]);
+      const uploads = await sandboxRequests('/api/submitActivateReferral');
+      expect(uploads).toHaveLength(1);
+      expect(uploads[0]?.body).toContain('filename="my-ic.png"');
+      state.dispose();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the rejection reason under the form and an e-mail check without a request', async () => {
@@ -303,6 +389,23 @@ describe('the member level page', () => {
       'Unlock  level Promotions/Bonus',
     );
     expect(document.querySelector('.member-medal-number')?.textContent).toBe('');
+  });
+
+  it.each([
+    ['a 201, even with a readable body', 201],
+    ['a 500', 500],
+  ])('takes %s as a failure, and Retry asks again', async (_case, status) => {
+    await overrideTwice({
+      path: '/api/memberLevel',
+      status,
+      body: JSON.stringify({ data: { player: { player_name: 'tOp' } } }),
+    });
+    const { user } = await openPage(<MemberLevelPage />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The request could not be completed.');
+    expect(screen.queryByTestId('member-name')).toBeNull();
+    await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('member-name')).toHaveTextContent('DEMO PLAYER');
   });
 
   it('opens the benefits the caller gives and closes on a tap', async () => {

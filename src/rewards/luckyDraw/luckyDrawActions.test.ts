@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LuckyDrawState,
   LuckyDrawTab,
@@ -71,6 +71,7 @@ describe('the lucky draw requests', () => {
 
   it('shows the session warning on a 440 reply and closes only its own overlay', async () => {
     await sandboxControl('api/session/end', { sessionId });
+    const alert = vi.spyOn(services.dialogs, 'showTypedAlert');
     const loading = loadDrawInfo(context());
     const overlay = dialogs()[0]?.id;
     await loading;
@@ -78,6 +79,12 @@ describe('the lucky draw requests', () => {
     // The warnings (of the draw and of the balance) stay; the overlay beneath them closed by its handle.
     expect(dialogs().map((e) => e.id)).not.toContain(overlay);
     expect(dialogs()).toHaveLength(2);
+    const warning = {
+      kind: 'warning',
+      title: 'Warning',
+      message: 'Please Login to proceed, Your session may have expired',
+    };
+    expect(alert.mock.calls.map(([shown]) => shown)).toEqual([warning, warning]);
   });
 
   it('leaves the balance of the reply that arrived last', async () => {
@@ -184,9 +191,13 @@ describe('redeeming tickets', () => {
     expect(balance()?.lucky_draw_tickets).toBe(2);
   });
 
-  it('leaves the dialog open and the status ideal when the request fails', async () => {
+  it.each([
+    ['fails', 500],
+    // Only a 200 counts as a reply: a 201 is not a redemption.
+    ['is answered with 201', 201],
+  ])('leaves the dialog open and the status ideal when the request %s', async (_case, status) => {
     const dialog = await openDialog();
-    await fault('redeemDrawTicket', { status: 500 });
+    await fault('redeemDrawTicket', { status });
     const running = redeemTickets(context({ dialog }));
     expect(model.redeemStatus).toBe('loading');
     await running;

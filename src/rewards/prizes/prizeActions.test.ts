@@ -129,8 +129,18 @@ describe('redeeming a prize', () => {
     expect(goldCoinCount(model)).toBe(3);
   });
 
+  it('shows a reply without status as a warning, not a success', async () => {
+    await sandboxControl('api/rewards/wallet', { gold_coins: 60 });
+    await fault('claimMegaPrize', { member: { path: 'status', value: null } });
+    expect(await redeem(901)).toEqual([
+      { kind: 'warning', title: '', message: 'You have redeemed Gift Card.', autoClose: true },
+    ]);
+  });
+
   it.each([
     ['no connection', { status: 503 }],
+    // Only a 200 counts as a reply: a 201 is not a success.
+    ['a 201 reply', { status: 201 }],
     ['a reply whose data holds an object', { member: { path: 'data', value: [{}] } }],
     ['a reply without a message', { member: { path: 'message', value: null } }],
   ])('shows nothing for %s and still reloads 3 s later', async (_case, broken) => {

@@ -41,6 +41,10 @@ describe('a prize history row', () => {
     ['Approved', 'Approved', 'done', true],
     ['Rejected', 'Rejected', 'done', false],
     ['Pending Rejected', 'Claim', 'claim', false],
+    // The words are looked for inside the state, and case counts.
+    ['Claim Pending', 'Claim', 'claim', true],
+    ['pending', 'pending', 'done', true],
+    ['REJECTED', 'REJECTED', 'done', true],
   ])('shows the state %j as %j, reacting to taps: %s', async (code, text, tone, reacts) => {
     const shown = await row({ status_code: code }, PrizeListKind.luckyDrawPrizeList);
     const status = within(shown).getByText(text);

@@ -9,12 +9,13 @@ function escapeAttribute(text: string): string {
 }
 
 /**
- * Writes server HTML into a page for `SelfSizingWebView`: sanitised, with an optional style sheet and
- * background colour, and the script that reports the page's height to the view.
+ * Writes server HTML into a page for `SelfSizingWebView`: sanitised, with an optional style sheet,
+ * background colour and style rules of the caller's own (never server text), and the script that
+ * reports the page's height to the view.
  */
 export function writeLocalHtmlPage(
   bodyHtml: string,
-  options: { styleSheetUrl?: string; background?: string } = {},
+  options: { styleSheetUrl?: string; background?: string; pageRules?: string } = {},
 ): LocalHtmlPage {
   const sheet =
     options.styleSheetUrl === undefined || !isAllowedLink(options.styleSheetUrl)
@@ -28,6 +29,7 @@ export function writeLocalHtmlPage(
       '<!doctype html><html><head><meta charset="utf-8">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       sheet +
+      (options.pageRules === undefined ? '' : `<style>${options.pageRules}</style>`) +
       `</head><body style="margin:0;${escapeAttribute(background)}">` +
       sanitizeHtml(bodyHtml) +
       `<script src="${escapeAttribute(reporter)}"></script></body></html>`,
