@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Hono } from 'hono';
 
 /** What a test can switch on the demo site. */
@@ -150,6 +151,34 @@ export function allNewGames() {
   return { data };
 }
 
+/** The languages the app ships texts for: the site's code, its own name and the app's file code. */
+const SITE_LANGUAGES: readonly { code: string; name: string; file: string }[] = [
+  { code: 'en', name: 'English', file: 'en' },
+  { code: 'ms', name: 'Bahasa Melayu', file: 'ms' },
+  { code: 'cn', name: '中文', file: 'zh' },
+  { code: 'id', name: 'Bahasa Indonesia', file: 'id' },
+  { code: 'th', name: 'ไทย', file: 'th' },
+  { code: 'vn', name: 'Tiếng Việt', file: 'vi' },
+  { code: 'km', name: 'ខ្មែរ', file: 'km' },
+  { code: 'hi', name: 'हिन्दी', file: 'hi' },
+  { code: 'ta', name: 'தமிழ்', file: 'ta' },
+  { code: 'pt', name: 'Português', file: 'pt' },
+  { code: 'ph', name: 'Filipino', file: 'ph' },
+  { code: 'bn', name: 'বাংলা', file: 'bn' },
+  { code: 'ne', name: 'नेपाली', file: 'ne' },
+  { code: 'pk', name: 'اردو', file: 'pk' },
+];
+
+const LOCALE_FOLDER = new URL('../public/assets/locale/', import.meta.url);
+
+/** The site's language options: every language whose texts the app ships, by the site's own codes. */
+export function siteLanguageOptions(): Record<number, { code: string; name: string }> {
+  const shipped = SITE_LANGUAGES.filter(({ file }) =>
+    existsSync(new URL(`localization_${file}.json`, LOCALE_FOLDER)),
+  );
+  return Object.fromEntries(shipped.map(({ code, name }, i) => [i, { code, name }]));
+}
+
 export function websiteData(switches: SiteSwitches) {
   return {
     data: {
@@ -228,11 +257,7 @@ export function websiteData(switches: SiteSwitches) {
         ID: { country_name: 'Indonesia', phone: '+62', country_code: 'ID' },
       },
       isPwdResetSmsAllowed: true,
-      agent_lang_opts: {
-        0: { code: 'en', name: 'English' },
-        1: { code: 'ms', name: 'Bahasa Melayu' },
-        2: { code: 'cn', name: '中文' },
-      },
+      agent_lang_opts: siteLanguageOptions(),
       footerPaymentLogo: {
         bank1: '/static/ImageFile/payments/bank-transfer.svg',
         bank2: '/static/ImageFile/payments/e-wallet.svg',
