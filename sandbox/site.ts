@@ -9,7 +9,7 @@ export interface SiteSwitches {
   maintenance: boolean;
   /** The site's currency code ("MYR" unless set; "INR" for the sites with game wallets). */
   currency?: string;
-  /** Categories the site's menu lists with no providers of their own ("mega888" opens its page). */
+  /** Categories the site's menu lists with no providers of their own ("mega888", which opens its page, unless set). */
   menuCategories?: string[];
 }
 
@@ -26,7 +26,15 @@ const PROVIDERS: Record<string, string[]> = {
   rng: ['Number Hub'],
   others: ['Cock Arena'],
   'e-games': ['Jili', 'Spribe'],
+  live: ['Live Studio'],
+  lottery: ['Lotto Asia', 'Magnum Draw'],
+  cockfight: ['Cock Fight Arena'],
+  keno: ['Keno Express'],
+  '3d-games': ['Dice Planet'],
 };
+
+/** The categories the site's menu lists with no providers: "mega888" opens the game's download page. */
+const DEFAULT_MENU_CATEGORIES = ['mega888'];
 
 const GAME_NAMES = [
   'Gates of Fortune',
@@ -80,7 +88,7 @@ export function demoGames() {
 
 export function mainMenuItems(switches: SiteSwitches = defaultSiteSwitches()) {
   const games = demoGames();
-  const extra = (switches.menuCategories ?? []).map((category) => ({
+  const extra = (switches.menuCategories ?? DEFAULT_MENU_CATEGORIES).map((category) => ({
     MenuTitle: category,
     MenuTitleCode: category.toUpperCase(),
     Rows: [],
@@ -282,8 +290,8 @@ export function globalConfigFile() {
     wallets: [
       { name: 'main', category: ['slots', 'casino', 'sports'], currencies: ['MYR', 'SGD'], isActive: true },
       { name: 'mega888', category: ['slots'], currencies: ['MYR'], isActive: true },
-      // The games that keep wallets of their own, on the sites that pay in rupees.
-      { name: 'idn', category: ['poker'], currencies: ['INR'], isActive: true },
+      // The games that keep wallets of their own, on the sites that pay in rupees (IDN poker in ringgit too).
+      { name: 'idn', category: ['poker'], currencies: ['INR', 'MYR'], isActive: true },
       { name: '9wickets', category: ['sports', 'casino'], currencies: ['INR'], isActive: true },
       { name: 'betswiz', category: ['sports', 'casino'], currencies: ['INR'], isActive: true },
       { name: 'cmd', category: ['sports'], currencies: ['INR'], isActive: false },

@@ -562,11 +562,17 @@ describe('menu data', () => {
     const menu = services.models.get(GameMenuState);
     expect(menu.categories.map((c) => c.categoryKey)).toEqual([
       'slots',
+      'live',
       'sports',
       'casino',
+      'mega888',
+      'lottery',
       'poker',
       'fish-hunter',
       'e-games',
+      'cockfight',
+      'keno',
+      '3d-games',
       'rng',
       'others',
     ]);
