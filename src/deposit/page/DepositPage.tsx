@@ -20,7 +20,17 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
     <section className="deposit-section" aria-label={section.title}>
       <h3 className="deposit-section-title">{section.title}</h3>
       <p className="deposit-section-subtitle">{`(${translate('manualApproved')})`}</p>
-      {section.kind === 'crypto' && <p className="deposit-section-title">Tutorial</p>}
+      {section.kind === 'crypto' && (
+        <button
+          type="button"
+          className="deposit-section-title deposit-tutorial"
+          onClick={() => {
+            state.openCryptoGuide();
+          }}
+        >
+          Tutorial
+        </button>
+      )}
       <div className="deposit-tiles">
         {section.accounts.map((account, i) => (
           <button
