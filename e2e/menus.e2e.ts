@@ -175,6 +175,7 @@ describe("the demo player's way to every page through the app's own menus", () =
       'sports',
       'casino',
       'mega888',
+      '918KISS',
       'lottery',
       'p2p',
       'fish-hunter',
@@ -194,6 +195,9 @@ describe("the demo player's way to every page through the app's own menus", () =
 
     await (await openColumn('Games')).locator('[data-submenu-entry="mega888"]').click();
     await page.locator('[data-download-page="mega888"]').waitFor();
+    await (await openColumn('Games')).locator('[data-submenu-entry="918KISS"]').click();
+    await page.locator('[data-download-page="918KISS"]').waitFor();
+    await page.screenshot(shot('reach-918kiss'));
   });
 
   it('reaches the IDN poker download page from the poker game that keeps its own wallet', async () => {
@@ -210,7 +214,7 @@ describe("the demo player's way to every page through the app's own menus", () =
     const { page } = phone;
     await page.locator('[data-quick-menu-button]').click();
     await page.locator('[data-quick-entry="Deposit"]').click();
-    await page.getByRole('region', { name: 'Crypto' }).getByRole('button', { name: 'Tutorial' }).click();
+    await page.getByRole('region', { name: 'Crypto' }).getByRole('link', { name: 'Tutorial' }).click();
     await page.getByRole('region', { name: 'How to deposit' }).waitFor();
     await page.screenshot(shot('reach-crypto-guide'));
     expect(phone.pageErrors).toEqual([]);

@@ -21,15 +21,17 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
       <h3 className="deposit-section-title">{section.title}</h3>
       <p className="deposit-section-subtitle">{`(${translate('manualApproved')})`}</p>
       {section.kind === 'crypto' && (
-        <button
-          type="button"
+        // A link to another page of the app, not one of the section's account buttons.
+        <a
+          href="#"
           className="deposit-section-title deposit-tutorial"
-          onClick={() => {
+          onClick={(event) => {
+            event.preventDefault();
             state.openCryptoGuide();
           }}
         >
           Tutorial
-        </button>
+        </a>
       )}
       <div className="deposit-tiles">
         {section.accounts.map((account, i) => (
