@@ -9,7 +9,7 @@ export interface SiteSwitches {
   maintenance: boolean;
   /** The site's currency code ("MYR" unless set; "INR" for the sites with game wallets). */
   currency?: string;
-  /** Categories the site's menu lists with no providers of their own ("mega888", which opens its page, unless set). */
+  /** Categories the site's menu lists with no providers of their own ("mega888" and "918KISS" unless set). */
   menuCategories?: string[];
 }
 
@@ -33,8 +33,8 @@ const PROVIDERS: Record<string, string[]> = {
   '3d-games': ['Dice Planet'],
 };
 
-/** The categories the site's menu lists with no providers: "mega888" opens the game's download page. */
-const DEFAULT_MENU_CATEGORIES = ['mega888'];
+/** The categories the site's menu lists with no providers: the download-version games' pages. */
+const DEFAULT_MENU_CATEGORIES = ['mega888', '918KISS'];
 
 const GAME_NAMES = [
   'Gates of Fortune',

@@ -566,6 +566,7 @@ describe('menu data', () => {
       'sports',
       'casino',
       'mega888',
+      '918KISS',
       'lottery',
       'poker',
       'fish-hunter',
