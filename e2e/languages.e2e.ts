@@ -38,6 +38,42 @@ describe('every shipped language', () => {
     await phone.close();
   });
 
+  it("offers every shipped language in the site's language menu, each showing its own texts", async () => {
+    const { page } = phone;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/localization_(.+)\.json$/.exec(new URL(request.url()).pathname)?.[1];
+      if (file !== undefined) asked.push(file);
+    });
+    await page.goto(`${sandboxUrl()}/`);
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await closeNotices(page);
+    let table = Object.fromEntries(tables)['en'] ?? {};
+    const dialog = page.locator('section.region-dialog');
+    const openDialog = async () => {
+      await page.getByRole('button', { name: table.Menu ?? 'Menu', exact: true }).click();
+      await page.locator('[data-menu-entry="Language"]').click();
+      await dialog.waitFor();
+    };
+    await openDialog();
+    const names = await dialog.locator('button.region-option').allTextContents();
+    await page.screenshot({ path: artifactPath('languages', 'language-menu.png') });
+    for (const name of names.slice(1)) {
+      const before = asked.length;
+      await dialog.getByRole('button', { name, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await expect.poll(() => asked.length).toBeGreaterThan(before);
+      const file = asked.at(-1) ?? '';
+      table = Object.fromEntries(tables)[file] ?? {};
+      // The lobby now speaks the chosen language.
+      await page.getByRole('button', { name: table.Account ?? 'Account', exact: true }).waitFor();
+      await openDialog();
+    }
+    expect(names[0]).toBe('English');
+    expect([...new Set(asked)].sort()).toEqual(tables.map(([code]) => code));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it.each(tables)('%s: the home lobby, the login form and the deposit page', async (code, table) => {
     const { page } = phone;
     const text = (key: string) => table[key] ?? key;

@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
+import {
+  artifactPath,
+  closeNotices,
+  control,
+  controlHeaders,
+  launchPhone,
+  logIn,
+  sandboxUrl,
+  type Phone,
+} from './support';
 
 const shot = (name: string) => ({ path: artifactPath('menus', `${name}.png`) });
 
@@ -109,6 +118,105 @@ describe('the shell menus in Chromium', () => {
     await badge.waitFor();
     expect(await badge.textContent()).toBe('3');
     await page.screenshot(shot('unread-badge'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+describe("the demo player's way to every page through the app's own menus", () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    await control('reset');
+    phone = await launchPhone();
+    const { page } = phone;
+    await logIn(page);
+    // The shell builds its side menu when it starts, from what the last login stored.
+    await page.reload();
+    await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
+    await closeNotices(page);
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  const drawer = () => phone.page.getByRole('navigation', { name: 'Side menu' });
+  const openColumn = async (entry: string) => {
+    await phone.page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await drawer().locator(`[data-menu-entry="${entry}"]`).click();
+    return phone.page.locator(`[data-submenu="${entry}"]`);
+  };
+
+  it('reaches the lucky draw, its daily check-in and the mega prizes from the Reward entry', async () => {
+    const { page } = phone;
+    const reward = await openColumn('Reward');
+    await reward.locator('[data-submenu-entry="Lucky draw"]').click();
+    const luckyDraw = page.getByTestId('lucky-draw-page');
+    await luckyDraw.getByRole('button', { name: 'Check In' }).first().click();
+    await page.getByRole('dialog', { name: 'Daily check-in' }).waitFor();
+    await page.screenshot(shot('reach-check-in'));
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Daily check-in' }).waitFor({ state: 'detached' });
+
+    await (await openColumn('Reward')).locator('[data-submenu-entry="Mega prize"]').click();
+    await page.getByTestId('mega-prize-page').getByTestId('gold-coin-count').waitFor();
+    await page.screenshot(shot('reach-mega-prize'));
+  });
+
+  it("lists every game category the site's menu names, the download-version games among them", async () => {
+    const { page } = phone;
+    const games = await openColumn('Games');
+    await games.locator('[data-submenu-entry]').first().waitFor();
+    expect(
+      await games
+        .locator('[data-submenu-entry]')
+        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-submenu-entry'))),
+    ).toEqual([
+      'slots',
+      'live',
+      'sports',
+      'casino',
+      'mega888',
+      '918KISS',
+      'lottery',
+      'p2p',
+      'fish-hunter',
+      'e-games',
+      'cockfight',
+      'keno',
+      '3d-games',
+      'rng',
+      'others',
+    ]);
+    await page.screenshot(shot('reach-games'));
+    await games.locator('[data-submenu-entry="lottery"]').click();
+    await page
+      .locator('[data-page="lottery"]')
+      .getByRole('button', { name: 'Lotto Asia', exact: true })
+      .waitFor();
+
+    await (await openColumn('Games')).locator('[data-submenu-entry="mega888"]').click();
+    await page.locator('[data-download-page="mega888"]').waitFor();
+    await (await openColumn('Games')).locator('[data-submenu-entry="918KISS"]').click();
+    await page.locator('[data-download-page="918KISS"]').waitFor();
+    await page.screenshot(shot('reach-918kiss'));
+  });
+
+  it('reaches the IDN poker download page from the poker game that keeps its own wallet', async () => {
+    const { page } = phone;
+    await (await openColumn('Games')).locator('[data-submenu-entry="p2p"]').click();
+    await page.locator('[data-page="poker"]').getByRole('button', { name: 'IDN Lobby', exact: true }).click();
+    await page.getByRole('dialog', { name: 'IDN' }).getByRole('button', { name: 'Download' }).click();
+    const poker = page.locator('[data-download-page="downloadPoker"]');
+    await poker.getByRole('heading', { name: 'How to play idn poker download version' }).waitFor();
+    await page.screenshot(shot('reach-idn-poker'));
+  });
+
+  it("reaches the crypto deposit guide from the deposit page's crypto section", async () => {
+    const { page } = phone;
+    await page.locator('[data-quick-menu-button]').click();
+    await page.locator('[data-quick-entry="Deposit"]').click();
+    await page.getByRole('region', { name: 'Crypto' }).getByRole('link', { name: 'Tutorial' }).click();
+    await page.getByRole('region', { name: 'How to deposit' }).waitFor();
+    await page.screenshot(shot('reach-crypto-guide'));
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Hono } from 'hono';
 
 /** What a test can switch on the demo site. */
@@ -8,7 +9,7 @@ export interface SiteSwitches {
   maintenance: boolean;
   /** The site's currency code ("MYR" unless set; "INR" for the sites with game wallets). */
   currency?: string;
-  /** Categories the site's menu lists with no providers of their own ("mega888" opens its page). */
+  /** Categories the site's menu lists with no providers of their own ("mega888" and "918KISS" unless set). */
   menuCategories?: string[];
 }
 
@@ -25,7 +26,15 @@ const PROVIDERS: Record<string, string[]> = {
   rng: ['Number Hub'],
   others: ['Cock Arena'],
   'e-games': ['Jili', 'Spribe'],
+  live: ['Live Studio'],
+  lottery: ['Lotto Asia', 'Magnum Draw'],
+  cockfight: ['Cock Fight Arena'],
+  keno: ['Keno Express'],
+  '3d-games': ['Dice Planet'],
 };
+
+/** The categories the site's menu lists with no providers: the download-version games' pages. */
+const DEFAULT_MENU_CATEGORIES = ['mega888', '918KISS'];
 
 const GAME_NAMES = [
   'Gates of Fortune',
@@ -79,7 +88,7 @@ export function demoGames() {
 
 export function mainMenuItems(switches: SiteSwitches = defaultSiteSwitches()) {
   const games = demoGames();
-  const extra = (switches.menuCategories ?? []).map((category) => ({
+  const extra = (switches.menuCategories ?? DEFAULT_MENU_CATEGORIES).map((category) => ({
     MenuTitle: category,
     MenuTitleCode: category.toUpperCase(),
     Rows: [],
@@ -150,6 +159,34 @@ export function allNewGames() {
     };
   }
   return { data };
+}
+
+/** The languages the app ships texts for: the site's code, its own name and the app's file code. */
+const SITE_LANGUAGES: readonly { code: string; name: string; file: string }[] = [
+  { code: 'en', name: 'English', file: 'en' },
+  { code: 'ms', name: 'Bahasa Melayu', file: 'ms' },
+  { code: 'cn', name: '中文', file: 'zh' },
+  { code: 'id', name: 'Bahasa Indonesia', file: 'id' },
+  { code: 'th', name: 'ไทย', file: 'th' },
+  { code: 'vn', name: 'Tiếng Việt', file: 'vi' },
+  { code: 'km', name: 'ខ្មែរ', file: 'km' },
+  { code: 'hi', name: 'हिन्दी', file: 'hi' },
+  { code: 'ta', name: 'தமிழ்', file: 'ta' },
+  { code: 'pt', name: 'Português', file: 'pt' },
+  { code: 'ph', name: 'Filipino', file: 'ph' },
+  { code: 'bn', name: 'বাংলা', file: 'bn' },
+  { code: 'ne', name: 'नेपाली', file: 'ne' },
+  { code: 'pk', name: 'اردو', file: 'pk' },
+];
+
+const LOCALE_FOLDER = new URL('../public/assets/locale/', import.meta.url);
+
+/** The site's language options: every language whose texts the app ships, by the site's own codes. */
+export function siteLanguageOptions(): Record<number, { code: string; name: string }> {
+  const shipped = SITE_LANGUAGES.filter(({ file }) =>
+    existsSync(new URL(`localization_${file}.json`, LOCALE_FOLDER)),
+  );
+  return Object.fromEntries(shipped.map(({ code, name }, i) => [i, { code, name }]));
 }
 
 export function websiteData(switches: SiteSwitches) {
@@ -230,11 +267,7 @@ export function websiteData(switches: SiteSwitches) {
         ID: { country_name: 'Indonesia', phone: '+62', country_code: 'ID' },
       },
       isPwdResetSmsAllowed: true,
-      agent_lang_opts: {
-        0: { code: 'en', name: 'English' },
-        1: { code: 'ms', name: 'Bahasa Melayu' },
-        2: { code: 'cn', name: '中文' },
-      },
+      agent_lang_opts: siteLanguageOptions(),
       footerPaymentLogo: {
         bank1: '/static/ImageFile/payments/bank-transfer.svg',
         bank2: '/static/ImageFile/payments/e-wallet.svg',
@@ -259,8 +292,8 @@ export function globalConfigFile() {
     wallets: [
       { name: 'main', category: ['slots', 'casino', 'sports'], currencies: ['MYR', 'SGD'], isActive: true },
       { name: 'mega888', category: ['slots'], currencies: ['MYR'], isActive: true },
-      // The games that keep wallets of their own, on the sites that pay in rupees.
-      { name: 'idn', category: ['poker'], currencies: ['INR'], isActive: true },
+      // The games that keep wallets of their own, on the sites that pay in rupees (IDN poker in ringgit too).
+      { name: 'idn', category: ['poker'], currencies: ['INR', 'MYR'], isActive: true },
       { name: '9wickets', category: ['sports', 'casino'], currencies: ['INR'], isActive: true },
       { name: 'betswiz', category: ['sports', 'casino'], currencies: ['INR'], isActive: true },
       { name: 'cmd', category: ['sports'], currencies: ['INR'], isActive: false },

@@ -50,6 +50,9 @@ export function profileData(account: PlayerAccount): Record<string, unknown> {
     silver_coins: 120,
     gold_coins: 3,
     lucky_draw_tickets: 1,
+    // The site runs both reward programmes, so its players find the rewards centre in the menu.
+    reward_program_status: true,
+    reward_program_mega_status: true,
     force_reset_email_phone: '',
     force_reset_username: false,
   };

@@ -568,11 +568,18 @@ describe('menu data', () => {
     const menu = services.models.get(GameMenuState);
     expect(menu.categories.map((c) => c.categoryKey)).toEqual([
       'slots',
+      'live',
       'sports',
       'casino',
+      'mega888',
+      '918KISS',
+      'lottery',
       'poker',
       'fish-hunter',
       'e-games',
+      'cockfight',
+      'keno',
+      '3d-games',
       'rng',
       'others',
     ]);

@@ -51,9 +51,22 @@ describe('the profile record', () => {
       reward_program_mega_status: false,
     });
     expect(read({ popUpBanner: [1] }).popUpBanner).toBeUndefined();
-    expect(read({ popUpBanner: { PopUpImg: 'a' }, reward_program_status: true })).toMatchObject({
-      popUpBanner: { PopUpImg: 'a' },
-      reward_program_status: false,
+    expect(read({ popUpBanner: { PopUpImg: 'a' } }).popUpBanner).toEqual({ PopUpImg: 'a' });
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    ['1', true],
+    [1, true],
+    [false, false],
+    [0, false],
+    ['yes', false],
+    [{}, false],
+  ])('reads a reward programme switch of %j as %s, never failing the profile', (sent, on) => {
+    expect(read({ reward_program_status: sent, reward_program_mega_status: sent })).toMatchObject({
+      reward_program_status: on,
+      reward_program_mega_status: on,
     });
   });
 

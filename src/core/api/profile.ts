@@ -67,6 +67,16 @@ function referralActivated(value: unknown): boolean {
   return false;
 }
 
+/**
+ * A reward programme's switch as servers send it (a truth value, "true" or "1", 1); anything else is
+ * off. Read leniently, so that an odd switch never fails the profile and with it the login.
+ */
+function programmeOn(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string') return value === 'true' || value === '1';
+  return value === 1;
+}
+
 function flagOrFalse(value: unknown, path: string): boolean {
   return value === undefined || value === null ? false : bool(value, path);
 }
@@ -84,8 +94,8 @@ export const readUserProfile: Reader<UserProfile> = (value, path) => {
     activated_referral: referralActivated(source.activated_referral),
     has_fa2: flagOrFalse(source.has_fa2, at('has_fa2')),
     popUpBanner: isJsonObject(banner) ? readPopUpBanner(banner, at('popUpBanner')) : undefined,
-    reward_program_status: false,
-    reward_program_mega_status: false,
+    reward_program_status: programmeOn(source.reward_program_status),
+    reward_program_mega_status: programmeOn(source.reward_program_mega_status),
     force_reset_username: flagOrFalse(source.force_reset_username, at('force_reset_username')),
   };
 };

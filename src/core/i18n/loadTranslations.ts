@@ -1,6 +1,6 @@
 import { sendHttp, type HttpTransport } from '@/platform';
 import { mapOf, readJsonText, str } from '../json';
-import { setTranslations } from './translate';
+import { setTranslations, translationsLoaded } from './translate';
 
 const FILE_CODES: Readonly<Record<string, string>> = {
   cn: 'zh',
@@ -54,21 +54,47 @@ async function readTranslationFile(url: string): Promise<Record<string, string>>
   return table.value;
 }
 
+function cachedTable(url: string): Promise<Record<string, string>> {
+  let table = tables.get(url);
+  if (table === undefined) {
+    const read = readTranslationFile(url);
+    tables.set(url, read);
+    // A failed read is asked again next time.
+    read.catch(() => {
+      if (tables.get(url) === read) tables.delete(url);
+    });
+    table = read;
+  }
+  return table;
+}
+
+/** English in place of a table that could not be read while none is shown yet; a failure keeps the keys. */
+async function loadEnglishInstead(failedUrl: string): Promise<void> {
+  const url = translationFileUrl('en');
+  if (url === failedUrl) return;
+  try {
+    const table = await cachedTable(url);
+    // A load that succeeded meanwhile is the one that stays.
+    if (!translationsLoaded()) setTranslations(table);
+  } catch {
+    // The keys themselves stay on screen.
+  }
+}
+
 /**
  * Loads the table of a language and makes it current. A missing or unreadable file fails the load
- * and leaves the previous table in use.
+ * and leaves the previous table in use; when there is none yet, English is loaded in its place, so
+ * that no text shows as its key.
  */
 export async function loadTranslations(languageCode: string): Promise<AppLocalizations> {
   const url = translationFileUrl(languageCode);
-  let table = tables.get(url);
-  if (table === undefined) {
-    table = readTranslationFile(url);
-    tables.set(url, table);
-    // A failed read is asked again next time.
-    table.catch(() => {
-      if (tables.get(url) === table) tables.delete(url);
-    });
+  let table: Record<string, string>;
+  try {
+    table = await cachedTable(url);
+  } catch (error) {
+    if (!translationsLoaded()) await loadEnglishInstead(url);
+    throw error;
   }
-  setTranslations(await table);
+  setTranslations(table);
   return new AppLocalizations();
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/locale/localization_en.json';
 import { SUPPORTED_LOCALES } from '../RootApp';
+import { LanguageManager } from './LanguageManager';
 import { translationFileCode } from './loadTranslations';
 
 const files = import.meta.glob<Record<string, unknown>>('../../../public/assets/locale/localization_*.json', {
@@ -59,9 +60,13 @@ const hasLetter = (text: string) => /\p{L}/u.test(text);
 const languages = [...shipped.keys()].filter((code) => code !== 'en');
 
 describe('the shipped languages', () => {
-  it('are one file for each language the app declares', () => {
-    const expected = [...new Set(SUPPORTED_LOCALES.map(translationFileCode))].sort();
-    expect([...shipped.keys()].sort()).toEqual(expected);
+  it('are files of languages the app accepts, one for each language it declares', () => {
+    const accepted = new Set(
+      [...SUPPORTED_LOCALES, ...LanguageManager.supportedLanguageCodes].map(translationFileCode),
+    );
+    expect([...shipped.keys()].filter((code) => !accepted.has(code))).toEqual([]);
+    const declared = SUPPORTED_LOCALES.map(translationFileCode);
+    expect(declared.filter((code) => !shipped.has(code))).toEqual([]);
   });
 
   describe.each(languages)('%s', (code) => {

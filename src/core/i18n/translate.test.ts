@@ -58,6 +58,13 @@ describe('translation files', () => {
     expect(translationFileUrl('cn')).toBe(`${sandboxUrl()}/assets/locale/localization_zh.json`);
   });
 
+  it('loads English in place of a file that fails before any table is loaded', async () => {
+    await createTestServices();
+    await expect(loadTranslations('xx')).rejects.toThrow();
+    expect(translate('MenuHome')).toBe(en.MenuHome);
+    expect(en.MenuHome).not.toBe('MenuHome');
+  });
+
   it('asks for each file once, however many routines load it, and asks again after a failure', async () => {
     await createTestServices();
     const asked: string[] = [];

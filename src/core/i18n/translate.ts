@@ -33,6 +33,11 @@ export function setTranslations(table: Readonly<Record<string, string>> | undefi
   for (const listener of [...listeners]) listener();
 }
 
+/** Whether a table has been loaded. */
+export function translationsLoaded(): boolean {
+  return loadedTranslations !== undefined;
+}
+
 export function subscribeTranslations(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

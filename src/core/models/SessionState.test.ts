@@ -96,9 +96,10 @@ describe('loading the profile', () => {
     expect(await readPrefString('prefsUserCommissionBalance')).toBe('12.50');
     expect(await readPrefString('WalletAmount')).toBe('1,234.56');
     expect(await readPrefBool('loginReferralActivated')).toBe(false);
+    // The demo site runs both reward programmes.
     expect([await readPrefBool('prefsLuckyDrawStatus'), await readPrefBool('prefsMegaPrizeStatus')]).toEqual([
-      false,
-      false,
+      true,
+      true,
     ]);
     expect(app.routeName).toBe('/splash');
   });

@@ -20,7 +20,19 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
     <section className="deposit-section" aria-label={section.title}>
       <h3 className="deposit-section-title">{section.title}</h3>
       <p className="deposit-section-subtitle">{`(${translate('manualApproved')})`}</p>
-      {section.kind === 'crypto' && <p className="deposit-section-title">Tutorial</p>}
+      {section.kind === 'crypto' && (
+        // A link to another page of the app, not one of the section's account buttons.
+        <a
+          href="#"
+          className="deposit-section-title deposit-tutorial"
+          onClick={(event) => {
+            event.preventDefault();
+            state.openCryptoGuide();
+          }}
+        >
+          Tutorial
+        </a>
+      )}
       <div className="deposit-tiles">
         {section.accounts.map((account, i) => (
           <button

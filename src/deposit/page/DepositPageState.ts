@@ -589,6 +589,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
   }
 
+  /** The crypto section's "Tutorial": the shell's crypto deposit guide. */
+  openCryptoGuide(): void {
+    closeShellOverlays();
+    this.services.models.get(AppState).setRoute('Tutorials');
+    shellHandle.current?.showPage?.('Tutorials');
+  }
+
   /** A tile tap: the method is set up first, so both detail requests carry the new deposit type. */
   selectSiteAccount(tab: number, account: SiteBankAccount): void {
     closeShellOverlays();

@@ -77,7 +77,7 @@ describe('the home page', () => {
     const bar = screen.getByRole('navigation');
     // Without a stored main menu every category stays; mega888 shows for MYR.
     await waitFor(() => {
-      expect(within(bar).getAllByRole('button')).toHaveLength(14);
+      expect(within(bar).getAllByRole('button')).toHaveLength(15);
     });
     await userEvent.click(within(bar).getByRole('button', { name: /^(POKER|P2P)$/ }));
     expect(services.models.get(AppState).routeName).toBe('poker');

@@ -53,7 +53,7 @@ describe('the category bar of the home page', () => {
   it.each([
     ['slots, sports and poker', ['slots', 'sports', 'poker'], ['slots', 'sports', 'poker'], true],
     ['no poker section', ['sports', 'slots'], ['slots', 'sports'], false],
-    ['no main menu', [], 14, true],
+    ['no main menu', [], 15, true],
   ])('with %s', async (_, titles, expected, poker) => {
     const { services, state } = await homeState();
     services.models.get(LobbyGamesState).mainMenu = { data: titles.map(section) };

@@ -82,6 +82,12 @@ export function AnnouncementBar({ announcement }: { announcement: string }) {
 }
 
 const TAGGED = new Set(['keno', 'slots', 'live', '3d-games', 'lottery']);
+
+/** The "3d-games" icon takes its own palette colour, the "918KISS" icon a fixed red. */
+function categoryIconColour(key: string): string {
+  if (key === '3d-games') return 'var(--home-category-icon3d)';
+  return key === '918KISS' ? '#f44336' : 'var(--home-category-icon)';
+}
 const LIVE_PICTURE = packagedAssetUrl('assets/images/live_icon.gif');
 
 /** Whether a category's tile shows for the site's currency: mega888 only for MYR and THB. */
@@ -148,8 +154,8 @@ export function CategoryBar({ categories }: { categories: readonly GameMenuCateg
                 <FontIcon
                   codePoint={category.iconCodePoint}
                   fontFamily={category.iconFontName}
-                  size={30}
-                  colour={key === '3d-games' ? 'var(--home-category-icon3d)' : 'var(--home-category-icon)'}
+                  size={key === '918KISS' ? 45 : 30}
+                  colour={categoryIconColour(key)}
                 />
               )}
               <span className="home-category-label">{translateMessage(key).toUpperCase()}</span>

@@ -266,7 +266,7 @@ describe('the Games column', () => {
       expect(subEntries()).toContain('slots');
     });
     expect(subEntries().includes('mega888')).toBe(listed);
-    expect(subEntries()).toHaveLength(listed ? 14 : 13);
+    expect(subEntries()).toHaveLength(listed ? 15 : 14);
   });
 
   it('tags lottery NEW and slots, keno, 3d-games and live HOT', async () => {

@@ -223,6 +223,12 @@ export function visibleGameCategories(categories: readonly GameMenuCategory[], c
   return categories.filter((category) => category.categoryKey !== 'mega888' || showsMega888(currencyCode));
 }
 
+/** The "3d-games" icon takes its own palette colour, the "918KISS" icon a fixed red. */
+function subMenuIconClass(key: string): string {
+  if (key === '3d-games') return 'menu-sub-icon-3d';
+  return key === '918KISS' ? 'menu-sub-icon-918' : 'menu-sub-icon';
+}
+
 function GamesSubMenu({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const categories = useModel(GameMenuState).categories;
@@ -245,8 +251,8 @@ function GamesSubMenu({ host }: { host: MenuHost }) {
                 <MenuIcon
                   codePoint={category.iconCodePoint}
                   fontFamily={category.iconFontName}
-                  size={25}
-                  className={category.pageKey === '3d-games' ? 'menu-sub-icon-3d' : 'menu-sub-icon'}
+                  size={category.pageKey === '918KISS' ? 35 : 25}
+                  className={subMenuIconClass(category.pageKey)}
                 />
               )}
             </Badge>

@@ -50,7 +50,7 @@ function category(categoryKey: string, iconCodePoint: number, iconFontName: stri
 }
 
 /**
- * The fourteen game categories in their order. `categoryKey` is matched with the main menu's section
+ * The game categories in their order. `categoryKey` is matched with the main menu's section
  * titles, `pageKey` is the label key and page name ("p2p" for the poker sections). "live" has no
  * glyph: its tile shows an animated picture.
  */
@@ -61,6 +61,8 @@ export function defaultGameCategories(): GameMenuCategory[] {
     category('sports', 59714, 'AppIcons'),
     category('casino', 59741, 'AppIcons2'),
     category('mega888', 59729, 'AppIcons3'),
+    // The 918KISS download page, for sites whose menu names the game.
+    category('918KISS', 59729, 'AppIcons3'),
     category('lottery', 59715, 'AppIcons2'),
     category('poker', 59695, 'AppIcons', 'p2p'),
     category('fish-hunter', 59675, 'AppIcons'),
