@@ -60,13 +60,11 @@ const hasLetter = (text: string) => /\p{L}/u.test(text);
 const languages = [...shipped.keys()].filter((code) => code !== 'en');
 
 describe('the shipped languages', () => {
-  it('are files of languages the app accepts, one for each language it declares', () => {
+  it('are one file for each language the app accepts', () => {
     const accepted = new Set(
       [...SUPPORTED_LOCALES, ...LanguageManager.supportedLanguageCodes].map(translationFileCode),
     );
-    expect([...shipped.keys()].filter((code) => !accepted.has(code))).toEqual([]);
-    const declared = SUPPORTED_LOCALES.map(translationFileCode);
-    expect(declared.filter((code) => !shipped.has(code))).toEqual([]);
+    expect([...shipped.keys()].sort()).toEqual([...accepted].sort());
   });
 
   describe.each(languages)('%s', (code) => {
