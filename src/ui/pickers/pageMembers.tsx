@@ -208,7 +208,7 @@ export class SiteBankVaDropdownState extends ClosingState {
         bank_name: entry.BankName ?? '',
         bank_code: typeof entry.bank === 'string' ? entry.bank : '',
         acc_code: entry.acc_code ?? '',
-        paymentType: (entry as { payment_type?: string }).payment_type,
+        paymentType: entry.payment_type,
         userHp: entry.user_hp,
       };
     this.view.index.set(index);
@@ -217,8 +217,7 @@ export class SiteBankVaDropdownState extends ClosingState {
 
   protected choose(index: number): void {
     const entry = this.list[index];
-    if ((entry as { payment_type?: string } | undefined)?.payment_type === 'VA')
-      depositPage()?.clearPromotion();
+    if (entry?.payment_type === 'VA') depositPage()?.clearPromotion();
     this.select(index);
     this.closeOverlay();
     developerLog(` custom drop ${depositPage()?.selectedBankDetails?.userHp ?? ''}`);
