@@ -18,7 +18,10 @@ import { MemberBenefitsList } from '@/promotions';
 import { fullNameErrorText } from '@/withdraw';
 import { accountNumberErrorText, bsbErrorText } from '@/withdraw';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
-import { RegistrationPageState, captchaValidationMessage } from './RegistrationPageState';
+import { ACCOUNT_NUMBER_STATUS_CODES, CHECK_STATUS_CODES, type ContactField } from './AvailabilityChecks';
+import { captchaValidationMessage } from './CaptchaCheck';
+import { PASSWORD_STATUS_CODES } from './RegistrationFields';
+import { RegistrationPageState } from './RegistrationPageState';
 import './register.css';
 import { FIELD_LIMITS } from '../fieldLimits';
 
@@ -32,29 +35,50 @@ export function RegistrationPage() {
   const services = useServices();
   const state = useViewState(() => new RegistrationPageState(services, openPinSetup));
   const roles = useAuthRoleStyle();
-  const translate = useTranslate();
   useModel(AppState);
+  const view = (() => {
+    switch (state.step.kind) {
+      case 'loading':
+        return <LoadingSpinner />;
+      case 'account':
+        return (
+          <RegistrationForm state={state}>
+            <AccountStep state={state} />
+          </RegistrationForm>
+        );
+      case 'bank':
+        return (
+          <RegistrationForm state={state}>
+            <BankStep state={state} />
+          </RegistrationForm>
+        );
+    }
+  })();
   return (
     <div className="auth-page register-page" style={roles} data-testid="registration-page">
-      {!state.loaded ? (
-        <LoadingSpinner />
-      ) : (
-        <>
-          <h1 className="register-title">{translate('CreateAccount')}</h1>
-          <form
-            className="register-form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-            }}
-          >
-            {state.step === 0 ? <AccountStep state={state} /> : <BankStep state={state} />}
-            <ButtonRow state={state} />
-          </form>
-          <MemberBenefitsList benefits={state.promos} />
-        </>
-      )}
+      {view}
     </div>
+  );
+}
+
+/** The wizard's frame around the step shown: title, form with its buttons, and the benefits. */
+function RegistrationForm({ state, children }: { state: RegistrationPageState; children: ReactNode }) {
+  const translate = useTranslate();
+  return (
+    <>
+      <h1 className="register-title">{translate('CreateAccount')}</h1>
+      <form
+        className="register-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        {children}
+        <ButtonRow state={state} />
+      </form>
+      <MemberBenefitsList benefits={state.promos} />
+    </>
   );
 }
 
@@ -76,15 +100,16 @@ function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 function userNameMessage(state: RegistrationPageState, translate: ReturnType<typeof useTranslate>) {
-  const text = state.controllers.userName.text;
-  if (text !== '' && state.userNameOk) return undefined;
-  if (text === '' && state.userNameStatus !== 1) return undefined;
-  switch (state.userNameStatus) {
-    case 1:
+  const text = state.checks.controllers.userName.text;
+  const { ok, status } = state.checks.contacts.userName;
+  if (text !== '' && ok) return undefined;
+  if (text === '' && status !== 'empty') return undefined;
+  switch (status) {
+    case 'empty':
       return text === '' ? undefined : translate('UserNameValidationError');
-    case 2:
+    case 'invalid':
       return translate('UserNameValidationError1');
-    case 3:
+    case 'taken':
       return translate('UserNameValidationError2');
     default:
       return undefined;
@@ -92,16 +117,23 @@ function userNameMessage(state: RegistrationPageState, translate: ReturnType<typ
 }
 
 function lineIdMessage(state: RegistrationPageState, translate: ReturnType<typeof useTranslate>) {
-  const filled = state.controllers.lineId.text !== '';
-  if (!filled && state.lineIdStatus === 1) return undefined;
-  if (filled && state.lineIdStatus === 2) return translate('Line Id Invalid');
-  if (filled && state.lineIdStatus === 3) return translate('Line Id already exist');
+  const filled = state.checks.controllers.lineId.text !== '';
+  const { status } = state.checks.contacts.lineId;
+  if (!filled && status === 'empty') return undefined;
+  if (filled && status === 'invalid') return translate('Line Id Invalid');
+  if (filled && status === 'taken') return translate('Line Id already exist');
   return undefined;
+}
+
+function contactStatusCode(state: RegistrationPageState, field: ContactField): number {
+  return CHECK_STATUS_CODES[state.checks.contacts[field].status];
 }
 
 function AccountStep({ state }: { state: RegistrationPageState }) {
   const translate = useTranslate();
-  const { controllers, texts } = state;
+  const { checks, fields } = state;
+  const { controllers, contacts } = checks;
+  const { texts } = fields;
   const userName = controllers.userName.text;
   return (
     <div className="register-step">
@@ -111,10 +143,10 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
         value={userName}
         active={false}
         onChange={(text) => {
-          state.setChecked('userName', text);
+          checks.setChecked('userName', text);
         }}
         message={userNameMessage(state, translate)}
-        trailing={<StatusIcon filled={userName !== ''} ok={state.userNameOk} />}
+        trailing={<StatusIcon filled={userName !== ''} ok={contacts.userName.ok} />}
         inputProps={{ maxLength: 12, autoComplete: 'username', name: 'username', enterKeyHint: 'next' }}
       />
       <Help
@@ -125,9 +157,9 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
         value={texts.password}
         active={false}
         onChange={(text) => {
-          state.setText('password', text);
+          fields.setText('password', text);
         }}
-        message={texts.password !== '' && !state.passwordStrong ? translate('InvalidFormat') : undefined}
+        message={texts.password !== '' && !fields.passwordStrong ? translate('InvalidFormat') : undefined}
         inputProps={{
           type: 'password',
           maxLength: 25,
@@ -142,11 +174,11 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
         value={texts.repeat}
         active={false}
         onChange={(text) => {
-          state.setText('repeat', text);
+          fields.setText('repeat', text);
         }}
         message={
           texts.repeat === ''
-            ? passwordErrorText(false, state.passwordStatus)
+            ? passwordErrorText(false, PASSWORD_STATUS_CODES[fields.passwordStatus])
             : texts.repeat !== texts.password && texts.repeat.length >= texts.password.length
               ? translate('PasswordValidationError2')
               : undefined
@@ -161,10 +193,10 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             value={controllers.email.text}
             active={false}
             onChange={(text) => {
-              state.setChecked('email', text);
+              checks.setChecked('email', text);
             }}
-            message={emailValidationMessage(controllers.email.text !== '', state.emailStatus)}
-            trailing={<StatusIcon filled={controllers.email.text !== ''} ok={state.emailOk} />}
+            message={emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email'))}
+            trailing={<StatusIcon filled={controllers.email.text !== ''} ok={contacts.email.ok} />}
             inputProps={{
               type: 'email',
               autoComplete: 'email',
@@ -183,25 +215,25 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             value={controllers.lineId.text}
             active={false}
             onChange={(text) => {
-              state.setChecked('lineId', text);
+              checks.setChecked('lineId', text);
             }}
             message={lineIdMessage(state, translate)}
-            trailing={<StatusIcon filled={controllers.lineId.text !== ''} ok={state.lineIdOk} />}
+            trailing={<StatusIcon filled={controllers.lineId.text !== ''} ok={contacts.lineId.ok} />}
             inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
         </>
       ) : null}
       <CheckRow
-        checked={state.subscribe}
+        checked={fields.subscribe}
         onChange={(value) => {
-          state.setSubscribe(value);
+          fields.setSubscribe(value);
         }}
       >
         {translate('Do you want to receive information about the website via email?')}
       </CheckRow>
       <PhoneEntry state={state} />
-      {state.socialMedia.length > 0 ? <SocialContactRow state={state} /> : null}
+      {fields.socialMedia.length > 0 ? <SocialContactRow state={state} /> : null}
       {state.hasBankStep ? null : <CaptchaAndTerms state={state} />}
     </div>
   );
@@ -210,10 +242,11 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
 function PhoneEntry({ state }: { state: RegistrationPageState }) {
   const services = useServices();
   const translate = useTranslate();
-  const phone = state.controllers.phone.text;
-  const dialling = (state.chosenCountry?.phone ?? '').replace(/^\+/, '');
+  const { checks, fields } = state;
+  const phone = checks.controllers.phone.text;
+  const dialling = (fields.chosenCountry?.phone ?? '').replace(/^\+/, '');
   const picker =
-    state.countries.size === 0 ? undefined : (
+    fields.countries.size === 0 ? undefined : (
       <button
         type="button"
         className="register-country"
@@ -222,10 +255,10 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
           services.navigator.showDialog((handle) => (
             <CountryCodePickerDialog
               handle={handle}
-              countries={state.countries}
-              {...(state.chosenCountry === undefined ? {} : { selected: state.chosenCountry })}
+              countries={fields.countries}
+              {...(fields.chosenCountry === undefined ? {} : { selected: fields.chosenCountry })}
               onSelected={(country) => {
-                state.chooseCountry(country);
+                fields.chooseCountry(country);
               }}
             />
           ));
@@ -241,13 +274,13 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
       value={phone}
       active={false}
       onChange={(text) => {
-        state.setChecked('phone', text);
+        checks.setChecked('phone', text);
       }}
-      message={phoneValidationMessage(phone !== '', state.phoneStatus)}
+      message={phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone'))}
       trailing={
         <>
           {picker}
-          <StatusIcon filled={phone !== ''} ok={state.phoneOk} />
+          <StatusIcon filled={phone !== ''} ok={checks.contacts.phone.ok} />
         </>
       }
       inputProps={{
@@ -263,6 +296,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
 
 function SocialContactRow({ state }: { state: RegistrationPageState }) {
   const translate = useTranslate();
+  const { fields } = state;
   const [open, setOpen] = useState(false);
   const id = useId();
   return (
@@ -279,18 +313,18 @@ function SocialContactRow({ state }: { state: RegistrationPageState }) {
               setOpen(!open);
             }}
           >
-            {state.socialMediumName}
+            {fields.socialMedium.name}
             <MdiIcon path={mdiMenuDown} size={18} />
           </button>
           {open ? (
             <ul className="register-social-list" role="menu">
-              {state.socialMedia.map((medium) => (
+              {fields.socialMedia.map((medium) => (
                 <li key={medium.id} role="none">
                   <button
                     type="button"
                     role="menuitem"
                     onClick={() => {
-                      state.chooseSocialMedium(medium);
+                      fields.chooseSocialMedium(medium);
                       setOpen(false);
                     }}
                   >
@@ -304,12 +338,12 @@ function SocialContactRow({ state }: { state: RegistrationPageState }) {
         <input
           id={id}
           className="auth-input register-social-entry"
-          value={state.texts.socialHandle}
+          value={fields.texts.socialHandle}
           inputMode="tel"
           maxLength={15}
           enterKeyHint="done"
           onChange={(event) => {
-            state.setText('socialHandle', event.target.value);
+            fields.setText('socialHandle', event.target.value);
           }}
         />
       </div>
@@ -345,20 +379,21 @@ function CheckRow({
 
 function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
   const translate = useTranslate();
-  const captcha = state.texts.captcha;
+  const { fields, captcha: check } = state;
+  const captcha = fields.texts.captcha;
   return (
     <div className="register-captcha">
       <CaptchaField
         value={captcha}
         onChange={(text) => {
-          state.setText('captcha', text);
+          fields.setText('captcha', text);
         }}
-        image={state.captchaReply === undefined ? undefined : state.captchaImage}
+        image={check.reply === undefined ? undefined : check.image}
         onRefresh={() => {
-          state.refreshCaptcha();
+          check.refresh();
         }}
         message={
-          captcha === '' ? translate('CaptchaValidationError') : captchaValidationMessage(state.captchaResult)
+          captcha === '' ? translate('CaptchaValidationError') : captchaValidationMessage(check.result)
         }
         active={false}
         onActivate={() => undefined}
@@ -368,10 +403,10 @@ function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
           id="register-terms"
           type="checkbox"
           className="auth-checkbox"
-          checked={state.termsAccepted}
+          checked={fields.termsAccepted}
           onChange={(event) => {
             (document.activeElement as HTMLElement | null)?.blur();
-            state.setTermsAccepted(event.target.checked);
+            fields.setTermsAccepted(event.target.checked);
           }}
         />
         <span className="register-terms">
@@ -389,9 +424,9 @@ function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
         </span>
       </div>
       <RememberMeRow
-        value={state.rememberMe}
+        value={fields.rememberMe}
         onChange={(value) => {
-          state.setRememberMe(value);
+          fields.setRememberMe(value);
         }}
       />
     </div>
@@ -400,27 +435,27 @@ function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
 
 function BankStep({ state }: { state: RegistrationPageState }) {
   const translate = useTranslate();
-  const app = state.app;
-  const number = state.controllers.accountNumber.text;
-  const kind = state.accountKinds[state.kindIndex - 1];
+  const { bank, checks, fields } = state;
+  const app = bank.app;
+  const number = checks.controllers.accountNumber.text;
   return (
     <div className="register-step">
       <SectionTitle>{translate('BankIndoHint')}</SectionTitle>
       <AuthEntry
         label={translate('FullNameProfile')}
-        value={state.texts.fullName}
+        value={fields.texts.fullName}
         active={false}
         onChange={(text) => {
-          state.setText('fullName', text);
+          fields.setText('fullName', text);
         }}
-        message={fullNameErrorText(state.texts.fullName.length)}
+        message={fullNameErrorText(fields.texts.fullName.length)}
         inputProps={{ maxLength: 255, autoComplete: 'name', enterKeyHint: 'next' }}
       />
       <Help text={translate('FullNameCondition')} />
       <span className="auth-label">{translate('transactionType')}</span>
       <div className="register-kinds" role="radiogroup" aria-label={translate('transactionType')}>
-        {state.accountKinds.map((name, position) => {
-          const chosen = state.kindIndex === position + 1;
+        {bank.kinds.map((name) => {
+          const chosen = bank.chosenKind === name;
           return (
             <button
               key={name}
@@ -430,7 +465,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
               className="register-kind"
               data-chosen={chosen}
               onClick={() => {
-                state.selectAccountKind(position + 1);
+                bank.select(name);
               }}
             >
               {name}
@@ -439,10 +474,10 @@ function BankStep({ state }: { state: RegistrationPageState }) {
           );
         })}
       </div>
-      <span className="auth-label">{kind === 'Bank' ? translate('bank') : 'E-wallet'}</span>
+      <span className="auth-label">{bank.chosenKind === 'Bank' ? translate('bank') : 'E-wallet'}</span>
       <AccountFormBankDropdown
-        key={`${String(state.accType)}-${String(state.bankOptions.length)}`}
-        items={state.bankOptions.map((option) => ({
+        key={`${String(bank.accType)}-${String(bank.options.length)}`}
+        items={bank.options.map((option) => ({
           BankID: option.id,
           BankName: option.name,
           BankUniqueCode: option.code,
@@ -450,25 +485,25 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         open={{
           get: () => app.bankDropdownOpen,
           set: (v) => {
-            app.setBankDropdownOpen(v);
+            bank.setPickerOpen(v);
           },
         }}
         index={{
           get: () => app.bankPickerIndex,
           set: (v) => {
-            state.chooseBank(v);
+            bank.chooseBank(v);
           },
         }}
         minLength={{
           get: () => app.minAccountNumberLength,
           set: (v) => {
-            app.setMinAccountNumberLength(v);
+            bank.setPickerMinLength(v);
           },
         }}
         maxLength={{
           get: () => app.maxAccountNumberLength,
           set: (v) => {
-            app.setMaxAccountNumberLength(v);
+            bank.setPickerMaxLength(v);
           },
         }}
       />
@@ -477,36 +512,36 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         value={number}
         active={false}
         onChange={(text) => {
-          state.setChecked('accountNumber', text);
+          checks.setChecked('accountNumber', text);
         }}
         message={
           number === ''
             ? undefined
             : accountNumberErrorText(
-                state.accountNumberStatus,
-                state.accountNumberMin,
-                state.accountNumberMax,
+                ACCOUNT_NUMBER_STATUS_CODES[checks.accountNumber.status],
+                bank.numberMin,
+                bank.numberMax,
               )
         }
-        trailing={<StatusIcon filled={number !== ''} ok={state.accountNumberOk} />}
+        trailing={<StatusIcon filled={number !== ''} ok={checks.accountNumber.ok} />}
         inputProps={{
           inputMode: 'numeric',
-          maxLength: state.accountNumberMax,
+          maxLength: bank.numberMax,
           autoComplete: 'off',
           enterKeyHint: 'next',
           'aria-description': translate('senderBankAccNo'),
         }}
       />
       <Help text={translate('AccNoCondition')} />
-      {state.showsBsb ? (
+      {bank.showsBsb ? (
         <AuthEntry
           label={translate('BSBNo')}
-          value={state.texts.bsb}
+          value={fields.texts.bsb}
           active={false}
           onChange={(text) => {
-            state.setText('bsb', text);
+            fields.setText('bsb', text);
           }}
-          message={bsbErrorText(state.texts.bsb)}
+          message={bsbErrorText(fields.texts.bsb)}
           inputProps={{ inputMode: 'numeric', maxLength: 6, enterKeyHint: 'next' }}
         />
       ) : null}
@@ -517,10 +552,11 @@ function BankStep({ state }: { state: RegistrationPageState }) {
 
 function ButtonRow({ state }: { state: RegistrationPageState }) {
   const translate = useTranslate();
-  const creates = state.step === 1 || !state.hasBankStep;
+  const onBankStep = state.step.kind === 'bank';
+  const creates = onBankStep || !state.hasBankStep;
   return (
     <div className="register-buttons">
-      {state.step > 0 ? (
+      {onBankStep ? (
         <button
           type="button"
           className="register-secondary"
@@ -534,7 +570,7 @@ function ButtonRow({ state }: { state: RegistrationPageState }) {
         <span />
       )}
       {creates ? (
-        <div className="register-create" aria-busy={state.checkPending}>
+        <div className="register-create" aria-busy={state.checks.anyPending}>
           <PrimaryButton
             label={translate('Login')}
             busy={state.busy}

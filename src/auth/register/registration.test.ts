@@ -44,7 +44,7 @@ async function page(view: RegisterViewInfo = ONE_STEP): Promise<RegistrationPage
   state.start();
   await eventually(() => {
     expect(state.loaded).toBe(true);
-    expect(state.captchaImage).toBeDefined();
+    expect(state.captcha.image).toBeDefined();
   });
   state.applyRegisterView(view);
   return state;
@@ -54,72 +54,71 @@ async function page(view: RegisterViewInfo = ONE_STEP): Promise<RegistrationPage
 async function settle(state: RegistrationPageState): Promise<void> {
   services.scheduler.advance(300);
   await eventually(() => {
-    expect(state.checkPending).toBe(false);
+    expect(state.checks.anyPending).toBe(false);
   });
 }
 
 async function fillFirstStep(state: RegistrationPageState, userName = 'newplayer1'): Promise<void> {
-  state.setChecked('userName', userName);
-  state.setText('password', 'Secret#123');
-  state.setText('repeat', 'Secret#123');
-  state.setChecked('email', `${userName}@mail.example`);
-  state.setChecked('phone', '812345678');
+  state.checks.setChecked('userName', userName);
+  state.fields.setText('password', 'Secret#123');
+  state.fields.setText('repeat', 'Secret#123');
+  state.checks.setChecked('email', `${userName}@mail.example`);
+  state.checks.setChecked('phone', '812345678');
   await settle(state);
 }
 
 async function fillCaptchaAndTerms(state: RegistrationPageState): Promise<void> {
   const { text } = await sandboxControlGet<{ text: string }>('api/registrationCaptcha');
-  state.setText('captcha', text);
+  state.fields.setText('captcha', text);
   await eventually(() => {
-    expect(state.captchaResult).toBe('true');
+    expect(state.captcha.result).toBe('true');
   });
-  state.setTermsAccepted(true);
+  state.fields.setTermsAccepted(true);
 }
 
 describe('live checks', () => {
   it('send the raw text 300 ms after the last change, and never a user name under seven characters', async () => {
     const state = await page();
-    state.setChecked('userName', 'abcdef');
+    state.checks.setChecked('userName', 'abcdef');
     services.scheduler.advance(300);
     await eventually(() => {
-      expect(state.checkPending).toBe(false);
+      expect(state.checks.anyPending).toBe(false);
     });
-    expect(state.userNameOk).toBe(false);
-    state.setChecked('userName', 'abcdefg');
+    expect(state.checks.contacts.userName.ok).toBe(false);
+    state.checks.setChecked('userName', 'abcdefg');
     services.scheduler.advance(299);
-    state.setChecked('userName', 'abcdefgh');
+    state.checks.setChecked('userName', 'abcdefgh');
     services.scheduler.advance(299);
     expect(await sentBodies('/api/checkUserNameIsNew')).toEqual([]);
     services.scheduler.advance(1);
     await eventually(() => {
-      expect(state.userNameOk).toBe(true);
+      expect(state.checks.contacts.userName.ok).toBe(true);
     });
     const [sent] = await sandboxRequests('/api/checkUserNameIsNew');
     expect(sent?.body).toBe('abcdefgh');
     expect(sent?.headers['content-type']).toBe('application/json');
-    expect(state.userNameStatus).toBe(0);
+    expect(state.checks.contacts.userName.status).toBe('free');
   });
 
   it('answer taken values with status 3, and e-mail and Line ID formats locally', async () => {
     await createPlayer('takenuser1', 'Secret#123', { email: 'taken@mail.example', phone: '62812000111' });
     const state = await page({ ...ONE_STEP, social_handler: [1, 2] });
-    state.setChecked('userName', 'takenuser1');
-    state.setChecked('email', 'taken@mail.example');
-    state.setChecked('phone', '812000111');
-    state.setChecked('lineId', 'Bad Id');
+    state.checks.setChecked('userName', 'takenuser1');
+    state.checks.setChecked('email', 'taken@mail.example');
+    state.checks.setChecked('phone', '812000111');
+    state.checks.setChecked('lineId', 'Bad Id');
     await settle(state);
-    expect([state.userNameStatus, state.emailStatus, state.phoneStatus, state.lineIdStatus]).toEqual([
-      3, 3, 3, 2,
+    const { userName, email, phone, lineId } = state.checks.contacts;
+    expect([userName.status, email.status, phone.status, lineId.status]).toEqual([
+      'taken',
+      'taken',
+      'taken',
+      'invalid',
     ]);
-    expect([state.userNameOk, state.emailOk, state.phoneOk, state.lineIdOk]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
-    state.setChecked('email', 'no-dot@domain');
+    expect([userName.ok, email.ok, phone.ok, lineId.ok]).toEqual([false, false, false, false]);
+    state.checks.setChecked('email', 'no-dot@domain');
     await settle(state);
-    expect(state.emailStatus).toBe(2);
+    expect(state.checks.contacts.email.status).toBe('invalid');
     expect(await sentBodies('/api/checkEmailIsNew')).toEqual(['taken@mail.example']);
     expect(await sentBodies('/api/checkExistingLineID')).toEqual([]);
     for (const path of ['/api/checkEmailIsNew', '/api/checkPhoneIsNew']) {
@@ -131,22 +130,22 @@ describe('live checks', () => {
   it('drop a reply for an older text, and keep the field outstanding until its own reply', async () => {
     await createPlayer('takenuser1', 'Secret#123');
     const state = await page();
-    state.setChecked('userName', 'takenuser1');
-    state.setChecked('userName', 'freeplayer');
-    await state.checkUserName('takenuser1');
-    expect(state.userNameStatus).toBe(1);
-    expect(state.checkPending).toBe(true);
+    state.checks.setChecked('userName', 'takenuser1');
+    state.checks.setChecked('userName', 'freeplayer');
+    await state.checks.check('userName', 'takenuser1');
+    expect(state.checks.contacts.userName.status).toBe('empty');
+    expect(state.checks.anyPending).toBe(true);
     await settle(state);
-    expect(state.userNameOk).toBe(true);
+    expect(state.checks.contacts.userName.ok).toBe(true);
   });
 
   it('leave a failed check unconfirmed and not outstanding', async () => {
     const state = await page();
     await sandboxControl('api/fault', { endpoint: 'checkPhoneIsNew', status: 500 });
-    state.setChecked('phone', '812345678');
+    state.checks.setChecked('phone', '812345678');
     await settle(state);
-    expect(state.phoneOk).toBe(false);
-    expect(state.confirmedPhone).toBe('');
+    expect(state.checks.contacts.phone.ok).toBe(false);
+    expect(state.checks.confirmedPhone).toBe('');
   });
 });
 
@@ -159,8 +158,8 @@ describe('entry lengths', () => {
     ['phone', '9', 15],
   ] as const)('a pasted %s of %j keeps %i characters', async (field, ch, limit) => {
     const state = await page({ ...ONE_STEP, social_handler: [1, 2] });
-    state.setChecked(field, pasted(ch));
-    expect(state.controllers[field].text).toHaveLength(limit);
+    state.checks.setChecked(field, pasted(ch));
+    expect(state.checks.controllers[field].text).toHaveLength(limit);
   });
 
   it.each([
@@ -172,8 +171,8 @@ describe('entry lengths', () => {
     ['socialHandle', 'a', 15],
   ] as const)('a pasted %s of %j keeps %i characters', async (field, ch, limit) => {
     const state = await page();
-    state.setText(field, pasted(ch));
-    expect(state.texts[field]).toHaveLength(limit);
+    state.fields.setText(field, pasted(ch));
+    expect(state.fields.texts[field]).toHaveLength(limit);
   });
 });
 
@@ -183,12 +182,12 @@ describe('create', () => {
     const toast = vi.spyOn(state, 'showValidationToast').mockImplementation(() => undefined);
     await fillFirstStep(state);
     await fillCaptchaAndTerms(state);
-    state.setChecked('phone', '812345679');
+    state.checks.setChecked('phone', '812345679');
     state.onRegisterTap();
     expect(toast).not.toHaveBeenCalled();
     expect(state.busy).toBe(false);
     await settle(state);
-    expect(state.confirmedPhone).toBe('812345679');
+    expect(state.checks.confirmedPhone).toBe('812345679');
     state.onRegisterTap();
     state.onRegisterTap();
     expect(state.busy).toBe(true);
@@ -202,7 +201,7 @@ describe('create', () => {
   it('stores the login preferences of the new account and goes home', async () => {
     const state = await page();
     await fillFirstStep(state);
-    state.setSubscribe(true);
+    state.fields.setSubscribe(true);
     await fillCaptchaAndTerms(state);
     state.onRegisterTap();
     await eventually(() => {
@@ -212,7 +211,7 @@ describe('create', () => {
       expect(await readPrefString('WalletAmount')).toBe('0.00');
     });
     const app = services.models.get(AppState);
-    expect([state.step, app.routeName, app.mainWalletText]).toEqual([0, 'Home', '0.00']);
+    expect([state.step.kind, app.routeName, app.mainWalletText]).toEqual(['account', 'Home', '0.00']);
     expect(await readPrefString('isLoggedIn')).toBe('yes');
     expect(await readPrefString('loginUserName')).toBe('newplayer1');
     expect(await readPrefString('loginFullName')).toBe('newplayer1');
@@ -240,7 +239,7 @@ describe('create', () => {
       });
     });
     expect(state.busy).toBe(false);
-    expect(state.controllers.userName.text).toBe('newplayer1');
+    expect(state.checks.controllers.userName.text).toBe('newplayer1');
   });
 
   it.each([
@@ -252,11 +251,11 @@ describe('create', () => {
     const state = await page();
     const toast = vi.spyOn(state, 'showValidationToast').mockImplementation(() => undefined);
     const given = fill as { userName?: boolean; repeat?: string; phone?: boolean; email?: boolean };
-    if (given.userName === true) state.setChecked('userName', 'freeplayer');
-    state.setText('password', 'Secret#123');
-    state.setText('repeat', given.repeat ?? 'Secret#123');
-    if (given.phone === true) state.setChecked('phone', '812345678');
-    if (given.email === true) state.setChecked('email', 'free@mail.example');
+    if (given.userName === true) state.checks.setChecked('userName', 'freeplayer');
+    state.fields.setText('password', 'Secret#123');
+    state.fields.setText('repeat', given.repeat ?? 'Secret#123');
+    if (given.phone === true) state.checks.setChecked('phone', '812345678');
+    if (given.email === true) state.checks.setChecked('email', 'free@mail.example');
     await settle(state);
     state.onRegisterTap();
     expect(toast).toHaveBeenCalledWith(code);
@@ -265,12 +264,12 @@ describe('create', () => {
   it('on the bank step: Next skips the captcha and terms; Create asks for a bank first (code 5)', async () => {
     const state = await page(BANK_STEP);
     const toast = vi.spyOn(state, 'showValidationToast').mockImplementation(() => undefined);
-    expect(state.accountKinds).toEqual(['Bank', 'E-wallet']);
-    expect(state.bankOptions.map((b) => b.id)).toEqual([0, 11]);
+    expect(state.bank.kinds).toEqual(['Bank', 'E-wallet']);
+    expect(state.bank.options.map((b) => b.id)).toEqual([0, 11]);
     await fillFirstStep(state);
     state.onNextTap();
-    expect(state.step).toBe(1);
-    state.setText('fullName', 'New Player');
+    expect(state.step.kind).toBe('bank');
+    state.fields.setText('fullName', 'New Player');
     state.onRegisterTap();
     expect(toast).toHaveBeenLastCalledWith(5);
   });
