@@ -22,6 +22,18 @@ describe('the snack bar', () => {
     expect([given.style.background, given.style.color]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 0)']);
   });
 
+  it('shows a repeated message once, in place of the toast already shown', async () => {
+    await createTestServices();
+    for (const message of ['Try again later', 'Try again later', 'Something else', 'Try again later'])
+      await showSnackBar(message);
+    await waitFor(() => {
+      expect(screen.getAllByText(/^(Try again later|Something else)$/).map((t) => t.textContent)).toEqual([
+        'Something else',
+        'Try again later',
+      ]);
+    });
+  });
+
   it('cuts a huge message to a readable length', async () => {
     await createTestServices();
     await showSnackBar(`z${'z'.repeat(99_999)}`);

@@ -37,7 +37,10 @@ export function showToast(message: string, durationMs: number, background?: stri
   };
   // A toast goes by itself, so a long server text is only cut, never offered in full.
   const { shown, cut } = cutMessage(message, SHOWN_MESSAGE_CHARS);
-  toast(cut ? `${shown}…` : shown, { duration: durationMs, style });
+  const text = cut ? `${shown}…` : shown;
+  // A repeat of a toast still on screen takes its place (and its time starts again), so repeated
+  // taps never stack copies of one message.
+  toast(text, { id: `toast:${text}`, duration: durationMs, style });
 }
 
 /** Takes the toasts and their timers away (a page that ends, or a test's end). */
