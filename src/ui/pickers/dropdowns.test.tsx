@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   AppState,
   overlayRegistry,
@@ -13,6 +13,7 @@ import {
   type SiteBankAccount,
 } from '@/core';
 import { HarnessDepositPage, HarnessHistoryPage, appValue } from '@/test/pickerHosts';
+import { FitLabel } from './FitLabel';
 import { renderView } from '@/test/render';
 import { openSandboxSession, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import {
@@ -395,6 +396,33 @@ function BankFormsHarness() {
     </main>
   );
 }
+
+describe('the field label', () => {
+  it.each([
+    // Text 195 px wide in a 200-px box with 5 px of padding each side: 190 px of room.
+    [195, 0.974],
+    [190, 1],
+    [100, 1],
+  ])('scales text %i px wide into the room inside its padding (scale %d)', async (natural, scale) => {
+    // The test page has no layout of its own: the label box and its text get their widths here.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('kit-fit-label') ? 200 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement?.classList.contains('kit-fit-label') === true ? natural : 0;
+    });
+    const sheet = document.createElement('style');
+    sheet.textContent = '.kit-dd-label { padding: 0 5px; }';
+    document.head.append(sheet);
+    onTestFinished(() => {
+      sheet.remove();
+    });
+    await renderView(<FitLabel text="Maybank - 11223344556" className="kit-dd-label" />);
+    const label = screen.getByText('Maybank - 11223344556');
+    const shown = /scale\(([\d.]+)\)/.exec(label.style.transform)?.[1];
+    expect(Number(shown ?? 1)).toBeCloseTo(scale, 3);
+  });
+});
 
 describe('the bank pickers', () => {
   it.each([
