@@ -17,6 +17,7 @@ import { FitLabel } from './FitLabel';
 import { renderView } from '@/test/render';
 import { openSandboxSession, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import {
+  AccountFormBankDropdown,
   LabelDetailDropdown,
   NewAccountBankDropdown,
   PromotionDropdown,
@@ -424,6 +425,19 @@ describe('the field label', () => {
   });
 });
 
+function FormBankHarness() {
+  const app = useModel(AppState);
+  return (
+    <AccountFormBankDropdown
+      items={banks}
+      open={appValue(app, 'bankDropdownOpen')}
+      index={appValue(app, 'bankPickerIndex')}
+      minLength={appValue(app, 'minAccountNumberLength')}
+      maxLength={appValue(app, 'maxAccountNumberLength')}
+    />
+  );
+}
+
 describe('the bank pickers', () => {
   it.each([
     ['NewAccount', 'Bank Rakyat', 15, 15],
@@ -441,6 +455,20 @@ describe('the bank pickers', () => {
     expect([app.minAccountNumberLength, app.maxAccountNumberLength]).toEqual([min, max]);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(field).toHaveTextContent(row);
+  });
+
+  it('leaves the form-bank list open on a tap on the page, and closes it on a choice', async () => {
+    const { user } = await renderHarness(() => <FormBankHarness />);
+    const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
+    await user.click(field);
+    act(() => {
+      for (const closer of [...closers]) closer.close();
+    });
+    expect(app.bankDropdownOpen).toBe(true);
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await user.click(option('Bank Rakyat'));
+    expect(app.bankDropdownOpen).toBe(false);
+    expect(field).toHaveTextContent('Bank Rakyat');
   });
 
   it('closes the new-account list on a tap outside its panel', async () => {
