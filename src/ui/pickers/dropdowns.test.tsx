@@ -294,7 +294,8 @@ describe('the site-bank choice', () => {
       MinDeposit: '30',
     });
     const sent = (await sandboxRequests('/api/getBankDetails')).slice(before);
-    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ bankSettingId: '11', type: '1' }]);
+    // The body as sent, members in their order and both as texts.
+    expect(sent.map((r) => r.body)).toEqual(['{"bankSettingId":"11","type":"1"}']);
     expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(0);
   });
 
@@ -322,6 +323,11 @@ describe('the site-bank choice', () => {
     await logIn();
     const row = member === undefined ? 'Public Bank' : 'CIMB Bank ACME88 VENTURES';
     const index = member === undefined ? 3 : 2;
+    // An account chosen before, which Cancel must not leave in place.
+    act(() => {
+      app.setSiteBankIndex(1);
+      app.setSelectedSiteBank(siteBanks()[1]!);
+    });
     for (const answer of ['Cancel', 'OK'] as const) {
       if (member !== undefined)
         await sandboxControl('api/fault', { endpoint: 'getBankDetails', sessionId, member });
@@ -333,8 +339,10 @@ describe('the site-bank choice', () => {
       await waitFor(() => {
         expect(screen.queryByRole('dialog')).toBeNull();
       });
-      if (answer === 'Cancel') expect(app.siteBankIndex).toBe(0);
-      else {
+      if (answer === 'Cancel') {
+        expect(app.siteBankIndex).toBe(0);
+        expect(app.selectedSiteBank).toBe(placeholder);
+      } else {
         expect(app.siteBankIndex).toBe(index);
         expect(app.selectedSiteBank.Status).toBe(2);
       }
