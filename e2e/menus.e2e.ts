@@ -111,4 +111,51 @@ describe('the shell menus in Chromium', () => {
     await page.screenshot(shot('unread-badge'));
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('closes the open quick menu first on the back action, and on HOME', async () => {
+    const { page } = phone;
+    const quickMenu = page.getByRole('menu', { name: 'Funds' });
+    const bar = page.getByRole('navigation', { name: 'Bottom bar' });
+    const home = page.locator('[data-page="Home"]');
+    const inbox = page.getByTestId('inbox-page');
+    const openQuickMenu = async (opener = '[data-quick-menu-button]') => {
+      await page.locator(opener).click();
+      await quickMenu.waitFor();
+    };
+
+    // On a page below Home, the back action closes the menu and leaves the page where it is.
+    await bar.locator('[data-bottom-entry="MenuMemo"]').click();
+    await inbox.waitFor();
+    await openQuickMenu();
+    await page.goBack();
+    await quickMenu.waitFor({ state: 'detached' });
+    expect(await inbox.isVisible()).toBe(true);
+    // The next back action goes back a page.
+    await page.goBack();
+    await inbox.waitFor({ state: 'hidden' });
+    await bar.locator('[data-bottom-entry="MenuHome"]').click();
+    await home.waitFor();
+
+    // On Home, it closes the menu without the exit warning.
+    await openQuickMenu();
+    await page.goBack();
+    await quickMenu.waitFor({ state: 'detached' });
+    expect(await page.getByText('Press again to exit').count()).toBe(0);
+
+    // HOME closes it, on Home and elsewhere, whichever control opened it.
+    for (const opener of ['[data-quick-menu-button]', '[data-bottom-entry="MenuFunds"]']) {
+      for (const from of ['Home', 'Inbox']) {
+        if (from === 'Inbox') {
+          await bar.locator('[data-bottom-entry="MenuMemo"]').click();
+          await inbox.waitFor();
+        }
+        await openQuickMenu(opener);
+        await bar.locator('[data-bottom-entry="MenuHome"]').click();
+        await quickMenu.waitFor({ state: 'detached' });
+        await home.waitFor();
+      }
+    }
+    await page.screenshot(shot('quick-menu-closed-by-home'));
+    expect(phone.pageErrors).toEqual([]);
+  });
 });
