@@ -123,24 +123,43 @@ describe('the shell menus in Chromium', () => {
       await quickMenu.waitFor();
     };
 
-    // On a page below Home, the back action closes the menu and leaves the page where it is.
+    const exitWarning = page.getByText('Press again to exit');
+
+    // Back to the first page: back actions until the exit warning shows, then past its 2 seconds.
+    for (let step = 0; step < 10 && (await exitWarning.count()) === 0; step++) {
+      await page.goBack();
+      await page.waitForTimeout(100);
+    }
+    await exitWarning.waitFor();
+    await page.clock.fastForward('00:03');
+    await exitWarning.waitFor({ state: 'detached' });
+    await home.waitFor();
+
+    // On the first page, the back action closes the menu and gives no exit warning.
+    await openQuickMenu();
+    await page.goBack();
+    await quickMenu.waitFor({ state: 'detached' });
+    expect(await exitWarning.count()).toBe(0);
+
+    // The exit warning takes no tap: HOME under it still closes the menu.
+    await page.goBack();
+    await exitWarning.waitFor();
+    await openQuickMenu('[data-bottom-entry="MenuFunds"]');
+    await bar.locator('[data-bottom-entry="MenuHome"]').click();
+    await quickMenu.waitFor({ state: 'detached' });
+    await page.clock.fastForward('00:03');
+
+    // On a page below Home, the back action closes the menu and leaves the page where it is; the
+    // next one goes back a page.
     await bar.locator('[data-bottom-entry="MenuMemo"]').click();
     await inbox.waitFor();
     await openQuickMenu();
     await page.goBack();
     await quickMenu.waitFor({ state: 'detached' });
     expect(await inbox.isVisible()).toBe(true);
-    // The next back action goes back a page.
     await page.goBack();
     await inbox.waitFor({ state: 'hidden' });
-    await bar.locator('[data-bottom-entry="MenuHome"]').click();
     await home.waitFor();
-
-    // On Home, it closes the menu without the exit warning.
-    await openQuickMenu();
-    await page.goBack();
-    await quickMenu.waitFor({ state: 'detached' });
-    expect(await page.getByText('Press again to exit').count()).toBe(0);
 
     // HOME closes it, on Home and elsewhere, whichever control opened it.
     for (const opener of ['[data-quick-menu-button]', '[data-bottom-entry="MenuFunds"]']) {

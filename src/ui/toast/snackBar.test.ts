@@ -34,6 +34,13 @@ describe('the snack bar', () => {
     });
   });
 
+  it('takes no tap, so the controls under it still get theirs', async () => {
+    await createTestServices();
+    await showSnackBar('Press again to exit');
+    const toast = await waitFor(() => screen.getByText('Press again to exit').closest('li')!);
+    expect(toast.style.pointerEvents).toBe('none');
+  });
+
   it('cuts a huge message to a readable length', async () => {
     await createTestServices();
     await showSnackBar(`z${'z'.repeat(99_999)}`);

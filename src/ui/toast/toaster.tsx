@@ -17,7 +17,9 @@ function mountToaster(): void {
       position="bottom-center"
       visibleToasts={3}
       toastOptions={{
+        // As on the platform, a toast takes no tap: the bar or page under it still gets it.
         style: {
+          pointerEvents: 'none',
           background: '#323232',
           color: '#fff',
           border: 'none',
