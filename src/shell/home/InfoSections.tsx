@@ -154,11 +154,14 @@ export function MemberServiceSection() {
   useEffect(() => {
     let live = true;
     // The contact rows' module holds the entry rules; it loads with the rows.
-    void Promise.all([readPrefString('prefsMemberServiceItems'), import('@/info')]).then(([items, info]) => {
-      if (!live) return;
-      const keys = info.memberServiceKeys(items ?? '');
-      setPages({ entries: keys, starts: info.memberServiceRowStarts(keys.length) });
-    });
+    void Promise.all([readPrefString('prefsMemberServiceItems'), import('@/info')])
+      .then(([items, info]) => {
+        if (!live) return;
+        const keys = info.memberServiceKeys(items ?? '');
+        setPages({ entries: keys, starts: info.memberServiceRowStarts(keys.length) });
+      })
+      // Without its module the section keeps its one empty page, as the rows cannot draw either.
+      .catch(() => undefined);
     return () => {
       live = false;
     };

@@ -27,9 +27,10 @@ describe('the snack bar', () => {
     for (const message of ['Try again later', 'Try again later', 'Something else', 'Try again later'])
       await showSnackBar(message);
     await waitFor(() => {
+      // The newest toast first: the repeat came last.
       expect(screen.getAllByText(/^(Try again later|Something else)$/).map((t) => t.textContent)).toEqual([
-        'Something else',
         'Try again later',
+        'Something else',
       ]);
     });
   });

@@ -3,6 +3,9 @@ import { Toaster, toast } from 'sonner';
 import { SHOWN_MESSAGE_CHARS, cutMessage } from '../dialog/LongText';
 
 let mounted: { element: HTMLElement; root: Root } | undefined;
+/** The toast on screen for each text shown. */
+const shownToasts = new Map<string, string>();
+let lastToastId = 0;
 
 function mountToaster(): void {
   if (mounted !== undefined) return;
@@ -40,13 +43,21 @@ export function showToast(message: string, durationMs: number, background?: stri
   // A toast goes by itself, so a long server text is only cut, never offered in full.
   const { shown, cut } = cutMessage(message, SHOWN_MESSAGE_CHARS);
   const text = cut ? `${shown}…` : shown;
-  // A repeat of a toast still on screen takes its place (and its time starts again), so repeated
-  // taps never stack copies of one message.
-  toast(text, { id: `toast:${text}`, duration: durationMs, style });
+  // A repeat of a toast still on screen takes its place, as the newest toast with its full time,
+  // so that repeated taps never stack copies of one message.
+  const previous = shownToasts.get(text);
+  if (previous !== undefined) toast.dismiss(previous);
+  const id = `toast-${String(++lastToastId)}`;
+  shownToasts.set(text, id);
+  const forget = () => {
+    if (shownToasts.get(text) === id) shownToasts.delete(text);
+  };
+  toast(text, { id, duration: durationMs, style, onAutoClose: forget, onDismiss: forget });
 }
 
 /** Takes the toasts and their timers away (a page that ends, or a test's end). */
 export function removeToaster(): void {
+  shownToasts.clear();
   if (mounted === undefined) return;
   mounted.root.unmount();
   mounted.element.remove();
