@@ -60,8 +60,14 @@ describe('history', () => {
     await page.screenshot(shot('bet-report'));
 
     await page.getByRole('button', { name: 'Filters' }).click();
-    await page.getByLabel('Search option').selectOption('Win/lose status');
-    await page.getByLabel('Win/lose status').selectOption('Lose');
+    for (const [filter, option] of [
+      ['Search option', 'Win/lose status'],
+      ['Win/lose status', 'Lose'],
+    ]) {
+      await page.getByRole('group', { name: filter }).getByRole('button').click();
+      await page.getByRole('dialog').getByRole('radio', { name: option }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await totals.waitFor();
     await expect.poll(() => cards.count()).toBeLessThan(allCount);

@@ -120,6 +120,72 @@ describe('the shell menus in Chromium', () => {
     await page.screenshot(shot('unread-badge'));
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('closes the open quick menu first on the back action, and on HOME', async () => {
+    const { page } = phone;
+    const quickMenu = page.getByRole('menu', { name: 'Funds' });
+    const bar = page.getByRole('navigation', { name: 'Bottom bar' });
+    const home = page.locator('[data-page="Home"]');
+    const inbox = page.getByTestId('inbox-page');
+    const openQuickMenu = async (opener = '[data-quick-menu-button]') => {
+      await page.locator(opener).click();
+      await quickMenu.waitFor();
+    };
+
+    const exitWarning = page.getByText('Press again to exit');
+
+    // Back to the first page: back actions until the exit warning shows, then past its 2 seconds.
+    for (let step = 0; step < 10 && (await exitWarning.count()) === 0; step++) {
+      await page.goBack();
+      await page.waitForTimeout(100);
+    }
+    await exitWarning.waitFor();
+    await page.clock.fastForward('00:03');
+    await exitWarning.waitFor({ state: 'detached' });
+    await home.waitFor();
+
+    // On the first page, the back action closes the menu and gives no exit warning.
+    await openQuickMenu();
+    await page.goBack();
+    await quickMenu.waitFor({ state: 'detached' });
+    expect(await exitWarning.count()).toBe(0);
+
+    // The exit warning takes no tap: HOME under it still closes the menu.
+    await page.goBack();
+    await exitWarning.waitFor();
+    await openQuickMenu('[data-bottom-entry="MenuFunds"]');
+    await bar.locator('[data-bottom-entry="MenuHome"]').click();
+    await quickMenu.waitFor({ state: 'detached' });
+    await page.clock.fastForward('00:03');
+
+    // On a page below Home, the back action closes the menu and leaves the page where it is; the
+    // next one goes back a page.
+    await bar.locator('[data-bottom-entry="MenuMemo"]').click();
+    await inbox.waitFor();
+    await openQuickMenu();
+    await page.goBack();
+    await quickMenu.waitFor({ state: 'detached' });
+    expect(await inbox.isVisible()).toBe(true);
+    await page.goBack();
+    await inbox.waitFor({ state: 'hidden' });
+    await home.waitFor();
+
+    // HOME closes it, on Home and elsewhere, whichever control opened it.
+    for (const opener of ['[data-quick-menu-button]', '[data-bottom-entry="MenuFunds"]']) {
+      for (const from of ['Home', 'Inbox']) {
+        if (from === 'Inbox') {
+          await bar.locator('[data-bottom-entry="MenuMemo"]').click();
+          await inbox.waitFor();
+        }
+        await openQuickMenu(opener);
+        await bar.locator('[data-bottom-entry="MenuHome"]').click();
+        await quickMenu.waitFor({ state: 'detached' });
+        await home.waitFor();
+      }
+    }
+    await page.screenshot(shot('quick-menu-closed-by-home'));
+    expect(phone.pageErrors).toEqual([]);
+  });
 });
 
 describe("the demo player's way to every page through the app's own menus", () => {

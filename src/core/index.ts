@@ -13,7 +13,7 @@ export {
 } from './notices';
 export type { MessageAnswer } from './notices';
 export { ModelsProvider, installAppModels, readModel, useModel, useModels } from './ModelsContext';
-export { AppNavigator, UnknownRouteError, appNavigatorKey } from './navigator/Navigator';
+export { AppNavigator, DIALOG_OPENING_MS, UnknownRouteError, appNavigatorKey } from './navigator/Navigator';
 export type { BackHandler, DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';
 export {
   NavigatorView,

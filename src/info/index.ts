@@ -4,5 +4,6 @@ export { ServiceAdvantagePanel } from './centre/ServiceAdvantagePanel';
 export { InboxPage } from './inbox/InboxPage';
 export { ContactUsPage } from './contact/ContactUsPage';
 export { ContactChannelRow } from './contact/ContactChannelRow';
+export { memberServiceKeys, memberServiceRowStarts } from './contact/channels';
 export { CryptoGuidePage } from './guides/CryptoGuidePage';
 export { ContentMenuPage, HtmlPageView } from './guides/HtmlPageView';

@@ -201,9 +201,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
               if (!tapTakenByControl(event)) menus.collapseGameTransfer();
             }}
           >
-            {page === undefined ? null : (
-              <HostedPageView page={page} index={state.selectedPageIndex} shell={state} />
-            )}
+            {page === undefined ? null : <HostedPageView page={page} shell={state} />}
           </div>
           {menuOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
           {app.drawerOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}

@@ -283,6 +283,24 @@ describe('the back rule', () => {
     expect(platform.toasts).toHaveLength(exits ? 1 : 2);
   });
 
+  it.each([
+    ['the quick menu', 'setQuickMenuOpen', [0]],
+    ['the quick menu', 'setQuickMenuOpen', [0, 6]],
+    ['the contact popup', 'setContactPopupOpen', [0, 6]],
+  ] as const)('closes %s (%s) first and leaves the page and its history %j', async (_menu, open, history) => {
+    const { shell, app, platform } = await startShell();
+    shell.pageHistory = [...history];
+    shell.selectedPageIndex = history.at(-1) ?? 0;
+    app[open](true);
+    shell.onBackRequested();
+    expect([app.quickMenuOpen, app.contactPopupOpen]).toEqual([false, false]);
+    expect([shell.selectedPageIndex, shell.pageHistory, platform.toasts]).toEqual([
+      history.at(-1),
+      history,
+      [],
+    ]);
+  });
+
   it('closes an open drawer first, and asks the platform to close the app on the exit', async () => {
     const { shell, app, platform } = await startShell();
     app.setDrawerClosed(false);

@@ -372,10 +372,16 @@ export class MainShellState
   }
 
   /**
-   * The shell's back guard: an open drawer closes first (as a drawer does on the platform), then
-   * the back rule; its "exit" asks the platform to close the app.
+   * The shell's back guard: the top layer closes first (an open quick menu or contact popup, then
+   * an open drawer, as on the platform), then the back rule; its "exit" asks the platform to close
+   * the app.
    */
   onBackRequested(): void {
+    if (this.app.quickMenuOpen || this.app.contactPopupOpen) {
+      this.closeQuickMenu();
+      this.closeContactPopup();
+      return;
+    }
     if (this.app.drawerOpen) {
       this.onAccountDrawerChanged(false);
       return;

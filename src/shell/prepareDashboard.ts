@@ -8,7 +8,7 @@ import { PAGE_VIEWS } from './navigation/pageViews';
  * data and pictures are asked for beside it (see `prefetchLobby`).
  */
 export async function prepareDashboard(): Promise<void> {
-  void PAGE_VIEWS.HomePage?.preload().catch(() => undefined);
+  void PAGE_VIEWS.HomePage.preload().catch(() => undefined);
   void Carousel.preload().catch(() => undefined);
   if ((await readPrefString('isLoggedIn').catch(() => undefined)) === 'yes') return;
   void HtmlContentPopup.preload().catch(() => undefined);

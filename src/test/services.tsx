@@ -106,6 +106,8 @@ export async function createTestServices(
   configureTranslations({ assetBaseUrl: settings.assetBaseUrl });
   const scheduler = new ManualScheduler();
   const navigator = new AppNavigator(options.routes ?? { '/splash': () => null });
+  // View tests tap a dialog as soon as it shows; the opening guard has its own tests.
+  navigator.dialogOpeningMs = 0;
   const services = {
     settings,
     packageInfo: { packageName: settings.appId, appName: settings.appName, version: settings.appVersion },

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, NavigatorView, UnknownRouteError, installBrowserBack, useBackHandler } from '@/core';
+import {
+  AppNavigator,
+  DIALOG_OPENING_MS,
+  NavigatorView,
+  UnknownRouteError,
+  installBrowserBack,
+  useBackHandler,
+} from '@/core';
 
 const routes = {
   '/splash': () => <p>splash</p>,
@@ -124,6 +131,8 @@ describe('the app navigator', () => {
     act(() => {
       handle = nav.showDialog(() => <p>tap outside</p>);
     });
+    // Once the dialog has opened: until then it takes no tap.
+    await act(() => new Promise((resolve) => setTimeout(resolve, DIALOG_OPENING_MS)));
     await userEvent.click(container.querySelector('.nav-dialog-barrier')!);
     expect(handle?.isOpen).toBe(false);
   });

@@ -28,6 +28,9 @@ export interface DialogHandle<T = unknown> {
   readonly isOpen: boolean;
 }
 
+/** How long a dialog takes to open; it takes no tap meanwhile. */
+export const DIALOG_OPENING_MS = 150;
+
 export class UnknownRouteError extends Error {
   override readonly name = 'UnknownRouteError';
 }
@@ -44,6 +47,8 @@ export class AppNavigator {
   private backHolds = 0;
   /** Runs when the back action reaches the last route and nothing handled it. */
   rootBackHandler: (() => void) | undefined;
+  /** How long a newly shown dialog ignores taps, as the platform's dialogs do while they open. */
+  dialogOpeningMs = DIALOG_OPENING_MS;
 
   constructor(readonly routes: RouteTable) {}
 

@@ -48,8 +48,21 @@ function DialogLayer({
   navigator: AppNavigator;
   covered: boolean;
 }) {
+  const [openedAt] = useState(() => performance.now());
   return (
-    <div className="nav-dialog-layer" inert={covered} aria-hidden={covered ? true : undefined}>
+    <div
+      className="nav-dialog-layer"
+      inert={covered}
+      aria-hidden={covered ? true : undefined}
+      onClickCapture={(event) => {
+        // While the dialog opens it takes no tap (a key press still counts): a quick second tap,
+        // meant for what stood there before, must not land on the dialog or its barrier.
+        if (event.detail > 0 && performance.now() - openedAt < navigator.dialogOpeningMs) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      }}
+    >
       <div
         className="nav-dialog-barrier"
         aria-hidden="true"

@@ -74,10 +74,17 @@ describe('the bet report', () => {
     const view = await openReport();
     await view.user.click(screen.getByRole('button', { name: 'Filters' }));
     await view.user.type(screen.getByLabelText('Ticket id'), 'T00');
-    await view.user.selectOptions(screen.getByLabelText('Search option'), 'Win/lose status');
+    // Each filter is the kit's radio list: a field that opens a dialog of options.
+    const choose = async (filter: string, dialogName: string, option: string) => {
+      await view.user.click(await within(screen.getByRole('group', { name: filter })).findByRole('button'));
+      const dialog = await screen.findByRole('dialog', { name: dialogName });
+      await view.user.click(within(dialog).getByRole('radio', { name: option }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    };
+    await choose('Search option', 'Search options filter', 'Win/lose status');
     expect(screen.queryByLabelText('Ticket id')).toBeNull();
-    expect(screen.getByLabelText('Win/lose status')).toHaveValue('All');
-    await view.user.selectOptions(screen.getByLabelText('Win/lose status'), 'Draw');
+    expect(screen.getByRole('group', { name: 'Win/lose status' })).toHaveTextContent('All');
+    await choose('Win/lose status', 'WinLose filter', 'Draw');
     expect((await sandboxRequests('/api/player_report')).length).toBe(1);
     await view.user.click(screen.getByRole('button', { name: 'Search' }));
     await screen.findByLabelText('Totals');

@@ -8,7 +8,7 @@ import {
   type HostedPageProps,
 } from '@/core';
 import { mdiChevronDown, mdiChevronUp, mdiMagnify } from '@mdi/js';
-import { LoadingSpinner } from '@/ui';
+import { LoadingSpinner, RadioListPicker } from '@/ui';
 import { amountFormat, decimalOf, formatSignedAmount } from '../amounts';
 import { useHistoryColours } from '../colours';
 import { showHistoryAlert } from '../dialogs';
@@ -122,29 +122,26 @@ function BetCard({ state, row, index }: { state: BetReportPageState; row: BetRep
 function FilterPanel({ state }: { state: BetReportPageState }) {
   return (
     <div className="report-filters">
-      <select
-        aria-label="Provider"
-        value={state.selectedProvider}
-        onChange={(e) => {
-          state.onProviderChanged(e.target.value);
-        }}
-      >
-        {!state.providerOptions.includes(state.selectedProvider) && <option>{state.selectedProvider}</option>}
-        {state.providerOptions.map((p) => (
-          <option key={p}>{p}</option>
-        ))}
-      </select>
-      <select
-        aria-label="Search option"
-        value={state.selectedSearchOption}
-        onChange={(e) => {
-          state.onSearchOptionChanged(e.target.value);
-        }}
-      >
-        {SEARCH_OPTIONS.map((o) => (
-          <option key={o}>{o}</option>
-        ))}
-      </select>
+      <div role="group" aria-label="Provider">
+        <RadioListPicker
+          options={state.providerOptions}
+          name="Provider filter"
+          chosen={state.selectedProvider}
+          onChosen={(text) => {
+            state.onProviderChanged(text);
+          }}
+        />
+      </div>
+      <div role="group" aria-label="Search option">
+        <RadioListPicker
+          options={[...SEARCH_OPTIONS]}
+          name="Search options filter"
+          chosen={state.selectedSearchOption}
+          onChosen={(text) => {
+            state.onSearchOptionChanged(text);
+          }}
+        />
+      </div>
       <div className="report-filter-row">
         {state.searchKey === 'ticket_id' ? (
           <input
@@ -156,17 +153,16 @@ function FilterPanel({ state }: { state: BetReportPageState }) {
             }}
           />
         ) : (
-          <select
-            aria-label="Win/lose status"
-            value={state.selectedWinLose}
-            onChange={(e) => {
-              state.onWinLoseChanged(e.target.value);
-            }}
-          >
-            {WIN_LOSE_OPTIONS.map((o) => (
-              <option key={o}>{o}</option>
-            ))}
-          </select>
+          <div role="group" aria-label="Win/lose status">
+            <RadioListPicker
+              options={[...WIN_LOSE_OPTIONS]}
+              name="WinLose filter"
+              chosen={state.selectedWinLose}
+              onChosen={(text) => {
+                state.onWinLoseChanged(text);
+              }}
+            />
+          </div>
         )}
         <input
           aria-label="Rows"

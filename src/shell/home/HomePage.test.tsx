@@ -9,8 +9,10 @@ import {
   SessionState,
   setRuntimeConfig,
 } from '@/core';
+import { renderView } from '@/test/render';
 import { createTestServices, sandboxUrl } from '@/test/services';
 import { HomePage } from './HomePage';
+import { MemberServiceSection } from './InfoSections';
 import type { HomeHost } from './HomeHost';
 
 // jsdom has no media queries and no resize or intersection observers, which the carousel library
@@ -86,5 +88,17 @@ describe('the home page', () => {
     expect(host.rebuild).toHaveBeenCalled();
     // The footer follows the lower sections, whose code loads first.
     expect(await screen.findByText(/© \d{4} Acme88/, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe('the member-service section', () => {
+  it('keeps an empty item of the stored list in its place, as the contact rows read it', async () => {
+    // Live chat and three items, the middle one empty: four entries, two pages.
+    await renderView(<MemberServiceSection />, {
+      prefs: { prefsMemberServiceItems: 'whatsapp,,telegram' },
+    });
+    await waitFor(() => {
+      expect(screen.getAllByRole('button', { name: /^Page \d$/ })).toHaveLength(2);
+    });
   });
 });

@@ -134,21 +134,6 @@ export function InfoCentreSection() {
   );
 }
 
-/** The member-service entries: "LiveChatUrl" first, then the configured items. */
-export function memberServiceEntries(configured: string | undefined): string[] {
-  const items = (configured ?? '')
-    .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item !== '');
-  return ['LiveChatUrl', ...items];
-}
-
-/** The start index of each member-service page: three entries a page, one to four pages. */
-export function memberServicePageStarts(entryCount: number): number[] {
-  const pages = Math.min(4, Math.max(1, Math.ceil(entryCount / 3)));
-  return Array.from({ length: pages }, (_, i) => i * 3);
-}
-
 function MemberServicePage({ entries, start }: { entries: readonly string[]; start: number }) {
   // A row reads its keys when it starts: a new list makes new rows.
   return (
@@ -160,19 +145,27 @@ function MemberServicePage({ entries, start }: { entries: readonly string[]; sta
 
 /** The site's member-service contacts, three to a page, advancing every 8 seconds from two pages on. */
 export function MemberServiceSection() {
-  const [entries, setEntries] = useState<string[]>([]);
+  const [{ entries, starts }, setPages] = useState<{ entries: string[]; starts: number[] }>({
+    entries: [],
+    starts: [0],
+  });
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new CarouselController());
   useEffect(() => {
     let live = true;
-    void readPrefString('prefsMemberServiceItems').then((items) => {
-      if (live) setEntries(memberServiceEntries(items));
-    });
+    // The contact rows' module holds the entry rules; it loads with the rows.
+    void Promise.all([readPrefString('prefsMemberServiceItems'), import('@/info')])
+      .then(([items, info]) => {
+        if (!live) return;
+        const keys = info.memberServiceKeys(items ?? '');
+        setPages({ entries: keys, starts: info.memberServiceRowStarts(keys.length) });
+      })
+      // Without its module the section keeps its one empty page, as the rows cannot draw either.
+      .catch(() => undefined);
     return () => {
       live = false;
     };
   }, []);
-  const starts = memberServicePageStarts(entries.length);
   return (
     <SectionCard titleKey="memberServiceText" height={200} inset>
       <Carousel
@@ -255,36 +248,5 @@ export function ProductAdvantagesSection() {
         }}
       />
     </SectionCard>
-  );
-}
-
-const SERVICE_TIMES: [TranslationKey, number][] = [
-  ['depositTimeText', 2],
-  ['withdrawTimeText', 6],
-];
-
-/** The average deposit and withdrawal times, each as a bar against ten minutes. */
-export function ServiceAdvantagesSection() {
-  const t = useTranslate();
-  const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
-  return (
-    <section className="home-info-card home-service" aria-label={t('ServiceAdvantagesText')}>
-      <h2 className="home-section-heading home-info-title" style={{ ...titleStyle, letterSpacing: '1px' }}>
-        {t('ServiceAdvantagesText').toUpperCase()}
-      </h2>
-      {SERVICE_TIMES.map(([key, minutes]) => (
-        <div key={key} className="home-service-row">
-          <div className="home-service-label">
-            <span>{t(key)}</span>
-            <span className="home-service-value">
-              {minutes} {t('minutesText')}
-            </span>
-          </div>
-          <div className="home-service-track">
-            <div className="home-service-bar" style={{ width: `${minutes * 10}%` }} />
-          </div>
-        </div>
-      ))}
-    </section>
   );
 }

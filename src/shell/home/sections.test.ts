@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultGameCategories } from './categories';
-import { memberServiceEntries, memberServicePageStarts } from './InfoSections';
+import { memberServiceKeys, memberServiceRowStarts } from '@/info';
 import { categoryTileShown, paymentGridColumns } from './sections';
 
 const mega888 = defaultGameCategories.find((c) => c.categoryKey === 'mega888');
@@ -35,15 +35,15 @@ describe('the payment logo grid', () => {
 
 describe('the member-service pages', () => {
   it.each([
-    [undefined, ['LiveChatUrl'], [0]],
+    ['', ['LiveChatUrl'], [0]],
     ['whatsapp, telegram', ['LiveChatUrl', 'whatsapp', 'telegram'], [0]],
     ['whatsapp,telegram,livechat', ['LiveChatUrl', 'whatsapp', 'telegram', 'livechat'], [0, 3]],
   ])('of %j', (configured, entries, starts) => {
-    expect(memberServiceEntries(configured)).toEqual(entries);
-    expect(memberServicePageStarts(entries.length)).toEqual(starts);
+    expect(memberServiceKeys(configured)).toEqual(entries);
+    expect(memberServiceRowStarts(entries.length)).toEqual(starts);
   });
 
   it('stop at four pages', () => {
-    expect(memberServicePageStarts(14)).toEqual([0, 3, 6, 9]);
+    expect(memberServiceRowStarts(14)).toEqual([0, 3, 6, 9]);
   });
 });

@@ -31,11 +31,8 @@ function own(load: () => Promise<ComponentType<PageViewProps>>): PageView {
   return lazyView(load);
 }
 
-/**
- * The view of each hosted page kind. A new page is one row here; kinds without a row show the
- * placeholder with the page's name.
- */
-export const PAGE_VIEWS: Partial<Record<HostedPageKind, PageView>> = {
+/** The view of each hosted page kind: the compiler asks for a row for every kind. */
+export const PAGE_VIEWS: Readonly<Record<HostedPageKind, PageView>> = {
   // The shell's first page comes with the shell's own code.
   HomePage: own(() =>
     Promise.resolve(function Home({ shell }: PageViewProps) {

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderKit } from '@/test/renderKit';
 import {
   ConfirmDialog,
@@ -12,6 +12,7 @@ import {
   WarningDialog,
 } from './MessageDialogs';
 import {
+  DIALOG_OPENING_MS,
   ThemeState,
   followMessageAnswer,
   showGuardedNotice,
@@ -168,6 +169,40 @@ describe('the message dialogs', () => {
     expect(kit.appState.drawerOpen).toBe(true);
     expect(kit.appState.noticeShown).toBe(true);
   });
+});
+
+describe('a dialog that is opening', () => {
+  it.each(['its button', 'its barrier'])(
+    'takes no tap on %s until it has opened, so a quick second tap never closes it',
+    async (target) => {
+      const kit = await renderKit();
+      kit.navigator.dialogOpeningMs = DIALOG_OPENING_MS;
+      // The dialog's clock stands still until moved on, however slowly the taps come here.
+      vi.useFakeTimers({ toFake: ['performance'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const onOk = vi.fn<() => void>();
+      const handle = kit.show(
+        (h) => <SuccessDialog handle={h} title="Success" message="Sent" buttonLabel="OK" onOk={onOk} />,
+        { dismissible: true },
+      );
+      const tap = async () => {
+        if (target === 'its barrier') await kit.tapBarrier();
+        else await kit.user.click(screen.getByRole('button', { name: 'OK' }));
+      };
+      await tap();
+      expect(handle.isOpen).toBe(true);
+      expect(onOk).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(DIALOG_OPENING_MS - 1);
+      await tap();
+      expect(handle.isOpen).toBe(true);
+      vi.advanceTimersByTime(1);
+      await tap();
+      if (target === 'its barrier') expect(handle.isOpen).toBe(false);
+      else expect(onOk).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the session notice guard', () => {

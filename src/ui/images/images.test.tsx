@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '@/test/renderKit';
 import { sandboxUrl } from '@/test/services';
+import { removeSnackBars } from '../toast/snackBar';
 import { packagedAssetUrl, placeholders } from './assets';
 import {
   BankLogoImage,
@@ -92,15 +93,14 @@ describe('saving a picture to the downloads', () => {
     URL.createObjectURL = () => 'blob:saved-picture';
     URL.revokeObjectURL = () => undefined;
     const told = saved ? IMAGE_SAVED : IMAGE_NOT_SAVED;
-    const toldBefore = screen.queryAllByText(told).length;
+    // A repeated message only takes the place of its toast on screen: each case starts with none.
+    await removeSnackBars();
     const outcome = await saveImageToDownloads(address, { nowMs: 1_700_000_000_000 });
     expect(outcome).toBe(saved);
     expect(clicked.map((a) => [a.download, a.href])).toEqual(
       saved ? [['QR_Code_1700000000.png', 'blob:saved-picture']] : [],
     );
-    await waitFor(() => {
-      expect(screen.queryAllByText(told).length).toBeGreaterThan(toldBefore);
-    });
+    expect(await screen.findByText(told)).toBeInTheDocument();
   });
 
   it('tells pictures by their first bytes', () => {

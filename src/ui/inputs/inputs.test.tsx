@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
-import { sandboxRequests, sandboxUrl } from '@/test/services';
+import { sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import {
   BulletDot,
   CaptchaField,
@@ -46,6 +46,27 @@ describe('the captcha field', () => {
       // Other test files may ask for captchas meanwhile: at least this field's three requests arrived.
       expect(after.every((count, n) => count - (before[n] ?? 0) >= 1)).toBe(true);
     });
+  });
+
+  it.each([
+    ['an address', { member: { path: 'data', value: 'https://example.com/captcha.png' } }],
+    [
+      'a page, with status 500',
+      { status: 500, member: { path: 'data', value: 'data:text/html;base64,PHA+' } },
+    ],
+  ])('keeps the picture it has when a refresh brings %s', async (_case, fault) => {
+    const { user } = await renderCaptcha();
+    const picture = () => document.querySelector('.kit-captcha-picture img')?.getAttribute('src');
+    await waitFor(() => {
+      expect(picture()).toMatch(/^data:image/);
+    });
+    const first = picture();
+    await sandboxControl('api/fault', { endpoint: 'forgotpwcaptcha', ...fault });
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => {
+      expect(currentCaptchaField.current?.reply?.data).toBe(fault.member.value);
+    });
+    expect(picture()).toBe(first);
   });
 
   it('hands on a complete code once, and names what is missing otherwise', async () => {

@@ -125,7 +125,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
                 props.handle.close();
               }}
             >
-              {translate('Cancel')}
+              Cancel
             </button>
             <button
               type="button"
@@ -134,7 +134,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
                 state.confirm();
               }}
             >
-              {translate('Okay')}
+              Okay
             </button>
           </div>
           <div style={{ height: 15 }} />

@@ -10,7 +10,11 @@ export function FitLabel({ text, className }: { text: string; className?: string
     const content = inner.current;
     if (outer === null || content === null) return;
     const natural = content.scrollWidth;
-    const room = outer.clientWidth;
+    // The room for the text is the box's width inside its padding.
+    const padding = getComputedStyle(outer);
+    const inset =
+      (Number.parseFloat(padding.paddingLeft) || 0) + (Number.parseFloat(padding.paddingRight) || 0);
+    const room = outer.clientWidth - inset;
     setScale(natural > room && room > 0 ? room / natural : 1);
   }, [text]);
   return (

@@ -65,6 +65,11 @@ export abstract class OverlayDropdownState extends ViewState {
     // Most members close no other picker.
   }
 
+  /** Whether a tap on the page (the shell's body tap) closes the open list. */
+  protected closesOnPageTap(): boolean {
+    return true;
+  }
+
   /** How an outside close (the shell's body tap, disposal) shuts this member. */
   protected closeFromOutside(): void {
     this.closeIfOpen();
@@ -161,15 +166,17 @@ export abstract class OverlayDropdownState extends ViewState {
       this.setState();
     };
     const view = this.fieldElement?.ownerDocument.defaultView;
-    const releases = [
-      registerOverlay({
-        close: () => {
-          const wasOpen = this.overlayEntry && this.openFlag.get();
-          this.closeFromOutside();
-          return wasOpen;
-        },
-      }),
-    ];
+    const releases: (() => void)[] = [];
+    if (this.closesOnPageTap())
+      releases.push(
+        registerOverlay({
+          close: () => {
+            const wasOpen = this.overlayEntry && this.openFlag.get();
+            this.closeFromOutside();
+            return wasOpen;
+          },
+        }),
+      );
     if (view !== undefined && view !== null) {
       // The panel follows the field: any scroll (of the page or a scrolling box) or resize moves it.
       view.addEventListener('scroll', follow, true);

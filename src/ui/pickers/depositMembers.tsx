@@ -357,8 +357,15 @@ export function NewAccountBankDropdown(props: BankDropdownProps) {
   );
 }
 
-/** The bank of the registration wizard's and the add-account form's bank step. */
+/**
+ * The bank of the registration wizard's and the add-account form's bank step; a tap on the page
+ * leaves its list open (it closes on a choice, on its field or when the page goes).
+ */
 export class AccountFormBankDropdownState extends BankPickerState {
+  protected override closesOnPageTap(): boolean {
+    return false;
+  }
+
   protected fieldLabel(): string {
     // The text follows the choice only while there are entries.
     return this.items.length === 0 ? this.label : bankName(this.items[this.view.index.get()]);

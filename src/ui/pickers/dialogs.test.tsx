@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeState, useNavigator } from '@/core';
+import { ThemeState, setTranslations, useNavigator } from '@/core';
+import zh from '../../../public/assets/locale/localization_zh.json';
 import { renderView } from '@/test/render';
 import { showDateRangeDialog, type DateRangeSelection } from '@/ui';
 import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
@@ -66,14 +67,19 @@ function RangeOpener({
   );
 }
 
-async function openRange(start = new Date(2026, 4, 10, 9), end = new Date(2026, 4, 12, 9)) {
+async function openRange(
+  start = new Date(2026, 4, 10, 9),
+  end = new Date(2026, 4, 12, 9),
+  texts?: Record<string, string>,
+) {
   const onRange = vi.fn<(s: DateRangeSelection) => void>();
   const onConfirm = vi.fn<() => void>();
   const view = await renderView(() => (
     <RangeOpener onRange={onRange} onConfirm={onConfirm} start={start} end={end} />
   ));
+  if (texts !== undefined) setTranslations(texts);
   await view.user.click(screen.getByRole('button', { name: 'Pick dates' }));
-  const dialog = await screen.findByRole('dialog', { name: 'Date range' }, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
   return { ...view, onRange, onConfirm, dialog };
 }
 
@@ -109,6 +115,12 @@ describe('the date-range dialog', () => {
     await closed();
     const selection = onRange.mock.calls[0]![0];
     expect([selection.startDate.getDate(), selection.endDate?.getDate()]).toEqual([5, 20]);
+  });
+
+  it('shows its presets and its actions as they stand in every language', async () => {
+    const { dialog } = await openRange(undefined, undefined, zh);
+    for (const name of ['Today', 'Last Month', 'Cancel', 'Okay'])
+      expect(within(dialog).getByRole('button', { name })).toBeInTheDocument();
   });
 
   it('calls the confirm callback on Okay and nothing on Cancel', async () => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   AppState,
   overlayRegistry,
@@ -13,9 +13,11 @@ import {
   type SiteBankAccount,
 } from '@/core';
 import { HarnessDepositPage, HarnessHistoryPage, appValue } from '@/test/pickerHosts';
+import { FitLabel } from './FitLabel';
 import { renderView } from '@/test/render';
 import { openSandboxSession, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import {
+  AccountFormBankDropdown,
   CryptoOptionDropdown,
   LabelDetailDropdown,
   NewAccountBankDropdown,
@@ -293,7 +295,8 @@ describe('the site-bank choice', () => {
       MinDeposit: '30',
     });
     const sent = (await sandboxRequests('/api/getBankDetails')).slice(before);
-    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ bankSettingId: '11', type: '1' }]);
+    // The body as sent, members in their order and both as texts.
+    expect(sent.map((r) => r.body)).toEqual(['{"bankSettingId":"11","type":"1"}']);
     expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(0);
   });
 
@@ -321,6 +324,11 @@ describe('the site-bank choice', () => {
     await logIn();
     const row = member === undefined ? 'Public Bank' : 'CIMB Bank ACME88 VENTURES';
     const index = member === undefined ? 3 : 2;
+    // An account chosen before, which Cancel must not leave in place.
+    act(() => {
+      app.setSiteBankIndex(1);
+      app.setSelectedSiteBank(siteBanks()[1]!);
+    });
     for (const answer of ['Cancel', 'OK'] as const) {
       if (member !== undefined)
         await sandboxControl('api/fault', { endpoint: 'getBankDetails', sessionId, member });
@@ -332,8 +340,10 @@ describe('the site-bank choice', () => {
       await waitFor(() => {
         expect(screen.queryByRole('dialog')).toBeNull();
       });
-      if (answer === 'Cancel') expect(app.siteBankIndex).toBe(0);
-      else {
+      if (answer === 'Cancel') {
+        expect(app.siteBankIndex).toBe(0);
+        expect(app.selectedSiteBank).toBe(placeholder);
+      } else {
         expect(app.siteBankIndex).toBe(index);
         expect(app.selectedSiteBank.Status).toBe(2);
       }
@@ -397,6 +407,46 @@ function BankFormsHarness() {
   );
 }
 
+describe('the field label', () => {
+  it.each([
+    // Text 195 px wide in a 200-px box with 5 px of padding each side: 190 px of room.
+    [195, 0.974],
+    [190, 1],
+    [100, 1],
+  ])('scales text %i px wide into the room inside its padding (scale %d)', async (natural, scale) => {
+    // The test page has no layout of its own: the label box and its text get their widths here.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('kit-fit-label') ? 200 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement?.classList.contains('kit-fit-label') === true ? natural : 0;
+    });
+    const sheet = document.createElement('style');
+    sheet.textContent = '.kit-dd-label { padding: 0 5px; }';
+    document.head.append(sheet);
+    onTestFinished(() => {
+      sheet.remove();
+    });
+    await renderView(<FitLabel text="Maybank - 11223344556" className="kit-dd-label" />);
+    const label = screen.getByText('Maybank - 11223344556');
+    const shown = /scale\(([\d.]+)\)/.exec(label.style.transform)?.[1];
+    expect(Number(shown ?? 1)).toBeCloseTo(scale, 3);
+  });
+});
+
+function FormBankHarness() {
+  const app = useModel(AppState);
+  return (
+    <AccountFormBankDropdown
+      items={banks}
+      open={appValue(app, 'bankDropdownOpen')}
+      index={appValue(app, 'bankPickerIndex')}
+      minLength={appValue(app, 'minAccountNumberLength')}
+      maxLength={appValue(app, 'maxAccountNumberLength')}
+    />
+  );
+}
+
 describe('the bank pickers', () => {
   it.each([
     ['NewAccount', 'Bank Rakyat', 15, 15],
@@ -414,6 +464,20 @@ describe('the bank pickers', () => {
     expect([app.minAccountNumberLength, app.maxAccountNumberLength]).toEqual([min, max]);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(field).toHaveTextContent(row);
+  });
+
+  it('leaves the form-bank list open on a tap on the page, and closes it on a choice', async () => {
+    const { user } = await renderHarness(() => <FormBankHarness />);
+    const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
+    await user.click(field);
+    act(() => {
+      for (const closer of [...closers]) closer.close();
+    });
+    expect(app.bankDropdownOpen).toBe(true);
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await user.click(option('Bank Rakyat'));
+    expect(app.bankDropdownOpen).toBe(false);
+    expect(field).toHaveTextContent('Bank Rakyat');
   });
 
   it('closes the new-account list on a tap outside its panel', async () => {

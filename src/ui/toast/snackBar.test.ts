@@ -22,6 +22,26 @@ describe('the snack bar', () => {
     expect([given.style.background, given.style.color]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 0)']);
   });
 
+  it('shows a repeated message once, in place of the toast already shown', async () => {
+    await createTestServices();
+    for (const message of ['Try again later', 'Try again later', 'Something else', 'Try again later'])
+      await showSnackBar(message);
+    await waitFor(() => {
+      // The newest toast first: the repeat came last.
+      expect(screen.getAllByText(/^(Try again later|Something else)$/).map((t) => t.textContent)).toEqual([
+        'Try again later',
+        'Something else',
+      ]);
+    });
+  });
+
+  it('takes no tap, so the controls under it still get theirs', async () => {
+    await createTestServices();
+    await showSnackBar('Press again to exit');
+    const toast = await waitFor(() => screen.getByText('Press again to exit').closest('li')!);
+    expect(toast.style.pointerEvents).toBe('none');
+  });
+
   it('cuts a huge message to a readable length', async () => {
     await createTestServices();
     await showSnackBar(`z${'z'.repeat(99_999)}`);

@@ -3,6 +3,9 @@ import { Toaster, toast } from 'sonner';
 import { SHOWN_MESSAGE_CHARS, cutMessage } from '../dialog/LongText';
 
 let mounted: { element: HTMLElement; root: Root } | undefined;
+/** The toast on screen for each text shown. */
+const shownToasts = new Map<string, string>();
+let lastToastId = 0;
 
 function mountToaster(): void {
   if (mounted !== undefined) return;
@@ -17,7 +20,9 @@ function mountToaster(): void {
       position="bottom-center"
       visibleToasts={3}
       toastOptions={{
+        // As on the platform, a toast takes no tap: the bar or page under it still gets it.
         style: {
+          pointerEvents: 'none',
           background: '#323232',
           color: '#fff',
           border: 'none',
@@ -37,11 +42,22 @@ export function showToast(message: string, durationMs: number, background?: stri
   };
   // A toast goes by itself, so a long server text is only cut, never offered in full.
   const { shown, cut } = cutMessage(message, SHOWN_MESSAGE_CHARS);
-  toast(cut ? `${shown}…` : shown, { duration: durationMs, style });
+  const text = cut ? `${shown}…` : shown;
+  // A repeat of a toast still on screen takes its place, as the newest toast with its full time,
+  // so that repeated taps never stack copies of one message.
+  const previous = shownToasts.get(text);
+  if (previous !== undefined) toast.dismiss(previous);
+  const id = `toast-${String(++lastToastId)}`;
+  shownToasts.set(text, id);
+  const forget = () => {
+    if (shownToasts.get(text) === id) shownToasts.delete(text);
+  };
+  toast(text, { id, duration: durationMs, style, onAutoClose: forget, onDismiss: forget });
 }
 
 /** Takes the toasts and their timers away (a page that ends, or a test's end). */
 export function removeToaster(): void {
+  shownToasts.clear();
   if (mounted === undefined) return;
   mounted.root.unmount();
   mounted.element.remove();
