@@ -82,7 +82,7 @@ describe('the account page', () => {
     await page.getByTestId('profile-page').waitFor({ state: 'detached' });
 
     const next = await freshPhone();
-    await logIn(next, 'demo', 'Fresh#456');
+    await logIn(next, 'demouser', 'Fresh#456');
     await next.getByText(DEMO_BALANCE).first().waitFor();
   });
 
@@ -111,7 +111,7 @@ describe('the account page', () => {
 
     const next = await freshPhone();
     await openApp(next);
-    const form = await fillLogin(next, 'demo', DEMO_PASSWORD);
+    const form = await fillLogin(next, 'demouser', DEMO_PASSWORD);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
     await next.getByTestId('two-factor-code').waitFor();
     await typeCode(next, await secretCode());
@@ -143,7 +143,7 @@ describe('the account page', () => {
 
     const next = await freshPhone();
     await openApp(next);
-    const form = await fillLogin(next, 'demo', DEMO_PASSWORD);
+    const form = await fillLogin(next, 'demouser', DEMO_PASSWORD);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
     await next.locator('.pin-keypad').waitFor();
     await tapPin(next, '111111');

@@ -48,7 +48,7 @@ describe('a site whose server is on another origin', () => {
       if (/^\/(api|rtdb|global-config)\//.test(url.pathname)) apiOrigins.add(url.origin);
     });
     try {
-      await logIn(page, 'demo', undefined, sandbox.url);
+      await logIn(page, 'demouser', undefined, sandbox.url);
       await page.screenshot({ path: artifactPath('cross-origin', 'logged-in.png') });
       expect([...apiOrigins]).toEqual([site]);
 

@@ -88,7 +88,12 @@ describe('deposit', () => {
     await page.screenshot(shot('success'));
     const recorded = await deposits();
     expect(recorded).toHaveLength(1);
-    expect(recorded[0]).toMatchObject({ userName: 'demo', amount: 1500, promotionId: 7, status: 'pending' });
+    expect(recorded[0]).toMatchObject({
+      userName: 'demouser',
+      amount: 1500,
+      promotionId: 7,
+      status: 'pending',
+    });
     expect(recorded[0]?.receiptBytes).toBe(PNG.length);
 
     await success.getByRole('button', { name: /ok/i }).click();

@@ -55,7 +55,7 @@ describe('the development server', () => {
 
   it('starts cold, logs the demo player in and shows the balance', async () => {
     const { page } = phone;
-    await logIn(page, 'demo', undefined, appUrl, sandboxUrl());
+    await logIn(page, 'demouser', undefined, appUrl, sandboxUrl());
     await expect.poll(() => page.getByText(DEMO_BALANCE).first().isVisible()).toBe(true);
     // Requests after start-up carry the site's country, not the stand-in "my".
     const menuRequests = await controlGet<{ headers: Record<string, string> }[]>(

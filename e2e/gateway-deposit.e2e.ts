@@ -67,7 +67,7 @@ describe('gateway deposit', () => {
     const created = await payments();
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({
-      userName: 'demo',
+      userName: 'demouser',
       amount: 500,
       bank_name: 'TNG',
       acc_no: '0198765432',

@@ -37,14 +37,14 @@ describe('slow and late replies in Chromium', () => {
   it('ends a login whose reply never comes with the message, and the form logs in again', async () => {
     const { page } = phone;
     await openApp(page);
-    const form = await fillLogin(page, 'demo', DEMO_PASSWORD);
+    const form = await fillLogin(page, 'demouser', DEMO_PASSWORD);
     await control('override', { path: '/api/auth/login', hang: true });
     await form.getByRole('button', { name: 'Login', exact: true }).click();
     // The HTTP client's receive time-out is 30 seconds.
     await form.getByRole('alert').filter({ hasText: 'Something went wrong!' }).waitFor({ timeout: 40_000 });
     await shot(page, '01-login-timed-out');
     // The form is usable again: the same panel sends the next login.
-    await form.getByLabel('Username').fill('demo');
+    await form.getByLabel('Username').fill('demouser');
     await form.getByLabel('Password').fill(DEMO_PASSWORD);
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
     await form.getByRole('button', { name: 'Login', exact: true }).click();

@@ -105,7 +105,7 @@ describe('every shipped language', () => {
     await page.screenshot(shot('login'));
 
     const { DEMO_PASSWORD } = await import('../sandbox/api/auth');
-    await userName.fill('demo');
+    await userName.fill('demouser');
     await form.getByLabel(text('password'), { exact: true }).fill(DEMO_PASSWORD);
     await form.getByRole('textbox', { name: text('Captcha') }).fill(await captchaText('login'));
     await form.getByRole('button', { name: text('login'), exact: true }).click();

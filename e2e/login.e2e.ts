@@ -78,7 +78,7 @@ describe('logging in', () => {
     const { page } = phone;
     await openApp(page);
     await shot(page, '01-home-guest');
-    const form = await fillLogin(page, 'demo', DEMO_PASSWORD);
+    const form = await fillLogin(page, 'demouser', DEMO_PASSWORD);
     expect(await form.getByLabel('Password').getAttribute('type')).toBe('password');
     expect(await form.getByRole('checkbox', { name: 'Remember Me' }).isChecked()).toBe(true);
     await shot(page, '02-login-form-filled');
@@ -108,7 +108,7 @@ describe('logging in', () => {
   it("shows the server's message for a wrong password, and the player stays a guest", async () => {
     const { page } = phone;
     await openApp(page);
-    const form = await fillLogin(page, 'demo', 'not-the-password1');
+    const form = await fillLogin(page, 'demouser', 'not-the-password1');
     await form.getByRole('button', { name: 'Login', exact: true }).click();
     await form.getByRole('alert').filter({ hasText: LOGIN_MESSAGES.credentials }).waitFor();
     // The captcha was used up: the server asked for a new one, and the entry is empty again.
@@ -119,7 +119,7 @@ describe('logging in', () => {
   it('shows a huge refusal message cut, with "Show more", and keeps the Login button on screen', async () => {
     const { page } = phone;
     await openApp(page);
-    const form = await fillLogin(page, 'demo', 'not-the-password1');
+    const form = await fillLogin(page, 'demouser', 'not-the-password1');
     const message = `Refused ${'x'.repeat(1_000_000)}`;
     await control('override', { path: '/api/auth/login', status: 200, body: JSON.stringify({ message }) });
     await form.getByRole('button', { name: 'Login', exact: true }).click();
@@ -169,7 +169,7 @@ describe('logging in', () => {
     await form.getByRole('button', { name: 'Back to Login' }).click();
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
     await form.getByRole('img', { name: 'Captcha' }).waitFor();
-    await form.getByLabel('Username').fill('demo');
+    await form.getByLabel('Username').fill('demouser');
     await form.getByLabel('Password').fill('newSecret42');
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('login'));
     await form.getByRole('button', { name: 'Login', exact: true }).click();

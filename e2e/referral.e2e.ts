@@ -35,7 +35,7 @@ async function scrollToEnd(table: Locator) {
 /** Logs in the demo player, who has not activated the referral programme yet, and opens the account page. */
 async function notActivatedDemoOnProfile(page: Page): Promise<void> {
   await control('api/account', {
-    userName: 'demo',
+    userName: 'demouser',
     password: DEMO_PASSWORD,
     fullName: 'Demo Player',
     email: 'demo@acme88.example',

@@ -56,7 +56,7 @@ describe('the session in Chromium', () => {
     expect(await page.evaluate(() => document.cookie)).not.toContain('laravel_session');
 
     const member = await memberRequest(phone, '/api/getUserProfile');
-    expect(member).toMatchObject({ status: 200, body: { data: { UserName: 'demo' } } });
+    expect(member).toMatchObject({ status: 200, body: { data: { UserName: 'demouser' } } });
 
     await control('api/session/end', { sessionId, reason: 'expired' });
     const expired = await memberRequest(phone, '/api/getUserBalance');

@@ -173,7 +173,7 @@ export const DEMO_BALANCE = '1,234.56';
  */
 export async function logIn(
   page: Page,
-  userName = 'demo',
+  userName = 'demouser',
   password?: string,
   appUrl = sandboxUrl(),
   controlUrl = appUrl,
@@ -182,6 +182,6 @@ export async function logIn(
   await openApp(page, appUrl);
   const form = await fillLogin(page, userName, password ?? DEMO_PASSWORD, controlUrl);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
-  if (userName === 'demo') await page.getByText(DEMO_BALANCE).first().waitFor();
+  if (userName === 'demouser') await page.getByText(DEMO_BALANCE).first().waitFor();
   await closeNotices(page);
 }

@@ -335,7 +335,7 @@ export function mountAccount(
     });
     // The player's pending or active two-factor secret, so that a test can compute a code.
     app.get('/__control/api/fa2Secret', (c) => {
-      const security = state.security.get(c.req.query('userName') ?? 'demo');
+      const security = state.security.get(c.req.query('userName') ?? 'demouser');
       const secret = security?.pendingSecret ?? security?.secret;
       return secret === undefined ? c.json({ message: 'No secret' }, 404) : c.json({ secret });
     });

@@ -50,9 +50,9 @@ describe('the sandbox login', () => {
     await phone.send('/api/logincaptcha/0');
     const guest = phone.session();
     const text = await captcha('login', guest);
-    const login = { UserName: 'demo', Password: DEMO_PASSWORD, RememberMe: 1, LoginCaptcha: text };
+    const login = { UserName: 'demouser', Password: DEMO_PASSWORD, RememberMe: 1, LoginCaptcha: text };
     const first = await phone.send('/api/auth/login', login);
-    expect(first.body).toMatchObject({ data: { UserName: 'demo' } });
+    expect(first.body).toMatchObject({ data: { UserName: 'demouser' } });
     expect(first.body.message).toBeUndefined();
     expect(phone.session()).not.toBe(guest);
     expect((await phone.send('/api/getUserProfile')).status).toBe(200);
@@ -69,7 +69,7 @@ describe('the sandbox login', () => {
     const text = await captcha('login', phone.session());
     await phone.send('/api/forgotpwcaptcha/0');
     const reply = await phone.send('/api/auth/login', {
-      UserName: 'demo',
+      UserName: 'demouser',
       Password: DEMO_PASSWORD,
       RememberMe: 0,
       LoginCaptcha: text,
@@ -83,7 +83,7 @@ describe('the sandbox recovery', () => {
     const player = client();
     await player.send('/api/logincaptcha/0');
     await player.send('/api/auth/login', {
-      UserName: 'demo',
+      UserName: 'demouser',
       Password: DEMO_PASSWORD,
       RememberMe: 0,
       LoginCaptcha: await captcha('login', player.session()),
@@ -153,7 +153,7 @@ describe('a login that owes its second step', () => {
       await phone.send('/api/logincaptcha/0');
       const LoginCaptcha = await captcha('login', phone.session());
       return phone.send('/api/auth/login', {
-        UserName: 'demo',
+        UserName: 'demouser',
         Password: DEMO_PASSWORD,
         RememberMe: 0,
         LoginCaptcha,

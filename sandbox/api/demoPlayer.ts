@@ -1,5 +1,5 @@
 /** The demo site's player whose member data the sandbox serves. */
-export const DEMO_USER_NAME = 'demo';
+export const DEMO_USER_NAME = 'demouser';
 
 export interface PlayerAccount {
   userName: string;

@@ -31,7 +31,7 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
   const reply = await fetch(`${sandbox.url}/__control/api/session`, {
     method: 'POST',
-    body: JSON.stringify({ userName: 'demo' }),
+    body: JSON.stringify({ userName: 'demouser' }),
     headers: controlHeaders,
   });
   session = ((await reply.json()) as { sessionId: string }).sessionId;

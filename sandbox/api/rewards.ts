@@ -112,7 +112,7 @@ export function mountRewards(app: Hono, sandbox: ApiSandbox, options: { testMode
     // A test's own wallet for a player.
     app.post('/__control/api/rewards/wallet', async (c) => {
       const { userName, ...wallet } = await c.req.json<Partial<RewardsWallet> & { userName?: string }>();
-      const name = userName ?? 'demo';
+      const name = userName ?? 'demouser';
       wallets.set(name, { ...demoRewardsWallet(), ...wallet });
       return c.json({ ok: true });
     });

@@ -146,7 +146,7 @@ export function mountDailyRewards(
     // Moves a player's streak: today's place and the days claimed.
     app.post('/__control/api/rewards/streak', async (c) => {
       const body = await c.req.json<{ userName?: string; today?: number; claimed?: number[] }>();
-      const state = stateOf(body.userName ?? 'demo');
+      const state = stateOf(body.userName ?? 'demouser');
       if (body.today !== undefined)
         state.today = Math.min(Math.max(1, Math.trunc(body.today)), STREAK.length);
       if (body.claimed !== undefined) state.claimed = new Set(body.claimed);
@@ -155,7 +155,7 @@ export function mountDailyRewards(
     // The slice the player's next spin lands on.
     app.post('/__control/api/rewards/spin', async (c) => {
       const body = await c.req.json<{ userName?: string; item_seq?: number }>();
-      stateOf(body.userName ?? 'demo').nextHit = body.item_seq;
+      stateOf(body.userName ?? 'demouser').nextHit = body.item_seq;
       return c.json({ ok: true });
     });
   }

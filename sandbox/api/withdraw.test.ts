@@ -21,7 +21,7 @@ async function send(path: string, sessionId: string | undefined, body?: unknown,
 async function openSession(): Promise<string> {
   const reply = await fetch(`${sandbox.url}/__control/api/session`, {
     method: 'POST',
-    body: JSON.stringify({ userName: 'demo' }),
+    body: JSON.stringify({ userName: 'demouser' }),
     headers: controlHeaders,
   });
   return ((await reply.json()) as { sessionId: string }).sessionId;

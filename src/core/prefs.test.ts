@@ -4,10 +4,10 @@ import { readPrefBool, readPrefString, setPreferenceBackend, writePrefBool, writ
 
 describe('preference access', () => {
   it('skips a write of none and reads a never-written key as none', async () => {
-    await setPreferenceBackend(memoryBackend({ loginUserName: 'demo' }));
+    await setPreferenceBackend(memoryBackend({ loginUserName: 'demouser' }));
     await writePrefString('loginUserName', undefined);
     await writePrefBool('prefRememberME', null);
-    expect(await readPrefString('loginUserName')).toBe('demo');
+    expect(await readPrefString('loginUserName')).toBe('demouser');
     expect(await readPrefBool('prefRememberME')).toBeUndefined();
     expect(await readPrefString('prefsViber')).toBeUndefined();
   });

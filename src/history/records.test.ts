@@ -113,7 +113,7 @@ describe('history requests over the sandbox', () => {
   async function signedIn() {
     const services = await createTestServices();
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-    await storeSessionCookie(await openSandboxSession('demo'));
+    await storeSessionCookie(await openSandboxSession('demouser'));
     return services;
   }
 

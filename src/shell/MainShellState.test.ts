@@ -411,7 +411,7 @@ describe('session upkeep', () => {
   });
 
   it.each([
-    [true, 'demo'],
+    [true, 'demouser'],
     [false, ''],
   ])(
     'logs out on an "Unauthorized" balance reply with one "Error" dialog (remember-me %s keeps "%s")',
@@ -421,7 +421,7 @@ describe('session upkeep', () => {
         session: true,
       });
       await settleAll(frames);
-      expect(await readPrefString('loginUserName')).toBe('demo');
+      expect(await readPrefString('loginUserName')).toBe('demouser');
       await services.credentials.write('loginPassword', 'secret-1');
       app.setRoute('Info');
       frames.flush();
@@ -514,7 +514,7 @@ describe('session upkeep', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(false);
     expect([app.routeName, app.drawerOpen, app.mainWalletText]).toEqual(['Home', false, '']);
     expect(await readPrefString('IdnAmount')).toBe('');
-    expect(await readPrefString('loginUserName')).toBe('demo');
+    expect(await readPrefString('loginUserName')).toBe('demouser');
     expect(services.navigator.entries).toHaveLength(1);
     // The old session is refused from now on.
     expect((await profile()).status).toBe(401);

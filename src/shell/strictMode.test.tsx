@@ -75,8 +75,8 @@ describe('under StrictMode', () => {
     const { user } = await renderView(() => <LoginPage flag />, { services });
     expect(await screen.findByRole('img', { name: 'Captcha' })).toBeInTheDocument();
     expect(await captchaText()).not.toBe('');
-    await user.type(screen.getByLabelText('Username'), 'demo');
-    expect(screen.getByLabelText('Username')).toHaveValue('demo');
+    await user.type(screen.getByLabelText('Username'), 'demouser');
+    expect(screen.getByLabelText('Username')).toHaveValue('demouser');
   });
 
   it('the home page loads its lobby on the live state, which is current', async () => {

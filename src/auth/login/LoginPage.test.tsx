@@ -27,7 +27,7 @@ async function openLoginPage(socialLogin?: number) {
 describe('the login form', () => {
   it.each([
     ['', 'Please enter your user name'],
-    ['demo', 'Please enter your password'],
+    ['demouser', 'Please enter your password'],
   ])('with user name %j says %j in a toast and sends nothing', async (userName, toast) => {
     const { user } = await openLoginPage();
     if (userName !== '') await user.type(screen.getByLabelText('Username'), userName);
@@ -54,7 +54,7 @@ describe('the login form', () => {
     expect(password).toHaveAttribute('type', 'password');
     expect(password).toHaveAttribute('autocomplete', 'current-password');
     expect(await readPrefBool('prefRememberME')).toBe(true);
-    await user.type(screen.getByLabelText('Username'), 'demo');
+    await user.type(screen.getByLabelText('Username'), 'demouser');
     await user.type(password, DEMO_PASSWORD);
     await user.type(screen.getByLabelText('Captcha'), await captchaText());
     await user.click(screen.getByRole('button', { name: 'Login' }));

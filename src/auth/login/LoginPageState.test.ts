@@ -62,15 +62,15 @@ describe('the login request', () => {
   it('sends exactly UserName, Password, RememberMe and LoginCaptcha, in that order, within the captcha session', async () => {
     const captcha = await captchaText();
     page.setRememberMe(false);
-    await logIn('demo', DEMO_PASSWORD, captcha);
+    await logIn('demouser', DEMO_PASSWORD, captcha);
     expect(await sentBodies('/api/auth/login')).toEqual([
-      JSON.stringify({ UserName: 'demo', Password: DEMO_PASSWORD, RememberMe: 0, LoginCaptcha: captcha }),
+      JSON.stringify({ UserName: 'demouser', Password: DEMO_PASSWORD, RememberMe: 0, LoginCaptcha: captcha }),
     ]);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
   it('sends one login for a second tap while the first is under way', async () => {
-    page.setEntry('userName', 'demo');
+    page.setEntry('userName', 'demouser');
     page.setEntry('password', DEMO_PASSWORD);
     page.setEntry('captcha', await captchaText());
     page.onLoginTap();
@@ -88,13 +88,13 @@ describe('the login request', () => {
 
   it('starts ticked, stores remember-me, and sends 1 when ticked', async () => {
     expect(page.rememberMe).toBe(true);
-    await logIn('demo', DEMO_PASSWORD);
+    await logIn('demouser', DEMO_PASSWORD);
     expect(JSON.parse((await sentBodies('/api/auth/login'))[0]!)).toMatchObject({ RememberMe: 1 });
   });
 
   it.each([
     ['', '', 1],
-    ['demo', '', 7],
+    ['demouser', '', 7],
   ])('with user name %j and password %j sends nothing', async (userName, password, _kind) => {
     page.setEntry('userName', userName);
     page.setEntry('password', password);
@@ -107,10 +107,10 @@ describe('the login request', () => {
 
 describe('a successful login', () => {
   it('keeps the profile and the login preferences; the password goes only to the credential store', async () => {
-    await logIn('demo', DEMO_PASSWORD);
+    await logIn('demouser', DEMO_PASSWORD);
     const session = services.models.get(SessionState);
     const app = services.models.get(AppState);
-    expect(session.profile?.UserName).toBe('demo');
+    expect(session.profile?.UserName).toBe('demouser');
     expect(app.routeName).toBe('Home');
     expect(app.drawerOpen).toBe(false);
     expect(app.mainWalletText).toBe('1,234.56');
@@ -121,7 +121,7 @@ describe('a successful login', () => {
     await eventually(() => {
       expect(services.prefs.getString('isLoggedIn')).toBe('yes');
     });
-    expect(await readPrefString('loginUserName')).toBe('demo');
+    expect(await readPrefString('loginUserName')).toBe('demouser');
     expect(await readPrefString('loginReferral')).toBe('48213');
     expect(await readPrefBool('prefsSecondPin')).toBe(false);
     // No preference holds the password.
@@ -160,12 +160,12 @@ describe('a successful login', () => {
 
   it('restores a remembered user name and password into the entries', async () => {
     page.dispose();
-    services = await authServices({ prefRememberME: true, loginUserName: 'demo' });
+    services = await authServices({ prefRememberME: true, loginUserName: 'demouser' });
     await services.credentials.write('loginPassword', 'remembered1');
     page = new LoginPageState(services);
     page.start();
     await eventually(() => {
-      expect([page.userName, page.password]).toEqual(['demo', 'remembered1']);
+      expect([page.userName, page.password]).toEqual(['demouser', 'remembered1']);
     });
   });
 });
@@ -226,7 +226,7 @@ describe('the reply branches', () => {
 describe('failed logins', () => {
   it('shows the server message and refreshes the captcha when it signals so', async () => {
     expect(page.captchaCounter).toBe(0);
-    await logIn('demo', 'wrong-password');
+    await logIn('demouser', 'wrong-password');
     expect(page.errorText).toBe(LOGIN_MESSAGES.credentials);
     await eventually(() => {
       expect(page.captchaCounter).toBe(1);
@@ -237,7 +237,7 @@ describe('failed logins', () => {
 
   it('an empty signal leaves the captcha as it is', async () => {
     await sandboxControl('api/fault', { endpoint: 'auth/login', member: { path: 'signal', value: '' } });
-    await logIn('demo', 'wrong-password');
+    await logIn('demouser', 'wrong-password');
     expect(page.errorText).toBe(LOGIN_MESSAGES.credentials);
     expect(page.captchaCounter).toBe(0);
   });
@@ -246,13 +246,13 @@ describe('failed logins', () => {
     const app = services.models.get(AppState);
     app.setWithdrawTabSelected(true);
     await sandboxControl('api/fault', { endpoint: 'auth/login', member: { path: 'data', value: null } });
-    await logIn('demo', DEMO_PASSWORD);
+    await logIn('demouser', DEMO_PASSWORD);
     expect([services.models.get(SessionState).loggedIn, app.withdrawTabSelected]).toEqual([false, false]);
     expect(page.errorText).not.toBe('');
   });
 
   it('a wrong captcha is refused even with the right password', async () => {
-    await logIn('demo', DEMO_PASSWORD, 'xxxx');
+    await logIn('demouser', DEMO_PASSWORD, 'xxxx');
     expect(page.errorText).toBe(LOGIN_MESSAGES.captcha);
     expect(services.models.get(SessionState).loggedIn).toBe(false);
   });
@@ -260,11 +260,11 @@ describe('failed logins', () => {
   it('on the fifth failure closes the side menu and returns home; four change nothing else', async () => {
     const app = services.models.get(AppState);
     app.setRoute('Info');
-    for (let attempt = 1; attempt <= 4; attempt++) await logIn('demo', 'wrong-password');
+    for (let attempt = 1; attempt <= 4; attempt++) await logIn('demouser', 'wrong-password');
     expect(page.failedLoginCount).toBe(4);
     expect(app.routeName).toBe('Info');
     expect(closedMenus).toBe(0);
-    await logIn('demo', 'wrong-password');
+    await logIn('demouser', 'wrong-password');
     expect(page.failedLoginCount).toBe(5);
     expect(app.routeName).toBe('Home');
     expect(closedMenus).toBe(1);
@@ -273,16 +273,16 @@ describe('failed logins', () => {
 
   it('a failed reply that is no login reply shows its message or the fallback', async () => {
     await sandboxControl('override', { path: '/api/auth/login', status: 500, body: '{"message":{"x":1}}' });
-    await logIn('demo', DEMO_PASSWORD);
+    await logIn('demouser', DEMO_PASSWORD);
     expect(page.errorText).toBe('Unable to Login.Contact Administrator..');
   });
 
   it('a reply that never comes ends the spinner with the fallback message, and the form works again', async () => {
     services.transport = withReceiveTimeout(services.transport, 200);
     await sandboxControl('override', { path: '/api/auth/login', hang: true });
-    await logIn('demo', DEMO_PASSWORD);
+    await logIn('demouser', DEMO_PASSWORD);
     expect(page.errorText).toBe('Something went wrong!');
-    await logIn('demo', DEMO_PASSWORD, await captchaText());
+    await logIn('demouser', DEMO_PASSWORD, await captchaText());
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
@@ -292,7 +292,7 @@ describe('failed logins', () => {
       status: 502,
       body: '<html>Bad gateway</html>',
     });
-    await logIn('demo', DEMO_PASSWORD);
+    await logIn('demouser', DEMO_PASSWORD);
     expect(page.errorText).not.toBe('');
     expect(services.models.get(SessionState).loggedIn).toBe(false);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readJsonValue } from '@/core';
 import { captchaImageOf, readLoginReply, writeLoginReply } from './records';
 
-const request = { UserName: 'demo', Password: 'pw123456', LoginCaptcha: '1234', RememberMe: 1 };
+const request = { UserName: 'demouser', Password: 'pw123456', LoginCaptcha: '1234', RememberMe: 1 };
 
 function read(json: unknown) {
   const result = readJsonValue(json, readLoginReply(request));
@@ -25,7 +25,7 @@ describe('the login reply', () => {
       ['error', null],
       ['exception', null],
       ['signal', 'x'],
-      ['UserName', 'demo'],
+      ['UserName', 'demouser'],
       ['Password', 'pw123456'],
       ['RememberMe', '1'],
       ['LoginCaptcha', '1234'],

@@ -51,7 +51,7 @@ describe('social sign-in', () => {
     expect(Object.keys(sent)).toEqual(['idp', 'firebase', 'project_id']);
     expect(sent).toMatchObject({ idp: { uid: DEMO_GOOGLE_UID, name: 'google' }, project_id: IDP_PROJECT_ID });
     const session = services.models.get(SessionState);
-    expect([session.loggedIn, session.profile?.UserName, closed]).toEqual([true, 'demo', 0]);
+    expect([session.loggedIn, session.profile?.UserName, closed]).toEqual([true, 'demouser', 0]);
     expect(services.models.get(AppState).mainWalletText).toBe('1,234.56');
     expect(services.prefs.getString('loginReferral')).toBe('48213');
     expect(await services.credentials.read('loginPassword')).toBeUndefined();
@@ -69,7 +69,7 @@ describe('social sign-in', () => {
 
   it('a profile that must update its user name routes to the forced update and closes the side menu', async () => {
     const services = await authServices();
-    await createPlayer('demo', DEMO_PASSWORD, {
+    await createPlayer('demouser', DEMO_PASSWORD, {
       email: 'demo@acme88.example',
       profile: { force_reset_username: true },
     });

@@ -69,6 +69,6 @@ describe('the session cookie', () => {
     expect(rest).toEqual([`laravel_session=${sessionId}`, 'Application_STICKY=node-a1']);
     expect(await readPrefString('prefsStickyValueSession')).toBe('node-a1');
     const reply = await fetchUserProfile(services, `${sandboxUrl()}/api/getUserProfile`);
-    expect(reply.data?.UserName).toBe('demo');
+    expect(reply.data?.UserName).toBe('demouser');
   });
 });

@@ -16,9 +16,9 @@ describe('a posting routine', () => {
   it.each<[string, PostBody, RegExp, string | RegExp]>([
     [
       'a JSON record',
-      { json: { UserName: 'demo', RememberMe: true } },
+      { json: { UserName: 'demouser', RememberMe: true } },
       /^application\/json$/,
-      '{"UserName":"demo","RememberMe":true}',
+      '{"UserName":"demouser","RememberMe":true}',
     ],
     ['form fields', { form: { a: '1', b: 'x y' } }, /^application\/x-www-form-urlencoded/, 'a=1&b=x+y'],
     ['a plain text', { text: '123456' }, /^text\/plain/, '123456'],
@@ -43,10 +43,10 @@ describe('a posting routine', () => {
 
   it('prints the record it is given with its secrets masked', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const record = { UserName: 'demo', Password: 'hunter22', LoginCaptcha: '4321' };
+    const record = { UserName: 'demouser', Password: 'hunter22', LoginCaptcha: '4321' };
     await postApi(services, 'auth/loginProbe', { json: record }, { inspectBody: record });
     const printed = log.mock.calls.map((c) => String(c[0])).find((l) => l.includes('auth/loginProbe'));
-    expect(printed).toContain('{"UserName":"demo","Password":"******","LoginCaptcha":"4321"}');
+    expect(printed).toContain('{"UserName":"demouser","Password":"******","LoginCaptcha":"4321"}');
     expect(printed).not.toContain('hunter22');
   });
 

@@ -83,7 +83,7 @@ describe('the profile record', () => {
 
   it('writes 27 members in their order, absent ones as null, without force_reset_username', () => {
     const written = writeUserProfile(
-      read({ UserName: 'demo', force_reset_username: true, promo_games: [1] }),
+      read({ UserName: 'demouser', force_reset_username: true, promo_games: [1] }),
     );
     expect(Object.keys(written)).toEqual([
       'player_id',
@@ -114,17 +114,17 @@ describe('the profile record', () => {
       'gold_coins',
       'lucky_draw_tickets',
     ]);
-    expect(written).toMatchObject({ UserName: 'demo', Phone: null, promo_games: [1], Refferal: 'null' });
+    expect(written).toMatchObject({ UserName: 'demouser', Phone: null, promo_games: [1], Refferal: 'null' });
   });
 });
 
 describe('the profile reply', () => {
   it('holds the profile of a reply with data, and the reply status', () => {
-    const parsed = parseProfileReply(reply(200, '{"data":{"UserName":"demo"},"message":"ignored"}'));
-    expect(parsed.data?.UserName).toBe('demo');
+    const parsed = parseProfileReply(reply(200, '{"data":{"UserName":"demouser"},"message":"ignored"}'));
+    expect(parsed.data?.UserName).toBe('demouser');
     expect(parsed.message).toBeUndefined();
     expect(parsed.statusCode).toBe(200);
-    expect(writeProfileReply(parsed)).toMatchObject({ data: { UserName: 'demo' }, statusCode: 200 });
+    expect(writeProfileReply(parsed)).toMatchObject({ data: { UserName: 'demouser' }, statusCode: 200 });
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { createTestServices, sandboxControl, sandboxUrl } from '../../test/servi
 const LOGGED_IN = {
   isLoggedIn: 'yes',
   laravelSession: 'laravel_session=abc==;Application_STICKY=node-a1',
-  loginUserName: 'demo',
+  loginUserName: 'demouser',
   loginFullName: 'Demo Player',
   loginEmail: 'demo@acme88.example',
   loginPhone: '60123456789',
@@ -128,7 +128,7 @@ describe('the session check of every reply', () => {
     await vi.waitFor(async () => {
       expect(await readPrefString('laravelSession')).toBeUndefined();
     });
-    expect(await readPrefString('loginUserName')).toBe('demo');
+    expect(await readPrefString('loginUserName')).toBe('demouser');
     expect(await services.credentials.read('loginPassword')).toBe('remembered-secret');
     for (const key of ['loginFullName', 'loginEmail', 'loginPhone'] as const)
       expect(await readPrefString(key)).toBe('');
@@ -260,7 +260,7 @@ describe('the debug print of a reply', () => {
       bodyText: '{"message":"ok","data":{"token":"reset-123","fa2_secret":"JBSWY3DP"}}',
     };
     const body = {
-      UserName: 'demo',
+      UserName: 'demouser',
       Password: 'hunter22',
       ConfirmPassword: 'hunter22',
       NewPASSWORD: 'hunter23',
@@ -272,7 +272,7 @@ describe('the debug print of a reply', () => {
     const [line] = log.mock.calls.map((call) => String(call[0])).filter((l) => l.includes('resetPwd'));
     expect(line).toBe(
       'https://site.example/api/resetPwd \n    ' +
-        '{"UserName":"demo","Password":"******","ConfirmPassword":"******","NewPASSWORD":"******","otp":"******","ResetToken":"******","SecondPin":"******"}' +
+        '{"UserName":"demouser","Password":"******","ConfirmPassword":"******","NewPASSWORD":"******","otp":"******","ResetToken":"******","SecondPin":"******"}' +
         '\n    : {"message":"ok","data":{"token":"******","fa2_secret":"******"}}',
     );
     expect(log.mock.calls.flat().join('\n')).not.toMatch(/hunter|123456|654321|reset-123|JBSWY3DP|s3cr3t/);

@@ -70,7 +70,11 @@ describe('loading the profile', () => {
     session.addListener(notified);
     const result = await session.loadProfile(services);
     expect(result.ok).toBe(true);
-    expect(session.profile).toMatchObject({ UserName: 'demo', Refferal: '48213', activated_referral: false });
+    expect(session.profile).toMatchObject({
+      UserName: 'demouser',
+      Refferal: '48213',
+      activated_referral: false,
+    });
     expect(app.mainWalletText).toBe('1,234.56');
     expect(notified).toHaveBeenCalled();
     await vi.waitFor(async () => {
@@ -86,7 +90,7 @@ describe('loading the profile', () => {
     ];
     expect(await Promise.all(texts.map(readPrefString))).toEqual([
       'yes',
-      'demo',
+      'demouser',
       'Demo Player',
       'demo@acme88.example',
       '60123456789',
@@ -162,7 +166,7 @@ describe('loading the profile', () => {
 
 describe('saving a profile', () => {
   it('puts a given password only in the protected credential store', async () => {
-    const profile = profileOf({ UserName: 'demo', Bal: '5.00' });
+    const profile = profileOf({ UserName: 'demouser', Bal: '5.00' });
     await session.saveProfileToPrefs(profile, app, { usedSecondPin: true, password: 'typed-secret' });
     expect(await services.credentials.read('loginPassword')).toBe('typed-secret');
     expect(await readPrefBool('prefsSecondPin')).toBe(true);

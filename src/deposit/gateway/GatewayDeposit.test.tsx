@@ -25,7 +25,7 @@ async function openPage(options: { gateways?: boolean } = {}) {
     paymentGatewayShown: options.gateways ?? true,
     pgDepositBaseUrl: `${sandboxUrl()}/pay/pg`,
   });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   const view = await renderView(() => <DepositPage />, { services });
   await screen.findByRole('region', { name: 'Bank Transfer' });
   const page = currentDepositPage.current as DepositPageState;

@@ -28,7 +28,7 @@ async function startedPage() {
   const services = await createTestServices({ prefs: { curreny_code: 'myr', depositRefNoRequired: true } });
   setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   const state = new DepositPageState(services);
   state.start();
   await waitFor(() => {

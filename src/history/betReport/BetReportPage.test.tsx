@@ -20,7 +20,7 @@ const day = (back = 0) => {
 async function openReport(row = { Date: day(2), Date_End: day(), CategoryID: 1 }) {
   const services = await createTestServices({ prefs: { curreny_name: 'MYR' } });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   services.models.get(GameStatementState).setSelectedRow(row);
   const view = await renderView(<BetReportPage />, { services });
   await act(async () => {

@@ -8,7 +8,7 @@ import { HistoryPage } from './HistoryPage';
 async function openHistory(typeIndex: number) {
   const services = await createTestServices({ prefs: { curreny_name: 'MYR', isLoggedIn: 'yes' } });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   const app = services.models.get(AppState);
   app.setHistoryTypeIndex(typeIndex);
   const view = await renderView(<HistoryPage />, { services });

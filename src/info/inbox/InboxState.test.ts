@@ -105,11 +105,11 @@ describe('loading the memo view', () => {
 
   it.each([
     ['UNAUTHORIZED access', false, ''],
-    ['Unauthorized', true, 'demo'],
+    ['Unauthorized', true, 'demouser'],
   ])(
     'logs the player out on "%s" (remember-me %s) and shows one notice however many replies say so',
     async (message, rememberMe, userName) => {
-      await writePrefString('loginUserName', 'demo');
+      await writePrefString('loginUserName', 'demouser');
       await writePrefBool('prefRememberME', rememberMe);
       const shown = vi.spyOn(services.dialogs, 'showErrorDialog');
       for (let i = 0; i < 2; i++) {

@@ -18,7 +18,7 @@ async function openDialog() {
     prefs: { curreny_code: 'MYR', loginFullName: 'Demo Player' },
   });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   const view = await renderView(<div>Referral</div>, { services });
   const onSuccess = vi.fn();
   act(() => {

@@ -37,7 +37,7 @@ async function memberServices(mainWalletText = '1,234.56'): Promise<Services> {
   const services = await createTestServices({ prefs: { curreny_code: 'MYR', isLoggedIn: 'yes' } });
   setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   services.models.get(SessionState).setLoggedIn(true);
   services.models.get(AppState).setMainWalletText(mainWalletText);
   return services;
@@ -295,7 +295,7 @@ describe('the pages that end a session themselves', () => {
     async (_page, path, body, warning) => {
       const services = await memberServices();
       await writePrefBool('prefRememberME', true);
-      await writePrefString('loginUserName', 'demo');
+      await writePrefString('loginUserName', 'demouser');
       await sandboxControl('override', { path, body });
       const state =
         path === '/api/registerIDN'

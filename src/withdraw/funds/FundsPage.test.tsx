@@ -9,7 +9,7 @@ import { FundsPageState, WALLET_COPY_INTERVAL_MS } from './FundsPageState';
 /** The funds page for a signed-in player at a route name. */
 async function openFunds(
   route: string,
-  userName = 'demo',
+  userName = 'demouser',
   options: { strict?: boolean; prefs?: Record<string, string | boolean> } = {},
 ) {
   const services = await createTestServices({
@@ -193,7 +193,7 @@ describe('the balance refresh', () => {
       status: 200,
       body: '{"message":"Wallet busy"}',
     });
-    const view = await openFunds('Deposit', 'demo', { strict: false });
+    const view = await openFunds('Deposit', 'demouser', { strict: false });
     const dialog = await screen.findByRole('dialog', { name: 'Warning' });
     expect(dialog).toHaveTextContent('Wallet busy');
     expect(view.app.noticeShown).toBe(true);
@@ -216,9 +216,9 @@ describe('the balance refresh', () => {
         status: 200,
         body: JSON.stringify({ message }),
       });
-      const view = await openFunds('Deposit', 'demo', {
+      const view = await openFunds('Deposit', 'demouser', {
         strict: false,
-        prefs: { prefRememberME: true, loginUserName: 'demo' },
+        prefs: { prefRememberME: true, loginUserName: 'demouser' },
       });
       await waitFor(() => {
         expect(view.models.get(SessionState).loggedIn).toBe(false);

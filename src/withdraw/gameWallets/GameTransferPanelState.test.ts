@@ -54,7 +54,7 @@ async function panel(prefs: Record<string, string> = { curreny_code: 'INR' }, re
   const services = await createTestServices({ prefs });
   setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   const app = services.models.get(AppState);
   app.setGlobalConfig({ wallets: ALL_ACTIVE });
   const state = new GameTransferState(services);
@@ -238,7 +238,7 @@ describe('the game transfer panel', () => {
   it('ends the session on an unauthorised main-wallet reply, forgetting even a remembered user name', async () => {
     const { services, state } = await panel();
     await writePrefBool('prefRememberME', true);
-    await writePrefString('loginUserName', 'demo');
+    await writePrefString('loginUserName', 'demouser');
     await sandboxControl('override', { path: '/api/getUserBalance', body: '{"message":"Unauthorized"}' });
     await state.loadMainWalletBalance();
     expect(services.models.get(SessionState).loggedIn).toBe(false);

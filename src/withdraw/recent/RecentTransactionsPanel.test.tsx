@@ -8,7 +8,7 @@ import { RecentTransactionsPanel } from './RecentTransactionsPanel';
 async function openPanel() {
   const services = await createTestServices({ prefs: { curreny_name: 'MYR' } });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   const view = await renderView(<RecentTransactionsPanel />, { services });
   await screen.findByRole('searchbox', { name: 'Search' });
   return view;

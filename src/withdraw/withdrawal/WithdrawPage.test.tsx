@@ -28,7 +28,7 @@ import { WithdrawPageState } from './WithdrawPageState';
 async function demoServices(prefs: Record<string, string>) {
   const services = await createTestServices({ prefs: { curreny_code: 'MYR', ...prefs } });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, dKeyValue: 'dk', xApiKeyValue: 'xk' });
-  await storeSessionCookie(await openSandboxSession('demo'));
+  await storeSessionCookie(await openSandboxSession('demouser'));
   return services;
 }
 
@@ -89,7 +89,7 @@ describe('withdrawal page', () => {
     ]);
     expect(walletCheckHeaders({ text: '' })).not.toHaveProperty('cookie');
 
-    await storeSessionCookie(await openSandboxSession('demo'));
+    await storeSessionCookie(await openSandboxSession('demouser'));
     const cookie = (await readPrefString('laravelSession')) ?? '';
     const reply = await postWalletAmountCheck(services, userText, cookie, {
       withdrawal_amount: '100',
