@@ -25,7 +25,7 @@ describe('the Mega888 page', () => {
       .click();
     const mega = page.locator('[data-download-page="mega888"]');
     await mega.getByRole('heading', { name: 'How to play Mega888 slot download version' }).waitFor();
-    await expect.poll(() => mega.getByTestId('mega888-username').textContent()).toBe('mgdemo01');
+    await expect.poll(() => mega.getByTestId('mega888-username').textContent()).toBe('mgdemouser01');
     // The password is masked until it is asked for.
     expect(await mega.getByTestId('mega888-password').textContent()).toMatch(/^•+$/);
     await mega.getByRole('button', { name: 'Show password' }).click();

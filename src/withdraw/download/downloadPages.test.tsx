@@ -105,7 +105,7 @@ describe('the IDN poker page', () => {
     const state = new IdnPokerDownloadPageState(services);
     state.start();
     await waitFor(() => {
-      expect(state.userName).toBe('idn_demo');
+      expect(state.userName).toBe('idn_demouser');
     });
     return { services, state };
   }
@@ -277,7 +277,7 @@ describe('the Mega888 page', () => {
     const { user, launcher } = await renderView(() => <Mega888DownloadPage />, {
       services: await memberServices(),
     });
-    expect(await screen.findByTestId('mega888-username')).toHaveTextContent('mgdemo01');
+    expect(await screen.findByTestId('mega888-username')).toHaveTextContent('mgdemouser01');
     expect(screen.getByTestId('mega888-password')).not.toHaveTextContent('Mg888Play');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('mega888-password')).toHaveTextContent('Mg888Play');
