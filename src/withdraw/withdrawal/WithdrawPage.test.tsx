@@ -208,13 +208,14 @@ describe('withdrawal page', () => {
         expect(state.currencyCode).toBe(currency);
       });
       await sandboxControl('override', { path: '/api/checkAccNoIsDeposit', body: `{"data":${data}}` });
-      state.accountNumberValid = !valid;
-      state.onAccountNumberChanged(number);
+      const account = state.newAccount;
+      account.accountNumberValid = !valid;
+      account.onAccountNumberChanged(number);
       await vi.waitFor(() => {
-        expect(state.accountNumberValid).toBe(valid);
+        expect(account.accountNumberValid).toBe(valid);
       });
       await new Promise((resolve) => setTimeout(resolve, 100));
-      expect([state.accountNumberValid, state.accountErrorKind]).toEqual([valid, kind]);
+      expect([account.accountNumberValid, account.accountErrorKind]).toEqual([valid, kind]);
       state.dispose();
     },
   );
@@ -282,7 +283,7 @@ describe('withdrawal page', () => {
     await waitFor(() => {
       expect(state.loaded).toBe(true);
     });
-    state.selectDestinationKind(2);
+    state.selectDestinationKind('newAccount');
     state.onFullNameChanged('New Player');
     state.onAmountChanged('100');
     await waitFor(() => {
@@ -290,7 +291,7 @@ describe('withdrawal page', () => {
     });
     services.models.get(AppState).setWithdrawAccountIndex(1);
     state.submit();
-    expect(state.accountErrorKind).toBe(6);
+    expect(state.newAccount.accountErrorKind).toBe(6);
     expect(await toastText()).toBe(state.inputToastText(6));
     expect(await withdrawals()).toEqual([]);
     state.dispose();

@@ -15,42 +15,29 @@ import {
 } from '@/core';
 import {
   accountViewInfoRequest,
-  noBankSelectedEntry,
   type AccountViewResponse,
-  type BankEntry,
-  type CryptoToken,
   type SiteBankAccount,
   userBalanceRequest,
 } from '@/deposit';
-import { showSnackBar } from '@/ui';
+import { showSnackBar, type HostValue } from '@/ui';
+import { fullNameErrorText } from '../checks';
 import { showError, showRequestFailure, showSuccess } from '../dialogs';
-import { checkAccountNumberLength } from '../accounts/records';
-import { postAccountDepositCheck } from '../accounts/requests';
+import { CryptoDestination } from './CryptoDestination';
+import {
+  WITHDRAW_TYPES,
+  type DestinationHost,
+  type DestinationName,
+  type WithdrawStep,
+} from './destinations';
+import { ACCOUNT_TYPES, NewAccountDestination, methodKindsFor } from './NewAccountDestination';
+import { RegisteredDestination, noOwnAccountEntry } from './RegisteredDestination';
 import { walletCheckOutcome, walletNumber, type WithdrawRecord } from './records';
 import { postWalletAmountCheck, postWithdrawRequest, referralBalanceRequest } from './requests';
 
-export type DestinationKind = 1 | 2 | 3;
-export type MethodKind = 'Bank' | 'E-wallet';
 export type WalletType = 'Game' | 'Referral';
 
-/** The shared "Please select" entry of the new-account choices. */
-export function noBankSelectedBankEntry(): BankEntry {
-  return { BankID: 0, BankName: 'Please select', acc_type: '0' };
-}
-
-/** The shared "Please select" entry of the own-account list. */
-function noOwnAccountEntry(): SiteBankAccount {
-  const { BankName, AccountNo, Status, BankID, Method } = noBankSelectedEntry();
-  return { BankName, AccountNo, Status, BankID, Method, user_hp: 0 };
-}
-
-/** The method kinds the add-status flags allow (none when neither). */
-export function methodKindsFor(bank: boolean | undefined, ewallet: boolean | undefined): MethodKind[] {
-  const kinds: MethodKind[] = [];
-  if (bank === true) kinds.push('Bank');
-  if (ewallet === true) kinds.push('E-wallet');
-  return kinds;
-}
+/** Each wallet's `walletType` on the wire. */
+export const WALLET_TYPES: Record<WalletType, string> = { Game: 'game', Referral: 'referral' };
 
 /** The amount as plain digits: grouping commas and a shown fraction removed, at most 15 digits. */
 export function plainAmountText(text: string): string {
@@ -70,63 +57,108 @@ const TOAST_KEYS: Partial<Record<number, TranslationKey>> = {
 
 export const WITHDRAW_FAILED_TEXT = 'Unable to Withdraw Payment.Contact Administrator...';
 
+/** What the page shows: the bank-account form, the load failure, the spinner, or the withdrawal form. */
+export type WithdrawPhase = 'registration' | 'failed' | 'loading' | 'form';
+
+/** The three account dropdowns' open flags and the choice they share, kept in the app state. */
+export interface AccountDropdownHosts {
+  index: HostValue<number>;
+  minLength: HostValue<number>;
+  maxLength: HostValue<number>;
+  /** The bank dropdown's flag, which the crypto dropdowns share. */
+  openA: HostValue<boolean>;
+  openB: HostValue<boolean>;
+  openC: HostValue<boolean>;
+}
+
+function appHost<T>(get: () => T, set: (value: T) => void): HostValue<T> {
+  return { get, set };
+}
+
 /**
  * The withdrawal page: the Game or Referral wallet, the amount checked with the server while typed,
- * and a registered account, a new bank or e-wallet account, or a crypto address.
+ * and a destination (`step`) with its own state: a registered account, a new bank or e-wallet
+ * account, or a crypto address.
  */
-export class WithdrawPageState extends ViewState {
+export class WithdrawPageState extends ViewState implements DestinationHost {
+  readonly registered = new RegisteredDestination();
+  readonly newAccount = new NewAccountDestination(this);
+  readonly crypto = new CryptoDestination(this);
+  step: WithdrawStep = { kind: 'registered', destination: this.registered };
+  /** Picks the account row's label; kept when a withdrawal puts the page back on a registered account. */
   registeredMode = true;
-  destination: DestinationKind = 1;
-  methodKind: MethodKind | '' = '';
   sessionText = '';
+  walletType: WalletType = 'Game';
   amountText = '';
   /** Shown in place of the digits once the amount is submitted, until the field is edited again. */
   formattedAmount: string | undefined = undefined;
-  accountNumber = '';
-  bsb = '';
+  /** None until the first wallet check completes. */
+  amountAccepted: boolean | undefined = undefined;
+  minWithdrawal = 0;
+  maxWithdrawal = 0;
   fullName = '';
   storedFullName = false;
   nameEntered = false;
   nameLongEnough = false;
   nameTouched = false;
   siteAccounts: SiteBankAccount[] = [];
-  ownAccounts: SiteBankAccount[] = [];
-  newBanks: BankEntry[] = [];
-  newEwallets: BankEntry[] = [];
-  selectedOwnAccount: SiteBankAccount | undefined = undefined;
-  selectedBankId = 0;
-  methodKinds: MethodKind[] = ['Bank'];
-  submitting = false;
-  accountType = 5;
-  accountErrorKind = 0;
-  /** What the last account-number check said of the number. */
-  accountNumberValid = false;
-  minLength = 8;
-  maxLength = 12;
-  minWithdrawal = 0;
-  maxWithdrawal = 0;
-  /** None until the first wallet check completes. */
-  amountAccepted: boolean | undefined = undefined;
   accountView: AccountViewResponse = {};
   currencyCode = '';
-  bsbComplete = false;
-  walletType: WalletType = 'Game';
-  selectedNetwork: CryptoToken | undefined = undefined;
-  cryptoAddress = '';
   withdrawNotice: string | undefined = undefined;
+  submitting = false;
   /** The account view could not be loaded. */
   loadFailed = false;
   readonly app: AppState;
   readonly withdrawal: WithdrawalState;
+  readonly dropdowns: AccountDropdownHosts;
   private readonly userText: UserTextState;
   private readonly session: SessionState;
 
   constructor(readonly services: AppServices) {
     super();
-    this.app = services.models.get(AppState);
+    const app = services.models.get(AppState);
+    this.app = app;
     this.withdrawal = services.models.get(WithdrawalState);
     this.userText = services.models.get(UserTextState);
     this.session = services.models.get(SessionState);
+    this.dropdowns = {
+      index: appHost(
+        () => app.withdrawAccountIndex,
+        (v) => {
+          app.setWithdrawAccountIndex(v);
+        },
+      ),
+      minLength: appHost(
+        () => app.minAccountNumberLength,
+        (v) => {
+          app.setMinAccountNumberLength(v);
+        },
+      ),
+      maxLength: appHost(
+        () => app.maxAccountNumberLength,
+        (v) => {
+          app.setMaxAccountNumberLength(v);
+        },
+      ),
+      openA: appHost(
+        () => app.withdrawDropdownAOpen,
+        (v) => {
+          app.setWithdrawDropdownAOpen(v);
+        },
+      ),
+      openB: appHost(
+        () => app.withdrawDropdownBOpen,
+        (v) => {
+          app.setWithdrawDropdownBOpen(v);
+        },
+      ),
+      openC: appHost(
+        () => app.withdrawDropdownCOpen,
+        (v) => {
+          app.setWithdrawDropdownCOpen(v);
+        },
+      ),
+    };
   }
 
   protected override onStart(): void {
@@ -152,6 +184,12 @@ export class WithdrawPageState extends ViewState {
         });
         return this.loadAccountView();
       });
+  }
+
+  get phase(): WithdrawPhase {
+    if (this.app.showBankRegistrationForm) return 'registration';
+    if (this.loadFailed) return 'failed';
+    return this.loaded ? 'form' : 'loading';
   }
 
   /** A stored full name is the one sent, and satisfies the name checks. */
@@ -190,15 +228,10 @@ export class WithdrawPageState extends ViewState {
     this.minWithdrawal = data?.MinWithdrawal ?? 0;
     this.maxWithdrawal = data?.MaxWithdrawal ?? 0;
     this.siteAccounts = [noOwnAccountEntry(), ...(data?.SiteBankList ?? [])];
-    this.ownAccounts = [noOwnAccountEntry(), ...(data?.UserBankInfo ?? []).filter((a) => a.Status === 1)];
-    this.newBanks = [noBankSelectedBankEntry(), ...(data?.AllBankList ?? [])];
-    this.newEwallets = [noBankSelectedBankEntry(), ...(data?.AllNewFundList ?? [])];
     this.applyAddAccountRights(reply);
-    this.methodKind = this.methodKinds[0] ?? this.methodKind;
-    this.selectedBankId = 0;
-    this.selectedOwnAccount = this.destination === 1 ? this.ownAccounts[0] : undefined;
-    const tokens = Object.values(data?.cryptoTokenList ?? {});
-    this.selectedNetwork = tokens[0]?.[0];
+    this.registered.take(data?.UserBankInfo ?? []);
+    this.newAccount.take(data?.AllBankList ?? [], data?.AllNewFundList ?? []);
+    this.crypto.take(data?.cryptoTokenList);
   }
 
   applyAddAccountRights(reply: AccountViewResponse): void {
@@ -208,7 +241,7 @@ export class WithdrawPageState extends ViewState {
     this.app.setCanAddAccount(
       data?.isShowNewBank === true || data?.UserBankAddStatus === true || data?.UserEwalletAddStatus === true,
     );
-    this.methodKinds = methodKindsFor(data?.UserBankAddStatus, data?.UserEwalletAddStatus);
+    this.newAccount.methodKinds = methodKindsFor(data?.UserBankAddStatus, data?.UserEwalletAddStatus);
   }
 
   get loaded(): boolean {
@@ -219,86 +252,70 @@ export class WithdrawPageState extends ViewState {
     return this.accountView.data?.crypto === true;
   }
 
-  get cryptoTokens(): string[] {
-    return Object.keys(this.accountView.data?.cryptoTokenList ?? {});
+  /** The destinations offered, in their order. */
+  get destinations(): DestinationName[] {
+    const offered: [DestinationName, boolean][] = [
+      ['registered', true],
+      ['newAccount', this.app.canAddAccount],
+      ['crypto', this.cryptoOffered],
+    ];
+    return offered.filter(([, shown]) => shown).map(([name]) => name);
   }
 
-  get cryptoNetworks(): CryptoToken[] {
-    const token = this.selectedNetwork?.Token;
-    const table = this.accountView.data?.cryptoTokenList ?? {};
-    return token === undefined ? [] : (table[token] ?? []);
+  /** The label of the account row. */
+  get accountLabel(): TranslationKey {
+    if (this.registeredMode) return 'BankTranscationName';
+    return this.newAccount.methodKind === 'Bank' ? 'newBank' : 'newWallet';
   }
 
   get showsBsb(): boolean {
-    return this.currencyCode === 'AUD' && this.accountType === 5;
+    return this.newAccount.showsBsb;
   }
 
   /** Copies the dropdown choice into the page; an index beyond the list counts as 0. */
   applySelection(): void {
-    const i = this.app.withdrawAccountIndex;
-    const at = <T>(list: T[]): T | undefined => list[i] ?? list[0];
-    if (this.destination === 1) {
-      this.selectedOwnAccount = at(this.ownAccounts);
-      this.selectedBankId = this.selectedOwnAccount?.BankID ?? 0;
-    } else if (this.destination === 2) {
-      const list =
-        this.methodKind === 'Bank' ? this.newBanks : this.methodKind === 'E-wallet' ? this.newEwallets : [];
-      if (list.length > 0) this.selectedBankId = at(list)?.BankID ?? 0;
+    const index = this.app.withdrawAccountIndex;
+    switch (this.step.kind) {
+      case 'registered':
+      case 'newAccount':
+        this.step.destination.applySelection(index);
+        break;
+      case 'crypto':
+        break;
     }
   }
 
-  private closeDropdowns(): void {
+  closeDropdowns(): void {
     this.app.setWithdrawDropdownAOpen(false);
     this.app.setWithdrawDropdownBOpen(false);
     this.app.setWithdrawDropdownCOpen(false);
   }
 
-  private closeShellOverlays(): void {
+  closeShellOverlays(): void {
     if (this.app.quickMenuOpen) this.app.setQuickMenuOpen(false);
     if (this.app.contactPopupOpen) this.app.setContactPopupOpen(false);
   }
 
-  selectDestinationKind(kind: DestinationKind): void {
+  /** Another destination: the dropdowns close and the choice goes back to "Please select". */
+  selectDestinationKind(name: DestinationName): void {
     this.setState(() => {
-      this.destination = kind;
       this.closeDropdowns();
       this.app.setWithdrawAccountIndex(0);
-      this.selectedBankId = 0;
-      this.selectedOwnAccount = kind === 1 ? this.ownAccounts[0] : undefined;
-      if (kind === 1) this.registeredMode = true;
-      if (kind === 2) {
-        this.methodKind = this.methodKinds[0] ?? '';
-        this.accountType = this.methodKind === 'E-wallet' ? 7 : 5;
-        this.registeredMode = false;
+      switch (name) {
+        case 'registered':
+          this.registered.reset();
+          this.registeredMode = true;
+          this.step = { kind: name, destination: this.registered };
+          break;
+        case 'newAccount':
+          this.newAccount.enter();
+          this.registeredMode = false;
+          this.step = { kind: name, destination: this.newAccount };
+          break;
+        case 'crypto':
+          this.step = { kind: name, destination: this.crypto };
+          break;
       }
-    });
-  }
-
-  selectMethodKind(kind: MethodKind): void {
-    this.setState(() => {
-      this.closeShellOverlays();
-      this.methodKind = kind;
-      this.app.setWithdrawAccountIndex(0);
-      this.accountType = kind === 'Bank' ? 5 : 7;
-      this.closeDropdowns();
-    });
-  }
-
-  selectToken(token: string): void {
-    this.setState(() => {
-      this.selectedNetwork = (this.accountView.data?.cryptoTokenList ?? {})[token]?.[0];
-    });
-  }
-
-  selectNetwork(network: CryptoToken): void {
-    this.setState(() => {
-      this.selectedNetwork = network;
-    });
-  }
-
-  setCryptoAddress(text: string): void {
-    this.setState(() => {
-      this.cryptoAddress = text;
     });
   }
 
@@ -329,6 +346,11 @@ export class WithdrawPageState extends ViewState {
     });
   }
 
+  /** Leaving the amount field shows a typed amount formatted. */
+  onAmountLeft(): void {
+    if (this.amountText !== '') this.onAmountSubmitted();
+  }
+
   get amountFieldText(): string {
     return this.formattedAmount ?? this.amountText;
   }
@@ -339,7 +361,7 @@ export class WithdrawPageState extends ViewState {
     try {
       const reply = await postWalletAmountCheck(this.services, this.userText, this.sessionText, {
         withdrawal_amount: amount,
-        walletType: wallet.toLowerCase(),
+        walletType: WALLET_TYPES[wallet],
       });
       outcome = walletCheckOutcome(reply, amount, this.minWithdrawal, this.maxWithdrawal);
     } catch (error) {
@@ -360,49 +382,6 @@ export class WithdrawPageState extends ViewState {
     return walletCheckErrorText(this.withdrawal.checkCode, this.minWithdrawal, this.maxWithdrawal);
   }
 
-  private setLengthRange(): void {
-    if (this.accountType === 5 && this.currencyCode === 'AUD') {
-      this.minLength = 6;
-      this.maxLength = 6;
-    } else if (this.accountType === 5) {
-      if (this.app.maxAccountNumberLength > 0) {
-        this.minLength = this.app.minAccountNumberLength;
-        this.maxLength = this.app.maxAccountNumberLength;
-      }
-    } else {
-      this.minLength = 8;
-      this.maxLength = 20;
-    }
-  }
-
-  onAccountNumberChanged(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 100);
-    this.setState(() => {
-      this.accountNumber = digits;
-      this.setLengthRange();
-      const length = checkAccountNumberLength(digits, this.minLength, this.maxLength);
-      this.accountErrorKind = length.kind;
-    });
-    if (this.accountErrorKind !== -1) return;
-    const kind = this.accountType;
-    void postAccountDepositCheck(this.services, digits, kind)
-      .then((reply) => {
-        if (digits !== this.accountNumber) return;
-        this.setState(() => {
-          const valid = reply.data === true;
-          if (this.currencyCode === 'AUD') {
-            this.accountNumberValid = valid;
-            if (!valid) this.accountErrorKind = 3;
-          } else {
-            this.accountNumberValid = digits.length >= 8 && digits.length <= 20 && valid;
-          }
-        });
-      })
-      .catch((error: unknown) => {
-        developerLog(`account check failed: ${String(error)}`);
-      });
-  }
-
   onFullNameChanged(text: string): void {
     const name = text.replace(/[^a-zA-Z ]/g, '').slice(0, 255);
     this.setState(() => {
@@ -413,20 +392,18 @@ export class WithdrawPageState extends ViewState {
     });
   }
 
-  onBsbChanged(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 6);
-    this.setState(() => {
-      this.bsb = digits;
-      this.bsbComplete = digits.length >= 6;
-    });
+  /** The full-name field's message, once the field has been edited. */
+  get nameError(): string | undefined {
+    return this.nameTouched ? fullNameErrorText(this.fullName.length) : undefined;
   }
 
   /** The toast of a refused check, by code. */
   inputToastText(code: number): string {
+    const { minLength, maxLength } = this.newAccount;
     if (code === 1)
-      return `${translate('AccountNumberMinimum')} ${String(this.minLength)} ${translate('AccountNumberRequired')}`;
+      return `${translate('AccountNumberMinimum')} ${String(minLength)} ${translate('AccountNumberRequired')}`;
     if (code === 2)
-      return `${translate('AccountNumberMaximum')} ${String(this.maxLength)} ${translate('AccountNumberRequired')}`;
+      return `${translate('AccountNumberMaximum')} ${String(maxLength)} ${translate('AccountNumberRequired')}`;
     if (code === 10 || code === 11)
       return (
         walletCheckErrorText(code, this.minWithdrawal, this.maxWithdrawal) ?? translate('InputValidToast')
@@ -450,6 +427,13 @@ export class WithdrawPageState extends ViewState {
     return true;
   }
 
+  /** A missing or too short name: its toast. */
+  private nameRefused(): boolean {
+    if (!this.nameEntered) return (this.toast(14), true);
+    if (!this.nameLongEnough) return (this.toast(15), true);
+    return false;
+  }
+
   /** A tap of the withdraw button: the checks in order, then one request, never while one is on its way. */
   submit(): void {
     if (this.submitting) return;
@@ -460,62 +444,64 @@ export class WithdrawPageState extends ViewState {
       this.toast(5);
       return;
     }
-    const amount = Math.trunc(walletNumber(amountText));
-    this.accountType = this.destination === 2 ? (this.methodKind === 'Bank' ? 5 : 7) : 0;
+    const newAccount = this.newAccount;
+    newAccount.accountType =
+      this.step.kind === 'newAccount' ? (newAccount.methodKind === 'Bank' ? 'Bank' : 'E-wallet') : 'none';
+    if (!this.passesChecks()) {
+      this.setState(() => undefined);
+      return;
+    }
+    void this.sendWithdrawal(this.withdrawRecord(Math.trunc(walletNumber(amountText))));
+  }
+
+  private passesChecks(): boolean {
+    const step = this.step;
+    switch (step.kind) {
+      case 'registered': {
+        if (this.amountRefused()) return false;
+        const account = step.destination;
+        if (account.bankId === 0) return (this.toast(4), false);
+        if (account.accountNo === '0' || account.accountNo === '')
+          return (this.refuse('ValidWithdrawBankError'), false);
+        return !this.nameRefused();
+      }
+      case 'newAccount': {
+        if (this.nameRefused() || this.amountRefused()) return false;
+        const refusal = step.destination.refusal();
+        if (refusal === undefined) return true;
+        if (refusal !== 'bsbIncomplete') this.toast(refusal);
+        return false;
+      }
+      case 'crypto':
+        if (this.amountRefused()) return false;
+        return step.destination.addressLongEnough;
+    }
+  }
+
+  /** The request: the destination's account (a new account's number also goes with a crypto address). */
+  private withdrawRecord(amount: number): WithdrawRecord {
+    const step = this.step;
     const record: WithdrawRecord = {
       amount,
-      bankId: this.selectedBankId,
+      bankId: step.kind === 'crypto' ? 0 : step.destination.bankId,
       fullName: this.fullName,
-      withdrawType: this.destination,
-      accountNo: this.destination === 1 ? (this.selectedOwnAccount?.AccountNo ?? '') : this.accountNumber,
-      bsbNo: this.bsb,
-      walletType: this.walletType.toLowerCase(),
-      accType: this.accountType,
+      withdrawType: WITHDRAW_TYPES[step.kind],
+      accountNo: step.kind === 'registered' ? step.destination.accountNo : this.newAccount.accountNumber,
+      bsbNo: this.newAccount.bsb,
+      walletType: WALLET_TYPES[this.walletType],
+      accType: ACCOUNT_TYPES[this.newAccount.accountType],
       depositWithdrawToken:
         this.accountView.data === undefined
           ? undefined
           : String(this.accountView.data.depositWithdrawToken ?? null),
     };
-    if (!this.passesChecks(record)) {
-      this.setState(() => undefined);
-      return;
+    if (step.kind === 'crypto') {
+      const network = step.destination.selectedNetwork;
+      record.cryptoToken = network?.Token;
+      record.cryptoNetwork = network?.Network;
+      record.cryptoAddress = step.destination.address;
     }
-    if (this.destination === 3) {
-      record.withdrawType = 'coin2pay';
-      record.cryptoToken = this.selectedNetwork?.Token;
-      record.cryptoNetwork = this.selectedNetwork?.Network;
-      record.cryptoAddress = this.cryptoAddress;
-    }
-    void this.sendWithdrawal(record);
-  }
-
-  private passesChecks(record: WithdrawRecord): boolean {
-    switch (this.destination) {
-      case 2: {
-        if (!this.nameEntered) return (this.toast(14), false);
-        if (!this.nameLongEnough) return (this.toast(15), false);
-        if (this.amountRefused()) return false;
-        if (this.selectedBankId === 0) return (this.toast(4), false);
-        this.setLengthRange();
-        const number = this.accountNumber;
-        if (number === '') return ((this.accountErrorKind = 6), this.toast(6), false);
-        if (number.length > this.maxLength) return ((this.accountErrorKind = 2), this.toast(2), false);
-        if (number.length < this.minLength) return ((this.accountErrorKind = 1), this.toast(1), false);
-        if (this.currencyCode === 'AUD' && this.bsb.length < 6) return ((this.bsbComplete = false), false);
-        return true;
-      }
-      case 3:
-        if (this.amountRefused()) return false;
-        return this.cryptoAddress.length >= 26;
-      case 1:
-        if (this.amountRefused()) return false;
-        if (this.selectedBankId === 0) return (this.toast(4), false);
-        if (record.accountNo === '0' || record.accountNo === '')
-          return (this.refuse('ValidWithdrawBankError'), false);
-        if (!this.nameEntered) return (this.toast(14), false);
-        if (!this.nameLongEnough) return (this.toast(15), false);
-        return true;
-    }
+    return record;
   }
 
   private async sendWithdrawal(record: WithdrawRecord): Promise<void> {
@@ -592,15 +578,15 @@ export class WithdrawPageState extends ViewState {
     }
   }
 
+  /** Back on a registered account with empty fields; the label, kinds, wallet and crypto choice are kept. */
   resetAfterWithdrawal(): void {
     this.setState(() => {
-      this.destination = 1;
-      this.selectedOwnAccount = this.ownAccounts[0];
+      this.step = { kind: 'registered', destination: this.registered };
+      this.registered.reset();
       this.app.setWithdrawAccountIndex(0);
       this.amountText = '';
       this.formattedAmount = undefined;
-      this.accountNumber = '';
-      this.bsb = '';
+      this.newAccount.clearFields();
       this.amountAccepted = undefined;
     });
     void this.reloadWallets();
