@@ -129,6 +129,30 @@ describe('withdrawal page', () => {
     expect(screen.getByRole('textbox', { name: 'Amount', hidden: true })).toHaveValue('');
   });
 
+  it('withdraws to a crypto address with the first network of the first token', async () => {
+    const { user, services } = await openPage();
+    await user.type(amountField(), '100');
+    await waitFor(() => {
+      expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
+    });
+    await user.click(screen.getByRole('radio', { name: 'Crypto Currency' }));
+    await user.type(screen.getByRole('textbox', { name: 'Crypto Address' }), 'TXu1playerUSDTaddressTRC20');
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await screen.findByRole('dialog', { name: 'Success' });
+    expect(await withdrawals()).toEqual([
+      {
+        WithDrawAmt: 100,
+        FullName: 'Demo Player',
+        WithdrawType: 'coin2pay',
+        walletType: 'game',
+        crypto_token: 'USDT',
+        crypto_network: 'TRC20',
+        crypto_address: 'TXu1playerUSDTaddressTRC20',
+        depositWithdrawToken: 'dw-token-sandbox',
+      },
+    ]);
+  });
+
   it('sends one withdrawal for two calls of the submit action', async () => {
     const services = await demoServices({ loginFullName: 'Demo Player' });
     const state = new WithdrawPageState(services);
