@@ -160,9 +160,9 @@ describe('withdrawal page', () => {
     await vi.waitFor(() => {
       expect(state.loaded).toBe(true);
     });
-    state.onAmountChanged('100');
+    state.amount.onChanged('100');
     await vi.waitFor(() => {
-      expect(state.amountAccepted).toBe(true);
+      expect(state.amount.accepted).toBe(true);
     });
     services.models.get(AppState).setWithdrawAccountIndex(1);
     state.submit();
@@ -308,8 +308,8 @@ describe('withdrawal page', () => {
       expect(state.loaded).toBe(true);
     });
     state.selectDestinationKind('newAccount');
-    state.onFullNameChanged('New Player');
-    state.onAmountChanged('100');
+    state.fullName.onChanged('New Player');
+    state.amount.onChanged('100');
     await waitFor(() => {
       expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
     });

@@ -21,7 +21,8 @@ import {
   type NextField,
   type RowsContext,
 } from './DestinationRows';
-import { WithdrawPageState, type WalletType } from './WithdrawPageState';
+import type { WalletType } from './WithdrawAmount';
+import { WithdrawPageState } from './WithdrawPageState';
 import './withdraw.css';
 
 const DESTINATION_LABELS: Record<DestinationName, TranslationKey> = {
@@ -70,7 +71,7 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
     { type: 'Game', amount: app.mainWalletText },
     { type: 'Referral', amount: app.commissionWalletText },
   ];
-  const nameError = state.nameError;
+  const { amount, fullName } = state;
   const rows = destinationRows(state.step, { page: state, ids, next });
 
   return (
@@ -89,9 +90,9 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
                 <input
                   type="radio"
                   name={`${ids}-wallet`}
-                  checked={state.walletType === wallet.type}
+                  checked={amount.walletType === wallet.type}
                   onChange={() => {
-                    state.selectWallet(wallet.type);
+                    amount.selectWallet(wallet.type);
                   }}
                 />
                 <span>
@@ -113,24 +114,24 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
             inputMode="numeric"
             enterKeyHint="done"
             placeholder={translate('AmountHint')}
-            value={state.amountFieldText}
-            aria-invalid={state.amountError !== undefined}
+            value={amount.fieldText}
+            aria-invalid={amount.error !== undefined}
             onChange={(event) => {
-              state.onAmountChanged(event.target.value);
+              amount.onChanged(event.target.value);
             }}
             onKeyDown={(event) => {
               if (event.key !== 'Enter') return;
               event.preventDefault();
-              state.onAmountSubmitted();
+              amount.onSubmitted();
               event.currentTarget.blur();
             }}
             onBlur={() => {
-              state.onAmountLeft();
+              amount.onLeft();
             }}
           />
-          {state.amountError === undefined ? null : (
+          {amount.error === undefined ? null : (
             <p className="bank-form-error" role="alert">
-              {state.amountError}
+              {amount.error}
             </p>
           )}
         </LabelledRow>
@@ -163,14 +164,14 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
             autoComplete="name"
             enterKeyHint="next"
             maxLength={255}
-            readOnly={state.storedFullName}
-            value={state.fullName}
+            readOnly={fullName.stored}
+            value={fullName.text}
             onChange={(event) => {
-              state.onFullNameChanged(event.target.value);
+              fullName.onChanged(event.target.value);
             }}
             onKeyDown={next(rows.nameNext)}
           />
-          {nameError === undefined ? null : <p className="bank-form-error">{nameError}</p>}
+          {fullName.error === undefined ? null : <p className="bank-form-error">{fullName.error}</p>}
         </LabelledRow>
 
         {rows.tail}

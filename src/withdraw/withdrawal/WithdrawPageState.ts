@@ -1,9 +1,7 @@
 import {
   AppState,
   SessionState,
-  UserTextState,
   ViewState,
-  WithdrawalState,
   developerLog,
   readPrefString,
   runApiGet,
@@ -19,32 +17,23 @@ import {
   type SiteBankAccount,
   userBalanceRequest,
 } from '@/deposit';
-import { showSnackBar, type HostValue } from '@/ui';
-import { fullNameErrorText } from '../checks';
+import { showSnackBar } from '@/ui';
 import { showError, showRequestFailure, showSuccess } from '../dialogs';
 import { CryptoDestination } from './CryptoDestination';
 import {
   WITHDRAW_TYPES,
+  accountDropdownHosts,
+  type AccountDropdownHosts,
   type DestinationHost,
   type DestinationName,
   type WithdrawStep,
 } from './destinations';
 import { ACCOUNT_TYPES, NewAccountDestination, methodKindsFor } from './NewAccountDestination';
 import { RegisteredDestination, noOwnAccountEntry } from './RegisteredDestination';
-import { walletCheckOutcome, walletNumber, type WithdrawRecord } from './records';
-import { postWalletAmountCheck, postWithdrawRequest, referralBalanceRequest } from './requests';
-
-export type WalletType = 'Game' | 'Referral';
-
-/** Each wallet's `walletType` on the wire. */
-export const WALLET_TYPES: Record<WalletType, string> = { Game: 'game', Referral: 'referral' };
-
-/** The amount as plain digits: grouping commas and a shown fraction removed, at most 15 digits. */
-export function plainAmountText(text: string): string {
-  const withoutGroups = text.replace(/,/g, '');
-  const whole = withoutGroups.split('.')[0] ?? '';
-  return whole.replace(/\D/g, '').slice(0, 15);
-}
+import { FullNameField } from './FullNameField';
+import { walletNumber, type WithdrawRecord } from './records';
+import { postWithdrawRequest, referralBalanceRequest } from './requests';
+import { WALLET_TYPES, WithdrawAmount, walletCheckErrorText, type AmountHost } from './WithdrawAmount';
 
 const TOAST_KEYS: Partial<Record<number, TranslationKey>> = {
   4: 'ValidWithdrawBankError',
@@ -60,47 +49,21 @@ export const WITHDRAW_FAILED_TEXT = 'Unable to Withdraw Payment.Contact Administ
 /** What the page shows: the bank-account form, the load failure, the spinner, or the withdrawal form. */
 export type WithdrawPhase = 'registration' | 'failed' | 'loading' | 'form';
 
-/** The three account dropdowns' open flags and the choice they share, kept in the app state. */
-export interface AccountDropdownHosts {
-  index: HostValue<number>;
-  minLength: HostValue<number>;
-  maxLength: HostValue<number>;
-  /** The bank dropdown's flag, which the crypto dropdowns share. */
-  openA: HostValue<boolean>;
-  openB: HostValue<boolean>;
-  openC: HostValue<boolean>;
-}
-
-function appHost<T>(get: () => T, set: (value: T) => void): HostValue<T> {
-  return { get, set };
-}
-
 /**
  * The withdrawal page: the Game or Referral wallet, the amount checked with the server while typed,
  * and a destination (`step`) with its own state: a registered account, a new bank or e-wallet
  * account, or a crypto address.
  */
-export class WithdrawPageState extends ViewState implements DestinationHost {
+export class WithdrawPageState extends ViewState implements DestinationHost, AmountHost {
   readonly registered = new RegisteredDestination();
   readonly newAccount = new NewAccountDestination(this);
   readonly crypto = new CryptoDestination(this);
+  readonly amount = new WithdrawAmount(this);
+  readonly fullName = new FullNameField(this);
   step: WithdrawStep = { kind: 'registered', destination: this.registered };
   /** Picks the account row's label; kept when a withdrawal puts the page back on a registered account. */
   registeredMode = true;
   sessionText = '';
-  walletType: WalletType = 'Game';
-  amountText = '';
-  /** Shown in place of the digits once the amount is submitted, until the field is edited again. */
-  formattedAmount: string | undefined = undefined;
-  /** None until the first wallet check completes. */
-  amountAccepted: boolean | undefined = undefined;
-  minWithdrawal = 0;
-  maxWithdrawal = 0;
-  fullName = '';
-  storedFullName = false;
-  nameEntered = false;
-  nameLongEnough = false;
-  nameTouched = false;
   siteAccounts: SiteBankAccount[] = [];
   accountView: AccountViewResponse = {};
   currencyCode = '';
@@ -109,56 +72,14 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
   /** The account view could not be loaded. */
   loadFailed = false;
   readonly app: AppState;
-  readonly withdrawal: WithdrawalState;
   readonly dropdowns: AccountDropdownHosts;
-  private readonly userText: UserTextState;
   private readonly session: SessionState;
 
   constructor(readonly services: AppServices) {
     super();
-    const app = services.models.get(AppState);
-    this.app = app;
-    this.withdrawal = services.models.get(WithdrawalState);
-    this.userText = services.models.get(UserTextState);
+    this.app = services.models.get(AppState);
     this.session = services.models.get(SessionState);
-    this.dropdowns = {
-      index: appHost(
-        () => app.withdrawAccountIndex,
-        (v) => {
-          app.setWithdrawAccountIndex(v);
-        },
-      ),
-      minLength: appHost(
-        () => app.minAccountNumberLength,
-        (v) => {
-          app.setMinAccountNumberLength(v);
-        },
-      ),
-      maxLength: appHost(
-        () => app.maxAccountNumberLength,
-        (v) => {
-          app.setMaxAccountNumberLength(v);
-        },
-      ),
-      openA: appHost(
-        () => app.withdrawDropdownAOpen,
-        (v) => {
-          app.setWithdrawDropdownAOpen(v);
-        },
-      ),
-      openB: appHost(
-        () => app.withdrawDropdownBOpen,
-        (v) => {
-          app.setWithdrawDropdownBOpen(v);
-        },
-      ),
-      openC: appHost(
-        () => app.withdrawDropdownCOpen,
-        (v) => {
-          app.setWithdrawDropdownCOpen(v);
-        },
-      ),
-    };
+    this.dropdowns = accountDropdownHosts(this.app);
   }
 
   protected override onStart(): void {
@@ -173,7 +94,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
       .catch(() => undefined)
       .then((name) => {
         this.setState(() => {
-          this.applyStoredFullName(name ?? '');
+          this.fullName.applyStored(name ?? '');
         });
       });
     void readPrefString('laravelSession')
@@ -190,15 +111,6 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
     if (this.app.showBankRegistrationForm) return 'registration';
     if (this.loadFailed) return 'failed';
     return this.loaded ? 'form' : 'loading';
-  }
-
-  /** A stored full name is the one sent, and satisfies the name checks. */
-  applyStoredFullName(name: string): void {
-    if (name.trim() === '') return;
-    this.fullName = name;
-    this.storedFullName = true;
-    this.nameEntered = true;
-    this.nameLongEnough = true;
   }
 
   async loadAccountView(): Promise<void> {
@@ -225,8 +137,8 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
     if (this.mounted) void this.session.showNoticePopup(this.services, data?.popUpBanner);
     this.app.setShowBankRegistrationForm(data?.isShowRegBankForm ?? false);
     this.app.setWithdrawAccountIndex(0);
-    this.minWithdrawal = data?.MinWithdrawal ?? 0;
-    this.maxWithdrawal = data?.MaxWithdrawal ?? 0;
+    this.amount.minimum = data?.MinWithdrawal ?? 0;
+    this.amount.maximum = data?.MaxWithdrawal ?? 0;
     this.siteAccounts = [noOwnAccountEntry(), ...(data?.SiteBankList ?? [])];
     this.applyAddAccountRights(reply);
     this.registered.take(data?.UserBankInfo ?? []);
@@ -319,84 +231,6 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
     });
   }
 
-  selectWallet(type: WalletType): void {
-    this.setState(() => {
-      this.walletType = type;
-    });
-    if (this.amountText !== '') void this.checkWalletAmount(this.amountText);
-  }
-
-  /** Each edit checks the amount with the server; only the reply for the amount now in the field counts. */
-  onAmountChanged(text: string): void {
-    const plain = plainAmountText(text);
-    this.setState(() => {
-      this.amountText = plain;
-      this.formattedAmount = undefined;
-    });
-    developerLog(`withdrawal amount: ${plain}`);
-    if (plain !== '') void this.checkWalletAmount(plain);
-  }
-
-  onAmountSubmitted(): void {
-    this.setState(() => {
-      this.formattedAmount = new Intl.NumberFormat('en-US', {
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      }).format(walletNumber(this.amountText === '' ? '0' : this.amountText));
-    });
-  }
-
-  /** Leaving the amount field shows a typed amount formatted. */
-  onAmountLeft(): void {
-    if (this.amountText !== '') this.onAmountSubmitted();
-  }
-
-  get amountFieldText(): string {
-    return this.formattedAmount ?? this.amountText;
-  }
-
-  private async checkWalletAmount(amount: string): Promise<void> {
-    const wallet = this.walletType;
-    let outcome: ReturnType<typeof walletCheckOutcome>;
-    try {
-      const reply = await postWalletAmountCheck(this.services, this.userText, this.sessionText, {
-        withdrawal_amount: amount,
-        walletType: WALLET_TYPES[wallet],
-      });
-      outcome = walletCheckOutcome(reply, amount, this.minWithdrawal, this.maxWithdrawal);
-    } catch (error) {
-      developerLog(`wallet check failed: ${String(error)}`);
-      outcome = { accepted: false, code: -1 };
-    }
-    if (amount !== this.amountText || wallet !== this.walletType) return;
-    this.setState(() => {
-      this.amountAccepted = outcome.accepted;
-      this.withdrawal.setCheckCode(outcome.code);
-      this.withdrawal.setAmountAccepted(outcome.accepted);
-    });
-  }
-
-  /** The message under the amount field: none while accepted (or before any check). */
-  get amountError(): string | undefined {
-    if (this.amountAccepted === undefined || this.withdrawal.amountAccepted) return undefined;
-    return walletCheckErrorText(this.withdrawal.checkCode, this.minWithdrawal, this.maxWithdrawal);
-  }
-
-  onFullNameChanged(text: string): void {
-    const name = text.replace(/[^a-zA-Z ]/g, '').slice(0, 255);
-    this.setState(() => {
-      this.fullName = name;
-      this.nameTouched = true;
-      if (name.length >= 1) this.nameEntered = true;
-      if (name.length >= 3) this.nameLongEnough = true;
-    });
-  }
-
-  /** The full-name field's message, once the field has been edited. */
-  get nameError(): string | undefined {
-    return this.nameTouched ? fullNameErrorText(this.fullName.length) : undefined;
-  }
-
   /** The toast of a refused check, by code. */
   inputToastText(code: number): string {
     const { minLength, maxLength } = this.newAccount;
@@ -406,7 +240,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
       return `${translate('AccountNumberMaximum')} ${String(maxLength)} ${translate('AccountNumberRequired')}`;
     if (code === 10 || code === 11)
       return (
-        walletCheckErrorText(code, this.minWithdrawal, this.maxWithdrawal) ?? translate('InputValidToast')
+        walletCheckErrorText(code, this.amount.minimum, this.amount.maximum) ?? translate('InputValidToast')
       );
     const key = TOAST_KEYS[code];
     return translate(key ?? 'InputValidToast');
@@ -422,16 +256,17 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
 
   /** The amount is not accepted: the toast of the last check's code ("InputValidToast" before any). */
   private amountRefused(): boolean {
-    if (this.amountAccepted === true) return false;
-    this.toast(this.amountAccepted === undefined ? -1 : this.withdrawal.checkCode);
+    const accepted = this.amount.accepted;
+    if (accepted === true) return false;
+    this.toast(accepted === undefined ? -1 : this.amount.withdrawal.checkCode);
     return true;
   }
 
   /** A missing or too short name: its toast. */
   private nameRefused(): boolean {
-    if (!this.nameEntered) return (this.toast(14), true);
-    if (!this.nameLongEnough) return (this.toast(15), true);
-    return false;
+    const refusal = this.fullName.refusal;
+    if (refusal !== undefined) this.toast(refusal);
+    return refusal !== undefined;
   }
 
   /** A tap of the withdraw button: the checks in order, then one request, never while one is on its way. */
@@ -439,7 +274,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
     if (this.submitting) return;
     this.closeShellOverlays();
     this.applySelection();
-    const amountText = this.amountText;
+    const amountText = this.amount.text;
     if (amountText === '') {
       this.toast(5);
       return;
@@ -484,11 +319,11 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
     const record: WithdrawRecord = {
       amount,
       bankId: step.kind === 'crypto' ? 0 : step.destination.bankId,
-      fullName: this.fullName,
+      fullName: this.fullName.text,
       withdrawType: WITHDRAW_TYPES[step.kind],
       accountNo: step.kind === 'registered' ? step.destination.accountNo : this.newAccount.accountNumber,
       bsbNo: this.newAccount.bsb,
-      walletType: WALLET_TYPES[this.walletType],
+      walletType: WALLET_TYPES[this.amount.walletType],
       accType: ACCOUNT_TYPES[this.newAccount.accountType],
       depositWithdrawToken:
         this.accountView.data === undefined
@@ -584,25 +419,9 @@ export class WithdrawPageState extends ViewState implements DestinationHost {
       this.step = { kind: 'registered', destination: this.registered };
       this.registered.reset();
       this.app.setWithdrawAccountIndex(0);
-      this.amountText = '';
-      this.formattedAmount = undefined;
+      this.amount.clear();
       this.newAccount.clearFields();
-      this.amountAccepted = undefined;
     });
     void this.reloadWallets();
-  }
-}
-
-/** The amount field's message by the check's code. */
-export function walletCheckErrorText(code: number, minimum: number, maximum: number): string | undefined {
-  switch (code) {
-    case 10:
-      return `${translate('walletBalanceValidationError10')}${String(maximum)}`;
-    case 11:
-      return `${translate('walletBalanceValidationError11')}${String(minimum)}`;
-    case 12:
-      return translate('walletBalanceValidationError12');
-    default:
-      return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppServices, AppState } from '@/core';
+import type { HostValue } from '@/ui';
 import type { CryptoDestination } from './CryptoDestination';
 import type { NewAccountDestination } from './NewAccountDestination';
 import type { RegisteredDestination } from './RegisteredDestination';
@@ -37,4 +38,61 @@ export interface DestinationHost {
 /** The entry at a dropdown's index, the first one when the index is beyond the list. */
 export function entryAt<T>(list: readonly T[], index: number): T | undefined {
   return list[index] ?? list[0];
+}
+
+/** The three account dropdowns' open flags and the choice they share, kept in the app state. */
+export interface AccountDropdownHosts {
+  index: HostValue<number>;
+  minLength: HostValue<number>;
+  maxLength: HostValue<number>;
+  /** The bank dropdown's flag, which the crypto dropdowns share. */
+  openA: HostValue<boolean>;
+  openB: HostValue<boolean>;
+  openC: HostValue<boolean>;
+}
+
+function appHost<T>(get: () => T, set: (value: T) => void): HostValue<T> {
+  return { get, set };
+}
+
+/** The dropdowns' values, wired to their fields of the app state. */
+export function accountDropdownHosts(app: AppState): AccountDropdownHosts {
+  return {
+    index: appHost(
+      () => app.withdrawAccountIndex,
+      (v) => {
+        app.setWithdrawAccountIndex(v);
+      },
+    ),
+    minLength: appHost(
+      () => app.minAccountNumberLength,
+      (v) => {
+        app.setMinAccountNumberLength(v);
+      },
+    ),
+    maxLength: appHost(
+      () => app.maxAccountNumberLength,
+      (v) => {
+        app.setMaxAccountNumberLength(v);
+      },
+    ),
+    openA: appHost(
+      () => app.withdrawDropdownAOpen,
+      (v) => {
+        app.setWithdrawDropdownAOpen(v);
+      },
+    ),
+    openB: appHost(
+      () => app.withdrawDropdownBOpen,
+      (v) => {
+        app.setWithdrawDropdownBOpen(v);
+      },
+    ),
+    openC: appHost(
+      () => app.withdrawDropdownCOpen,
+      (v) => {
+        app.setWithdrawDropdownCOpen(v);
+      },
+    ),
+  };
 }
