@@ -129,6 +129,30 @@ describe('withdrawal page', () => {
     expect(screen.getByRole('textbox', { name: 'Amount', hidden: true })).toHaveValue('');
   });
 
+  it('withdraws to a crypto address with the first network of the first token', async () => {
+    const { user, services } = await openPage();
+    await user.type(amountField(), '100');
+    await waitFor(() => {
+      expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
+    });
+    await user.click(screen.getByRole('radio', { name: 'Crypto Currency' }));
+    await user.type(screen.getByRole('textbox', { name: 'Crypto Address' }), 'TXu1playerUSDTaddressTRC20');
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await screen.findByRole('dialog', { name: 'Success' });
+    expect(await withdrawals()).toEqual([
+      {
+        WithDrawAmt: 100,
+        FullName: 'Demo Player',
+        WithdrawType: 'coin2pay',
+        walletType: 'game',
+        crypto_token: 'USDT',
+        crypto_network: 'TRC20',
+        crypto_address: 'TXu1playerUSDTaddressTRC20',
+        depositWithdrawToken: 'dw-token-sandbox',
+      },
+    ]);
+  });
+
   it('sends one withdrawal for two calls of the submit action', async () => {
     const services = await demoServices({ loginFullName: 'Demo Player' });
     const state = new WithdrawPageState(services);
@@ -136,9 +160,9 @@ describe('withdrawal page', () => {
     await vi.waitFor(() => {
       expect(state.loaded).toBe(true);
     });
-    state.onAmountChanged('100');
+    state.amount.onChanged('100');
     await vi.waitFor(() => {
-      expect(state.amountAccepted).toBe(true);
+      expect(state.amount.accepted).toBe(true);
     });
     services.models.get(AppState).setWithdrawAccountIndex(1);
     state.submit();
@@ -208,13 +232,14 @@ describe('withdrawal page', () => {
         expect(state.currencyCode).toBe(currency);
       });
       await sandboxControl('override', { path: '/api/checkAccNoIsDeposit', body: `{"data":${data}}` });
-      state.accountNumberValid = !valid;
-      state.onAccountNumberChanged(number);
+      const account = state.newAccount;
+      account.accountNumberValid = !valid;
+      account.onAccountNumberChanged(number);
       await vi.waitFor(() => {
-        expect(state.accountNumberValid).toBe(valid);
+        expect(account.accountNumberValid).toBe(valid);
       });
       await new Promise((resolve) => setTimeout(resolve, 100));
-      expect([state.accountNumberValid, state.accountErrorKind]).toEqual([valid, kind]);
+      expect([account.accountNumberValid, account.accountErrorKind]).toEqual([valid, kind]);
       state.dispose();
     },
   );
@@ -282,15 +307,15 @@ describe('withdrawal page', () => {
     await waitFor(() => {
       expect(state.loaded).toBe(true);
     });
-    state.selectDestinationKind(2);
-    state.onFullNameChanged('New Player');
-    state.onAmountChanged('100');
+    state.selectDestinationKind('newAccount');
+    state.fullName.onChanged('New Player');
+    state.amount.onChanged('100');
     await waitFor(() => {
       expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
     });
     services.models.get(AppState).setWithdrawAccountIndex(1);
     state.submit();
-    expect(state.accountErrorKind).toBe(6);
+    expect(state.newAccount.accountErrorKind).toBe(6);
     expect(await toastText()).toBe(state.inputToastText(6));
     expect(await withdrawals()).toEqual([]);
     state.dispose();

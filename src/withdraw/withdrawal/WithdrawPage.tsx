@@ -1,103 +1,78 @@
-import { mdiCheckBold } from '@mdi/js';
-import { useId, type KeyboardEvent } from 'react';
-import { AppState, WithdrawalState, useModel, useServices, useTranslate, useViewState } from '@/core';
-import { DepositNoticeBox, formatAmount, type CryptoToken } from '@/deposit';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import {
-  CryptoOptionDropdown,
-  LoadingSpinner,
-  MdiIcon,
-  WithdrawDropdownA,
-  WithdrawDropdownB,
-  WithdrawDropdownC,
-  LabelledRow,
-  type HostValue,
-  type LabelledRowLook,
-} from '@/ui';
+  AppState,
+  WithdrawalState,
+  useModel,
+  useServices,
+  useTranslate,
+  useViewState,
+  type TranslationKey,
+} from '@/core';
+import { DepositNoticeBox, formatAmount } from '@/deposit';
+import { LabelledRow, LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
-import { accountNumberErrorText, bsbErrorText } from '../accounts/records';
-import { fullNameErrorText } from '../checks';
-import { WithdrawPageState, type DestinationKind, type WalletType } from './WithdrawPageState';
+import type { DestinationName, WithdrawStep } from './destinations';
+import {
+  AccountNumberRow,
+  CryptoRows,
+  NewAccountRows,
+  ROW,
+  RegisteredRows,
+  type NextField,
+  type RowsContext,
+} from './DestinationRows';
+import type { WalletType } from './WithdrawAmount';
+import { WithdrawPageState } from './WithdrawPageState';
 import './withdraw.css';
 
-function host<T>(get: () => T, set: (value: T) => void): HostValue<T> {
-  return { get, set };
-}
-
-/** The rows' look: the label a third of the width, level with the field's first line. */
-const ROW: LabelledRowLook = { row: 'withdraw-row', label: 'withdraw-label', field: 'withdraw-input-box' };
-
-const networkText = (token: CryptoToken) => token.Network ?? '';
+const DESTINATION_LABELS: Record<DestinationName, TranslationKey> = {
+  registered: 'registed',
+  newAccount: 'newBank',
+  crypto: 'Crypto Currency',
+};
 
 /** The Withdraw tab: the registration form until the player has an own account, then the withdrawal form. */
 export function WithdrawPage() {
   const services = useServices();
   const state = useViewState(() => new WithdrawPageState(services));
-  const app = useModel(AppState);
+  useModel(AppState);
   useModel(WithdrawalState);
   const translate = useTranslate();
+
+  switch (state.phase) {
+    case 'registration':
+      return <BankAccountForm />;
+    case 'failed':
+      return (
+        <div className="funds-failure" role="alert">
+          <p>{translate('fundsLoadFailed')}</p>
+          <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
+            {translate('Retry')}
+          </button>
+        </div>
+      );
+    case 'loading':
+      return <LoadingSpinner />;
+    case 'form':
+      return <WithdrawForm state={state} />;
+  }
+}
+
+function WithdrawForm({ state }: { state: WithdrawPageState }) {
+  const app = useModel(AppState);
+  const translate = useTranslate();
   const ids = useId();
-  const next = (field: string | undefined) => (event: KeyboardEvent<HTMLInputElement>) => {
+  const next: NextField = (field) => (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     if (field !== undefined) document.getElementById(`${ids}-${field}`)?.focus();
   };
-
-  if (app.showBankRegistrationForm) return <BankAccountForm />;
-  if (state.loadFailed) {
-    return (
-      <div className="funds-failure" role="alert">
-        <p>{translate('fundsLoadFailed')}</p>
-        <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
-          {translate('Retry')}
-        </button>
-      </div>
-    );
-  }
-  if (!state.loaded) return <LoadingSpinner />;
-
-  const index = host(
-    () => app.withdrawAccountIndex,
-    (v: number) => {
-      app.setWithdrawAccountIndex(v);
-    },
-  );
-  const minLength = host(
-    () => app.minAccountNumberLength,
-    (v: number) => {
-      app.setMinAccountNumberLength(v);
-    },
-  );
-  const maxLength = host(
-    () => app.maxAccountNumberLength,
-    (v: number) => {
-      app.setMaxAccountNumberLength(v);
-    },
-  );
-  const openA = host(
-    () => app.withdrawDropdownAOpen,
-    (v: boolean) => {
-      app.setWithdrawDropdownAOpen(v);
-    },
-  );
   const wallets: { type: WalletType; amount: string }[] = [
     { type: 'Game', amount: app.mainWalletText },
     { type: 'Referral', amount: app.commissionWalletText },
   ];
-  const destinations: { kind: DestinationKind; label: string; shown: boolean }[] = [
-    { kind: 1, label: translate('registed'), shown: true },
-    { kind: 2, label: translate('newBank'), shown: app.canAddAccount },
-    { kind: 3, label: translate('Crypto Currency'), shown: state.cryptoOffered },
-  ];
-  const accountLabel = state.registeredMode
-    ? translate('BankTranscationName')
-    : state.methodKind === 'Bank'
-      ? translate('newBank')
-      : translate('newWallet');
-  const numberError =
-    state.accountNumber === '' && state.accountErrorKind === 0
-      ? undefined
-      : accountNumberErrorText(state.accountErrorKind, state.minLength, state.maxLength);
-  const nameError = state.nameTouched ? fullNameErrorText(state.fullName.length) : undefined;
+  const { amount, fullName } = state;
+  const rows = destinationRows(state.step, { page: state, ids, next });
 
   return (
     <section className="withdraw-page" aria-label={translate('MenuWithdraw')}>
@@ -115,9 +90,9 @@ export function WithdrawPage() {
                 <input
                   type="radio"
                   name={`${ids}-wallet`}
-                  checked={state.walletType === wallet.type}
+                  checked={amount.walletType === wallet.type}
                   onChange={() => {
-                    state.selectWallet(wallet.type);
+                    amount.selectWallet(wallet.type);
                   }}
                 />
                 <span>
@@ -139,163 +114,47 @@ export function WithdrawPage() {
             inputMode="numeric"
             enterKeyHint="done"
             placeholder={translate('AmountHint')}
-            value={state.amountFieldText}
-            aria-invalid={state.amountError !== undefined}
+            value={amount.fieldText}
+            aria-invalid={amount.error !== undefined}
             onChange={(event) => {
-              state.onAmountChanged(event.target.value);
+              amount.onChanged(event.target.value);
             }}
             onKeyDown={(event) => {
               if (event.key !== 'Enter') return;
               event.preventDefault();
-              state.onAmountSubmitted();
+              amount.onSubmitted();
               event.currentTarget.blur();
             }}
             onBlur={() => {
-              if (state.amountText !== '') state.onAmountSubmitted();
+              amount.onLeft();
             }}
           />
-          {state.amountError === undefined ? null : (
+          {amount.error === undefined ? null : (
             <p className="bank-form-error" role="alert">
-              {state.amountError}
+              {amount.error}
             </p>
           )}
         </LabelledRow>
 
         <LabelledRow look={ROW} label={translate('Banktype')} labelId={`${ids}-destination`}>
           <div className="withdraw-destinations" role="radiogroup" aria-labelledby={`${ids}-destination`}>
-            {destinations
-              .filter((d) => d.shown)
-              .map((d) => (
-                <label key={d.kind} className="withdraw-destination">
-                  <input
-                    type="radio"
-                    name={`${ids}-destination`}
-                    checked={state.destination === d.kind}
-                    onChange={() => {
-                      state.selectDestinationKind(d.kind);
-                    }}
-                  />
-                  <span>{d.label}</span>
-                </label>
-              ))}
+            {state.destinations.map((name) => (
+              <label key={name} className="withdraw-destination">
+                <input
+                  type="radio"
+                  name={`${ids}-destination`}
+                  checked={state.step.kind === name}
+                  onChange={() => {
+                    state.selectDestinationKind(name);
+                  }}
+                />
+                <span>{translate(DESTINATION_LABELS[name])}</span>
+              </label>
+            ))}
           </div>
         </LabelledRow>
 
-        {state.destination === 2 ? (
-          <LabelledRow look={ROW} label={translate('NewAccountType')} labelId={`${ids}-kind`}>
-            <div className="withdraw-chips" role="radiogroup" aria-labelledby={`${ids}-kind`}>
-              {state.methodKinds.map((kind) => {
-                const selected = state.methodKind === kind;
-                return (
-                  <button
-                    key={kind}
-                    type="button"
-                    role="radio"
-                    aria-checked={selected}
-                    className={selected ? 'bank-form-chip bank-form-chip-selected' : 'bank-form-chip'}
-                    onClick={() => {
-                      state.selectMethodKind(kind);
-                    }}
-                  >
-                    {kind}
-                    {selected ? <MdiIcon path={mdiCheckBold} size={14} /> : null}
-                  </button>
-                );
-              })}
-            </div>
-          </LabelledRow>
-        ) : null}
-
-        {state.destination === 1 || state.destination === 2 ? (
-          <LabelledRow look={ROW} label={accountLabel}>
-            {state.destination === 1 ? (
-              <WithdrawDropdownC
-                key={`own-${String(state.ownAccounts.length)}`}
-                name="WithdrawDropdownC"
-                items={state.ownAccounts.map((a) => ({
-                  BankName: a.BankName,
-                  AccountNo: a.AccountNo,
-                  BankID: a.BankID,
-                  Status: a.Status,
-                }))}
-                open={host(
-                  () => app.withdrawDropdownCOpen,
-                  (v: boolean) => {
-                    app.setWithdrawDropdownCOpen(v);
-                  },
-                )}
-                index={index}
-              />
-            ) : state.methodKind === 'Bank' ? (
-              <WithdrawDropdownA
-                key="bank"
-                name="WithdrawDropdownA"
-                items={state.newBanks.map((b) => ({ ...b, BankID: b.BankID ?? 0 }))}
-                open={openA}
-                index={index}
-                minLength={minLength}
-                maxLength={maxLength}
-              />
-            ) : state.methodKind === 'E-wallet' ? (
-              <WithdrawDropdownB
-                key="ewallet"
-                name="WithdrawDropdownB"
-                items={state.newEwallets.map((b) => ({ ...b, BankID: b.BankID ?? 0 }))}
-                open={host(
-                  () => app.withdrawDropdownBOpen,
-                  (v: boolean) => {
-                    app.setWithdrawDropdownBOpen(v);
-                  },
-                )}
-                index={index}
-                minLength={minLength}
-                maxLength={maxLength}
-              />
-            ) : null}
-          </LabelledRow>
-        ) : null}
-
-        {state.destination === 3 ? (
-          <>
-            <LabelledRow look={ROW} label={translate('Crypto Token')}>
-              <CryptoOptionDropdown
-                name="CryptoToken"
-                items={state.cryptoTokens}
-                open={openA}
-                onSelected={(token: string) => {
-                  state.selectToken(token);
-                }}
-              />
-            </LabelledRow>
-            <LabelledRow look={ROW} label={translate('Crypto Network')}>
-              <CryptoOptionDropdown
-                key={state.selectedNetwork?.Token ?? ''}
-                name="CryptoNetwork"
-                items={state.cryptoNetworks.map((n) => ({ ...n, toString: () => networkText(n) }))}
-                open={openA}
-                onSelected={(network: CryptoToken) => {
-                  state.selectNetwork(network);
-                }}
-              />
-            </LabelledRow>
-            <LabelledRow look={ROW} label={translate('Crypto Address')} htmlFor={`${ids}-number`}>
-              <input
-                id={`${ids}-number`}
-                className="bank-form-input"
-                type="text"
-                enterKeyHint="next"
-                value={state.cryptoAddress}
-                onChange={(event) => {
-                  state.setCryptoAddress(event.target.value);
-                }}
-                onKeyDown={next(undefined)}
-              />
-              {state.cryptoAddress !== '' && state.cryptoAddress.length < 26 ? (
-                <p className="bank-form-error">Please enter at least 26 characters.</p>
-              ) : null}
-            </LabelledRow>
-          </>
-        ) : null}
+        {rows.lead}
 
         <LabelledRow look={ROW} label={translate('FullNameProfile')} htmlFor={`${ids}-name`}>
           <input
@@ -305,36 +164,17 @@ export function WithdrawPage() {
             autoComplete="name"
             enterKeyHint="next"
             maxLength={255}
-            readOnly={state.storedFullName}
-            value={state.fullName}
+            readOnly={fullName.stored}
+            value={fullName.text}
             onChange={(event) => {
-              state.onFullNameChanged(event.target.value);
+              fullName.onChanged(event.target.value);
             }}
-            onKeyDown={next(state.destination === 2 ? 'number' : undefined)}
+            onKeyDown={next(rows.nameNext)}
           />
-          {nameError === undefined ? null : <p className="bank-form-error">{nameError}</p>}
+          {fullName.error === undefined ? null : <p className="bank-form-error">{fullName.error}</p>}
         </LabelledRow>
 
-        {state.destination === 2 ? (
-          <LabelledRow look={ROW} label={translate('BankAccountNumber')} htmlFor={`${ids}-number`}>
-            <input
-              id={`${ids}-number`}
-              className="bank-form-input"
-              type="text"
-              inputMode="numeric"
-              enterKeyHint="next"
-              maxLength={state.maxLength}
-              placeholder={translate('senderBankAccNo').toUpperCase()}
-              value={state.accountNumber}
-              aria-invalid={numberError !== undefined}
-              onChange={(event) => {
-                state.onAccountNumberChanged(event.target.value);
-              }}
-              onKeyDown={next(state.currencyCode === 'AUD' ? 'bsb' : undefined)}
-            />
-            {numberError === undefined ? null : <p className="bank-form-error">{numberError}</p>}
-          </LabelledRow>
-        ) : null}
+        {rows.tail}
 
         {state.showsBsb ? (
           <LabelledRow look={ROW} label="BSB No." htmlFor={`${ids}-bsb`}>
@@ -345,14 +185,14 @@ export function WithdrawPage() {
               inputMode="numeric"
               enterKeyHint="next"
               maxLength={6}
-              value={state.bsb}
+              value={state.newAccount.bsb}
               onChange={(event) => {
-                state.onBsbChanged(event.target.value);
+                state.newAccount.onBsbChanged(event.target.value);
               }}
               onKeyDown={next(undefined)}
             />
-            {state.bsb === '' && state.bsbComplete ? null : state.bsb === '' ? null : (
-              <p className="bank-form-error">{bsbErrorText(state.bsb)}</p>
+            {state.newAccount.bsbError === undefined ? null : (
+              <p className="bank-form-error">{state.newAccount.bsbError}</p>
             )}
           </LabelledRow>
         ) : null}
@@ -376,4 +216,31 @@ export function WithdrawPage() {
       ) : null}
     </section>
   );
+}
+
+/** The destination's own rows above and below the full name, and the field Enter on the name moves to. */
+function destinationRows(
+  step: WithdrawStep,
+  context: RowsContext,
+): { lead: ReactNode; nameNext: string | undefined; tail: ReactNode } {
+  switch (step.kind) {
+    case 'registered':
+      return {
+        lead: <RegisteredRows destination={step.destination} {...context} />,
+        nameNext: undefined,
+        tail: null,
+      };
+    case 'newAccount':
+      return {
+        lead: <NewAccountRows destination={step.destination} {...context} />,
+        nameNext: 'number',
+        tail: <AccountNumberRow destination={step.destination} {...context} />,
+      };
+    case 'crypto':
+      return {
+        lead: <CryptoRows destination={step.destination} {...context} />,
+        nameNext: undefined,
+        tail: null,
+      };
+  }
 }

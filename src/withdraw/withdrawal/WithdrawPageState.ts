@@ -1,9 +1,7 @@
 import {
   AppState,
   SessionState,
-  UserTextState,
   ViewState,
-  WithdrawalState,
   developerLog,
   readPrefString,
   runApiGet,
@@ -15,49 +13,27 @@ import {
 } from '@/core';
 import {
   accountViewInfoRequest,
-  noBankSelectedEntry,
   type AccountViewResponse,
-  type BankEntry,
-  type CryptoToken,
   type SiteBankAccount,
   userBalanceRequest,
 } from '@/deposit';
 import { showSnackBar } from '@/ui';
 import { showError, showRequestFailure, showSuccess } from '../dialogs';
-import { checkAccountNumberLength } from '../accounts/records';
-import { postAccountDepositCheck } from '../accounts/requests';
-import { walletCheckOutcome, walletNumber, type WithdrawRecord } from './records';
-import { postWalletAmountCheck, postWithdrawRequest, referralBalanceRequest } from './requests';
-
-export type DestinationKind = 1 | 2 | 3;
-export type MethodKind = 'Bank' | 'E-wallet';
-export type WalletType = 'Game' | 'Referral';
-
-/** The shared "Please select" entry of the new-account choices. */
-export function noBankSelectedBankEntry(): BankEntry {
-  return { BankID: 0, BankName: 'Please select', acc_type: '0' };
-}
-
-/** The shared "Please select" entry of the own-account list. */
-function noOwnAccountEntry(): SiteBankAccount {
-  const { BankName, AccountNo, Status, BankID, Method } = noBankSelectedEntry();
-  return { BankName, AccountNo, Status, BankID, Method, user_hp: 0 };
-}
-
-/** The method kinds the add-status flags allow (none when neither). */
-export function methodKindsFor(bank: boolean | undefined, ewallet: boolean | undefined): MethodKind[] {
-  const kinds: MethodKind[] = [];
-  if (bank === true) kinds.push('Bank');
-  if (ewallet === true) kinds.push('E-wallet');
-  return kinds;
-}
-
-/** The amount as plain digits: grouping commas and a shown fraction removed, at most 15 digits. */
-export function plainAmountText(text: string): string {
-  const withoutGroups = text.replace(/,/g, '');
-  const whole = withoutGroups.split('.')[0] ?? '';
-  return whole.replace(/\D/g, '').slice(0, 15);
-}
+import { CryptoDestination } from './CryptoDestination';
+import {
+  WITHDRAW_TYPES,
+  accountDropdownHosts,
+  type AccountDropdownHosts,
+  type DestinationHost,
+  type DestinationName,
+  type WithdrawStep,
+} from './destinations';
+import { ACCOUNT_TYPES, NewAccountDestination, methodKindsFor } from './NewAccountDestination';
+import { RegisteredDestination, noOwnAccountEntry } from './RegisteredDestination';
+import { FullNameField } from './FullNameField';
+import { walletNumber, type WithdrawRecord } from './records';
+import { postWithdrawRequest, referralBalanceRequest } from './requests';
+import { WALLET_TYPES, WithdrawAmount, walletCheckErrorText, type AmountHost } from './WithdrawAmount';
 
 const TOAST_KEYS: Partial<Record<number, TranslationKey>> = {
   4: 'ValidWithdrawBankError',
@@ -70,63 +46,40 @@ const TOAST_KEYS: Partial<Record<number, TranslationKey>> = {
 
 export const WITHDRAW_FAILED_TEXT = 'Unable to Withdraw Payment.Contact Administrator...';
 
+/** What the page shows: the bank-account form, the load failure, the spinner, or the withdrawal form. */
+export type WithdrawPhase = 'registration' | 'failed' | 'loading' | 'form';
+
 /**
  * The withdrawal page: the Game or Referral wallet, the amount checked with the server while typed,
- * and a registered account, a new bank or e-wallet account, or a crypto address.
+ * and a destination (`step`) with its own state: a registered account, a new bank or e-wallet
+ * account, or a crypto address.
  */
-export class WithdrawPageState extends ViewState {
+export class WithdrawPageState extends ViewState implements DestinationHost, AmountHost {
+  readonly registered = new RegisteredDestination();
+  readonly newAccount = new NewAccountDestination(this);
+  readonly crypto = new CryptoDestination(this);
+  readonly amount = new WithdrawAmount(this);
+  readonly fullName = new FullNameField(this);
+  step: WithdrawStep = { kind: 'registered', destination: this.registered };
+  /** Picks the account row's label; kept when a withdrawal puts the page back on a registered account. */
   registeredMode = true;
-  destination: DestinationKind = 1;
-  methodKind: MethodKind | '' = '';
   sessionText = '';
-  amountText = '';
-  /** Shown in place of the digits once the amount is submitted, until the field is edited again. */
-  formattedAmount: string | undefined = undefined;
-  accountNumber = '';
-  bsb = '';
-  fullName = '';
-  storedFullName = false;
-  nameEntered = false;
-  nameLongEnough = false;
-  nameTouched = false;
   siteAccounts: SiteBankAccount[] = [];
-  ownAccounts: SiteBankAccount[] = [];
-  newBanks: BankEntry[] = [];
-  newEwallets: BankEntry[] = [];
-  selectedOwnAccount: SiteBankAccount | undefined = undefined;
-  selectedBankId = 0;
-  methodKinds: MethodKind[] = ['Bank'];
-  submitting = false;
-  accountType = 5;
-  accountErrorKind = 0;
-  /** What the last account-number check said of the number. */
-  accountNumberValid = false;
-  minLength = 8;
-  maxLength = 12;
-  minWithdrawal = 0;
-  maxWithdrawal = 0;
-  /** None until the first wallet check completes. */
-  amountAccepted: boolean | undefined = undefined;
   accountView: AccountViewResponse = {};
   currencyCode = '';
-  bsbComplete = false;
-  walletType: WalletType = 'Game';
-  selectedNetwork: CryptoToken | undefined = undefined;
-  cryptoAddress = '';
   withdrawNotice: string | undefined = undefined;
+  submitting = false;
   /** The account view could not be loaded. */
   loadFailed = false;
   readonly app: AppState;
-  readonly withdrawal: WithdrawalState;
-  private readonly userText: UserTextState;
+  readonly dropdowns: AccountDropdownHosts;
   private readonly session: SessionState;
 
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
-    this.withdrawal = services.models.get(WithdrawalState);
-    this.userText = services.models.get(UserTextState);
     this.session = services.models.get(SessionState);
+    this.dropdowns = accountDropdownHosts(this.app);
   }
 
   protected override onStart(): void {
@@ -141,7 +94,7 @@ export class WithdrawPageState extends ViewState {
       .catch(() => undefined)
       .then((name) => {
         this.setState(() => {
-          this.applyStoredFullName(name ?? '');
+          this.fullName.applyStored(name ?? '');
         });
       });
     void readPrefString('laravelSession')
@@ -154,13 +107,10 @@ export class WithdrawPageState extends ViewState {
       });
   }
 
-  /** A stored full name is the one sent, and satisfies the name checks. */
-  applyStoredFullName(name: string): void {
-    if (name.trim() === '') return;
-    this.fullName = name;
-    this.storedFullName = true;
-    this.nameEntered = true;
-    this.nameLongEnough = true;
+  get phase(): WithdrawPhase {
+    if (this.app.showBankRegistrationForm) return 'registration';
+    if (this.loadFailed) return 'failed';
+    return this.loaded ? 'form' : 'loading';
   }
 
   async loadAccountView(): Promise<void> {
@@ -187,18 +137,13 @@ export class WithdrawPageState extends ViewState {
     if (this.mounted) void this.session.showNoticePopup(this.services, data?.popUpBanner);
     this.app.setShowBankRegistrationForm(data?.isShowRegBankForm ?? false);
     this.app.setWithdrawAccountIndex(0);
-    this.minWithdrawal = data?.MinWithdrawal ?? 0;
-    this.maxWithdrawal = data?.MaxWithdrawal ?? 0;
+    this.amount.minimum = data?.MinWithdrawal ?? 0;
+    this.amount.maximum = data?.MaxWithdrawal ?? 0;
     this.siteAccounts = [noOwnAccountEntry(), ...(data?.SiteBankList ?? [])];
-    this.ownAccounts = [noOwnAccountEntry(), ...(data?.UserBankInfo ?? []).filter((a) => a.Status === 1)];
-    this.newBanks = [noBankSelectedBankEntry(), ...(data?.AllBankList ?? [])];
-    this.newEwallets = [noBankSelectedBankEntry(), ...(data?.AllNewFundList ?? [])];
     this.applyAddAccountRights(reply);
-    this.methodKind = this.methodKinds[0] ?? this.methodKind;
-    this.selectedBankId = 0;
-    this.selectedOwnAccount = this.destination === 1 ? this.ownAccounts[0] : undefined;
-    const tokens = Object.values(data?.cryptoTokenList ?? {});
-    this.selectedNetwork = tokens[0]?.[0];
+    this.registered.take(data?.UserBankInfo ?? []);
+    this.newAccount.take(data?.AllBankList ?? [], data?.AllNewFundList ?? []);
+    this.crypto.take(data?.cryptoTokenList);
   }
 
   applyAddAccountRights(reply: AccountViewResponse): void {
@@ -208,7 +153,7 @@ export class WithdrawPageState extends ViewState {
     this.app.setCanAddAccount(
       data?.isShowNewBank === true || data?.UserBankAddStatus === true || data?.UserEwalletAddStatus === true,
     );
-    this.methodKinds = methodKindsFor(data?.UserBankAddStatus, data?.UserEwalletAddStatus);
+    this.newAccount.methodKinds = methodKindsFor(data?.UserBankAddStatus, data?.UserEwalletAddStatus);
   }
 
   get loaded(): boolean {
@@ -219,217 +164,83 @@ export class WithdrawPageState extends ViewState {
     return this.accountView.data?.crypto === true;
   }
 
-  get cryptoTokens(): string[] {
-    return Object.keys(this.accountView.data?.cryptoTokenList ?? {});
+  /** The destinations offered, in their order. */
+  get destinations(): DestinationName[] {
+    const offered: [DestinationName, boolean][] = [
+      ['registered', true],
+      ['newAccount', this.app.canAddAccount],
+      ['crypto', this.cryptoOffered],
+    ];
+    return offered.filter(([, shown]) => shown).map(([name]) => name);
   }
 
-  get cryptoNetworks(): CryptoToken[] {
-    const token = this.selectedNetwork?.Token;
-    const table = this.accountView.data?.cryptoTokenList ?? {};
-    return token === undefined ? [] : (table[token] ?? []);
+  /** The label of the account row. */
+  get accountLabel(): TranslationKey {
+    if (this.registeredMode) return 'BankTranscationName';
+    return this.newAccount.methodKind === 'Bank' ? 'newBank' : 'newWallet';
   }
 
   get showsBsb(): boolean {
-    return this.currencyCode === 'AUD' && this.accountType === 5;
+    return this.newAccount.showsBsb;
   }
 
   /** Copies the dropdown choice into the page; an index beyond the list counts as 0. */
   applySelection(): void {
-    const i = this.app.withdrawAccountIndex;
-    const at = <T>(list: T[]): T | undefined => list[i] ?? list[0];
-    if (this.destination === 1) {
-      this.selectedOwnAccount = at(this.ownAccounts);
-      this.selectedBankId = this.selectedOwnAccount?.BankID ?? 0;
-    } else if (this.destination === 2) {
-      const list =
-        this.methodKind === 'Bank' ? this.newBanks : this.methodKind === 'E-wallet' ? this.newEwallets : [];
-      if (list.length > 0) this.selectedBankId = at(list)?.BankID ?? 0;
+    const index = this.app.withdrawAccountIndex;
+    switch (this.step.kind) {
+      case 'registered':
+      case 'newAccount':
+        this.step.destination.applySelection(index);
+        break;
+      case 'crypto':
+        break;
     }
   }
 
-  private closeDropdowns(): void {
+  closeDropdowns(): void {
     this.app.setWithdrawDropdownAOpen(false);
     this.app.setWithdrawDropdownBOpen(false);
     this.app.setWithdrawDropdownCOpen(false);
   }
 
-  private closeShellOverlays(): void {
+  closeShellOverlays(): void {
     if (this.app.quickMenuOpen) this.app.setQuickMenuOpen(false);
     if (this.app.contactPopupOpen) this.app.setContactPopupOpen(false);
   }
 
-  selectDestinationKind(kind: DestinationKind): void {
+  /** Another destination: the dropdowns close and the choice goes back to "Please select". */
+  selectDestinationKind(name: DestinationName): void {
     this.setState(() => {
-      this.destination = kind;
       this.closeDropdowns();
       this.app.setWithdrawAccountIndex(0);
-      this.selectedBankId = 0;
-      this.selectedOwnAccount = kind === 1 ? this.ownAccounts[0] : undefined;
-      if (kind === 1) this.registeredMode = true;
-      if (kind === 2) {
-        this.methodKind = this.methodKinds[0] ?? '';
-        this.accountType = this.methodKind === 'E-wallet' ? 7 : 5;
-        this.registeredMode = false;
+      switch (name) {
+        case 'registered':
+          this.registered.reset();
+          this.registeredMode = true;
+          this.step = { kind: name, destination: this.registered };
+          break;
+        case 'newAccount':
+          this.newAccount.enter();
+          this.registeredMode = false;
+          this.step = { kind: name, destination: this.newAccount };
+          break;
+        case 'crypto':
+          this.step = { kind: name, destination: this.crypto };
+          break;
       }
-    });
-  }
-
-  selectMethodKind(kind: MethodKind): void {
-    this.setState(() => {
-      this.closeShellOverlays();
-      this.methodKind = kind;
-      this.app.setWithdrawAccountIndex(0);
-      this.accountType = kind === 'Bank' ? 5 : 7;
-      this.closeDropdowns();
-    });
-  }
-
-  selectToken(token: string): void {
-    this.setState(() => {
-      this.selectedNetwork = (this.accountView.data?.cryptoTokenList ?? {})[token]?.[0];
-    });
-  }
-
-  selectNetwork(network: CryptoToken): void {
-    this.setState(() => {
-      this.selectedNetwork = network;
-    });
-  }
-
-  setCryptoAddress(text: string): void {
-    this.setState(() => {
-      this.cryptoAddress = text;
-    });
-  }
-
-  selectWallet(type: WalletType): void {
-    this.setState(() => {
-      this.walletType = type;
-    });
-    if (this.amountText !== '') void this.checkWalletAmount(this.amountText);
-  }
-
-  /** Each edit checks the amount with the server; only the reply for the amount now in the field counts. */
-  onAmountChanged(text: string): void {
-    const plain = plainAmountText(text);
-    this.setState(() => {
-      this.amountText = plain;
-      this.formattedAmount = undefined;
-    });
-    developerLog(`withdrawal amount: ${plain}`);
-    if (plain !== '') void this.checkWalletAmount(plain);
-  }
-
-  onAmountSubmitted(): void {
-    this.setState(() => {
-      this.formattedAmount = new Intl.NumberFormat('en-US', {
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      }).format(walletNumber(this.amountText === '' ? '0' : this.amountText));
-    });
-  }
-
-  get amountFieldText(): string {
-    return this.formattedAmount ?? this.amountText;
-  }
-
-  private async checkWalletAmount(amount: string): Promise<void> {
-    const wallet = this.walletType;
-    let outcome: ReturnType<typeof walletCheckOutcome>;
-    try {
-      const reply = await postWalletAmountCheck(this.services, this.userText, this.sessionText, {
-        withdrawal_amount: amount,
-        walletType: wallet.toLowerCase(),
-      });
-      outcome = walletCheckOutcome(reply, amount, this.minWithdrawal, this.maxWithdrawal);
-    } catch (error) {
-      developerLog(`wallet check failed: ${String(error)}`);
-      outcome = { accepted: false, code: -1 };
-    }
-    if (amount !== this.amountText || wallet !== this.walletType) return;
-    this.setState(() => {
-      this.amountAccepted = outcome.accepted;
-      this.withdrawal.setCheckCode(outcome.code);
-      this.withdrawal.setAmountAccepted(outcome.accepted);
-    });
-  }
-
-  /** The message under the amount field: none while accepted (or before any check). */
-  get amountError(): string | undefined {
-    if (this.amountAccepted === undefined || this.withdrawal.amountAccepted) return undefined;
-    return walletCheckErrorText(this.withdrawal.checkCode, this.minWithdrawal, this.maxWithdrawal);
-  }
-
-  private setLengthRange(): void {
-    if (this.accountType === 5 && this.currencyCode === 'AUD') {
-      this.minLength = 6;
-      this.maxLength = 6;
-    } else if (this.accountType === 5) {
-      if (this.app.maxAccountNumberLength > 0) {
-        this.minLength = this.app.minAccountNumberLength;
-        this.maxLength = this.app.maxAccountNumberLength;
-      }
-    } else {
-      this.minLength = 8;
-      this.maxLength = 20;
-    }
-  }
-
-  onAccountNumberChanged(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 100);
-    this.setState(() => {
-      this.accountNumber = digits;
-      this.setLengthRange();
-      const length = checkAccountNumberLength(digits, this.minLength, this.maxLength);
-      this.accountErrorKind = length.kind;
-    });
-    if (this.accountErrorKind !== -1) return;
-    const kind = this.accountType;
-    void postAccountDepositCheck(this.services, digits, kind)
-      .then((reply) => {
-        if (digits !== this.accountNumber) return;
-        this.setState(() => {
-          const valid = reply.data === true;
-          if (this.currencyCode === 'AUD') {
-            this.accountNumberValid = valid;
-            if (!valid) this.accountErrorKind = 3;
-          } else {
-            this.accountNumberValid = digits.length >= 8 && digits.length <= 20 && valid;
-          }
-        });
-      })
-      .catch((error: unknown) => {
-        developerLog(`account check failed: ${String(error)}`);
-      });
-  }
-
-  onFullNameChanged(text: string): void {
-    const name = text.replace(/[^a-zA-Z ]/g, '').slice(0, 255);
-    this.setState(() => {
-      this.fullName = name;
-      this.nameTouched = true;
-      if (name.length >= 1) this.nameEntered = true;
-      if (name.length >= 3) this.nameLongEnough = true;
-    });
-  }
-
-  onBsbChanged(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 6);
-    this.setState(() => {
-      this.bsb = digits;
-      this.bsbComplete = digits.length >= 6;
     });
   }
 
   /** The toast of a refused check, by code. */
   inputToastText(code: number): string {
+    const { minLength, maxLength } = this.newAccount;
     if (code === 1)
-      return `${translate('AccountNumberMinimum')} ${String(this.minLength)} ${translate('AccountNumberRequired')}`;
+      return `${translate('AccountNumberMinimum')} ${String(minLength)} ${translate('AccountNumberRequired')}`;
     if (code === 2)
-      return `${translate('AccountNumberMaximum')} ${String(this.maxLength)} ${translate('AccountNumberRequired')}`;
+      return `${translate('AccountNumberMaximum')} ${String(maxLength)} ${translate('AccountNumberRequired')}`;
     if (code === 10 || code === 11)
       return (
-        walletCheckErrorText(code, this.minWithdrawal, this.maxWithdrawal) ?? translate('InputValidToast')
+        walletCheckErrorText(code, this.amount.minimum, this.amount.maximum) ?? translate('InputValidToast')
       );
     const key = TOAST_KEYS[code];
     return translate(key ?? 'InputValidToast');
@@ -445,9 +256,17 @@ export class WithdrawPageState extends ViewState {
 
   /** The amount is not accepted: the toast of the last check's code ("InputValidToast" before any). */
   private amountRefused(): boolean {
-    if (this.amountAccepted === true) return false;
-    this.toast(this.amountAccepted === undefined ? -1 : this.withdrawal.checkCode);
+    const accepted = this.amount.accepted;
+    if (accepted === true) return false;
+    this.toast(accepted === undefined ? -1 : this.amount.withdrawal.checkCode);
     return true;
+  }
+
+  /** A missing or too short name: its toast. */
+  private nameRefused(): boolean {
+    const refusal = this.fullName.refusal;
+    if (refusal !== undefined) this.toast(refusal);
+    return refusal !== undefined;
   }
 
   /** A tap of the withdraw button: the checks in order, then one request, never while one is on its way. */
@@ -455,67 +274,69 @@ export class WithdrawPageState extends ViewState {
     if (this.submitting) return;
     this.closeShellOverlays();
     this.applySelection();
-    const amountText = this.amountText;
+    const amountText = this.amount.text;
     if (amountText === '') {
       this.toast(5);
       return;
     }
-    const amount = Math.trunc(walletNumber(amountText));
-    this.accountType = this.destination === 2 ? (this.methodKind === 'Bank' ? 5 : 7) : 0;
+    const newAccount = this.newAccount;
+    newAccount.accountType =
+      this.step.kind === 'newAccount' ? (newAccount.methodKind === 'Bank' ? 'Bank' : 'E-wallet') : 'none';
+    if (!this.passesChecks()) {
+      this.setState(() => undefined);
+      return;
+    }
+    void this.sendWithdrawal(this.withdrawRecord(Math.trunc(walletNumber(amountText))));
+  }
+
+  private passesChecks(): boolean {
+    const step = this.step;
+    switch (step.kind) {
+      case 'registered': {
+        if (this.amountRefused()) return false;
+        const account = step.destination;
+        if (account.bankId === 0) return (this.toast(4), false);
+        if (account.accountNo === '0' || account.accountNo === '')
+          return (this.refuse('ValidWithdrawBankError'), false);
+        return !this.nameRefused();
+      }
+      case 'newAccount': {
+        if (this.nameRefused() || this.amountRefused()) return false;
+        const refusal = step.destination.refusal();
+        if (refusal === undefined) return true;
+        if (refusal !== 'bsbIncomplete') this.toast(refusal);
+        return false;
+      }
+      case 'crypto':
+        if (this.amountRefused()) return false;
+        return step.destination.addressLongEnough;
+    }
+  }
+
+  /** The request: the destination's account (a new account's number also goes with a crypto address). */
+  private withdrawRecord(amount: number): WithdrawRecord {
+    const step = this.step;
     const record: WithdrawRecord = {
       amount,
-      bankId: this.selectedBankId,
-      fullName: this.fullName,
-      withdrawType: this.destination,
-      accountNo: this.destination === 1 ? (this.selectedOwnAccount?.AccountNo ?? '') : this.accountNumber,
-      bsbNo: this.bsb,
-      walletType: this.walletType.toLowerCase(),
-      accType: this.accountType,
+      bankId: step.kind === 'crypto' ? 0 : step.destination.bankId,
+      fullName: this.fullName.text,
+      withdrawType: WITHDRAW_TYPES[step.kind],
+      accountNo: step.kind === 'registered' ? step.destination.accountNo : this.newAccount.accountNumber,
+      bsbNo: this.newAccount.bsb,
+      walletType: WALLET_TYPES[this.amount.walletType],
+      accType: ACCOUNT_TYPES[this.newAccount.accountType],
       depositWithdrawToken:
         this.accountView.data === undefined
           ? undefined
           : String(this.accountView.data.depositWithdrawToken ?? null),
     };
-    if (!this.passesChecks(record)) {
-      this.setState(() => undefined);
-      return;
+    if (step.kind === 'crypto') {
+      const network = step.destination.selectedNetwork;
+      record.cryptoToken = network?.Token;
+      record.cryptoNetwork = network?.Network;
+      record.cryptoAddress = step.destination.address;
     }
-    if (this.destination === 3) {
-      record.withdrawType = 'coin2pay';
-      record.cryptoToken = this.selectedNetwork?.Token;
-      record.cryptoNetwork = this.selectedNetwork?.Network;
-      record.cryptoAddress = this.cryptoAddress;
-    }
-    void this.sendWithdrawal(record);
-  }
-
-  private passesChecks(record: WithdrawRecord): boolean {
-    switch (this.destination) {
-      case 2: {
-        if (!this.nameEntered) return (this.toast(14), false);
-        if (!this.nameLongEnough) return (this.toast(15), false);
-        if (this.amountRefused()) return false;
-        if (this.selectedBankId === 0) return (this.toast(4), false);
-        this.setLengthRange();
-        const number = this.accountNumber;
-        if (number === '') return ((this.accountErrorKind = 6), this.toast(6), false);
-        if (number.length > this.maxLength) return ((this.accountErrorKind = 2), this.toast(2), false);
-        if (number.length < this.minLength) return ((this.accountErrorKind = 1), this.toast(1), false);
-        if (this.currencyCode === 'AUD' && this.bsb.length < 6) return ((this.bsbComplete = false), false);
-        return true;
-      }
-      case 3:
-        if (this.amountRefused()) return false;
-        return this.cryptoAddress.length >= 26;
-      case 1:
-        if (this.amountRefused()) return false;
-        if (this.selectedBankId === 0) return (this.toast(4), false);
-        if (record.accountNo === '0' || record.accountNo === '')
-          return (this.refuse('ValidWithdrawBankError'), false);
-        if (!this.nameEntered) return (this.toast(14), false);
-        if (!this.nameLongEnough) return (this.toast(15), false);
-        return true;
-    }
+    return record;
   }
 
   private async sendWithdrawal(record: WithdrawRecord): Promise<void> {
@@ -592,31 +413,15 @@ export class WithdrawPageState extends ViewState {
     }
   }
 
+  /** Back on a registered account with empty fields; the label, kinds, wallet and crypto choice are kept. */
   resetAfterWithdrawal(): void {
     this.setState(() => {
-      this.destination = 1;
-      this.selectedOwnAccount = this.ownAccounts[0];
+      this.step = { kind: 'registered', destination: this.registered };
+      this.registered.reset();
       this.app.setWithdrawAccountIndex(0);
-      this.amountText = '';
-      this.formattedAmount = undefined;
-      this.accountNumber = '';
-      this.bsb = '';
-      this.amountAccepted = undefined;
+      this.amount.clear();
+      this.newAccount.clearFields();
     });
     void this.reloadWallets();
-  }
-}
-
-/** The amount field's message by the check's code. */
-export function walletCheckErrorText(code: number, minimum: number, maximum: number): string | undefined {
-  switch (code) {
-    case 10:
-      return `${translate('walletBalanceValidationError10')}${String(maximum)}`;
-    case 11:
-      return `${translate('walletBalanceValidationError11')}${String(minimum)}`;
-    case 12:
-      return translate('walletBalanceValidationError12');
-    default:
-      return undefined;
   }
 }
