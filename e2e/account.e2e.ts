@@ -32,7 +32,7 @@ async function openAccount(page: Page) {
 }
 
 async function secretCode(): Promise<string> {
-  const { secret } = await controlGet<{ secret: string }>('api/fa2Secret?userName=demo');
+  const { secret } = await controlGet<{ secret: string }>('api/fa2Secret?userName=demouser');
   return totpCode(secret);
 }
 

@@ -118,7 +118,9 @@ describe('game wallets on a site that pays in rupees', () => {
     const poker = page.locator('[data-download-page="downloadPoker"]');
     await poker.getByRole('heading', { name: 'How to play idn poker download version' }).waitFor();
     await poker.getByRole('textbox', { name: /Username/ }).waitFor();
-    await expect.poll(() => poker.getByRole('textbox', { name: /Username/ }).inputValue()).toBe('idn_demouser');
+    await expect
+      .poll(() => poker.getByRole('textbox', { name: /Username/ }).inputValue())
+      .toBe('idn_demouser');
     await poker.getByLabel(/New Password/).fill('abcd1234!');
     await poker.getByLabel(/Repeat Password/).fill('abcd1234!');
     await page.screenshot(shot('09-poker-download'));

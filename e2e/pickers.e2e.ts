@@ -123,7 +123,9 @@ describe('the pickers and form inputs', () => {
     await expect.poll(() => page.locator('.kit-captcha-picture img').count(), { timeout: 10_000 }).toBe(1);
     expect(
       (
-        await page.request.get(`${base}/__control/api/session?userName=demo`, { headers: controlHeaders() })
+        await page.request.get(`${base}/__control/api/session?userName=demouser`, {
+          headers: controlHeaders(),
+        })
       ).ok(),
     ).toBe(true);
     const field = page.getByRole('region', { name: 'Site bank account' }).locator('.kit-dd-field');

@@ -100,7 +100,7 @@ describe('referral programme', () => {
       pictureBytes: number;
       pictureName: string;
       contact: string;
-    }>('api/referralActivation?userName=demo');
+    }>('api/referralActivation?userName=demouser');
     expect(kept).toMatchObject({
       status: 1,
       pictureBytes: PNG.length,
