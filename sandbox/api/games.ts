@@ -505,7 +505,7 @@ export function mountGames(app: Hono, sandbox: ApiSandbox): void {
     const parts = url.pathname.slice('/games/play/'.length).split('/').map(decodeURIComponent);
     const name = parts.join(' / ');
     const lobby = url.searchParams.get('lobbyurl') ?? `${url.origin}/`;
-    const demo = url.searchParams.get('demouser') === '1';
+    const demo = url.searchParams.get('demo') === '1';
     const bonus = new URL(url.href);
     bonus.searchParams.set('round', 'bonus');
     const round = url.searchParams.get('round') === 'bonus' ? '<p>Bonus round</p>' : '';
