@@ -119,7 +119,7 @@ describe('payment-gateway deposits', () => {
     async (group, name, rowName, shown, bankCode, paymentType) => {
       const { user, page, app } = await openPage();
       act(() => {
-        page.switchDepositMethod(5);
+        page.switchDepositMethod('pulsaTopUp');
       });
       expect(page.methodKindName).toBe('Pulsa');
       act(() => {
@@ -166,7 +166,6 @@ describe('payment-gateway deposits', () => {
       await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
       act(() => {
         app.setSelectedSiteBank({ ...app.selectedSiteBank, user_hp: userHp });
-        page.syncSelectedAccount();
       });
       const field = new SendingNumberFieldState(page);
       field.start();

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
 import { LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { formatAmount } from '../money';
@@ -103,18 +103,9 @@ export function PaymentGatewayGroup({ state, group }: { state: DepositPageState;
   );
 }
 
-/** The line of the limits that apply; it hands the same two numbers to the form. */
-export function GatewayLimitsHeader({
-  gateway,
-  onLimits,
-}: {
-  gateway: SinglePgInfo | undefined;
-  onLimits: (min: number, max: number) => void;
-}) {
+/** The line of the limits that apply (the page holds the same two numbers as the account's limits). */
+export function GatewayLimitsHeader({ gateway }: { gateway: SinglePgInfo | undefined }) {
   const { min, max } = gatewayLimits(gateway);
-  useEffect(() => {
-    onLimits(min, max);
-  });
   return (
     <p className="gateway-limits">{`min: ${formatAmount(String(min))} ~ max: ${formatAmount(String(max))}`}</p>
   );
@@ -127,7 +118,6 @@ function GatewayForm({ state }: { state: DepositPageState }) {
   const accountId = useId();
   const data = state.singleGateway.data;
   if (data === undefined || state.promotions.length === 0) return <LoadingSpinner />;
-  const site = state.selectedSiteAccount;
   return (
     <form
       className="deposit-form gateway-form"
@@ -138,36 +128,24 @@ function GatewayForm({ state }: { state: DepositPageState }) {
     >
       <h3 className="gateway-form-title">{capitalised(state.gatewayMethodName ?? '')}</h3>
       {state.siteAccounts.length > 0 && !state.gatewayTakesNoBank() && (
-        <Row
-          label={translateMessage(state.methodKindName)}
-          htmlFor={site === undefined ? undefined : accountId}
-        >
-          {site === undefined ? (
-            <span />
-          ) : (
-            <select
-              id={accountId}
-              className="deposit-input"
-              value={app.siteBankIndex}
-              onChange={(event) => {
-                state.chooseGatewayAccount(Number(event.target.value));
-              }}
-            >
-              {state.siteAccounts.map((account, i) => (
-                <option key={`${String(account.BankID)}-${String(i)}`} value={i}>
-                  {i === 0 ? translate('pleaseSelect') : (account.BankName ?? '')}
-                </option>
-              ))}
-            </select>
-          )}
+        <Row label={translateMessage(state.methodKindName)} htmlFor={accountId}>
+          <select
+            id={accountId}
+            className="deposit-input"
+            value={app.siteBankIndex}
+            onChange={(event) => {
+              state.chooseGatewayAccount(Number(event.target.value));
+            }}
+          >
+            {state.siteAccounts.map((account, i) => (
+              <option key={`${String(account.BankID)}-${String(i)}`} value={i}>
+                {i === 0 ? translate('pleaseSelect') : (account.BankName ?? '')}
+              </option>
+            ))}
+          </select>
         </Row>
       )}
-      <GatewayLimitsHeader
-        gateway={data}
-        onLimits={(min, max) => {
-          state.applyGatewayLimits(min, max);
-        }}
-      />
+      <GatewayLimitsHeader gateway={data} />
       <SendingNumberField state={state} />
       <BonusRow state={state} />
       {state.selectedPromotionId !== 0 && <ChosenPromotionCard state={state} />}

@@ -18,7 +18,7 @@ export class SendingNumberFieldState extends ViewState {
   }
 
   private get needsNumber(): number {
-    return Number(this.page.selectedSiteAccount?.user_hp ?? 0);
+    return Number(this.page.selectedSiteAccount.user_hp ?? 0);
   }
 
   /** The field's message: "PhoneValidationError1" for 1 to 7 digits, none otherwise. */
@@ -69,7 +69,7 @@ export function SendingNumberField({ state: page }: { state: DepositPageState })
   // A tap counts as a tap on the focused field only when the field had the focus before it.
   const focusedBeforeTap = useRef(false);
   const state = useViewState(() => new SendingNumberFieldState(page));
-  const needs = Number(page.selectedSiteAccount?.user_hp ?? 0);
+  const needs = Number(page.selectedSiteAccount.user_hp ?? 0);
   if (needs === 0) return null;
   const numbers = page.singleGateway.data?.user_hp ?? [];
   const message = state.touched ? state.validate(page.senderNumber) : undefined;

@@ -19,6 +19,7 @@ import {
 } from '../../test/services';
 import { DepositPageState, amountDigits, depositSuccessText, detailsStatus } from './DepositPageState';
 import { depositFormData, receiptProblem, validateReferenceNumber } from './records';
+import type { ManualMethod } from './methods';
 import { methodSections } from './sections';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -38,10 +39,10 @@ async function startedPage() {
 }
 
 /** Chooses a site account as a tile tap does and waits for the form. */
-async function chooseAccount(state: DepositPageState, tab: number, bankId: number) {
-  const section = methodSections(state.accountView.data).find((s) => s.tab === tab);
+async function chooseAccount(state: DepositPageState, method: ManualMethod, bankId: number) {
+  const section = methodSections(state.accountView.data).find((s) => s.method === method);
   const account = section?.accounts.find((a) => a.BankID === bankId) as SiteBankAccount;
-  state.selectSiteAccount(tab, account);
+  state.selectSiteAccount(method, account);
   await waitFor(() => {
     expect(state.methodChosen).toBe(true);
     expect(state.promotions.length).toBeGreaterThan(0);
@@ -59,43 +60,47 @@ describe('the deposit page state', () => {
   });
 
   it.each([
-    [1, 'Bank', 5, [0, 11, 12, 13]],
-    [2, 'Pulsa', 6, [0]],
-    [3, 'E-Wallet', 7, [0, 31]],
-    [4, 'Crypto Currency', 8, [0, 51]],
-    [5, 'Pulsa', 6, [0, 42]],
-  ])('the method switch to tab %i sets %s, type %i and its site accounts', async (tab, kind, type, ids) => {
-    const { state, app } = await startedPage();
-    state.switchDepositMethod(tab);
-    expect(state.methodKindName).toBe(kind);
-    expect(state.depositType).toBe(type);
-    expect(state.siteAccounts.map((a) => a.BankID)).toEqual(ids);
-    expect(app.selectedSiteBank.BankID).toBe(0);
-    if (tab === 1) expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
-    const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
-    await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
-    // The switch asks for the site's settings again first.
-    expect(await sandboxRequests('/api/getWebsiteData')).toHaveLength(1);
-    state.dispose();
-  });
+    ['bank', 'Bank', 5, [0, 11, 12, 13]],
+    ['pulsa', 'Pulsa', 6, [0]],
+    ['ewallet', 'E-Wallet', 7, [0, 31]],
+    ['crypto', 'Crypto Currency', 8, [0, 51]],
+    ['pulsaTopUp', 'Pulsa', 6, [0, 42]],
+  ] as const)(
+    'the method switch to %s sets %s, type %i and its site accounts',
+    async (method, kind, type, ids) => {
+      const { state, app } = await startedPage();
+      state.switchDepositMethod(method);
+      expect(state.methodKindName).toBe(kind);
+      expect(state.depositType).toBe(type);
+      expect(state.siteAccounts.map((a) => a.BankID)).toEqual(ids);
+      expect(app.selectedSiteBank.BankID).toBe(0);
+      if (method === 'bank')
+        expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
+      const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
+      await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
+      // The switch asks for the site's settings again first.
+      expect(await sandboxRequests('/api/getWebsiteData')).toHaveLength(1);
+      state.dispose();
+    },
+  );
 
   it('lists the methods whose lists hold accounts, the top-up one whatever the pulsa flag', async () => {
     const { state } = await startedPage();
     const info = state.accountView.data;
-    expect(methodSections(info).map((s) => s.tab)).toEqual([1, 3, 4, 5]);
+    expect(methodSections(info).map((s) => s.method)).toEqual(['bank', 'ewallet', 'crypto', 'pulsaTopUp']);
     expect(info).toBeDefined();
     if (info === undefined) return;
     // The seeded mobile-credit account is a top-up one: listed even without the pulsa flag.
     const noPulsa = methodSections({ ...info, pulsa: false, ewallet: false, crypto: false });
-    expect(noPulsa.map((s) => s.tab)).toEqual([1, 5]);
+    expect(noPulsa.map((s) => s.method)).toEqual(['bank', 'pulsaTopUp']);
     state.dispose();
   });
 
   it('counts a details reply without data as an offline account, whatever its message: Cancel chooses nothing', async () => {
     const { state, app, services } = await startedPage();
     await sandboxControl('api/fault', { endpoint: 'getBankDetails', member: { path: 'data', value: null } });
-    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
-    state.selectSiteAccount(1, section?.accounts[0] as SiteBankAccount);
+    const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
+    state.selectSiteAccount('bank', section?.accounts[0] as SiteBankAccount);
     const confirm = () => {
       const entry = services.navigator.entries.find((e) => e.kind === 'dialog');
       return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
@@ -112,7 +117,7 @@ describe('the deposit page state', () => {
     const { state } = await startedPage();
     await sandboxControl('api/fault', { endpoint: 'getDepositPromoListByUser', malformed: true });
     state.bonusDisabled = true;
-    state.switchDepositMethod(1);
+    state.switchDepositMethod('bank');
     await waitFor(() => {
       expect(state.promotions.map((p) => p.id)).toEqual([0]);
     });
@@ -122,7 +127,7 @@ describe('the deposit page state', () => {
 
   it('checks the entries in their fixed order', async () => {
     const { state, app } = await startedPage();
-    await chooseAccount(state, 1, 11);
+    await chooseAccount(state, 'bank', 11);
     // Each step changes one entry: the code of the first check that still fails.
     const cases: [string, string | undefined, boolean, number][] = [
       ['no sender account', undefined, false, 6],
@@ -139,7 +144,6 @@ describe('the deposit page state', () => {
         state.setAmountText(amount);
       }
       state.setTermsAccepted(terms);
-      state.syncSelectedAccount();
       expect([label, state.depositCheckCode()]).toEqual([label, code]);
     }
     state.dispose();
@@ -147,7 +151,7 @@ describe('the deposit page state', () => {
 
   it('asks e-wallet deposits for a reference of more than five characters when the site requires one', async () => {
     const { state } = await startedPage();
-    await chooseAccount(state, 3, 31);
+    await chooseAccount(state, 'ewallet', 31);
     state.setAmountText('100');
     state.setTermsAccepted(true);
     expect(state.depositCheckCode()).toBe(7);
@@ -161,7 +165,7 @@ describe('the deposit page state', () => {
 
   it('sends one deposit for repeated taps, with the chosen account number and promotion, and tells the success', async () => {
     const { state, app } = await startedPage();
-    await chooseAccount(state, 1, 12);
+    await chooseAccount(state, 'bank', 12);
     app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
     // This account's subsidy is claimable: only the combinable promotions are offered.
     expect(state.shownPromotions.map((p) => p.id)).toEqual([0, 12]);
@@ -184,7 +188,7 @@ describe('the deposit page state', () => {
 
   it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
     const { state, app, services } = await startedPage();
-    await chooseAccount(state, 1, 11);
+    await chooseAccount(state, 'bank', 11);
     app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
     state.setAmountText('100');
     state.setTermsAccepted(true);
@@ -216,7 +220,7 @@ describe('the deposit page state', () => {
     'holds the back action while the deposit is on its way, and shows %s',
     async (_name, reply, pageGoes) => {
       const { state, app, services } = await startedPage();
-      await chooseAccount(state, 1, 11);
+      await chooseAccount(state, 'bank', 11);
       app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
       state.setAmountText('100');
       state.setTermsAccepted(true);
@@ -249,8 +253,8 @@ describe('the deposit page state', () => {
       status: 401,
       body: '{"message":"Unauthorized access"}',
     });
-    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
-    state.selectSiteAccount(1, section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
+    const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
+    state.selectSiteAccount('bank', section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
     await expect.poll(() => state.app.noticeShown).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
@@ -259,7 +263,7 @@ describe('the deposit page state', () => {
 
   it('applies a promotion code, sends its id, and clears it again', async () => {
     const { state } = await startedPage();
-    await chooseAccount(state, 1, 11);
+    await chooseAccount(state, 'bank', 11);
     state.applyOrClearPromoCode();
     expect(state.promoCodeLoading).toBe(false);
     state.setPromoCode('nope');

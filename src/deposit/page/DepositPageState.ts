@@ -76,6 +76,7 @@ import {
   type DepositRequest,
   type PromotionCodeResponse,
 } from './records';
+import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
 export function closeShellOverlays(): void {
@@ -154,10 +155,28 @@ function wholeNumber(text: string | undefined): number | undefined {
   return Number(text);
 }
 
+/**
+ * What the page shows once its accounts are in: the method list, the manual form of a site account
+ * (bank transfer, mobile credit or e-wallet, whose method chip marks the bank method), the
+ * crypto-wallet form, or a payment gateway.
+ */
+export type DepositStep =
+  | { kind: 'methods' }
+  | { kind: 'bankTransfer'; method: Exclude<ManualMethod, 'crypto'> }
+  | { kind: 'crypto' }
+  | { kind: 'gateway' };
+
+/** The form step of a manual method. */
+function manualStep(method: ManualMethod): DepositStep {
+  return method === 'crypto' ? { kind: 'crypto' } : { kind: 'bankTransfer', method };
+}
+
 /** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
-  accountFormShown = true;
+  step: DepositStep = { kind: 'methods' };
+  /** The manual method the last tile set up; its form opens once the tapped account is chosen. */
+  method: ManualMethod = 'bank';
   /** The amount that is checked and sent: the field's digits, "0" after the reset. */
   amountText = '';
   /** The amount field's whole digits (empty after the reset). */
@@ -166,28 +185,24 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   amountFraction: string | undefined;
   referenceText = '';
   depositChannels: DepositChannel[] = [];
-  depositType = 5;
+  /** The fund method deposits are sent by, as the server numbers it. */
+  depositType: number = FUND_METHOD.bankTransfer;
   termsAccepted = false;
   promotions: DepositPromotion[] = [];
   shownPromotions: DepositPromotion[] = [];
   subsidyPromotions: DepositPromotion[] = [];
-  selectedSiteAccount: SiteBankAccount | undefined;
-  selectedOwnAccount: SiteBankAccount | undefined;
   selectedPromotionId = 0;
   promoCodePromotionId = 0;
-  chosenAccountNumber = '';
   receiptImage: File | undefined;
   receiptAttached = false;
   receiptPreview: string | undefined;
   submitting = false;
   currencyCode = '';
-  methodTab = 1;
   methodKindName = 'Bank';
   siteAccounts: SiteBankAccount[] = [];
   ownAccounts: SiteBankAccount[] = [];
   senderBanks: BankEntry[] = [];
   accountView: AccountViewResponse = {};
-  methodChosen = false;
   loadFailed = false;
   promoCode = '';
   promoCodeBoxShown = false;
@@ -201,7 +216,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   selectedBankDetails: DepositBankSelection | undefined;
   gatewayList: PaymentGatewayInfo = {};
   gatewayMethods: PaymentGatewayMethod[] = [];
-  gatewayMode = false;
   gatewayStep: number | undefined;
   gatewayKindCode: string | undefined;
   tappedMethodName = '';
@@ -221,8 +235,28 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.app = services.models.get(AppState);
   }
 
+  /** A method's form or a gateway is open. */
+  get methodChosen(): boolean {
+    return this.step.kind !== 'methods';
+  }
+
+  /** The site account deposits go to: the app-wide choice, which the account pickers make. */
+  get selectedSiteAccount(): SiteBankAccount {
+    return this.app.selectedSiteBank;
+  }
+
+  /** The player's own account deposits come from. */
+  get selectedOwnAccount(): SiteBankAccount {
+    return this.app.selectedPaymentAccount;
+  }
+
+  /** The chosen site account's number, which the deposit names. */
+  get chosenAccountNumber(): string {
+    return this.selectedSiteAccount.AccountNo ?? '';
+  }
+
   get selectedBankId(): number | undefined {
-    return this.selectedSiteAccount?.BankID;
+    return this.selectedSiteAccount.BankID;
   }
 
   protected override onStart(): void {
@@ -231,7 +265,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.releaseReceiptPreview();
       this.resetChoices();
     });
-    this.methodChosen = false;
+    this.step = { kind: 'methods' };
     void readPrefBool('depositRefNoRequired').then((value) => {
       this.refNoRequired = value ?? false;
     });
@@ -247,14 +281,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   hasAppliedPromotion(): boolean {
     return (this.appliedPromotion.event_title ?? '') !== '';
-  }
-
-  /** Copies the app-wide choices into the page (run before each draw). */
-  syncSelectedAccount(): void {
-    this.selectedSiteAccount = this.app.selectedSiteBank;
-    this.selectedOwnAccount = this.app.selectedPaymentAccount;
-    // The account row's picker chooses in the app state: the number follows the chosen account.
-    this.chosenAccountNumber = this.selectedSiteAccount.AccountNo ?? '';
   }
 
   async loadData(): Promise<void> {
@@ -305,15 +331,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState(() => {
       this.tappedMethodName = methodName;
       this.gatewayLoaded = false;
-      this.gatewayMode = true;
-      this.methodChosen = true;
-      this.accountFormShown = false;
+      this.step = { kind: 'gateway' };
     });
     this.clearPromotion();
   }
 
   private isCurrentTap(tap: number): boolean {
-    return this.mounted && this.gatewayMode && tap === this.gatewayTap;
+    return this.mounted && this.step.kind === 'gateway' && tap === this.gatewayTap;
   }
 
   async loadSinglePgInfo(kindCode: string, methodId: string, tap = this.gatewayTap): Promise<void> {
@@ -340,12 +364,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.singleGateway = reply;
       this.gatewayMethodName = data.PaymentMethodName;
       this.gatewayBanks = data.banks ?? [];
-      this.depositType = data.FundMethod ?? 5;
+      this.depositType = data.FundMethod ?? FUND_METHOD.bankTransfer;
       this.siteAccounts =
         this.gatewayBanks.length === 0
           ? []
           : [noBankSelectedEntry(), ...this.gatewayBanks.map(gatewaySiteAccount)];
-      this.applyGatewayLimits(data.MinDeposit ?? 0, data.MaxDeposit ?? 0);
+      const limits = gatewayLimits(data);
+      this.applyGatewayLimits(limits.min, limits.max);
       if (this.gatewayStep === 1) promotionsOf = data.PaymentMethodId ?? '';
     });
     if (promotionsOf !== undefined) void this.loadGatewayPromotions(promotionsOf, tap);
@@ -376,7 +401,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const maxText = String(max);
     if (site.MinDeposit === minText && site.MaxDeposit === maxText) return;
     this.app.setSelectedSiteBank({ ...site, MinDeposit: minText, MaxDeposit: maxText });
-    this.syncSelectedAccount();
   }
 
   /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
@@ -402,7 +426,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   /** The gateway form hides its account row for the one e-wallet gateway that takes no bank. */
   gatewayTakesNoBank(): boolean {
     const data = this.singleGateway.data;
-    return data?.PaymentMethodId === '1' && data.FundMethod === 7;
+    return data?.PaymentMethodId === '1' && data.FundMethod === FUND_METHOD.eWallet;
   }
 
   /** The first failing check of the gateway form's Deposit button, or 0. */
@@ -416,13 +440,22 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const amount = wholeNumber(this.amountText);
     if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
       return 1;
-    const min = wholeNumber(site?.MinDeposit);
-    const max = wholeNumber(site?.MaxDeposit);
+    const min = wholeNumber(site.MinDeposit);
+    const max = wholeNumber(site.MaxDeposit);
     if (min === undefined || amount < min) return 2;
     if (max === undefined || amount > max) return 5;
-    if (this.chosenGatewayBank === undefined && this.depositType !== 8 && !this.gatewayTakesNoBank())
+    if (
+      this.chosenGatewayBank === undefined &&
+      this.depositType !== FUND_METHOD.crypto &&
+      !this.gatewayTakesNoBank()
+    )
       return 6;
-    if (this.gatewayMethodName === 'zenpay88' && data?.FundMethod === 7 && this.senderNumber === '') return 9;
+    if (
+      this.gatewayMethodName === 'zenpay88' &&
+      data?.FundMethod === FUND_METHOD.eWallet &&
+      this.senderNumber === ''
+    )
+      return 9;
     if (!this.termsAccepted) return 4;
     return 0;
   }
@@ -452,17 +485,16 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.services.settings,
       appOrigin() || runtimeConfig.pgDepositBaseUrl,
     );
-    if (this.depositType === 8)
+    if (this.depositType === FUND_METHOD.crypto)
       return {
         payment_method: paymentMethod,
-        fund_method: 8,
+        fund_method: FUND_METHOD.crypto,
         amount: null,
         bank_name: null,
         successUrl: address,
         promotion_id: promotionId,
       };
-    const site = this.selectedSiteAccount;
-    const needsNumber = site !== undefined && Number(site.user_hp ?? 0) !== 0;
+    const needsNumber = Number(this.selectedSiteAccount.user_hp ?? 0) !== 0;
     return {
       payment_method: paymentMethod,
       fund_method: this.depositType,
@@ -585,22 +617,29 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.app.setBankListIndex(0);
       }
       this.applyAccountView(reply);
-      this.syncSelectedAccount();
     });
   }
 
   /** A tile tap: the method is set up first, so both detail requests carry the new deposit type. */
-  selectSiteAccount(tab: number, account: SiteBankAccount): void {
+  selectSiteAccount(method: ManualMethod, account: SiteBankAccount): void {
     closeShellOverlays();
-    this.methodTab = tab;
-    this.switchDepositMethod(tab);
+    this.switchDepositMethod(method);
     void this.loadSiteBankDetails(account, this.depositType);
     void this.loadBankSubsidy(account, this.depositType);
   }
 
-  switchDepositMethod(tab: number): void {
+  /** The form of the method chip, which marks the bank method whatever the form shows. */
+  markBankMethod(): void {
     this.setState(() => {
-      this.methodTab = tab;
+      this.step = { kind: 'bankTransfer', method: 'bank' };
+    });
+  }
+
+  switchDepositMethod(method: ManualMethod): void {
+    this.setState(() => {
+      this.method = method;
+      this.methodKindName = MANUAL_METHODS[method].kindName;
+      this.depositType = MANUAL_METHODS[method].fundMethod;
       this.siteAccounts = [];
       this.ownAccounts = [];
       this.senderBanks = [];
@@ -609,10 +648,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.app.setSiteBankIndex(0);
       this.app.setSelectedSiteBank(noBankSelectedEntry());
       let sites: SiteBankAccount[];
-      switch (tab) {
-        case 1:
-          this.methodKindName = 'Bank';
-          this.depositType = 5;
+      switch (method) {
+        case 'bank':
           this.senderBanks = [
             pleaseSelectBank(),
             ...(info?.AllBankList ?? []).filter((b) => b.acc_type === '5'),
@@ -621,32 +658,23 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
           this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Status === 1))];
           sites = appAccounts(info?.SiteBankList);
           break;
-        case 2:
-        case 5:
-          this.methodKindName = 'Pulsa';
-          this.depositType = 6;
-          sites = appAccounts((info?.PulsaList ?? []).filter((a) => a.deposit_type === (tab === 2 ? 0 : 1)));
+        case 'pulsa':
+        case 'pulsaTopUp':
+          sites = appAccounts(
+            (info?.PulsaList ?? []).filter((a) => a.deposit_type === (method === 'pulsa' ? 0 : 1)),
+          );
           break;
-        case 3:
-          this.methodKindName = 'E-Wallet';
-          this.depositType = 7;
+        case 'ewallet':
           this.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
           this.applyAccountView(this.accountView);
           this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Method === 7))];
           sites = appAccounts(info?.EWalletList);
           break;
-        case 4:
-          this.methodKindName = 'Crypto Currency';
-          this.depositType = 8;
+        case 'crypto':
           sites = appAccounts(info?.CryptoList);
           break;
-        default:
-          this.methodKindName = 'Bank';
-          sites = appAccounts(info?.SiteBankList);
       }
       this.siteAccounts = [noBankSelectedEntry(), ...sites];
-      this.syncSelectedAccount();
-      this.chosenAccountNumber = this.selectedSiteAccount?.AccountNo ?? '';
     });
     void this.reloadSiteSettings(this.depositType);
   }
@@ -691,10 +719,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
         this.app.setSiteBankIndex(index < 0 ? 0 : index);
         this.app.setSelectedSiteBank(account);
-        this.syncSelectedAccount();
-        this.chosenAccountNumber = account.AccountNo ?? '';
-        this.methodChosen = true;
-        this.accountFormShown = true;
+        // A gateway tapped meanwhile stays open.
+        if (this.step.kind !== 'gateway') this.step = manualStep(this.method);
       });
     };
     if (account.Status === 2) {
@@ -717,7 +743,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState(() => {
       this.app.setSiteBankIndex(0);
       this.app.setSelectedSiteBank(this.siteAccounts[0] ?? noBankSelectedEntry());
-      this.syncSelectedAccount();
     });
   }
 
@@ -917,24 +942,22 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** The first failing check's code, or 0 when the deposit may be sent. */
   depositCheckCode(): number {
-    this.syncSelectedAccount();
     const site = this.selectedSiteAccount;
-    if (site !== undefined && (site.BankID ?? 0) === 0) return 3;
-    if (
-      this.depositType === 5 &&
-      this.selectedOwnAccount !== undefined &&
-      (this.selectedOwnAccount.BankID ?? 0) === 0
-    )
+    if ((site.BankID ?? 0) === 0) return 3;
+    if (this.depositType === FUND_METHOD.bankTransfer && (this.selectedOwnAccount.BankID ?? 0) === 0)
       return 6;
     const amount = wholeNumber(this.amountText);
     if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
       return 1;
     // Limits that cannot be read as numbers send nothing.
-    const min = wholeNumber(site?.MinDeposit);
-    const max = wholeNumber(site?.MaxDeposit);
+    const min = wholeNumber(site.MinDeposit);
+    const max = wholeNumber(site.MaxDeposit);
     if (min === undefined || amount < min) return 2;
     if (max === undefined || amount > max) return 5;
-    if (this.refNoRequired && (this.depositType === 6 || this.depositType === 7)) {
+    if (
+      this.refNoRequired &&
+      (this.depositType === FUND_METHOD.mobileCredit || this.depositType === FUND_METHOD.eWallet)
+    ) {
       if (this.referenceText === '') return 7;
       if (this.referenceText.length <= 5) return 8;
     }
@@ -957,7 +980,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const own = this.selectedOwnAccount;
     return {
       deposit_amount: this.amountText,
-      bank_id: String(this.selectedSiteAccount?.BankID ?? 0),
+      bank_id: String(this.selectedSiteAccount.BankID ?? 0),
       ref_no: this.referenceText,
       IsAcceptDepositTC: this.termsAccepted,
       promotion_id: String(
@@ -967,8 +990,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       SiteAccountNo: this.chosenAccountNumber,
       receipt: this.receiptImage,
       deposit_method: String(this.depositType),
-      user_bank_id: own?.BankID,
-      user_bank_acc_no: own?.AccountNo,
+      user_bank_id: own.BankID,
+      user_bank_acc_no: own.AccountNo,
       depositWithdrawToken: this.accountView.data?.depositWithdrawToken,
     };
   }
@@ -1019,7 +1042,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     try {
       this.setState(() => {
         this.submitting = false;
-        this.methodTab = 1;
+        this.step = { kind: 'methods' };
+        this.method = 'bank';
         this.amountText = '0';
         this.amountFieldText = '';
         this.amountFraction = undefined;
@@ -1037,12 +1061,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.receiptAttached = false;
         this.termsAccepted = false;
         this.promotions = [];
-        this.methodChosen = false;
-        this.accountFormShown = false;
-        this.gatewayMode = false;
         this.senderNumber = '';
         this.chosenGatewayBank = undefined;
-        this.syncSelectedAccount();
       });
     } catch {
       // A reset never stops the page.
