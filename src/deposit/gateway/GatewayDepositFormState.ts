@@ -68,7 +68,7 @@ export class GatewayDepositFormState extends ViewState {
       this.errors = { ...this.errors, terms: undefined };
     });
     // A promotion found by its code counts as the pick.
-    const code = this.page.promoCodePromotionId;
+    const code = this.page.promoCode.promotionId;
     const promotionId = code !== 0 ? code : (this.pickedPromotion?.id ?? 0);
     void this.page.startGatewayDeposit(0, this.page.singleGateway.data?.PaymentMethodId, promotionId);
   }

@@ -168,16 +168,16 @@ function DepositForm({
             accept="image/*"
             className="deposit-file-input"
             onChange={(event) => {
-              void state.pickReceiptImage(event.target.files?.[0]);
+              void state.receipt.pick(event.target.files?.[0]);
               event.target.value = '';
             }}
           />
         </label>
       </Row>
-      {state.receiptAttached && state.receiptPreview !== undefined && (
+      {state.receipt.attached && state.receipt.preview !== undefined && (
         <img
           className="deposit-receipt-preview"
-          src={state.receiptPreview}
+          src={state.receipt.preview}
           alt={translate('TransferRecipt')}
         />
       )}

@@ -264,35 +264,39 @@ describe('the deposit page state', () => {
   it('applies a promotion code, sends its id, and clears it again', async () => {
     const { state } = await startedPage();
     await chooseAccount(state, 'bank', 11);
-    state.applyOrClearPromoCode();
-    expect(state.promoCodeLoading).toBe(false);
-    state.setPromoCode('nope');
-    state.applyOrClearPromoCode();
+    state.promoCode.applyOrClear();
+    expect(state.promoCode.loading).toBe(false);
+    state.promoCode.setCode('nope');
+    state.promoCode.applyOrClear();
     await waitFor(() => {
-      expect(state.promoCodeError).toBe('The promotion code is not valid.');
+      expect(state.promoCode.error).toBe('The promotion code is not valid.');
     });
-    state.setPromoCode('RELOAD10');
-    state.applyOrClearPromoCode();
+    state.promoCode.setCode('RELOAD10');
+    state.promoCode.applyOrClear();
     await waitFor(() => {
-      expect(state.promoCodeApplied).toBe(true);
+      expect(state.promoCode.applied).toBe(true);
     });
     // The body's members in their order, the bank and the method as numbers.
     const [, sent] = await sandboxRequests('/api/getPromoByIDOrCode');
     expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
     expect(state.buildDepositRequest().promotion_id).toBe('12');
     expect(state.cardPromotion()?.id).toBe(12);
-    state.applyOrClearPromoCode();
-    expect([state.promoCodeApplied, state.promoCode, state.selectedPromotionId]).toEqual([false, '', 0]);
+    state.promoCode.applyOrClear();
+    expect([state.promoCode.applied, state.promoCode.code, state.selectedPromotionId]).toEqual([
+      false,
+      '',
+      0,
+    ]);
     expect(state.buildDepositRequest().promotion_id).toBe('0');
     state.dispose();
   });
 
   it('refuses a receipt that is not a real picture, or too large', async () => {
     const { state } = await startedPage();
-    await state.pickReceiptImage(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
-    expect(state.receiptAttached).toBe(false);
-    await state.pickReceiptImage(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
-    expect(state.receiptAttached).toBe(true);
+    await state.receipt.pick(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
+    expect(state.receipt.attached).toBe(false);
+    await state.receipt.pick(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
+    expect(state.receipt.attached).toBe(true);
     state.dispose();
     expect(await receiptProblem(new Blob([PNG]))).toBeUndefined();
     expect(await receiptProblem(new Blob(['GIF89a..']))).toBeUndefined();

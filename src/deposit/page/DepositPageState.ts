@@ -69,14 +69,13 @@ import {
   placeholderPromotion,
   postBankSubsidyDetails,
   postDirectDeposit,
-  postPromoByIdOrCode,
-  receiptProblem,
   type DepositChannel,
   type DepositPromotion,
   type DepositRequest,
-  type PromotionCodeResponse,
 } from './records';
 import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
+import { PromoCodeState } from '../promotions/PromoCodeState';
+import { ReceiptState } from '../bankTransfer/ReceiptState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
 export function closeShellOverlays(): void {
@@ -192,10 +191,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   shownPromotions: DepositPromotion[] = [];
   subsidyPromotions: DepositPromotion[] = [];
   selectedPromotionId = 0;
-  promoCodePromotionId = 0;
-  receiptImage: File | undefined;
-  receiptAttached = false;
-  receiptPreview: string | undefined;
+  readonly receipt = new ReceiptState((change) => {
+    this.setState(change);
+  });
   submitting = false;
   currencyCode = '';
   methodKindName = 'Bank';
@@ -204,12 +202,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   senderBanks: BankEntry[] = [];
   accountView: AccountViewResponse = {};
   loadFailed = false;
-  promoCode = '';
-  promoCodeBoxShown = false;
-  appliedPromotion: DepositPromotion = { id: 0 };
-  promoCodeApplied = false;
-  promoCodeError = '';
-  promoCodeLoading = false;
+  readonly promoCode: PromoCodeState = new PromoCodeState(this);
   bonusDisabled = true;
   refNoRequired = true;
   depositNotice: string | undefined;
@@ -262,7 +255,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   protected override onStart(): void {
     currentDepositPage.claim(this, this.disposables);
     this.disposables.track(() => {
-      this.releaseReceiptPreview();
+      this.receipt.releasePreview();
       this.resetChoices();
     });
     this.step = { kind: 'methods' };
@@ -280,7 +273,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   hasAppliedPromotion(): boolean {
-    return (this.appliedPromotion.event_title ?? '') !== '';
+    return this.promoCode.hasTitledPromotion;
   }
 
   async loadData(): Promise<void> {
@@ -470,8 +463,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       void showSnackBar(depositValidationText(code));
       return;
     }
-    const promotionId =
-      this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId;
+    const promotionId = this.depositPromotionId();
     void this.startGatewayDeposit(
       Number(this.amountText),
       this.singleGateway.data?.PaymentMethodId,
@@ -800,62 +792,16 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   clearPromotion(): void {
     if (!this.mounted) return;
     this.setState(() => {
-      this.promoCodeApplied = false;
-      this.promoCode = '';
-      this.appliedPromotion = { id: 0 };
+      this.promoCode.clear();
       this.selectedPromotionId = 0;
-      this.promoCodePromotionId = 0;
       this.app.setPromotionIndex(0);
     });
   }
 
-  showPromoCodeBox(): void {
-    this.setState(() => {
-      this.promoCodeBoxShown = true;
-    });
-  }
-
-  setPromoCode(text: string): void {
-    this.setState(() => {
-      this.promoCode = text.slice(0, 16);
-    });
-  }
-
-  /** The apply / clear button of the promotion-code box. */
-  applyOrClearPromoCode(): void {
-    if (this.promoCodeApplied) {
-      this.clearPromotion();
-      return;
-    }
-    const code = this.promoCode;
-    if (code === '' || this.promoCodeLoading) return;
-    this.setState(() => {
-      this.promoCodeLoading = true;
-    });
-    void postPromoByIdOrCode(this.services, code, this.selectedBankId, this.depositType)
-      .catch((): PromotionCodeResponse => ({ message: translate('requestFailed') }))
-      .then((reply) => {
-        this.setState(() => {
-          this.promoCodeLoading = false;
-          const promotion = reply.data;
-          if (reply.message !== undefined || promotion === undefined || promotion.id === 0) {
-            this.selectedPromotionId = 0;
-            this.promoCodeApplied = false;
-            this.promoCodeError = reply.message ?? translate('promoCodeNotFound');
-            return;
-          }
-          this.promoCodeError = '';
-          this.selectedPromotionId = promotion.id;
-          this.promoCodePromotionId = promotion.id;
-          this.appliedPromotion = promotion;
-          this.promoCodeApplied = true;
-          const notes = promotion.promo_subsidy_notes;
-          this.app.promotionSubsidyNotes =
-            notes === undefined || notes === '' || notes === 'null' ? undefined : notes;
-          const index = this.shownPromotions.findIndex((p) => p.id === promotion.id);
-          if (index >= 0) this.app.setPromotionIndex(index);
-        });
-      });
+  /** The promotion a deposit names: the applied code's, else the pick. */
+  depositPromotionId(): number {
+    const code = this.promoCode.promotionId;
+    return code !== 0 ? code : this.selectedPromotionId;
   }
 
   /** The promotion the card shows: the list pick, else the one found by code. */
@@ -863,7 +809,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const index = this.app.promotionIndex;
     const picked = index !== 0 ? this.shownPromotions[index] : undefined;
     if (picked !== undefined && picked.id === this.selectedPromotionId) return picked;
-    if (this.appliedPromotion.id !== 0) return this.appliedPromotion;
+    const applied = this.promoCode.promotion;
+    if (applied.id !== 0) return applied;
     return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
   }
 
@@ -919,27 +866,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
   }
 
-  /** A picked receipt: refused with a message when too large or not a real picture. */
-  async pickReceiptImage(file: File | undefined): Promise<void> {
-    if (file === undefined) return;
-    const problem = await receiptProblem(file);
-    if (problem !== undefined) {
-      void showSnackBar(translate(problem));
-      return;
-    }
-    this.setState(() => {
-      this.releaseReceiptPreview();
-      this.receiptImage = file;
-      this.receiptAttached = true;
-      this.receiptPreview = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : undefined;
-    });
-  }
-
-  private releaseReceiptPreview(): void {
-    if (this.receiptPreview !== undefined) URL.revokeObjectURL(this.receiptPreview);
-    this.receiptPreview = undefined;
-  }
-
   /** The first failing check's code, or 0 when the deposit may be sent. */
   depositCheckCode(): number {
     const site = this.selectedSiteAccount;
@@ -983,12 +909,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       bank_id: String(this.selectedSiteAccount.BankID ?? 0),
       ref_no: this.referenceText,
       IsAcceptDepositTC: this.termsAccepted,
-      promotion_id: String(
-        this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId,
-      ),
+      promotion_id: String(this.depositPromotionId()),
       DepositType: '0',
       SiteAccountNo: this.chosenAccountNumber,
-      receipt: this.receiptImage,
+      receipt: this.receipt.image,
       deposit_method: String(this.depositType),
       user_bank_id: own.BankID,
       user_bank_acc_no: own.AccountNo,
@@ -1049,16 +973,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.amountFraction = undefined;
         this.referenceText = '';
         this.resetChoices();
-        this.promoCode = '';
-        this.appliedPromotion = { id: 0 };
-        this.promoCodeApplied = false;
-        this.promoCodeError = '';
-        this.promoCodeBoxShown = false;
+        this.promoCode.reset();
         this.selectedPromotionId = 0;
-        this.promoCodePromotionId = 0;
-        this.releaseReceiptPreview();
-        this.receiptImage = undefined;
-        this.receiptAttached = false;
+        this.receipt.clear();
         this.termsAccepted = false;
         this.promotions = [];
         this.senderNumber = '';
