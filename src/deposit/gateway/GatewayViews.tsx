@@ -7,6 +7,7 @@ import { closeShellOverlays, type DepositPageState } from '../page/DepositPageSt
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from '../page/formParts';
 import { GatewayButtons } from './GatewayButtons';
 import { GatewayDepositForm } from './GatewayDepositForm';
+import type { GatewayState } from './GatewayState';
 import { SendingNumberField } from './SendingNumberField';
 import maintenanceImage from './underMaintenancePayment.svg';
 import {
@@ -112,11 +113,11 @@ export function GatewayLimitsHeader({ gateway }: { gateway: SinglePgInfo | undef
 }
 
 /** The payment-gateway form: account, limits, sending number, bonus, amount, terms. */
-function GatewayForm({ state }: { state: DepositPageState }) {
+function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
   const app = useModel(AppState);
   const accountId = useId();
-  const data = state.singleGateway.data;
+  const data = gateway.info;
   if (data === undefined || state.promotions.length === 0) return <LoadingSpinner />;
   return (
     <form
@@ -126,15 +127,15 @@ function GatewayForm({ state }: { state: DepositPageState }) {
         event.preventDefault();
       }}
     >
-      <h3 className="gateway-form-title">{capitalised(state.gatewayMethodName ?? '')}</h3>
-      {state.siteAccounts.length > 0 && !state.gatewayTakesNoBank() && (
+      <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
+      {state.siteAccounts.length > 0 && !gateway.takesNoBank() && (
         <Row label={translateMessage(state.methodKindName)} htmlFor={accountId}>
           <select
             id={accountId}
             className="deposit-input"
             value={app.siteBankIndex}
             onChange={(event) => {
-              state.chooseGatewayAccount(Number(event.target.value));
+              gateway.chooseAccount(Number(event.target.value));
             }}
           >
             {state.siteAccounts.map((account, i) => (
@@ -146,7 +147,7 @@ function GatewayForm({ state }: { state: DepositPageState }) {
         </Row>
       )}
       <GatewayLimitsHeader gateway={data} />
-      <SendingNumberField state={state} />
+      <SendingNumberField page={state} gateway={gateway} />
       <BonusRow state={state} />
       {state.selectedPromotionId !== 0 && <ChosenPromotionCard state={state} />}
       <AmountRow state={state} />
@@ -159,7 +160,7 @@ function GatewayForm({ state }: { state: DepositPageState }) {
       <GatewayButtons
         state={state}
         onDeposit={() => {
-          state.validateGatewayDeposit();
+          state.validateGatewayDeposit(gateway);
         }}
       />
       <DepositNoticeBox notice={state.depositNotice} />
@@ -168,17 +169,35 @@ function GatewayForm({ state }: { state: DepositPageState }) {
 }
 
 /** The gateway views: loading, the form or token form, or the error with a way back. */
-export function GatewayViews({ state }: { state: DepositPageState }) {
-  const translate = useTranslate();
-  if (!state.gatewayLoaded) return <LoadingSpinner />;
-  if (state.gatewayStatus === 1) {
-    if ((state.singleGateway.data?.tokenPrices ?? []).length > 0) return <GatewayDepositForm page={state} />;
-    return <GatewayForm state={state} />;
+export function GatewayViews({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
+  const details = gateway.details;
+  switch (details.kind) {
+    case 'loading':
+      return <LoadingSpinner />;
+    case 'ready':
+      if ((details.info.tokenPrices ?? []).length > 0)
+        return <GatewayDepositForm page={state} gateway={gateway} />;
+      return <GatewayForm state={state} gateway={gateway} />;
+    case 'failed':
+      return <GatewayError state={state} gateway={gateway} message={details.message} />;
   }
+}
+
+/** A gateway whose details were refused: its name, the message and a way back. */
+function GatewayError({
+  state,
+  gateway,
+  message,
+}: {
+  state: DepositPageState;
+  gateway: GatewayState;
+  message: string;
+}) {
+  const translate = useTranslate();
   return (
     <div className="gateway-error" role="alert">
-      <h3 className="gateway-form-title">{capitalised(state.tappedMethodName)}</h3>
-      <p className="gateway-error-text">{state.gatewayError ?? ''}</p>
+      <h3 className="gateway-form-title">{capitalised(gateway.tappedName)}</h3>
+      <p className="gateway-error-text">{message}</p>
       <button
         type="button"
         className="deposit-back"

@@ -227,7 +227,7 @@ function DepositStepView({
     case 'methods':
       return <MethodList state={state} />;
     case 'gateway':
-      return <GatewayViews state={state} />;
+      return <GatewayViews state={state} gateway={step.gateway} />;
     case 'bankTransfer':
     case 'crypto':
       // The form waits for the method's promotions.

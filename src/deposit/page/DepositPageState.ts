@@ -44,22 +44,15 @@ import {
 } from './dialogs';
 import {
   gatewayKindName,
-  gatewayLimits,
-  isGoodGatewayReply,
   isPaymentPageAddress,
-  type GatewayBank,
-  type GatewayStoreRequest,
   type GatewayStoreResponse,
-  type PaymentGatewayInfo,
   type PaymentGatewayMethod,
-  type SinglePgInfoResponse,
 } from '../gateway/records';
 import {
   gatewayPromotionListUrl,
   gatewayReturnPage,
   paymentGatewayInfoRequest,
   postGatewayStore,
-  singlePgInfoRequest,
 } from '../gateway/requests';
 import {
   DEPOSIT_CHANNELS,
@@ -76,6 +69,7 @@ import {
 import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { ReceiptState } from '../bankTransfer/ReceiptState';
+import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
 export function closeShellOverlays(): void {
@@ -163,7 +157,7 @@ export type DepositStep =
   | { kind: 'methods' }
   | { kind: 'bankTransfer'; method: Exclude<ManualMethod, 'crypto'> }
   | { kind: 'crypto' }
-  | { kind: 'gateway' };
+  | { kind: 'gateway'; gateway: GatewayState };
 
 /** The form step of a manual method. */
 function manualStep(method: ManualMethod): DepositStep {
@@ -207,21 +201,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   refNoRequired = true;
   depositNotice: string | undefined;
   selectedBankDetails: DepositBankSelection | undefined;
-  gatewayList: PaymentGatewayInfo = {};
   gatewayMethods: PaymentGatewayMethod[] = [];
-  gatewayStep: number | undefined;
-  gatewayKindCode: string | undefined;
-  tappedMethodName = '';
-  gatewayLoaded = false;
-  gatewayStatus: number | undefined;
-  gatewayError: string | undefined;
-  gatewayMethodName: string | undefined;
-  singleGateway: SinglePgInfoResponse = {};
-  gatewayBanks: GatewayBank[] = [];
-  chosenGatewayBank: GatewayBank | undefined;
-  senderNumber = '';
-  /** Counts gateway taps, so that the replies of an earlier tap are dropped. */
-  private gatewayTap = 0;
 
   constructor(readonly services: AppServices) {
     super();
@@ -307,77 +287,38 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     );
     if (reply === undefined || !this.mounted) return;
     this.setState(() => {
-      this.gatewayList = reply;
       this.gatewayMethods = reply.data ?? [];
     });
   }
 
   /** A gateway tile tap: the gateway's details load and the page shows the gateway views. */
   selectGatewayMethod(methodId: string, kindCode: string, methodName: string): void {
-    this.gatewayKindCode = kindCode;
+    const gateway = new GatewayState(this, methodId, kindCode, methodName);
     // The account row names the gateway's kind, whichever manual method was open before.
     this.methodKindName = gatewayKindName(kindCode);
-    this.gatewayBanks = [];
-    this.gatewayStep = 1;
-    const tap = ++this.gatewayTap;
-    void this.loadSinglePgInfo(kindCode, methodId, tap);
     this.setState(() => {
-      this.tappedMethodName = methodName;
-      this.gatewayLoaded = false;
-      this.step = { kind: 'gateway' };
+      this.step = { kind: 'gateway', gateway };
     });
+    void gateway.load();
     this.clearPromotion();
   }
 
-  private isCurrentTap(tap: number): boolean {
-    return this.mounted && this.step.kind === 'gateway' && tap === this.gatewayTap;
+  /** The gateway open on the page, if one is. */
+  get openGateway(): GatewayState | undefined {
+    return this.step.kind === 'gateway' ? this.step.gateway : undefined;
   }
 
-  async loadSinglePgInfo(kindCode: string, methodId: string, tap = this.gatewayTap): Promise<void> {
-    const reply = await runApiGetLogResponse(this.services, singlePgInfoRequest(kindCode, methodId)).catch(
-      (): SinglePgInfoResponse => ({ s: 'error', message: translate('requestFailed') }),
-    );
-    if (!this.isCurrentTap(tap)) return;
-    this.applySinglePgInfo(reply, tap);
+  isOpenGateway(gateway: GatewayState): boolean {
+    return this.mounted && this.openGateway === gateway;
   }
 
-  /** The gateway's details: the form (or token form) when good, else the error view. */
-  applySinglePgInfo(reply: SinglePgInfoResponse, tap = this.gatewayTap): void {
-    const data = reply.data;
-    let promotionsOf: string | undefined;
-    this.setState(() => {
-      this.gatewayLoaded = true;
-      // Details without a name cannot be offered: they count as a failure with their message.
-      if (!isGoodGatewayReply(reply) || data?.PaymentMethodName === undefined) {
-        this.gatewayStatus = 0;
-        this.gatewayError = reply.message ?? data?.m ?? 'an error occurs';
-        return;
-      }
-      this.gatewayStatus = 1;
-      this.singleGateway = reply;
-      this.gatewayMethodName = data.PaymentMethodName;
-      this.gatewayBanks = data.banks ?? [];
-      this.depositType = data.FundMethod ?? FUND_METHOD.bankTransfer;
-      this.siteAccounts =
-        this.gatewayBanks.length === 0
-          ? []
-          : [noBankSelectedEntry(), ...this.gatewayBanks.map(gatewaySiteAccount)];
-      const limits = gatewayLimits(data);
-      this.applyGatewayLimits(limits.min, limits.max);
-      if (this.gatewayStep === 1) promotionsOf = data.PaymentMethodId ?? '';
-    });
-    if (promotionsOf !== undefined) void this.loadGatewayPromotions(promotionsOf, tap);
-    // A gateway with a single bank has it chosen from the start.
-    if (this.gatewayStatus === 1 && this.gatewayBanks.length === 1) this.chooseGatewayAccount(1);
-  }
-
-  async loadGatewayPromotions(gatewayId: string, tap = this.gatewayTap): Promise<void> {
+  async loadGatewayPromotions(gatewayId: string, gateway: GatewayState): Promise<void> {
     const request = {
       ...depositPromotionListRequest(),
-      url: gatewayPromotionListUrl(gatewayId, this.gatewayKindCode ?? ''),
+      url: gatewayPromotionListUrl(gatewayId, gateway.kindCode),
     };
     const reply = await runApiGetLogFailure(this.services, request).catch(() => undefined);
-    if (!this.isCurrentTap(tap)) return;
+    if (!this.isOpenGateway(gateway)) return;
     // A reply that cannot be read still leaves the placeholder, so the form does not wait for ever.
     this.setState(() => {
       this.promotions.push(placeholderPromotion(), ...(reply?.data?.PromotionLst ?? []));
@@ -396,118 +337,26 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.app.setSelectedSiteBank({ ...site, MinDeposit: minText, MaxDeposit: maxText });
   }
 
-  /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
-  chooseGatewayAccount(index: number): void {
-    const account = this.siteAccounts[index];
-    if (account === undefined) return;
-    this.setState(() => {
-      this.app.setSiteBankIndex(index);
-      this.app.setSelectedSiteBank(account);
-      this.chosenGatewayBank = index === 0 ? undefined : this.gatewayBanks[index - 1];
-      const data = this.singleGateway.data;
-      const limits = gatewayLimits(data);
-      this.applyGatewayLimits(limits.min, limits.max);
-    });
-  }
-
-  setSenderNumber(text: string): void {
-    this.setState(() => {
-      this.senderNumber = text.replace(/[^0-9]/g, '').slice(0, 15);
-    });
-  }
-
-  /** The gateway form hides its account row for the one e-wallet gateway that takes no bank. */
-  gatewayTakesNoBank(): boolean {
-    const data = this.singleGateway.data;
-    return data?.PaymentMethodId === '1' && data.FundMethod === FUND_METHOD.eWallet;
-  }
-
-  /** The first failing check of the gateway form's Deposit button, or 0. */
-  gatewayCheckCode(): number {
-    const data = this.singleGateway.data;
-    const numbers = data?.user_hp ?? [];
-    if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
-    const limits = gatewayLimits(data);
-    this.applyGatewayLimits(limits.min, limits.max);
-    const site = this.selectedSiteAccount;
-    const amount = wholeNumber(this.amountText);
-    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
-      return 1;
-    const min = wholeNumber(site.MinDeposit);
-    const max = wholeNumber(site.MaxDeposit);
-    if (min === undefined || amount < min) return 2;
-    if (max === undefined || amount > max) return 5;
-    if (
-      this.chosenGatewayBank === undefined &&
-      this.depositType !== FUND_METHOD.crypto &&
-      !this.gatewayTakesNoBank()
-    )
-      return 6;
-    if (
-      this.gatewayMethodName === 'zenpay88' &&
-      data?.FundMethod === FUND_METHOD.eWallet &&
-      this.senderNumber === ''
-    )
-      return 9;
-    if (!this.termsAccepted) return 4;
-    return 0;
-  }
-
   /** The gateway form's Deposit button. */
-  validateGatewayDeposit(): void {
+  validateGatewayDeposit(gateway: GatewayState): void {
     closeShellOverlays();
     if (this.submitting) return;
-    const code = this.gatewayCheckCode();
+    const code = gateway.checkCode();
     this.rebuild();
     if (code !== 0) {
       void showSnackBar(depositValidationText(code));
       return;
     }
-    const promotionId = this.depositPromotionId();
-    void this.startGatewayDeposit(
-      Number(this.amountText),
-      this.singleGateway.data?.PaymentMethodId,
-      promotionId,
-    );
-  }
-
-  /** The store request's body for this page's choices. */
-  buildGatewayStoreRequest(amount: number, paymentMethod: number, promotionId: number): GatewayStoreRequest {
-    const { address } = gatewayReturnPage(
-      this.services.settings,
-      appOrigin() || runtimeConfig.pgDepositBaseUrl,
-    );
-    if (this.depositType === FUND_METHOD.crypto)
-      return {
-        payment_method: paymentMethod,
-        fund_method: FUND_METHOD.crypto,
-        amount: null,
-        bank_name: null,
-        successUrl: address,
-        promotion_id: promotionId,
-      };
-    const needsNumber = Number(this.selectedSiteAccount.user_hp ?? 0) !== 0;
-    return {
-      payment_method: paymentMethod,
-      fund_method: this.depositType,
-      amount,
-      bank_name: this.chosenGatewayBank?.bank_code ?? null,
-      successUrl: address,
-      promotion_id: promotionId,
-      ...(needsNumber && this.senderNumber !== '' ? { acc_no: this.senderNumber } : {}),
-    };
+    void this.startGatewayDeposit(gateway, Number(this.amountText), this.depositPromotionId());
   }
 
   /**
    * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply,
    * and a request that gets none ends with an error, never re-sent.
    */
-  async startGatewayDeposit(
-    amount: number,
-    paymentMethodId: string | undefined,
-    promotionId: number,
-  ): Promise<void> {
+  async startGatewayDeposit(gateway: GatewayState, amount: number, promotionId: number): Promise<void> {
     if (this.submitting) return;
+    const paymentMethodId = gateway.info?.PaymentMethodId;
     if (paymentMethodId === undefined || !/^\d+$/.test(paymentMethodId) || !gatewaysOffered()) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -516,7 +365,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState(() => {
       this.submitting = true;
     });
-    const request = this.buildGatewayStoreRequest(amount, Number(paymentMethodId), promotionId);
+    const { address } = gatewayReturnPage(
+      this.services.settings,
+      appOrigin() || runtimeConfig.pgDepositBaseUrl,
+    );
+    const request = gateway.storeRequest(amount, Number(paymentMethodId), promotionId, address);
     const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
     const releaseBack = this.services.navigator.holdBack();
     const reply = await postGatewayStore(this.services, url, request)
@@ -866,12 +719,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
   }
 
-  /** The first failing check's code, or 0 when the deposit may be sent. */
-  depositCheckCode(): number {
+  /** The first failing check of the amount against the chosen account's limits, or 0. */
+  amountCheckCode(): number {
     const site = this.selectedSiteAccount;
-    if ((site.BankID ?? 0) === 0) return 3;
-    if (this.depositType === FUND_METHOD.bankTransfer && (this.selectedOwnAccount.BankID ?? 0) === 0)
-      return 6;
     const amount = wholeNumber(this.amountText);
     if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
       return 1;
@@ -880,6 +730,17 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const max = wholeNumber(site.MaxDeposit);
     if (min === undefined || amount < min) return 2;
     if (max === undefined || amount > max) return 5;
+    return 0;
+  }
+
+  /** The first failing check's code, or 0 when the deposit may be sent. */
+  depositCheckCode(): number {
+    const site = this.selectedSiteAccount;
+    if ((site.BankID ?? 0) === 0) return 3;
+    if (this.depositType === FUND_METHOD.bankTransfer && (this.selectedOwnAccount.BankID ?? 0) === 0)
+      return 6;
+    const amountCode = this.amountCheckCode();
+    if (amountCode !== 0) return amountCode;
     if (
       this.refNoRequired &&
       (this.depositType === FUND_METHOD.mobileCredit || this.depositType === FUND_METHOD.eWallet)
@@ -978,28 +839,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.receipt.clear();
         this.termsAccepted = false;
         this.promotions = [];
-        this.senderNumber = '';
-        this.chosenGatewayBank = undefined;
       });
     } catch {
       // A reset never stops the page.
     }
   }
-}
-
-/** A gateway bank as the account list offers it. */
-function gatewaySiteAccount(bank: GatewayBank): SiteBankAccount {
-  const id = Number.parseInt(bank.id, 10);
-  return {
-    BankID: Number.isNaN(id) ? 0 : id,
-    MaxDeposit: String(bank.max_amount ?? 0),
-    MinDeposit: String(bank.min_amount ?? 0),
-    BankName: bank.bank_name,
-    bank: bank.bank_code,
-    payment_type: bank.payment_type,
-    acc_code: bank.acc_code,
-    user_hp: String(bank.user_hp),
-  };
 }
 
 /** The account status of a details reply: a one-digit text is its number, "online" 1, anything else 2. */
