@@ -94,7 +94,8 @@ function DepositForm({
   useModel(AppState);
   const ids = { ref: useId(), receipt: useId() };
   const site = state.selectedSiteAccount;
-  const referenceError = validateReferenceNumber(state.referenceText);
+  const form = state.bankTransfer;
+  const referenceError = validateReferenceNumber(form.referenceText);
   return (
     <form
       className="deposit-form"
@@ -147,10 +148,10 @@ function DepositForm({
           placeholder={translate('ReferenceNumber')}
           maxLength={35}
           autoComplete="off"
-          value={state.referenceText}
+          value={form.referenceText}
           aria-invalid={referenceError !== undefined}
           onChange={(event) => {
-            state.setReferenceText(event.target.value);
+            form.setReferenceText(event.target.value);
           }}
         />
         {referenceError !== undefined && (
@@ -168,16 +169,16 @@ function DepositForm({
             accept="image/*"
             className="deposit-file-input"
             onChange={(event) => {
-              void state.receipt.pick(event.target.files?.[0]);
+              void form.receipt.pick(event.target.files?.[0]);
               event.target.value = '';
             }}
           />
         </label>
       </Row>
-      {state.receipt.attached && state.receipt.preview !== undefined && (
+      {form.receipt.attached && form.receipt.preview !== undefined && (
         <img
           className="deposit-receipt-preview"
-          src={state.receipt.preview}
+          src={form.receipt.preview}
           alt={translate('TransferRecipt')}
         />
       )}

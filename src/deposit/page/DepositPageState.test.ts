@@ -75,7 +75,7 @@ describe('the deposit page state', () => {
       expect(state.siteAccounts.map((a) => a.BankID)).toEqual(ids);
       expect(app.selectedSiteBank.BankID).toBe(0);
       if (method === 'bank')
-        expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
+        expect(state.bankTransfer.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
       const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
       await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
       // The switch asks for the site's settings again first.
@@ -140,11 +140,11 @@ describe('the deposit page state', () => {
     ];
     for (const [label, amount, terms, code] of cases) {
       if (amount !== undefined) {
-        app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+        app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
         state.setAmountText(amount);
       }
       state.setTermsAccepted(terms);
-      expect([label, state.depositCheckCode()]).toEqual([label, code]);
+      expect([label, state.bankTransfer.checkCode()]).toEqual([label, code]);
     }
     state.dispose();
   });
@@ -154,19 +154,19 @@ describe('the deposit page state', () => {
     await chooseAccount(state, 'ewallet', 31);
     state.setAmountText('100');
     state.setTermsAccepted(true);
-    expect(state.depositCheckCode()).toBe(7);
-    state.setReferenceText('ABCDE');
+    expect(state.bankTransfer.checkCode()).toBe(7);
+    state.bankTransfer.setReferenceText('ABCDE');
     expect(validateReferenceNumber('ABCDE')).toBeUndefined();
-    expect(state.depositCheckCode()).toBe(8);
-    state.setReferenceText('ABCDEF');
-    expect(state.depositCheckCode()).toBe(0);
+    expect(state.bankTransfer.checkCode()).toBe(8);
+    state.bankTransfer.setReferenceText('ABCDEF');
+    expect(state.bankTransfer.checkCode()).toBe(0);
     state.dispose();
   });
 
   it('sends one deposit for repeated taps, with the chosen account number and promotion, and tells the success', async () => {
     const { state, app } = await startedPage();
     await chooseAccount(state, 'bank', 12);
-    app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
     // This account's subsidy is claimable: only the combinable promotions are offered.
     expect(state.shownPromotions.map((p) => p.id)).toEqual([0, 12]);
     state.pickPromotion(7);
@@ -189,7 +189,7 @@ describe('the deposit page state', () => {
   it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
     const { state, app, services } = await startedPage();
     await chooseAccount(state, 'bank', 11);
-    app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
     state.setAmountText('100');
     state.setTermsAccepted(true);
     await sandboxControl('api/fault', {
@@ -221,7 +221,7 @@ describe('the deposit page state', () => {
     async (_name, reply, pageGoes) => {
       const { state, app, services } = await startedPage();
       await chooseAccount(state, 'bank', 11);
-      app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+      app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
       state.setAmountText('100');
       state.setTermsAccepted(true);
       const page = services.navigator.push(() => null);
@@ -279,7 +279,7 @@ describe('the deposit page state', () => {
     // The body's members in their order, the bank and the method as numbers.
     const [, sent] = await sandboxRequests('/api/getPromoByIDOrCode');
     expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
-    expect(state.buildDepositRequest().promotion_id).toBe('12');
+    expect(state.bankTransfer.request().promotion_id).toBe('12');
     expect(state.cardPromotion()?.id).toBe(12);
     state.promoCode.applyOrClear();
     expect([state.promoCode.applied, state.promoCode.code, state.selectedPromotionId]).toEqual([
@@ -287,16 +287,16 @@ describe('the deposit page state', () => {
       '',
       0,
     ]);
-    expect(state.buildDepositRequest().promotion_id).toBe('0');
+    expect(state.bankTransfer.request().promotion_id).toBe('0');
     state.dispose();
   });
 
   it('refuses a receipt that is not a real picture, or too large', async () => {
     const { state } = await startedPage();
-    await state.receipt.pick(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
-    expect(state.receipt.attached).toBe(false);
-    await state.receipt.pick(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
-    expect(state.receipt.attached).toBe(true);
+    await state.bankTransfer.receipt.pick(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
+    expect(state.bankTransfer.receipt.attached).toBe(false);
+    await state.bankTransfer.receipt.pick(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
+    expect(state.bankTransfer.receipt.attached).toBe(true);
     state.dispose();
     expect(await receiptProblem(new Blob([PNG]))).toBeUndefined();
     expect(await receiptProblem(new Blob(['GIF89a..']))).toBeUndefined();

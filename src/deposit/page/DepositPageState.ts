@@ -64,11 +64,10 @@ import {
   postDirectDeposit,
   type DepositChannel,
   type DepositPromotion,
-  type DepositRequest,
 } from './records';
 import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
-import { ReceiptState } from '../bankTransfer/ReceiptState';
+import { BankTransferState } from '../bankTransfer/BankTransferState';
 import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
@@ -176,7 +175,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   amountFieldText = '';
   /** The digits typed after the amount field's decimal separator; undefined while it has none. */
   amountFraction: string | undefined;
-  referenceText = '';
   depositChannels: DepositChannel[] = [];
   /** The fund method deposits are sent by, as the server numbers it. */
   depositType: number = FUND_METHOD.bankTransfer;
@@ -185,15 +183,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   shownPromotions: DepositPromotion[] = [];
   subsidyPromotions: DepositPromotion[] = [];
   selectedPromotionId = 0;
-  readonly receipt = new ReceiptState((change) => {
-    this.setState(change);
-  });
+  readonly bankTransfer: BankTransferState = new BankTransferState(this);
   submitting = false;
   currencyCode = '';
   methodKindName = 'Bank';
   siteAccounts: SiteBankAccount[] = [];
-  ownAccounts: SiteBankAccount[] = [];
-  senderBanks: BankEntry[] = [];
   accountView: AccountViewResponse = {};
   loadFailed = false;
   readonly promoCode: PromoCodeState = new PromoCodeState(this);
@@ -235,7 +229,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   protected override onStart(): void {
     currentDepositPage.claim(this, this.disposables);
     this.disposables.track(() => {
-      this.receipt.releasePreview();
+      this.bankTransfer.receipt.releasePreview();
       this.resetChoices();
     });
     this.step = { kind: 'methods' };
@@ -454,10 +448,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         return;
       }
       const own = (reply.data?.UserBankInfo ?? []).filter((a) => a.Method === kindCode);
-      this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
-      const last = this.ownAccounts.at(-1);
-      if (this.ownAccounts.length > 1 && last?.Status === 1) {
-        this.app.setPaymentAccountIndex(this.ownAccounts.length - 1);
+      this.bankTransfer.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
+      const last = this.bankTransfer.ownAccounts.at(-1);
+      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === 1) {
+        this.app.setPaymentAccountIndex(this.bankTransfer.ownAccounts.length - 1);
         this.app.setSelectedPaymentAccount(last);
         this.app.setBankListIndex(0);
       }
@@ -486,8 +480,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.methodKindName = MANUAL_METHODS[method].kindName;
       this.depositType = MANUAL_METHODS[method].fundMethod;
       this.siteAccounts = [];
-      this.ownAccounts = [];
-      this.senderBanks = [];
+      this.bankTransfer.ownAccounts = [];
+      this.bankTransfer.senderBanks = [];
       const info = this.accountView.data;
       const own = info?.UserBankInfo ?? [];
       this.app.setSiteBankIndex(0);
@@ -495,12 +489,15 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       let sites: SiteBankAccount[];
       switch (method) {
         case 'bank':
-          this.senderBanks = [
+          this.bankTransfer.senderBanks = [
             pleaseSelectBank(),
             ...(info?.AllBankList ?? []).filter((b) => b.acc_type === '5'),
           ];
           this.applyAccountView(this.accountView);
-          this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Status === 1))];
+          this.bankTransfer.ownAccounts = [
+            noBankSelectedEntry(),
+            ...appAccounts(own.filter((a) => a.Status === 1)),
+          ];
           sites = appAccounts(info?.SiteBankList);
           break;
         case 'pulsa':
@@ -510,9 +507,12 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
           );
           break;
         case 'ewallet':
-          this.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
+          this.bankTransfer.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
           this.applyAccountView(this.accountView);
-          this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Method === 7))];
+          this.bankTransfer.ownAccounts = [
+            noBankSelectedEntry(),
+            ...appAccounts(own.filter((a) => a.Method === 7)),
+          ];
           sites = appAccounts(info?.EWalletList);
           break;
         case 'crypto':
@@ -707,12 +707,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       : `${whole}${amountDecimalSeparator()}${this.amountFraction}`;
   }
 
-  setReferenceText(text: string): void {
-    this.setState(() => {
-      this.referenceText = text.slice(0, 35);
-    });
-  }
-
   setTermsAccepted(value: boolean): void {
     this.setState(() => {
       this.termsAccepted = value;
@@ -733,52 +727,15 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return 0;
   }
 
-  /** The first failing check's code, or 0 when the deposit may be sent. */
-  depositCheckCode(): number {
-    const site = this.selectedSiteAccount;
-    if ((site.BankID ?? 0) === 0) return 3;
-    if (this.depositType === FUND_METHOD.bankTransfer && (this.selectedOwnAccount.BankID ?? 0) === 0)
-      return 6;
-    const amountCode = this.amountCheckCode();
-    if (amountCode !== 0) return amountCode;
-    if (
-      this.refNoRequired &&
-      (this.depositType === FUND_METHOD.mobileCredit || this.depositType === FUND_METHOD.eWallet)
-    ) {
-      if (this.referenceText === '') return 7;
-      if (this.referenceText.length <= 5) return 8;
-    }
-    if (!this.termsAccepted) return 4;
-    return 0;
-  }
-
   validateBankTransferDeposit(): void {
     closeShellOverlays();
     if (this.submitting) return;
-    const code = this.depositCheckCode();
+    const code = this.bankTransfer.checkCode();
     if (code !== 0) {
       void showSnackBar(depositValidationText(code));
       return;
     }
     void this.submitDirectDeposit();
-  }
-
-  buildDepositRequest(): DepositRequest {
-    const own = this.selectedOwnAccount;
-    return {
-      deposit_amount: this.amountText,
-      bank_id: String(this.selectedSiteAccount.BankID ?? 0),
-      ref_no: this.referenceText,
-      IsAcceptDepositTC: this.termsAccepted,
-      promotion_id: String(this.depositPromotionId()),
-      DepositType: '0',
-      SiteAccountNo: this.chosenAccountNumber,
-      receipt: this.receipt.image,
-      deposit_method: String(this.depositType),
-      user_bank_id: own.BankID,
-      user_bank_acc_no: own.AccountNo,
-      depositWithdrawToken: this.accountView.data?.depositWithdrawToken,
-    };
   }
 
   /** Sends the deposit once; a failure without a reply ends the spinner and is never re-sent. */
@@ -788,7 +745,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
     const amountText = this.amountText;
     const releaseBack = this.services.navigator.holdBack();
-    const reply = await postDirectDeposit(this.services, this.buildDepositRequest())
+    const reply = await postDirectDeposit(this.services, this.bankTransfer.request())
       .catch(() => undefined)
       .finally(releaseBack);
     this.afterMoneyReply();
@@ -832,11 +789,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.amountText = '0';
         this.amountFieldText = '';
         this.amountFraction = undefined;
-        this.referenceText = '';
+        this.bankTransfer.reset();
         this.resetChoices();
         this.promoCode.reset();
         this.selectedPromotionId = 0;
-        this.receipt.clear();
         this.termsAccepted = false;
         this.promotions = [];
       });
