@@ -1,5 +1,6 @@
 import type { SiteBankAccount } from '@/core';
 import type { AccountViewResponse, BankEntry } from '../records';
+import type { AmountState } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import type { DepositRequest } from '../page/records';
 import { ReceiptState } from './ReceiptState';
@@ -12,11 +13,9 @@ export interface BankTransferPage {
   readonly depositType: number;
   readonly refNoRequired: boolean;
   readonly termsAccepted: boolean;
-  readonly amountText: string;
+  readonly amount: AmountState;
   readonly accountView: AccountViewResponse;
   setState(change?: () => void): void;
-  /** The first failing check of the amount against the chosen account's limits, or 0. */
-  amountCheckCode(): number;
   /** The promotion a deposit names. */
   depositPromotionId(): number;
 }
@@ -50,7 +49,7 @@ export class BankTransferState {
     if ((site.BankID ?? 0) === 0) return 3;
     if (page.depositType === FUND_METHOD.bankTransfer && (page.selectedOwnAccount.BankID ?? 0) === 0)
       return 6;
-    const amountCode = page.amountCheckCode();
+    const amountCode = page.amount.checkCode(site);
     if (amountCode !== 0) return amountCode;
     if (
       page.refNoRequired &&
@@ -68,7 +67,7 @@ export class BankTransferState {
     const page = this.page;
     const own = page.selectedOwnAccount;
     return {
-      deposit_amount: page.amountText,
+      deposit_amount: page.amount.text,
       bank_id: String(page.selectedSiteAccount.BankID ?? 0),
       ref_no: this.referenceText,
       IsAcceptDepositTC: page.termsAccepted,

@@ -93,7 +93,7 @@ describe('payment-gateway deposits', () => {
     ];
     for (const [amount, code] of checks) {
       act(() => {
-        page.setAmountText(amount);
+        page.amount.setText(amount);
       });
       expect(gatewayOf(page).checkCode()).toBe(code);
     }

@@ -6,6 +6,7 @@ import {
   type SiteBankAccount,
 } from '@/core';
 import { noBankSelectedEntry } from '../records';
+import type { AmountState } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import {
   gatewayLimits,
@@ -34,8 +35,7 @@ export interface GatewayPage {
   setState(change?: () => void): void;
   /** This gateway is the page's open one (a later tap's, or a page gone, drops its replies). */
   isOpenGateway(gateway: GatewayState): boolean;
-  /** The first failing check of the amount against the chosen account's limits, or 0. */
-  amountCheckCode(): number;
+  readonly amount: AmountState;
   applyGatewayLimits(min: number, max: number): void;
   loadGatewayPromotions(gatewayId: string, gateway: GatewayState): Promise<void>;
 }
@@ -143,7 +143,7 @@ export class GatewayState {
     if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
     const limits = gatewayLimits(data);
     page.applyGatewayLimits(limits.min, limits.max);
-    const amountCode = page.amountCheckCode();
+    const amountCode = page.amount.checkCode(page.selectedSiteAccount);
     if (amountCode !== 0) return amountCode;
     if (this.chosenBank === undefined && page.depositType !== FUND_METHOD.crypto && !this.takesNoBank())
       return 6;

@@ -17,7 +17,8 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
-import { DepositPageState, amountDigits, depositSuccessText, detailsStatus } from './DepositPageState';
+import { amountDigits } from './AmountState';
+import { DepositPageState, depositSuccessText, detailsStatus } from './DepositPageState';
 import { depositFormData, receiptProblem, validateReferenceNumber } from './records';
 import type { ManualMethod } from './methods';
 import { methodSections } from './sections';
@@ -141,7 +142,7 @@ describe('the deposit page state', () => {
     for (const [label, amount, terms, code] of cases) {
       if (amount !== undefined) {
         app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
-        state.setAmountText(amount);
+        state.amount.setText(amount);
       }
       state.setTermsAccepted(terms);
       expect([label, state.bankTransfer.checkCode()]).toEqual([label, code]);
@@ -152,7 +153,7 @@ describe('the deposit page state', () => {
   it('asks e-wallet deposits for a reference of more than five characters when the site requires one', async () => {
     const { state } = await startedPage();
     await chooseAccount(state, 'ewallet', 31);
-    state.setAmountText('100');
+    state.amount.setText('100');
     state.setTermsAccepted(true);
     expect(state.bankTransfer.checkCode()).toBe(7);
     state.bankTransfer.setReferenceText('ABCDE');
@@ -172,7 +173,7 @@ describe('the deposit page state', () => {
     state.pickPromotion(7);
     expect(state.selectedPromotionId).toBe(0);
     state.pickPromotion(12);
-    state.setAmountText('1,500');
+    state.amount.setText('1,500');
     state.setTermsAccepted(true);
     // The receipt upload itself runs in the browser journey: this test environment's files cannot be streamed.
     state.validateBankTransferDeposit();
@@ -190,7 +191,7 @@ describe('the deposit page state', () => {
     const { state, app, services } = await startedPage();
     await chooseAccount(state, 'bank', 11);
     app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
-    state.setAmountText('100');
+    state.amount.setText('100');
     state.setTermsAccepted(true);
     await sandboxControl('api/fault', {
       endpoint: 'directDeposit',
@@ -222,7 +223,7 @@ describe('the deposit page state', () => {
       const { state, app, services } = await startedPage();
       await chooseAccount(state, 'bank', 11);
       app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
-      state.setAmountText('100');
+      state.amount.setText('100');
       state.setTermsAccepted(true);
       const page = services.navigator.push(() => null);
       void page;
@@ -321,9 +322,9 @@ describe('the deposit form data', () => {
       const services = await createTestServices();
       setTranslations(en);
       const state = new DepositPageState(services);
-      state.setAmountText('20');
-      expect(state.setAmountText(text)).toBe(toast === undefined);
-      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
+      state.amount.setText('20');
+      expect(state.amount.setText(text)).toBe(toast === undefined);
+      expect([state.amount.text, state.amount.shown(), state.amount.hasFraction()]).toEqual([
         amount,
         shown,
         refusedAsDecimal,
@@ -334,11 +335,7 @@ describe('the deposit form data', () => {
         });
       // The reset empties the field and leaves the amount "0".
       state.resetPage();
-      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
-        '0',
-        '',
-        false,
-      ]);
+      expect([state.amount.text, state.amount.shown(), state.amount.hasFraction()]).toEqual(['0', '', false]);
       state.dispose();
     },
   );

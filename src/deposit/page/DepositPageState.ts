@@ -20,9 +20,7 @@ import {
   type TranslationKey,
 } from '@/core';
 import {
-  AmountGroupingFormatter,
   accountFromDetails,
-  amountNumberFormat,
   currentDepositPage,
   postBankDetails,
   showSnackBar,
@@ -68,6 +66,7 @@ import {
 import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
+import { AmountState } from './AmountState';
 import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
@@ -105,32 +104,6 @@ export function depositSuccessText(currencyCode: string, amountText: string): st
   return `Successfully deposit ${currencyCode.toUpperCase()}\t${amountText}.\tWaiting for admin approval!`;
 }
 
-/** The most digits the amount field holds. */
-const AMOUNT_MAX_DIGITS = 15;
-
-let decimalSeparator: string | undefined;
-
-/** The decimal separator of the amount field's number format. */
-function amountDecimalSeparator(): string {
-  decimalSeparator ??= new AmountGroupingFormatter().decimalSeparator;
-  return decimalSeparator;
-}
-
-/** The amount's whole digits as the field shows them, grouped by the locale's number format. */
-export function groupedAmount(digits: string): string {
-  return digits === '' ? '' : amountNumberFormat().format(BigInt(digits));
-}
-
-function refuseAmount(key: TranslationKey): false {
-  void showSnackBar(translate(key));
-  return false;
-}
-
-/** The amount as the player means it: the field's text without its grouping commas. */
-export function amountDigits(text: string): string {
-  return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
-}
-
 /** Payment gateways are offered: the remote configuration switches them on and names their store. */
 export function gatewaysOffered(): boolean {
   return runtimeConfig.paymentGatewayShown && runtimeConfig.pgDepositBaseUrl !== '';
@@ -139,12 +112,6 @@ export function gatewaysOffered(): boolean {
 /** The origin of the running app, whose own pages a payment may open (the preview site). */
 function appOrigin(): string {
   return typeof location === 'undefined' ? '' : location.origin;
-}
-
-/** A whole number of a text, or undefined when the text is not one. */
-function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
-  return Number(text);
 }
 
 /**
@@ -169,12 +136,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   step: DepositStep = { kind: 'methods' };
   /** The manual method the last tile set up; its form opens once the tapped account is chosen. */
   method: ManualMethod = 'bank';
-  /** The amount that is checked and sent: the field's digits, "0" after the reset. */
-  amountText = '';
-  /** The amount field's whole digits (empty after the reset). */
-  amountFieldText = '';
-  /** The digits typed after the amount field's decimal separator; undefined while it has none. */
-  amountFraction: string | undefined;
+  readonly amount = new AmountState((change) => {
+    this.setState(change);
+  });
   depositChannels: DepositChannel[] = [];
   /** The fund method deposits are sent by, as the server numbers it. */
   depositType: number = FUND_METHOD.bankTransfer;
@@ -341,7 +305,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       void showSnackBar(depositValidationText(code));
       return;
     }
-    void this.startGatewayDeposit(gateway, Number(this.amountText), this.depositPromotionId());
+    void this.startGatewayDeposit(gateway, Number(this.amount.text), this.depositPromotionId());
   }
 
   /**
@@ -667,64 +631,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
   }
 
-  /**
-   * A change of the amount field. The site takes whole amounts: the digits before the decimal
-   * separator are the amount, and a decimal part stays in the field as typed (its digits never join
-   * the whole part) while the checks refuse it. A text with more whole digits than the field holds
-   * is refused with its toast and the amount stays as it was. True when the text was taken.
-   */
-  setAmountText(text: string): boolean {
-    const entry = text.trim();
-    const separator = amountDecimalSeparator();
-    const at = entry.indexOf(separator);
-    const digits = (at < 0 ? entry : entry.slice(0, at)).replace(/\D/g, '');
-    if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
-    const fraction =
-      at < 0
-        ? undefined
-        : entry
-            .slice(at + separator.length)
-            .replace(/\D/g, '')
-            .slice(0, AMOUNT_MAX_DIGITS);
-    this.setState(() => {
-      this.amountFieldText = digits;
-      this.amountFraction = fraction;
-      this.amountText = amountDigits(digits);
-    });
-    return true;
-  }
-
-  /** The amount field holds a decimal part other than zeros, which the site does not take. */
-  amountHasFraction(): boolean {
-    return this.amountFraction !== undefined && /[1-9]/.test(this.amountFraction);
-  }
-
-  /** The amount field's text: the whole digits grouped, then any decimal part as typed. */
-  amountFieldShown(): string {
-    const whole = groupedAmount(this.amountFieldText);
-    return this.amountFraction === undefined
-      ? whole
-      : `${whole}${amountDecimalSeparator()}${this.amountFraction}`;
-  }
-
   setTermsAccepted(value: boolean): void {
     this.setState(() => {
       this.termsAccepted = value;
     });
-  }
-
-  /** The first failing check of the amount against the chosen account's limits, or 0. */
-  amountCheckCode(): number {
-    const site = this.selectedSiteAccount;
-    const amount = wholeNumber(this.amountText);
-    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
-      return 1;
-    // Limits that cannot be read as numbers send nothing.
-    const min = wholeNumber(site.MinDeposit);
-    const max = wholeNumber(site.MaxDeposit);
-    if (min === undefined || amount < min) return 2;
-    if (max === undefined || amount > max) return 5;
-    return 0;
   }
 
   validateBankTransferDeposit(): void {
@@ -743,7 +653,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState(() => {
       this.submitting = true;
     });
-    const amountText = this.amountText;
+    const amountText = this.amount.text;
     const releaseBack = this.services.navigator.holdBack();
     const reply = await postDirectDeposit(this.services, this.bankTransfer.request())
       .catch(() => undefined)
@@ -786,9 +696,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.submitting = false;
         this.step = { kind: 'methods' };
         this.method = 'bank';
-        this.amountText = '0';
-        this.amountFieldText = '';
-        this.amountFraction = undefined;
+        this.amount.reset();
         this.bankTransfer.reset();
         this.resetChoices();
         this.promoCode.reset();
