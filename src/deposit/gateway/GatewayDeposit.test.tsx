@@ -14,7 +14,7 @@ import {
 import { DepositPage } from '../page/DepositPage';
 import type { DepositPageState } from '../page/DepositPageState';
 import type { GatewayState } from './GatewayState';
-import { SendingNumberFieldState } from './SendingNumberField';
+import { SendingNumberFieldState } from './SendingNumberFieldState';
 
 const storeBodies = () => sandboxControlGet<Record<string, unknown>[]>('api/gateway-store');
 
