@@ -13,7 +13,8 @@ import {
 } from '@/test/services';
 import { DepositPage } from '../page/DepositPage';
 import type { DepositPageState } from '../page/DepositPageState';
-import { SendingNumberFieldState } from './SendingNumberField';
+import type { GatewayState } from './GatewayState';
+import { SendingNumberFieldState } from './SendingNumberFieldState';
 
 const storeBodies = () => sandboxControlGet<Record<string, unknown>[]>('api/gateway-store');
 
@@ -30,6 +31,13 @@ async function openPage(options: { gateways?: boolean } = {}) {
   await screen.findByRole('region', { name: 'Bank Transfer' });
   const page = currentDepositPage.current as DepositPageState;
   return { ...view, services, page, app: services.models.get(AppState) };
+}
+
+/** The gateway open on the page. */
+function gatewayOf(page: DepositPageState): GatewayState {
+  const gateway = page.openGateway;
+  if (gateway === undefined) throw new Error('no gateway is open');
+  return gateway;
 }
 
 /** Taps a gateway tile and waits for its form. */
@@ -85,18 +93,18 @@ describe('payment-gateway deposits', () => {
     ];
     for (const [amount, code] of checks) {
       act(() => {
-        page.setAmountText(amount);
+        page.amount.setText(amount);
       });
-      expect(page.gatewayCheckCode()).toBe(code);
+      expect(gatewayOf(page).checkCode()).toBe(code);
     }
     // The check filled the empty sending number with the gateway's first number.
-    expect(page.senderNumber).toBe('0123456789');
+    expect(gatewayOf(page).senderNumber).toBe('0123456789');
     act(() => {
-      page.setSenderNumber('');
+      gatewayOf(page).setSenderNumber('');
     });
 
     await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
-    expect(page.chosenGatewayBank?.bank_code).toBe('TNG');
+    expect(gatewayOf(page).chosenBank?.bank_code).toBe('TNG');
     const number = within(form).getByRole('textbox', { name: /Sending number/ });
     await user.click(number);
     const list = within(form).getByRole('list', { name: 'Sending number' });
@@ -107,7 +115,7 @@ describe('payment-gateway deposits', () => {
     await user.clear(number);
     await user.type(number, 'ab0198765432xyz999999');
     expect(number).toHaveValue('019876543299999');
-    expect(page.gatewayCheckCode()).toBe(4);
+    expect(gatewayOf(page).checkCode()).toBe(4);
   });
 
   it.each([
@@ -119,7 +127,7 @@ describe('payment-gateway deposits', () => {
     async (group, name, rowName, shown, bankCode, paymentType) => {
       const { user, page, app } = await openPage();
       act(() => {
-        page.switchDepositMethod(5);
+        page.switchDepositMethod('pulsaTopUp');
       });
       expect(page.methodKindName).toBe('Pulsa');
       act(() => {
@@ -128,10 +136,10 @@ describe('payment-gateway deposits', () => {
       const form = await openGateway(user, group, name);
       expect(within(form).getByRole('combobox', { name: rowName })).toHaveDisplayValue(shown);
       // A single bank is chosen from the start, its kind of payment kept.
-      expect(page.chosenGatewayBank?.bank_code).toBe(bankCode);
+      expect(gatewayOf(page).chosenBank?.bank_code).toBe(bankCode);
       expect(app.siteBankIndex).toBe(bankCode === undefined ? 0 : 1);
       expect(app.selectedSiteBank.payment_type).toBe(paymentType);
-      expect(page.chosenGatewayBank?.payment_type).toBe(paymentType);
+      expect(gatewayOf(page).chosenBank?.payment_type).toBe(paymentType);
     },
   );
 
@@ -149,8 +157,8 @@ describe('payment-gateway deposits', () => {
       expect(await sandboxRequests('/api/getSinglePgInfo?method=7&isgateway=3')).toHaveLength(1);
     });
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(page.singleGateway.data?.PaymentMethodName).toBe('QuickQR');
-    expect([page.depositType, page.gatewayBanks.map((b) => b.bank_code)]).toEqual([5, ['QRIS']]);
+    expect(gatewayOf(page).info?.PaymentMethodName).toBe('QuickQR');
+    expect([page.depositType, gatewayOf(page).banks.map((b) => b.bank_code)]).toEqual([5, ['QRIS']]);
     expect(page.promotions.filter((p) => p.id === 0)).toHaveLength(1);
   });
 
@@ -166,9 +174,8 @@ describe('payment-gateway deposits', () => {
       await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
       act(() => {
         app.setSelectedSiteBank({ ...app.selectedSiteBank, user_hp: userHp });
-        page.syncSelectedAccount();
       });
-      const field = new SendingNumberFieldState(page);
+      const field = new SendingNumberFieldState(page, gatewayOf(page));
       field.start();
       field.onFocusChange(true);
       expect(field.listOpen).toBe(opens);
@@ -188,7 +195,7 @@ describe('payment-gateway deposits', () => {
     const deposit = within(form).getByRole('button', { name: 'Deposit' });
     act(() => {
       deposit.click();
-      page.validateGatewayDeposit();
+      page.validateGatewayDeposit(gatewayOf(page));
     });
     expect(within(form).getByRole('status', { name: 'Deposit' })).toBeInTheDocument();
     // The store's page is on another origin than this test app's, and plain http: refused.

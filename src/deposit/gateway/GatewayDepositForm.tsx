@@ -5,13 +5,14 @@ import type { DepositPageState } from '../page/DepositPageState';
 import { ChosenPromotionCard, TermsRow } from '../page/formParts';
 import { PromoCodeBox } from '../promotions/PromoCodeBox';
 import { GatewayButtons } from './GatewayButtons';
+import type { GatewayState } from './GatewayState';
 import { GatewayDepositFormState, rateText } from './GatewayDepositFormState';
 
 /** The form of a gateway paid in crypto tokens: its rates, the bonus choice and the terms. */
-export function GatewayDepositForm({ page }: { page: DepositPageState }) {
+export function GatewayDepositForm({ page, gateway }: { page: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
   const promoId = useId();
-  const state = useViewState(() => new GatewayDepositFormState(page));
+  const state = useViewState(() => new GatewayDepositFormState(page, gateway));
   const picked = state.pickedPromotion;
   return (
     <form
@@ -21,7 +22,7 @@ export function GatewayDepositForm({ page }: { page: DepositPageState }) {
         event.preventDefault();
       }}
     >
-      <h3 className="gateway-form-title">{page.singleGateway.data?.PaymentMethodName ?? ''}</h3>
+      <h3 className="gateway-form-title">{gateway.info?.PaymentMethodName ?? ''}</h3>
       <table className="gateway-rates">
         <thead>
           <tr>

@@ -2,6 +2,7 @@ import { ViewState } from '@/core';
 import type { DepositPageState } from '../page/DepositPageState';
 import type { DepositPromotion } from '../page/records';
 import type { GatewayTokenPrice } from './records';
+import type { GatewayState } from './GatewayState';
 
 /** The terms message of the token form, as the site words it. */
 export const TERMS_REQUIRED = 'Syarat dan ketentuan diperlukan';
@@ -28,9 +29,12 @@ export class GatewayDepositFormState extends ViewState {
   errors: { terms?: string; promo?: string } = {};
   noticeText: string | undefined;
 
-  constructor(readonly page: DepositPageState) {
+  constructor(
+    readonly page: DepositPageState,
+    readonly gateway: GatewayState,
+  ) {
     super();
-    this.tokenPrices = sortedTokenPrices(page.singleGateway.data?.tokenPrices ?? []);
+    this.tokenPrices = sortedTokenPrices(gateway.info?.tokenPrices ?? []);
   }
 
   protected override onStart(): void {
@@ -68,8 +72,8 @@ export class GatewayDepositFormState extends ViewState {
       this.errors = { ...this.errors, terms: undefined };
     });
     // A promotion found by its code counts as the pick.
-    const code = this.page.promoCodePromotionId;
+    const code = this.page.promoCode.promotionId;
     const promotionId = code !== 0 ? code : (this.pickedPromotion?.id ?? 0);
-    void this.page.startGatewayDeposit(0, this.page.singleGateway.data?.PaymentMethodId, promotionId);
+    void this.page.startGatewayDeposit(this.gateway, 0, promotionId);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
 import { LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { formatAmount } from '../money';
@@ -7,6 +7,7 @@ import { closeShellOverlays, type DepositPageState } from '../page/DepositPageSt
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from '../page/formParts';
 import { GatewayButtons } from './GatewayButtons';
 import { GatewayDepositForm } from './GatewayDepositForm';
+import type { GatewayState } from './GatewayState';
 import { SendingNumberField } from './SendingNumberField';
 import maintenanceImage from './underMaintenancePayment.svg';
 import {
@@ -103,31 +104,21 @@ export function PaymentGatewayGroup({ state, group }: { state: DepositPageState;
   );
 }
 
-/** The line of the limits that apply; it hands the same two numbers to the form. */
-export function GatewayLimitsHeader({
-  gateway,
-  onLimits,
-}: {
-  gateway: SinglePgInfo | undefined;
-  onLimits: (min: number, max: number) => void;
-}) {
+/** The line of the limits that apply (the page holds the same two numbers as the account's limits). */
+export function GatewayLimitsHeader({ gateway }: { gateway: SinglePgInfo | undefined }) {
   const { min, max } = gatewayLimits(gateway);
-  useEffect(() => {
-    onLimits(min, max);
-  });
   return (
     <p className="gateway-limits">{`min: ${formatAmount(String(min))} ~ max: ${formatAmount(String(max))}`}</p>
   );
 }
 
 /** The payment-gateway form: account, limits, sending number, bonus, amount, terms. */
-function GatewayForm({ state }: { state: DepositPageState }) {
+function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
   const app = useModel(AppState);
   const accountId = useId();
-  const data = state.singleGateway.data;
+  const data = gateway.info;
   if (data === undefined || state.promotions.length === 0) return <LoadingSpinner />;
-  const site = state.selectedSiteAccount;
   return (
     <form
       className="deposit-form gateway-form"
@@ -136,39 +127,27 @@ function GatewayForm({ state }: { state: DepositPageState }) {
         event.preventDefault();
       }}
     >
-      <h3 className="gateway-form-title">{capitalised(state.gatewayMethodName ?? '')}</h3>
-      {state.siteAccounts.length > 0 && !state.gatewayTakesNoBank() && (
-        <Row
-          label={translateMessage(state.methodKindName)}
-          htmlFor={site === undefined ? undefined : accountId}
-        >
-          {site === undefined ? (
-            <span />
-          ) : (
-            <select
-              id={accountId}
-              className="deposit-input"
-              value={app.siteBankIndex}
-              onChange={(event) => {
-                state.chooseGatewayAccount(Number(event.target.value));
-              }}
-            >
-              {state.siteAccounts.map((account, i) => (
-                <option key={`${String(account.BankID)}-${String(i)}`} value={i}>
-                  {i === 0 ? translate('pleaseSelect') : (account.BankName ?? '')}
-                </option>
-              ))}
-            </select>
-          )}
+      <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
+      {state.siteAccounts.length > 0 && !gateway.takesNoBank() && (
+        <Row label={translateMessage(state.methodKindName)} htmlFor={accountId}>
+          <select
+            id={accountId}
+            className="deposit-input"
+            value={app.siteBankIndex}
+            onChange={(event) => {
+              gateway.chooseAccount(Number(event.target.value));
+            }}
+          >
+            {state.siteAccounts.map((account, i) => (
+              <option key={`${String(account.BankID)}-${String(i)}`} value={i}>
+                {i === 0 ? translate('pleaseSelect') : (account.BankName ?? '')}
+              </option>
+            ))}
+          </select>
         </Row>
       )}
-      <GatewayLimitsHeader
-        gateway={data}
-        onLimits={(min, max) => {
-          state.applyGatewayLimits(min, max);
-        }}
-      />
-      <SendingNumberField state={state} />
+      <GatewayLimitsHeader gateway={data} />
+      <SendingNumberField page={state} gateway={gateway} />
       <BonusRow state={state} />
       {state.selectedPromotionId !== 0 && <ChosenPromotionCard state={state} />}
       <AmountRow state={state} />
@@ -181,7 +160,7 @@ function GatewayForm({ state }: { state: DepositPageState }) {
       <GatewayButtons
         state={state}
         onDeposit={() => {
-          state.validateGatewayDeposit();
+          state.validateGatewayDeposit(gateway);
         }}
       />
       <DepositNoticeBox notice={state.depositNotice} />
@@ -190,17 +169,35 @@ function GatewayForm({ state }: { state: DepositPageState }) {
 }
 
 /** The gateway views: loading, the form or token form, or the error with a way back. */
-export function GatewayViews({ state }: { state: DepositPageState }) {
-  const translate = useTranslate();
-  if (!state.gatewayLoaded) return <LoadingSpinner />;
-  if (state.gatewayStatus === 1) {
-    if ((state.singleGateway.data?.tokenPrices ?? []).length > 0) return <GatewayDepositForm page={state} />;
-    return <GatewayForm state={state} />;
+export function GatewayViews({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
+  const details = gateway.details;
+  switch (details.kind) {
+    case 'loading':
+      return <LoadingSpinner />;
+    case 'ready':
+      if ((details.info.tokenPrices ?? []).length > 0)
+        return <GatewayDepositForm page={state} gateway={gateway} />;
+      return <GatewayForm state={state} gateway={gateway} />;
+    case 'failed':
+      return <GatewayError state={state} gateway={gateway} message={details.message} />;
   }
+}
+
+/** A gateway whose details were refused: its name, the message and a way back. */
+function GatewayError({
+  state,
+  gateway,
+  message,
+}: {
+  state: DepositPageState;
+  gateway: GatewayState;
+  message: string;
+}) {
+  const translate = useTranslate();
   return (
     <div className="gateway-error" role="alert">
-      <h3 className="gateway-form-title">{capitalised(state.tappedMethodName)}</h3>
-      <p className="gateway-error-text">{state.gatewayError ?? ''}</p>
+      <h3 className="gateway-form-title">{capitalised(gateway.tappedName)}</h3>
+      <p className="gateway-error-text">{message}</p>
       <button
         type="button"
         className="deposit-back"

@@ -10,6 +10,7 @@ import { GatewayViews, PaymentGatewayGroup } from '../gateway/GatewayViews';
 import { gatewayGroups } from '../gateway/records';
 import { DepositPageState, gatewaysOffered } from './DepositPageState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, SiteAccountPicker, TermsRow } from './formParts';
+import { FUND_METHOD } from './methods';
 import { methodSections, type MethodSectionSpec } from './sections';
 import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
 import './depositPage.css';
@@ -40,7 +41,7 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
             type="button"
             className="deposit-tile"
             onClick={() => {
-              state.selectSiteAccount(section.tab, account);
+              state.selectSiteAccount(section.method, account);
             }}
           >
             <span className="deposit-tile-row">
@@ -79,7 +80,7 @@ function MethodList({ state }: { state: DepositPageState }) {
     <div className="deposit-method-list">
       {onTop && <GatewayGroups state={state} />}
       {methodSections(state.accountView.data).map((section) => (
-        <MethodSection key={`${section.kind}-${String(section.tab)}`} state={state} section={section} />
+        <MethodSection key={`${section.kind}-${section.method}`} state={state} section={section} />
       ))}
       {!onTop && <GatewayGroups state={state} />}
       <DepositNoticeBox notice={state.depositNotice} />
@@ -87,20 +88,26 @@ function MethodList({ state }: { state: DepositPageState }) {
   );
 }
 
-/** The manual form of bank transfer, mobile credit and e-wallet, and the crypto-wallet form (tab 4). */
+/** The manual form of bank transfer, mobile credit and e-wallet, and the crypto-wallet form. */
 function DepositForm({
   state,
+  crypto,
+  bankMethod,
   openNewAccount,
 }: {
   state: DepositPageState;
+  /** The crypto-wallet form, which shows the wallet's card. */
+  crypto: boolean;
+  /** The method chip marks the bank method. */
+  bankMethod: boolean;
   openNewAccount: NewAccountOpener | undefined;
 }) {
   const translate = useTranslate();
   useModel(AppState);
   const ids = { ref: useId(), receipt: useId() };
   const site = state.selectedSiteAccount;
-  const crypto = state.methodTab === 4;
-  const referenceError = validateReferenceNumber(state.referenceText);
+  const form = state.bankTransfer;
+  const referenceError = validateReferenceNumber(form.referenceText);
   return (
     <form
       className="deposit-form"
@@ -113,18 +120,16 @@ function DepositForm({
         <button
           type="button"
           className="deposit-chip"
-          aria-pressed={state.methodTab === 1}
-          disabled={state.methodTab === 1}
+          aria-pressed={bankMethod}
+          disabled={bankMethod}
           onClick={() => {
-            state.setState(() => {
-              state.methodTab = 1;
-            });
+            state.markBankMethod();
           }}
         >
           {translateMessage(state.methodKindName)} <span aria-hidden="true">✓</span>
         </button>
       </Row>
-      {state.depositType === 5 && site !== undefined && (
+      {state.depositType === FUND_METHOD.bankTransfer && (
         <Row label={translate('senderBank')}>
           <SenderAccountRow state={state} openNewAccount={openNewAccount} />
         </Row>
@@ -132,7 +137,7 @@ function DepositForm({
       <Row label={translateMessage(state.methodKindName)}>
         <SiteAccountPicker state={state} />
       </Row>
-      {site !== undefined && (site.BankID ?? 0) !== 0 && (
+      {(site.BankID ?? 0) !== 0 && (
         <div className="deposit-card-box">
           {crypto ? (
             <CryptoWalletCard account={site} currencyCode={state.currencyCode} />
@@ -155,10 +160,10 @@ function DepositForm({
           placeholder={translate('ReferenceNumber')}
           maxLength={35}
           autoComplete="off"
-          value={state.referenceText}
+          value={form.referenceText}
           aria-invalid={referenceError !== undefined}
           onChange={(event) => {
-            state.setReferenceText(event.target.value);
+            form.setReferenceText(event.target.value);
           }}
         />
         {referenceError !== undefined && (
@@ -176,16 +181,16 @@ function DepositForm({
             accept="image/*"
             className="deposit-file-input"
             onChange={(event) => {
-              void state.pickReceiptImage(event.target.files?.[0]);
+              void form.receipt.pick(event.target.files?.[0]);
               event.target.value = '';
             }}
           />
         </label>
       </Row>
-      {state.receiptAttached && state.receiptPreview !== undefined && (
+      {form.receipt.attached && form.receipt.preview !== undefined && (
         <img
           className="deposit-receipt-preview"
-          src={state.receiptPreview}
+          src={form.receipt.preview}
           alt={translate('TransferRecipt')}
         />
       )}
@@ -222,6 +227,35 @@ function DepositForm({
   );
 }
 
+/** The page's body once its accounts are in: the method list, a method's form or a gateway. */
+function DepositStepView({
+  state,
+  openNewAccount,
+}: {
+  state: DepositPageState;
+  openNewAccount: NewAccountOpener | undefined;
+}) {
+  const step = state.step;
+  switch (step.kind) {
+    case 'methods':
+      return <MethodList state={state} />;
+    case 'gateway':
+      return <GatewayViews state={state} gateway={step.gateway} />;
+    case 'bankTransfer':
+    case 'crypto':
+      // The form waits for the method's promotions.
+      if (state.promotions.length === 0) return <LoadingSpinner />;
+      return (
+        <DepositForm
+          state={state}
+          crypto={step.kind === 'crypto'}
+          bankMethod={step.kind === 'bankTransfer' && step.method === 'bank'}
+          openNewAccount={openNewAccount}
+        />
+      );
+  }
+}
+
 /** The Deposit tab's page: the method list, then the manual form of the chosen method. */
 export function DepositPage({
   registrationForm,
@@ -236,7 +270,6 @@ export function DepositPage({
   const app = useModel(AppState);
   const translate = useTranslate();
   const colours = useDepositColours();
-  state.syncSelectedAccount();
   let body: React.ReactNode;
   if (state.loadFailed)
     body = (
@@ -249,10 +282,7 @@ export function DepositPage({
     );
   else if (state.accountView.data === undefined) body = <LoadingSpinner />;
   else if (app.showBankRegistrationForm) return registrationForm;
-  else if (!state.methodChosen) body = <MethodList state={state} />;
-  else if (state.gatewayMode) body = <GatewayViews state={state} />;
-  else if (state.promotions.length === 0) body = <LoadingSpinner />;
-  else body = <DepositForm state={state} openNewAccount={openNewAccount} />;
+  else body = <DepositStepView state={state} openNewAccount={openNewAccount} />;
   return (
     <section className="deposit-page" style={colours} aria-label={translate('MenuDeposit')}>
       {body}

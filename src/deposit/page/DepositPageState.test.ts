@@ -17,8 +17,10 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
-import { DepositPageState, amountDigits, depositSuccessText, detailsStatus } from './DepositPageState';
+import { amountDigits } from './AmountState';
+import { DepositPageState, depositSuccessText, detailsStatus } from './DepositPageState';
 import { depositFormData, receiptProblem, validateReferenceNumber } from './records';
+import type { ManualMethod } from './methods';
 import { methodSections } from './sections';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -38,10 +40,10 @@ async function startedPage() {
 }
 
 /** Chooses a site account as a tile tap does and waits for the form. */
-async function chooseAccount(state: DepositPageState, tab: number, bankId: number) {
-  const section = methodSections(state.accountView.data).find((s) => s.tab === tab);
+async function chooseAccount(state: DepositPageState, method: ManualMethod, bankId: number) {
+  const section = methodSections(state.accountView.data).find((s) => s.method === method);
   const account = section?.accounts.find((a) => a.BankID === bankId) as SiteBankAccount;
-  state.selectSiteAccount(tab, account);
+  state.selectSiteAccount(method, account);
   await waitFor(() => {
     expect(state.methodChosen).toBe(true);
     expect(state.promotions.length).toBeGreaterThan(0);
@@ -59,43 +61,47 @@ describe('the deposit page state', () => {
   });
 
   it.each([
-    [1, 'Bank', 5, [0, 11, 12, 13]],
-    [2, 'Pulsa', 6, [0]],
-    [3, 'E-Wallet', 7, [0, 31]],
-    [4, 'Crypto Currency', 8, [0, 51]],
-    [5, 'Pulsa', 6, [0, 42]],
-  ])('the method switch to tab %i sets %s, type %i and its site accounts', async (tab, kind, type, ids) => {
-    const { state, app } = await startedPage();
-    state.switchDepositMethod(tab);
-    expect(state.methodKindName).toBe(kind);
-    expect(state.depositType).toBe(type);
-    expect(state.siteAccounts.map((a) => a.BankID)).toEqual(ids);
-    expect(app.selectedSiteBank.BankID).toBe(0);
-    if (tab === 1) expect(state.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
-    const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
-    await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
-    // The switch asks for the site's settings again first.
-    expect(await sandboxRequests('/api/getWebsiteData')).toHaveLength(1);
-    state.dispose();
-  });
+    ['bank', 'Bank', 5, [0, 11, 12, 13]],
+    ['pulsa', 'Pulsa', 6, [0]],
+    ['ewallet', 'E-Wallet', 7, [0, 31]],
+    ['crypto', 'Crypto Currency', 8, [0, 51]],
+    ['pulsaTopUp', 'Pulsa', 6, [0, 42]],
+  ] as const)(
+    'the method switch to %s sets %s, type %i and its site accounts',
+    async (method, kind, type, ids) => {
+      const { state, app } = await startedPage();
+      state.switchDepositMethod(method);
+      expect(state.methodKindName).toBe(kind);
+      expect(state.depositType).toBe(type);
+      expect(state.siteAccounts.map((a) => a.BankID)).toEqual(ids);
+      expect(app.selectedSiteBank.BankID).toBe(0);
+      if (method === 'bank')
+        expect(state.bankTransfer.senderBanks.every((b, i) => i === 0 || b.acc_type === '5')).toBe(true);
+      const query = `/api/getDepositPromoListByUser?isgateway=undefined&method=${String(type)}`;
+      await expect.poll(async () => (await sandboxRequests(query)).length).toBeGreaterThan(0);
+      // The switch asks for the site's settings again first.
+      expect(await sandboxRequests('/api/getWebsiteData')).toHaveLength(1);
+      state.dispose();
+    },
+  );
 
   it('lists the methods whose lists hold accounts, the top-up one whatever the pulsa flag', async () => {
     const { state } = await startedPage();
     const info = state.accountView.data;
-    expect(methodSections(info).map((s) => s.tab)).toEqual([1, 3, 4, 5]);
+    expect(methodSections(info).map((s) => s.method)).toEqual(['bank', 'ewallet', 'crypto', 'pulsaTopUp']);
     expect(info).toBeDefined();
     if (info === undefined) return;
     // The seeded mobile-credit account is a top-up one: listed even without the pulsa flag.
     const noPulsa = methodSections({ ...info, pulsa: false, ewallet: false, crypto: false });
-    expect(noPulsa.map((s) => s.tab)).toEqual([1, 5]);
+    expect(noPulsa.map((s) => s.method)).toEqual(['bank', 'pulsaTopUp']);
     state.dispose();
   });
 
   it('counts a details reply without data as an offline account, whatever its message: Cancel chooses nothing', async () => {
     const { state, app, services } = await startedPage();
     await sandboxControl('api/fault', { endpoint: 'getBankDetails', member: { path: 'data', value: null } });
-    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
-    state.selectSiteAccount(1, section?.accounts[0] as SiteBankAccount);
+    const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
+    state.selectSiteAccount('bank', section?.accounts[0] as SiteBankAccount);
     const confirm = () => {
       const entry = services.navigator.entries.find((e) => e.kind === 'dialog');
       return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
@@ -112,7 +118,7 @@ describe('the deposit page state', () => {
     const { state } = await startedPage();
     await sandboxControl('api/fault', { endpoint: 'getDepositPromoListByUser', malformed: true });
     state.bonusDisabled = true;
-    state.switchDepositMethod(1);
+    state.switchDepositMethod('bank');
     await waitFor(() => {
       expect(state.promotions.map((p) => p.id)).toEqual([0]);
     });
@@ -122,7 +128,7 @@ describe('the deposit page state', () => {
 
   it('checks the entries in their fixed order', async () => {
     const { state, app } = await startedPage();
-    await chooseAccount(state, 1, 11);
+    await chooseAccount(state, 'bank', 11);
     // Each step changes one entry: the code of the first check that still fails.
     const cases: [string, string | undefined, boolean, number][] = [
       ['no sender account', undefined, false, 6],
@@ -135,40 +141,39 @@ describe('the deposit page state', () => {
     ];
     for (const [label, amount, terms, code] of cases) {
       if (amount !== undefined) {
-        app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
-        state.setAmountText(amount);
+        app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+        state.amount.setText(amount);
       }
       state.setTermsAccepted(terms);
-      state.syncSelectedAccount();
-      expect([label, state.depositCheckCode()]).toEqual([label, code]);
+      expect([label, state.bankTransfer.checkCode()]).toEqual([label, code]);
     }
     state.dispose();
   });
 
   it('asks e-wallet deposits for a reference of more than five characters when the site requires one', async () => {
     const { state } = await startedPage();
-    await chooseAccount(state, 3, 31);
-    state.setAmountText('100');
+    await chooseAccount(state, 'ewallet', 31);
+    state.amount.setText('100');
     state.setTermsAccepted(true);
-    expect(state.depositCheckCode()).toBe(7);
-    state.setReferenceText('ABCDE');
+    expect(state.bankTransfer.checkCode()).toBe(7);
+    state.bankTransfer.setReferenceText('ABCDE');
     expect(validateReferenceNumber('ABCDE')).toBeUndefined();
-    expect(state.depositCheckCode()).toBe(8);
-    state.setReferenceText('ABCDEF');
-    expect(state.depositCheckCode()).toBe(0);
+    expect(state.bankTransfer.checkCode()).toBe(8);
+    state.bankTransfer.setReferenceText('ABCDEF');
+    expect(state.bankTransfer.checkCode()).toBe(0);
     state.dispose();
   });
 
   it('sends one deposit for repeated taps, with the chosen account number and promotion, and tells the success', async () => {
     const { state, app } = await startedPage();
-    await chooseAccount(state, 1, 12);
-    app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
+    await chooseAccount(state, 'bank', 12);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
     // This account's subsidy is claimable: only the combinable promotions are offered.
     expect(state.shownPromotions.map((p) => p.id)).toEqual([0, 12]);
     state.pickPromotion(7);
     expect(state.selectedPromotionId).toBe(0);
     state.pickPromotion(12);
-    state.setAmountText('1,500');
+    state.amount.setText('1,500');
     state.setTermsAccepted(true);
     // The receipt upload itself runs in the browser journey: this test environment's files cannot be streamed.
     state.validateBankTransferDeposit();
@@ -184,9 +189,9 @@ describe('the deposit page state', () => {
 
   it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
     const { state, app, services } = await startedPage();
-    await chooseAccount(state, 1, 11);
-    app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
-    state.setAmountText('100');
+    await chooseAccount(state, 'bank', 11);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+    state.amount.setText('100');
     state.setTermsAccepted(true);
     await sandboxControl('api/fault', {
       endpoint: 'directDeposit',
@@ -216,9 +221,9 @@ describe('the deposit page state', () => {
     'holds the back action while the deposit is on its way, and shows %s',
     async (_name, reply, pageGoes) => {
       const { state, app, services } = await startedPage();
-      await chooseAccount(state, 1, 11);
-      app.setSelectedPaymentAccount(state.ownAccounts[1] as SiteBankAccount);
-      state.setAmountText('100');
+      await chooseAccount(state, 'bank', 11);
+      app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+      state.amount.setText('100');
       state.setTermsAccepted(true);
       const page = services.navigator.push(() => null);
       void page;
@@ -249,8 +254,8 @@ describe('the deposit page state', () => {
       status: 401,
       body: '{"message":"Unauthorized access"}',
     });
-    const section = methodSections(state.accountView.data).find((s) => s.tab === 1);
-    state.selectSiteAccount(1, section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
+    const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
+    state.selectSiteAccount('bank', section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
     await expect.poll(() => state.app.noticeShown).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
@@ -259,36 +264,40 @@ describe('the deposit page state', () => {
 
   it('applies a promotion code, sends its id, and clears it again', async () => {
     const { state } = await startedPage();
-    await chooseAccount(state, 1, 11);
-    state.applyOrClearPromoCode();
-    expect(state.promoCodeLoading).toBe(false);
-    state.setPromoCode('nope');
-    state.applyOrClearPromoCode();
+    await chooseAccount(state, 'bank', 11);
+    state.promoCode.applyOrClear();
+    expect(state.promoCode.loading).toBe(false);
+    state.promoCode.setCode('nope');
+    state.promoCode.applyOrClear();
     await waitFor(() => {
-      expect(state.promoCodeError).toBe('The promotion code is not valid.');
+      expect(state.promoCode.error).toBe('The promotion code is not valid.');
     });
-    state.setPromoCode('RELOAD10');
-    state.applyOrClearPromoCode();
+    state.promoCode.setCode('RELOAD10');
+    state.promoCode.applyOrClear();
     await waitFor(() => {
-      expect(state.promoCodeApplied).toBe(true);
+      expect(state.promoCode.applied).toBe(true);
     });
     // The body's members in their order, the bank and the method as numbers.
     const [, sent] = await sandboxRequests('/api/getPromoByIDOrCode');
     expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
-    expect(state.buildDepositRequest().promotion_id).toBe('12');
+    expect(state.bankTransfer.request().promotion_id).toBe('12');
     expect(state.cardPromotion()?.id).toBe(12);
-    state.applyOrClearPromoCode();
-    expect([state.promoCodeApplied, state.promoCode, state.selectedPromotionId]).toEqual([false, '', 0]);
-    expect(state.buildDepositRequest().promotion_id).toBe('0');
+    state.promoCode.applyOrClear();
+    expect([state.promoCode.applied, state.promoCode.code, state.selectedPromotionId]).toEqual([
+      false,
+      '',
+      0,
+    ]);
+    expect(state.bankTransfer.request().promotion_id).toBe('0');
     state.dispose();
   });
 
   it('refuses a receipt that is not a real picture, or too large', async () => {
     const { state } = await startedPage();
-    await state.pickReceiptImage(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
-    expect(state.receiptAttached).toBe(false);
-    await state.pickReceiptImage(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
-    expect(state.receiptAttached).toBe(true);
+    await state.bankTransfer.receipt.pick(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));
+    expect(state.bankTransfer.receipt.attached).toBe(false);
+    await state.bankTransfer.receipt.pick(new File([PNG], 'receipt.jpg', { type: 'image/jpeg' }));
+    expect(state.bankTransfer.receipt.attached).toBe(true);
     state.dispose();
     expect(await receiptProblem(new Blob([PNG]))).toBeUndefined();
     expect(await receiptProblem(new Blob(['GIF89a..']))).toBeUndefined();
@@ -313,9 +322,9 @@ describe('the deposit form data', () => {
       const services = await createTestServices();
       setTranslations(en);
       const state = new DepositPageState(services);
-      state.setAmountText('20');
-      expect(state.setAmountText(text)).toBe(toast === undefined);
-      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
+      state.amount.setText('20');
+      expect(state.amount.setText(text)).toBe(toast === undefined);
+      expect([state.amount.text, state.amount.shown(), state.amount.hasFraction()]).toEqual([
         amount,
         shown,
         refusedAsDecimal,
@@ -326,11 +335,7 @@ describe('the deposit form data', () => {
         });
       // The reset empties the field and leaves the amount "0".
       state.resetPage();
-      expect([state.amountText, state.amountFieldShown(), state.amountHasFraction()]).toEqual([
-        '0',
-        '',
-        false,
-      ]);
+      expect([state.amount.text, state.amount.shown(), state.amount.hasFraction()]).toEqual(['0', '', false]);
       state.dispose();
     },
   );

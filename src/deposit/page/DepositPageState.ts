@@ -20,9 +20,7 @@ import {
   type TranslationKey,
 } from '@/core';
 import {
-  AmountGroupingFormatter,
   accountFromDetails,
-  amountNumberFormat,
   currentDepositPage,
   postBankDetails,
   showSnackBar,
@@ -44,22 +42,15 @@ import {
 } from './dialogs';
 import {
   gatewayKindName,
-  gatewayLimits,
-  isGoodGatewayReply,
   isPaymentPageAddress,
-  type GatewayBank,
-  type GatewayStoreRequest,
   type GatewayStoreResponse,
-  type PaymentGatewayInfo,
   type PaymentGatewayMethod,
-  type SinglePgInfoResponse,
 } from '../gateway/records';
 import {
   gatewayPromotionListUrl,
   gatewayReturnPage,
   paymentGatewayInfoRequest,
   postGatewayStore,
-  singlePgInfoRequest,
 } from '../gateway/requests';
 import {
   DEPOSIT_CHANNELS,
@@ -69,13 +60,14 @@ import {
   placeholderPromotion,
   postBankSubsidyDetails,
   postDirectDeposit,
-  postPromoByIdOrCode,
-  receiptProblem,
   type DepositChannel,
   type DepositPromotion,
-  type DepositRequest,
-  type PromotionCodeResponse,
 } from './records';
+import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
+import { PromoCodeState } from '../promotions/PromoCodeState';
+import { BankTransferState } from '../bankTransfer/BankTransferState';
+import { AmountState } from './AmountState';
+import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
 export function closeShellOverlays(): void {
@@ -112,32 +104,6 @@ export function depositSuccessText(currencyCode: string, amountText: string): st
   return `Successfully deposit ${currencyCode.toUpperCase()}\t${amountText}.\tWaiting for admin approval!`;
 }
 
-/** The most digits the amount field holds. */
-const AMOUNT_MAX_DIGITS = 15;
-
-let decimalSeparator: string | undefined;
-
-/** The decimal separator of the amount field's number format. */
-function amountDecimalSeparator(): string {
-  decimalSeparator ??= new AmountGroupingFormatter().decimalSeparator;
-  return decimalSeparator;
-}
-
-/** The amount's whole digits as the field shows them, grouped by the locale's number format. */
-export function groupedAmount(digits: string): string {
-  return digits === '' ? '' : amountNumberFormat().format(BigInt(digits));
-}
-
-function refuseAmount(key: TranslationKey): false {
-  void showSnackBar(translate(key));
-  return false;
-}
-
-/** The amount as the player means it: the field's text without its grouping commas. */
-export function amountDigits(text: string): string {
-  return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
-}
-
 /** Payment gateways are offered: the remote configuration switches them on and names their store. */
 export function gatewaysOffered(): boolean {
   return runtimeConfig.paymentGatewayShown && runtimeConfig.pgDepositBaseUrl !== '';
@@ -148,90 +114,89 @@ function appOrigin(): string {
   return typeof location === 'undefined' ? '' : location.origin;
 }
 
-/** A whole number of a text, or undefined when the text is not one. */
-function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
-  return Number(text);
+/**
+ * What the page shows once its accounts are in: the method list, the manual form of a site account
+ * (bank transfer, mobile credit or e-wallet, whose method chip marks the bank method), the
+ * crypto-wallet form, or a payment gateway.
+ */
+export type DepositStep =
+  | { kind: 'methods' }
+  | { kind: 'bankTransfer'; method: Exclude<ManualMethod, 'crypto'> }
+  | { kind: 'crypto' }
+  | { kind: 'gateway'; gateway: GatewayState };
+
+/** The form step of a manual method. */
+function manualStep(method: ManualMethod): DepositStep {
+  return method === 'crypto' ? { kind: 'crypto' } : { kind: 'bankTransfer', method };
 }
 
 /** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
-  accountFormShown = true;
-  /** The amount that is checked and sent: the field's digits, "0" after the reset. */
-  amountText = '';
-  /** The amount field's whole digits (empty after the reset). */
-  amountFieldText = '';
-  /** The digits typed after the amount field's decimal separator; undefined while it has none. */
-  amountFraction: string | undefined;
-  referenceText = '';
+  step: DepositStep = { kind: 'methods' };
+  /** The manual method the last tile set up; its form opens once the tapped account is chosen. */
+  method: ManualMethod = 'bank';
+  readonly amount = new AmountState((change) => {
+    this.setState(change);
+  });
   depositChannels: DepositChannel[] = [];
-  depositType = 5;
+  /** The fund method deposits are sent by, as the server numbers it. */
+  depositType: number = FUND_METHOD.bankTransfer;
   termsAccepted = false;
   promotions: DepositPromotion[] = [];
   shownPromotions: DepositPromotion[] = [];
   subsidyPromotions: DepositPromotion[] = [];
-  selectedSiteAccount: SiteBankAccount | undefined;
-  selectedOwnAccount: SiteBankAccount | undefined;
   selectedPromotionId = 0;
-  promoCodePromotionId = 0;
-  chosenAccountNumber = '';
-  receiptImage: File | undefined;
-  receiptAttached = false;
-  receiptPreview: string | undefined;
+  readonly bankTransfer: BankTransferState = new BankTransferState(this);
   submitting = false;
   currencyCode = '';
-  methodTab = 1;
   methodKindName = 'Bank';
   siteAccounts: SiteBankAccount[] = [];
-  ownAccounts: SiteBankAccount[] = [];
-  senderBanks: BankEntry[] = [];
   accountView: AccountViewResponse = {};
-  methodChosen = false;
   loadFailed = false;
-  promoCode = '';
-  promoCodeBoxShown = false;
-  appliedPromotion: DepositPromotion = { id: 0 };
-  promoCodeApplied = false;
-  promoCodeError = '';
-  promoCodeLoading = false;
+  readonly promoCode: PromoCodeState = new PromoCodeState(this);
   bonusDisabled = true;
   refNoRequired = true;
   depositNotice: string | undefined;
   selectedBankDetails: DepositBankSelection | undefined;
-  gatewayList: PaymentGatewayInfo = {};
   gatewayMethods: PaymentGatewayMethod[] = [];
-  gatewayMode = false;
-  gatewayStep: number | undefined;
-  gatewayKindCode: string | undefined;
-  tappedMethodName = '';
-  gatewayLoaded = false;
-  gatewayStatus: number | undefined;
-  gatewayError: string | undefined;
-  gatewayMethodName: string | undefined;
-  singleGateway: SinglePgInfoResponse = {};
-  gatewayBanks: GatewayBank[] = [];
-  chosenGatewayBank: GatewayBank | undefined;
-  senderNumber = '';
-  /** Counts gateway taps, so that the replies of an earlier tap are dropped. */
-  private gatewayTap = 0;
 
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
   }
 
+  /** A method's form or a gateway is open. */
+  get methodChosen(): boolean {
+    return this.step.kind !== 'methods';
+  }
+
+  /** The site account deposits go to: the app-wide choice, which the account pickers make. */
+  get selectedSiteAccount(): SiteBankAccount {
+    return this.app.selectedSiteBank;
+  }
+
+  /** The player's own account deposits come from. */
+  get selectedOwnAccount(): SiteBankAccount {
+    return this.app.selectedPaymentAccount;
+  }
+
+  /** The chosen site account's number, which the deposit names. */
+  get chosenAccountNumber(): string {
+    return this.selectedSiteAccount.AccountNo ?? '';
+  }
+
   get selectedBankId(): number | undefined {
-    return this.selectedSiteAccount?.BankID;
+    return this.selectedSiteAccount.BankID;
   }
 
   protected override onStart(): void {
     currentDepositPage.claim(this, this.disposables);
     this.disposables.track(() => {
-      this.releaseReceiptPreview();
+      this.bankTransfer.receipt.releasePreview();
       this.resetChoices();
     });
-    this.methodChosen = false;
+    this.step = { kind: 'methods' };
     void readPrefBool('depositRefNoRequired').then((value) => {
       this.refNoRequired = value ?? false;
     });
@@ -246,15 +211,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   hasAppliedPromotion(): boolean {
-    return (this.appliedPromotion.event_title ?? '') !== '';
-  }
-
-  /** Copies the app-wide choices into the page (run before each draw). */
-  syncSelectedAccount(): void {
-    this.selectedSiteAccount = this.app.selectedSiteBank;
-    this.selectedOwnAccount = this.app.selectedPaymentAccount;
-    // The account row's picker chooses in the app state: the number follows the chosen account.
-    this.chosenAccountNumber = this.selectedSiteAccount.AccountNo ?? '';
+    return this.promoCode.hasTitledPromotion;
   }
 
   async loadData(): Promise<void> {
@@ -288,78 +245,38 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     );
     if (reply === undefined || !this.mounted) return;
     this.setState(() => {
-      this.gatewayList = reply;
       this.gatewayMethods = reply.data ?? [];
     });
   }
 
   /** A gateway tile tap: the gateway's details load and the page shows the gateway views. */
   selectGatewayMethod(methodId: string, kindCode: string, methodName: string): void {
-    this.gatewayKindCode = kindCode;
+    const gateway = new GatewayState(this, methodId, kindCode, methodName);
     // The account row names the gateway's kind, whichever manual method was open before.
     this.methodKindName = gatewayKindName(kindCode);
-    this.gatewayBanks = [];
-    this.gatewayStep = 1;
-    const tap = ++this.gatewayTap;
-    void this.loadSinglePgInfo(kindCode, methodId, tap);
     this.setState(() => {
-      this.tappedMethodName = methodName;
-      this.gatewayLoaded = false;
-      this.gatewayMode = true;
-      this.methodChosen = true;
-      this.accountFormShown = false;
+      this.step = { kind: 'gateway', gateway };
     });
+    void gateway.load();
     this.clearPromotion();
   }
 
-  private isCurrentTap(tap: number): boolean {
-    return this.mounted && this.gatewayMode && tap === this.gatewayTap;
+  /** The gateway open on the page, if one is. */
+  get openGateway(): GatewayState | undefined {
+    return this.step.kind === 'gateway' ? this.step.gateway : undefined;
   }
 
-  async loadSinglePgInfo(kindCode: string, methodId: string, tap = this.gatewayTap): Promise<void> {
-    const reply = await runApiGetLogResponse(this.services, singlePgInfoRequest(kindCode, methodId)).catch(
-      (): SinglePgInfoResponse => ({ s: 'error', message: translate('requestFailed') }),
-    );
-    if (!this.isCurrentTap(tap)) return;
-    this.applySinglePgInfo(reply, tap);
+  isOpenGateway(gateway: GatewayState): boolean {
+    return this.mounted && this.openGateway === gateway;
   }
 
-  /** The gateway's details: the form (or token form) when good, else the error view. */
-  applySinglePgInfo(reply: SinglePgInfoResponse, tap = this.gatewayTap): void {
-    const data = reply.data;
-    let promotionsOf: string | undefined;
-    this.setState(() => {
-      this.gatewayLoaded = true;
-      // Details without a name cannot be offered: they count as a failure with their message.
-      if (!isGoodGatewayReply(reply) || data?.PaymentMethodName === undefined) {
-        this.gatewayStatus = 0;
-        this.gatewayError = reply.message ?? data?.m ?? 'an error occurs';
-        return;
-      }
-      this.gatewayStatus = 1;
-      this.singleGateway = reply;
-      this.gatewayMethodName = data.PaymentMethodName;
-      this.gatewayBanks = data.banks ?? [];
-      this.depositType = data.FundMethod ?? 5;
-      this.siteAccounts =
-        this.gatewayBanks.length === 0
-          ? []
-          : [noBankSelectedEntry(), ...this.gatewayBanks.map(gatewaySiteAccount)];
-      this.applyGatewayLimits(data.MinDeposit ?? 0, data.MaxDeposit ?? 0);
-      if (this.gatewayStep === 1) promotionsOf = data.PaymentMethodId ?? '';
-    });
-    if (promotionsOf !== undefined) void this.loadGatewayPromotions(promotionsOf, tap);
-    // A gateway with a single bank has it chosen from the start.
-    if (this.gatewayStatus === 1 && this.gatewayBanks.length === 1) this.chooseGatewayAccount(1);
-  }
-
-  async loadGatewayPromotions(gatewayId: string, tap = this.gatewayTap): Promise<void> {
+  async loadGatewayPromotions(gatewayId: string, gateway: GatewayState): Promise<void> {
     const request = {
       ...depositPromotionListRequest(),
-      url: gatewayPromotionListUrl(gatewayId, this.gatewayKindCode ?? ''),
+      url: gatewayPromotionListUrl(gatewayId, gateway.kindCode),
     };
     const reply = await runApiGetLogFailure(this.services, request).catch(() => undefined);
-    if (!this.isCurrentTap(tap)) return;
+    if (!this.isOpenGateway(gateway)) return;
     // A reply that cannot be read still leaves the placeholder, so the form does not wait for ever.
     this.setState(() => {
       this.promotions.push(placeholderPromotion(), ...(reply?.data?.PromotionLst ?? []));
@@ -376,114 +293,28 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const maxText = String(max);
     if (site.MinDeposit === minText && site.MaxDeposit === maxText) return;
     this.app.setSelectedSiteBank({ ...site, MinDeposit: minText, MaxDeposit: maxText });
-    this.syncSelectedAccount();
-  }
-
-  /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
-  chooseGatewayAccount(index: number): void {
-    const account = this.siteAccounts[index];
-    if (account === undefined) return;
-    this.setState(() => {
-      this.app.setSiteBankIndex(index);
-      this.app.setSelectedSiteBank(account);
-      this.chosenGatewayBank = index === 0 ? undefined : this.gatewayBanks[index - 1];
-      const data = this.singleGateway.data;
-      const limits = gatewayLimits(data);
-      this.applyGatewayLimits(limits.min, limits.max);
-    });
-  }
-
-  setSenderNumber(text: string): void {
-    this.setState(() => {
-      this.senderNumber = text.replace(/[^0-9]/g, '').slice(0, 15);
-    });
-  }
-
-  /** The gateway form hides its account row for the one e-wallet gateway that takes no bank. */
-  gatewayTakesNoBank(): boolean {
-    const data = this.singleGateway.data;
-    return data?.PaymentMethodId === '1' && data.FundMethod === 7;
-  }
-
-  /** The first failing check of the gateway form's Deposit button, or 0. */
-  gatewayCheckCode(): number {
-    const data = this.singleGateway.data;
-    const numbers = data?.user_hp ?? [];
-    if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
-    const limits = gatewayLimits(data);
-    this.applyGatewayLimits(limits.min, limits.max);
-    const site = this.selectedSiteAccount;
-    const amount = wholeNumber(this.amountText);
-    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
-      return 1;
-    const min = wholeNumber(site?.MinDeposit);
-    const max = wholeNumber(site?.MaxDeposit);
-    if (min === undefined || amount < min) return 2;
-    if (max === undefined || amount > max) return 5;
-    if (this.chosenGatewayBank === undefined && this.depositType !== 8 && !this.gatewayTakesNoBank())
-      return 6;
-    if (this.gatewayMethodName === 'zenpay88' && data?.FundMethod === 7 && this.senderNumber === '') return 9;
-    if (!this.termsAccepted) return 4;
-    return 0;
   }
 
   /** The gateway form's Deposit button. */
-  validateGatewayDeposit(): void {
+  validateGatewayDeposit(gateway: GatewayState): void {
     closeShellOverlays();
     if (this.submitting) return;
-    const code = this.gatewayCheckCode();
+    const code = gateway.checkCode();
     this.rebuild();
     if (code !== 0) {
       void showSnackBar(depositValidationText(code));
       return;
     }
-    const promotionId =
-      this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId;
-    void this.startGatewayDeposit(
-      Number(this.amountText),
-      this.singleGateway.data?.PaymentMethodId,
-      promotionId,
-    );
-  }
-
-  /** The store request's body for this page's choices. */
-  buildGatewayStoreRequest(amount: number, paymentMethod: number, promotionId: number): GatewayStoreRequest {
-    const { address } = gatewayReturnPage(
-      this.services.settings,
-      appOrigin() || runtimeConfig.pgDepositBaseUrl,
-    );
-    if (this.depositType === 8)
-      return {
-        payment_method: paymentMethod,
-        fund_method: 8,
-        amount: null,
-        bank_name: null,
-        successUrl: address,
-        promotion_id: promotionId,
-      };
-    const site = this.selectedSiteAccount;
-    const needsNumber = site !== undefined && Number(site.user_hp ?? 0) !== 0;
-    return {
-      payment_method: paymentMethod,
-      fund_method: this.depositType,
-      amount,
-      bank_name: this.chosenGatewayBank?.bank_code ?? null,
-      successUrl: address,
-      promotion_id: promotionId,
-      ...(needsNumber && this.senderNumber !== '' ? { acc_no: this.senderNumber } : {}),
-    };
+    void this.startGatewayDeposit(gateway, Number(this.amount.text), this.depositPromotionId());
   }
 
   /**
    * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply,
    * and a request that gets none ends with an error, never re-sent.
    */
-  async startGatewayDeposit(
-    amount: number,
-    paymentMethodId: string | undefined,
-    promotionId: number,
-  ): Promise<void> {
+  async startGatewayDeposit(gateway: GatewayState, amount: number, promotionId: number): Promise<void> {
     if (this.submitting) return;
+    const paymentMethodId = gateway.info?.PaymentMethodId;
     if (paymentMethodId === undefined || !/^\d+$/.test(paymentMethodId) || !gatewaysOffered()) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -492,7 +323,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState(() => {
       this.submitting = true;
     });
-    const request = this.buildGatewayStoreRequest(amount, Number(paymentMethodId), promotionId);
+    const { address } = gatewayReturnPage(
+      this.services.settings,
+      appOrigin() || runtimeConfig.pgDepositBaseUrl,
+    );
+    const request = gateway.storeRequest(amount, Number(paymentMethodId), promotionId, address);
     const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
     const releaseBack = this.services.navigator.holdBack();
     const reply = await postGatewayStore(this.services, url, request)
@@ -577,15 +412,14 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         return;
       }
       const own = (reply.data?.UserBankInfo ?? []).filter((a) => a.Method === kindCode);
-      this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
-      const last = this.ownAccounts.at(-1);
-      if (this.ownAccounts.length > 1 && last?.Status === 1) {
-        this.app.setPaymentAccountIndex(this.ownAccounts.length - 1);
+      this.bankTransfer.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
+      const last = this.bankTransfer.ownAccounts.at(-1);
+      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === 1) {
+        this.app.setPaymentAccountIndex(this.bankTransfer.ownAccounts.length - 1);
         this.app.setSelectedPaymentAccount(last);
         this.app.setBankListIndex(0);
       }
       this.applyAccountView(reply);
-      this.syncSelectedAccount();
     });
   }
 
@@ -597,63 +431,66 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   /** A tile tap: the method is set up first, so both detail requests carry the new deposit type. */
-  selectSiteAccount(tab: number, account: SiteBankAccount): void {
+  selectSiteAccount(method: ManualMethod, account: SiteBankAccount): void {
     closeShellOverlays();
-    this.methodTab = tab;
-    this.switchDepositMethod(tab);
+    this.switchDepositMethod(method);
     void this.loadSiteBankDetails(account, this.depositType);
     void this.loadBankSubsidy(account, this.depositType);
   }
 
-  switchDepositMethod(tab: number): void {
+  /** The form of the method chip, which marks the bank method whatever the form shows. */
+  markBankMethod(): void {
     this.setState(() => {
-      this.methodTab = tab;
+      this.step = { kind: 'bankTransfer', method: 'bank' };
+    });
+  }
+
+  switchDepositMethod(method: ManualMethod): void {
+    this.setState(() => {
+      this.method = method;
+      this.methodKindName = MANUAL_METHODS[method].kindName;
+      this.depositType = MANUAL_METHODS[method].fundMethod;
       this.siteAccounts = [];
-      this.ownAccounts = [];
-      this.senderBanks = [];
+      this.bankTransfer.ownAccounts = [];
+      this.bankTransfer.senderBanks = [];
       const info = this.accountView.data;
       const own = info?.UserBankInfo ?? [];
       this.app.setSiteBankIndex(0);
       this.app.setSelectedSiteBank(noBankSelectedEntry());
       let sites: SiteBankAccount[];
-      switch (tab) {
-        case 1:
-          this.methodKindName = 'Bank';
-          this.depositType = 5;
-          this.senderBanks = [
+      switch (method) {
+        case 'bank':
+          this.bankTransfer.senderBanks = [
             pleaseSelectBank(),
             ...(info?.AllBankList ?? []).filter((b) => b.acc_type === '5'),
           ];
           this.applyAccountView(this.accountView);
-          this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Status === 1))];
+          this.bankTransfer.ownAccounts = [
+            noBankSelectedEntry(),
+            ...appAccounts(own.filter((a) => a.Status === 1)),
+          ];
           sites = appAccounts(info?.SiteBankList);
           break;
-        case 2:
-        case 5:
-          this.methodKindName = 'Pulsa';
-          this.depositType = 6;
-          sites = appAccounts((info?.PulsaList ?? []).filter((a) => a.deposit_type === (tab === 2 ? 0 : 1)));
+        case 'pulsa':
+        case 'pulsaTopUp':
+          sites = appAccounts(
+            (info?.PulsaList ?? []).filter((a) => a.deposit_type === (method === 'pulsa' ? 0 : 1)),
+          );
           break;
-        case 3:
-          this.methodKindName = 'E-Wallet';
-          this.depositType = 7;
-          this.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
+        case 'ewallet':
+          this.bankTransfer.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
           this.applyAccountView(this.accountView);
-          this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own.filter((a) => a.Method === 7))];
+          this.bankTransfer.ownAccounts = [
+            noBankSelectedEntry(),
+            ...appAccounts(own.filter((a) => a.Method === 7)),
+          ];
           sites = appAccounts(info?.EWalletList);
           break;
-        case 4:
-          this.methodKindName = 'Crypto Currency';
-          this.depositType = 8;
+        case 'crypto':
           sites = appAccounts(info?.CryptoList);
           break;
-        default:
-          this.methodKindName = 'Bank';
-          sites = appAccounts(info?.SiteBankList);
       }
       this.siteAccounts = [noBankSelectedEntry(), ...sites];
-      this.syncSelectedAccount();
-      this.chosenAccountNumber = this.selectedSiteAccount?.AccountNo ?? '';
     });
     void this.reloadSiteSettings(this.depositType);
   }
@@ -698,10 +535,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
         this.app.setSiteBankIndex(index < 0 ? 0 : index);
         this.app.setSelectedSiteBank(account);
-        this.syncSelectedAccount();
-        this.chosenAccountNumber = account.AccountNo ?? '';
-        this.methodChosen = true;
-        this.accountFormShown = true;
+        // A gateway tapped meanwhile stays open.
+        if (this.step.kind !== 'gateway') this.step = manualStep(this.method);
       });
     };
     if (account.Status === 2) {
@@ -724,7 +559,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState(() => {
       this.app.setSiteBankIndex(0);
       this.app.setSelectedSiteBank(this.siteAccounts[0] ?? noBankSelectedEntry());
-      this.syncSelectedAccount();
     });
   }
 
@@ -782,62 +616,16 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   clearPromotion(): void {
     if (!this.mounted) return;
     this.setState(() => {
-      this.promoCodeApplied = false;
-      this.promoCode = '';
-      this.appliedPromotion = { id: 0 };
+      this.promoCode.clear();
       this.selectedPromotionId = 0;
-      this.promoCodePromotionId = 0;
       this.app.setPromotionIndex(0);
     });
   }
 
-  showPromoCodeBox(): void {
-    this.setState(() => {
-      this.promoCodeBoxShown = true;
-    });
-  }
-
-  setPromoCode(text: string): void {
-    this.setState(() => {
-      this.promoCode = text.slice(0, 16);
-    });
-  }
-
-  /** The apply / clear button of the promotion-code box. */
-  applyOrClearPromoCode(): void {
-    if (this.promoCodeApplied) {
-      this.clearPromotion();
-      return;
-    }
-    const code = this.promoCode;
-    if (code === '' || this.promoCodeLoading) return;
-    this.setState(() => {
-      this.promoCodeLoading = true;
-    });
-    void postPromoByIdOrCode(this.services, code, this.selectedBankId, this.depositType)
-      .catch((): PromotionCodeResponse => ({ message: translate('requestFailed') }))
-      .then((reply) => {
-        this.setState(() => {
-          this.promoCodeLoading = false;
-          const promotion = reply.data;
-          if (reply.message !== undefined || promotion === undefined || promotion.id === 0) {
-            this.selectedPromotionId = 0;
-            this.promoCodeApplied = false;
-            this.promoCodeError = reply.message ?? translate('promoCodeNotFound');
-            return;
-          }
-          this.promoCodeError = '';
-          this.selectedPromotionId = promotion.id;
-          this.promoCodePromotionId = promotion.id;
-          this.appliedPromotion = promotion;
-          this.promoCodeApplied = true;
-          const notes = promotion.promo_subsidy_notes;
-          this.app.promotionSubsidyNotes =
-            notes === undefined || notes === '' || notes === 'null' ? undefined : notes;
-          const index = this.shownPromotions.findIndex((p) => p.id === promotion.id);
-          if (index >= 0) this.app.setPromotionIndex(index);
-        });
-      });
+  /** The promotion a deposit names: the applied code's, else the pick. */
+  depositPromotionId(): number {
+    const code = this.promoCode.promotionId;
+    return code !== 0 ? code : this.selectedPromotionId;
   }
 
   /** The promotion the card shows: the list pick, else the one found by code. */
@@ -845,54 +633,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const index = this.app.promotionIndex;
     const picked = index !== 0 ? this.shownPromotions[index] : undefined;
     if (picked !== undefined && picked.id === this.selectedPromotionId) return picked;
-    if (this.appliedPromotion.id !== 0) return this.appliedPromotion;
+    const applied = this.promoCode.promotion;
+    if (applied.id !== 0) return applied;
     return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
-  }
-
-  /**
-   * A change of the amount field. The site takes whole amounts: the digits before the decimal
-   * separator are the amount, and a decimal part stays in the field as typed (its digits never join
-   * the whole part) while the checks refuse it. A text with more whole digits than the field holds
-   * is refused with its toast and the amount stays as it was. True when the text was taken.
-   */
-  setAmountText(text: string): boolean {
-    const entry = text.trim();
-    const separator = amountDecimalSeparator();
-    const at = entry.indexOf(separator);
-    const digits = (at < 0 ? entry : entry.slice(0, at)).replace(/\D/g, '');
-    if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
-    const fraction =
-      at < 0
-        ? undefined
-        : entry
-            .slice(at + separator.length)
-            .replace(/\D/g, '')
-            .slice(0, AMOUNT_MAX_DIGITS);
-    this.setState(() => {
-      this.amountFieldText = digits;
-      this.amountFraction = fraction;
-      this.amountText = amountDigits(digits);
-    });
-    return true;
-  }
-
-  /** The amount field holds a decimal part other than zeros, which the site does not take. */
-  amountHasFraction(): boolean {
-    return this.amountFraction !== undefined && /[1-9]/.test(this.amountFraction);
-  }
-
-  /** The amount field's text: the whole digits grouped, then any decimal part as typed. */
-  amountFieldShown(): string {
-    const whole = groupedAmount(this.amountFieldText);
-    return this.amountFraction === undefined
-      ? whole
-      : `${whole}${amountDecimalSeparator()}${this.amountFraction}`;
-  }
-
-  setReferenceText(text: string): void {
-    this.setState(() => {
-      this.referenceText = text.slice(0, 35);
-    });
   }
 
   setTermsAccepted(value: boolean): void {
@@ -901,58 +644,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
   }
 
-  /** A picked receipt: refused with a message when too large or not a real picture. */
-  async pickReceiptImage(file: File | undefined): Promise<void> {
-    if (file === undefined) return;
-    const problem = await receiptProblem(file);
-    if (problem !== undefined) {
-      void showSnackBar(translate(problem));
-      return;
-    }
-    this.setState(() => {
-      this.releaseReceiptPreview();
-      this.receiptImage = file;
-      this.receiptAttached = true;
-      this.receiptPreview = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : undefined;
-    });
-  }
-
-  private releaseReceiptPreview(): void {
-    if (this.receiptPreview !== undefined) URL.revokeObjectURL(this.receiptPreview);
-    this.receiptPreview = undefined;
-  }
-
-  /** The first failing check's code, or 0 when the deposit may be sent. */
-  depositCheckCode(): number {
-    this.syncSelectedAccount();
-    const site = this.selectedSiteAccount;
-    if (site !== undefined && (site.BankID ?? 0) === 0) return 3;
-    if (
-      this.depositType === 5 &&
-      this.selectedOwnAccount !== undefined &&
-      (this.selectedOwnAccount.BankID ?? 0) === 0
-    )
-      return 6;
-    const amount = wholeNumber(this.amountText);
-    if (this.amountFieldText === '' || amount === undefined || amount === 0 || this.amountHasFraction())
-      return 1;
-    // Limits that cannot be read as numbers send nothing.
-    const min = wholeNumber(site?.MinDeposit);
-    const max = wholeNumber(site?.MaxDeposit);
-    if (min === undefined || amount < min) return 2;
-    if (max === undefined || amount > max) return 5;
-    if (this.refNoRequired && (this.depositType === 6 || this.depositType === 7)) {
-      if (this.referenceText === '') return 7;
-      if (this.referenceText.length <= 5) return 8;
-    }
-    if (!this.termsAccepted) return 4;
-    return 0;
-  }
-
   validateBankTransferDeposit(): void {
     closeShellOverlays();
     if (this.submitting) return;
-    const code = this.depositCheckCode();
+    const code = this.bankTransfer.checkCode();
     if (code !== 0) {
       void showSnackBar(depositValidationText(code));
       return;
@@ -960,34 +655,14 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     void this.submitDirectDeposit();
   }
 
-  buildDepositRequest(): DepositRequest {
-    const own = this.selectedOwnAccount;
-    return {
-      deposit_amount: this.amountText,
-      bank_id: String(this.selectedSiteAccount?.BankID ?? 0),
-      ref_no: this.referenceText,
-      IsAcceptDepositTC: this.termsAccepted,
-      promotion_id: String(
-        this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId,
-      ),
-      DepositType: '0',
-      SiteAccountNo: this.chosenAccountNumber,
-      receipt: this.receiptImage,
-      deposit_method: String(this.depositType),
-      user_bank_id: own?.BankID,
-      user_bank_acc_no: own?.AccountNo,
-      depositWithdrawToken: this.accountView.data?.depositWithdrawToken,
-    };
-  }
-
   /** Sends the deposit once; a failure without a reply ends the spinner and is never re-sent. */
   async submitDirectDeposit(): Promise<void> {
     this.setState(() => {
       this.submitting = true;
     });
-    const amountText = this.amountText;
+    const amountText = this.amount.text;
     const releaseBack = this.services.navigator.holdBack();
-    const reply = await postDirectDeposit(this.services, this.buildDepositRequest())
+    const reply = await postDirectDeposit(this.services, this.bankTransfer.request())
       .catch(() => undefined)
       .finally(releaseBack);
     this.afterMoneyReply();
@@ -1026,50 +701,20 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     try {
       this.setState(() => {
         this.submitting = false;
-        this.methodTab = 1;
-        this.amountText = '0';
-        this.amountFieldText = '';
-        this.amountFraction = undefined;
-        this.referenceText = '';
+        this.step = { kind: 'methods' };
+        this.method = 'bank';
+        this.amount.reset();
+        this.bankTransfer.reset();
         this.resetChoices();
-        this.promoCode = '';
-        this.appliedPromotion = { id: 0 };
-        this.promoCodeApplied = false;
-        this.promoCodeError = '';
-        this.promoCodeBoxShown = false;
+        this.promoCode.reset();
         this.selectedPromotionId = 0;
-        this.promoCodePromotionId = 0;
-        this.releaseReceiptPreview();
-        this.receiptImage = undefined;
-        this.receiptAttached = false;
         this.termsAccepted = false;
         this.promotions = [];
-        this.methodChosen = false;
-        this.accountFormShown = false;
-        this.gatewayMode = false;
-        this.senderNumber = '';
-        this.chosenGatewayBank = undefined;
-        this.syncSelectedAccount();
       });
     } catch {
       // A reset never stops the page.
     }
   }
-}
-
-/** A gateway bank as the account list offers it. */
-function gatewaySiteAccount(bank: GatewayBank): SiteBankAccount {
-  const id = Number.parseInt(bank.id, 10);
-  return {
-    BankID: Number.isNaN(id) ? 0 : id,
-    MaxDeposit: String(bank.max_amount ?? 0),
-    MinDeposit: String(bank.min_amount ?? 0),
-    BankName: bank.bank_name,
-    bank: bank.bank_code,
-    payment_type: bank.payment_type,
-    acc_code: bank.acc_code,
-    user_hp: String(bank.user_hp),
-  };
 }
 
 /** The account status of a details reply: a one-digit text is its number, "online" 1, anything else 2. */

@@ -24,9 +24,9 @@ export function SenderAccountRow({
     <div className="deposit-sender" role="group" aria-label={translate('senderBank')}>
       <LabelDetailDropdown
         // The picker reads its list when it starts: a reloaded list needs a fresh one.
-        key={state.ownAccounts.map((a) => `${String(a.BankID)}:${a.AccountNo ?? ''}`).join('|')}
+        key={state.bankTransfer.ownAccounts.map((a) => `${String(a.BankID)}:${a.AccountNo ?? ''}`).join('|')}
         name="DepositDropdownUserBankList"
-        items={state.ownAccounts}
+        items={state.bankTransfer.ownAccounts}
         fullWidth={!canAdd}
         open={{
           get: () => app.paymentAccountDropdownOpen,

@@ -111,14 +111,14 @@ export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
 export function AmountRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const id = useId();
-  const fraction = state.amountHasFraction();
+  const fraction = state.amount.hasFraction();
   return (
     <Row label={translate('DepositAmount')} htmlFor={id}>
       <AmountField
         id={id}
-        shown={state.amountFieldShown()}
+        shown={state.amount.shown()}
         invalid={fraction}
-        onEntry={(text) => state.setAmountText(text)}
+        onEntry={(text) => state.amount.setText(text)}
       />
       {fraction && (
         <p className="deposit-field-error" role="alert">

@@ -1,11 +1,12 @@
 import { translate, type SiteBankAccount } from '@/core';
 import type { AccountViewInfo, SiteBankAccount as ViewAccount } from '../records';
+import type { ManualMethod } from './methods';
 
 /** One section of the method list: the site's accounts of one manual method. */
 export interface MethodSectionSpec {
   title: string;
   kind: 'bank' | 'ewallet' | 'crypto' | 'pulsa';
-  tab: number;
+  method: ManualMethod;
   accounts: SiteBankAccount[];
 }
 
@@ -28,21 +29,24 @@ export function methodSections(info: AccountViewInfo | undefined): MethodSection
       {
         title: translate('bankTransferConfirmation'),
         kind: 'bank',
-        tab: 1,
+        method: 'bank',
         accounts: appAccounts(info.SiteBankList),
       },
     ],
     [
       info.ewallet === true,
-      { title: 'E-Wallet', kind: 'ewallet', tab: 3, accounts: appAccounts(info.EWalletList) },
+      { title: 'E-Wallet', kind: 'ewallet', method: 'ewallet', accounts: appAccounts(info.EWalletList) },
     ],
-    [info.crypto, { title: 'Crypto', kind: 'crypto', tab: 4, accounts: appAccounts(info.CryptoList) }],
+    [
+      info.crypto,
+      { title: 'Crypto', kind: 'crypto', method: 'crypto', accounts: appAccounts(info.CryptoList) },
+    ],
     [
       info.pulsa === true,
       {
         title: 'Pulsa',
         kind: 'pulsa',
-        tab: 2,
+        method: 'pulsa',
         accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 0)),
       },
     ],
@@ -51,7 +55,7 @@ export function methodSections(info: AccountViewInfo | undefined): MethodSection
       {
         title: 'Pulsa -- TOP UP',
         kind: 'pulsa',
-        tab: 5,
+        method: 'pulsaTopUp',
         accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 1)),
       },
     ],

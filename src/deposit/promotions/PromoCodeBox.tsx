@@ -10,9 +10,10 @@ export function PromoCodeBox({ state }: { state: DepositPageState }) {
   const id = useId();
   const locked = app.promotionIndex !== 0;
   const fieldLocked = state.selectedPromotionId !== 0;
+  const box = state.promoCode;
   return (
     <div className="promo-code-box" aria-disabled={locked}>
-      {!state.promoCodeBoxShown && !state.promoCodeApplied ? (
+      {!box.boxShown && !box.applied ? (
         <p className="promo-code-link">
           {translate('havePromoCode')}{' '}
           <button
@@ -20,7 +21,7 @@ export function PromoCodeBox({ state }: { state: DepositPageState }) {
             className="promo-code-add"
             disabled={locked}
             onClick={() => {
-              state.showPromoCodeBox();
+              box.showBox();
             }}
           >
             {translate('addHere')}
@@ -36,30 +37,26 @@ export function PromoCodeBox({ state }: { state: DepositPageState }) {
             maxLength={16}
             autoComplete="off"
             readOnly={fieldLocked || locked}
-            value={state.promoCode}
+            value={box.code}
             onChange={(event) => {
-              state.setPromoCode(event.target.value);
+              box.setCode(event.target.value);
             }}
           />
           <button
             type="button"
             className="promo-code-button"
-            disabled={locked || (fieldLocked && !state.promoCodeApplied) || state.promoCodeLoading}
+            disabled={locked || (fieldLocked && !box.applied) || box.loading}
             onClick={() => {
-              state.applyOrClearPromoCode();
+              box.applyOrClear();
             }}
           >
-            {state.promoCodeLoading ? (
-              <SmallActivityIndicator />
-            ) : (
-              translate(state.promoCodeApplied ? 'clear' : 'apply')
-            )}
+            {box.loading ? <SmallActivityIndicator /> : translate(box.applied ? 'clear' : 'apply')}
           </button>
         </div>
       )}
-      {state.promoCodeError !== '' && (
+      {box.error !== '' && (
         <p className="deposit-field-error" role="alert">
-          {state.promoCodeError}
+          {box.error}
         </p>
       )}
     </div>

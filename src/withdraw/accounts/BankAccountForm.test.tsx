@@ -330,7 +330,7 @@ describe('the registration state', () => {
       expect(page.accountView.data?.UserBankInfo?.map((a) => a.AccountNo)).toContain('123456789012');
     });
     const [tile] = appAccounts(page.accountView.data?.SiteBankList) as [SiteBankAccount];
-    page.selectSiteAccount(1, tile);
+    page.selectSiteAccount('bank', tile);
     await waitFor(() => {
       expect(page.methodChosen).toBe(true);
     });

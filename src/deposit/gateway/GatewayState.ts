@@ -1,0 +1,187 @@
+import {
+  runApiGetLogResponse,
+  translate,
+  type AppServices,
+  type AppState,
+  type SiteBankAccount,
+} from '@/core';
+import { noBankSelectedEntry } from '../records';
+import type { AmountState } from '../page/AmountState';
+import { FUND_METHOD } from '../page/methods';
+import {
+  gatewayLimits,
+  isGoodGatewayReply,
+  type GatewayBank,
+  type GatewayStoreRequest,
+  type SinglePgInfo,
+  type SinglePgInfoResponse,
+} from './records';
+import { singlePgInfoRequest } from './requests';
+
+/** The gateway's details: on their way, refused with a message, or in. */
+export type GatewayDetails =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; info: SinglePgInfo };
+
+/** What a gateway's form needs of the deposit page it is open on. */
+export interface GatewayPage {
+  readonly services: AppServices;
+  readonly app: AppState;
+  /** The account list of the open form, which a gateway fills with its banks. */
+  siteAccounts: SiteBankAccount[];
+  /** The fund method deposits are sent by: a gateway's own. */
+  depositType: number;
+  readonly selectedSiteAccount: SiteBankAccount;
+  readonly termsAccepted: boolean;
+  setState(change?: () => void): void;
+  /** This gateway is the page's open one (a later tap's, or a page gone, drops its replies). */
+  isOpenGateway(gateway: GatewayState): boolean;
+  readonly amount: AmountState;
+  applyGatewayLimits(min: number, max: number): void;
+  loadGatewayPromotions(gatewayId: string, gateway: GatewayState): Promise<void>;
+}
+
+/** A gateway bank as the account list offers it. */
+function gatewaySiteAccount(bank: GatewayBank): SiteBankAccount {
+  const id = Number.parseInt(bank.id, 10);
+  return {
+    BankID: Number.isNaN(id) ? 0 : id,
+    MaxDeposit: String(bank.max_amount ?? 0),
+    MinDeposit: String(bank.min_amount ?? 0),
+    BankName: bank.bank_name,
+    bank: bank.bank_code,
+    payment_type: bank.payment_type,
+    acc_code: bank.acc_code,
+    user_hp: String(bank.user_hp),
+  };
+}
+
+/** One tapped payment gateway: its details, its banks and the payer's sending number. */
+export class GatewayState {
+  details: GatewayDetails = { kind: 'loading' };
+  banks: GatewayBank[] = [];
+  chosenBank: GatewayBank | undefined;
+  senderNumber = '';
+
+  constructor(
+    private readonly page: GatewayPage,
+    readonly methodId: string,
+    readonly kindCode: string,
+    /** The tile's name, which titles the error view. */
+    readonly tappedName: string,
+  ) {}
+
+  /** The details of a gateway that can be offered. */
+  get info(): SinglePgInfo | undefined {
+    return this.details.kind === 'ready' ? this.details.info : undefined;
+  }
+
+  async load(): Promise<void> {
+    const reply = await runApiGetLogResponse(
+      this.page.services,
+      singlePgInfoRequest(this.kindCode, this.methodId),
+    ).catch((): SinglePgInfoResponse => ({ s: 'error', message: translate('requestFailed') }));
+    if (!this.page.isOpenGateway(this)) return;
+    this.apply(reply);
+  }
+
+  /** The gateway's details: the form (or token form) when good, else the error view. */
+  apply(reply: SinglePgInfoResponse): void {
+    const data = reply.data;
+    const page = this.page;
+    // Details without a name cannot be offered: they count as a failure with their message.
+    if (!isGoodGatewayReply(reply) || data?.PaymentMethodName === undefined) {
+      page.setState(() => {
+        this.details = { kind: 'failed', message: reply.message ?? data?.m ?? 'an error occurs' };
+      });
+      return;
+    }
+    page.setState(() => {
+      this.details = { kind: 'ready', info: data };
+      this.banks = data.banks ?? [];
+      page.depositType = data.FundMethod ?? FUND_METHOD.bankTransfer;
+      page.siteAccounts =
+        this.banks.length === 0 ? [] : [noBankSelectedEntry(), ...this.banks.map(gatewaySiteAccount)];
+      const limits = gatewayLimits(data);
+      page.applyGatewayLimits(limits.min, limits.max);
+    });
+    void page.loadGatewayPromotions(data.PaymentMethodId ?? '', this);
+    // A gateway with a single bank has it chosen from the start.
+    if (this.banks.length === 1) this.chooseAccount(1);
+  }
+
+  /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
+  chooseAccount(index: number): void {
+    const page = this.page;
+    const account = page.siteAccounts[index];
+    if (account === undefined) return;
+    page.setState(() => {
+      page.app.setSiteBankIndex(index);
+      page.app.setSelectedSiteBank(account);
+      this.chosenBank = index === 0 ? undefined : this.banks[index - 1];
+      const limits = gatewayLimits(this.info);
+      page.applyGatewayLimits(limits.min, limits.max);
+    });
+  }
+
+  setSenderNumber(text: string): void {
+    this.page.setState(() => {
+      this.senderNumber = text.replace(/[^0-9]/g, '').slice(0, 15);
+    });
+  }
+
+  /** The form hides its account row for the one e-wallet gateway that takes no bank. */
+  takesNoBank(): boolean {
+    const data = this.info;
+    return data?.PaymentMethodId === '1' && data.FundMethod === FUND_METHOD.eWallet;
+  }
+
+  /** The first failing check of the form's Deposit button, or 0. */
+  checkCode(): number {
+    const data = this.info;
+    const page = this.page;
+    const numbers = data?.user_hp ?? [];
+    if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
+    const limits = gatewayLimits(data);
+    page.applyGatewayLimits(limits.min, limits.max);
+    const amountCode = page.amount.checkCode(page.selectedSiteAccount);
+    if (amountCode !== 0) return amountCode;
+    if (this.chosenBank === undefined && page.depositType !== FUND_METHOD.crypto && !this.takesNoBank())
+      return 6;
+    if (
+      data?.PaymentMethodName === 'zenpay88' &&
+      data.FundMethod === FUND_METHOD.eWallet &&
+      this.senderNumber === ''
+    )
+      return 9;
+    if (!page.termsAccepted) return 4;
+    return 0;
+  }
+
+  /** The store request's body for this gateway's choices, returning to `successUrl`. */
+  storeRequest(
+    amount: number,
+    paymentMethod: number,
+    promotionId: number,
+    successUrl: string,
+  ): GatewayStoreRequest {
+    if (this.page.depositType === FUND_METHOD.crypto)
+      return {
+        payment_method: paymentMethod,
+        fund_method: FUND_METHOD.crypto,
+        amount: null,
+        bank_name: null,
+        successUrl,
+        promotion_id: promotionId,
+      };
+    const needsNumber = Number(this.page.selectedSiteAccount.user_hp ?? 0) !== 0;
+    return {
+      payment_method: paymentMethod,
+      fund_method: this.page.depositType,
+      amount,
+      bank_name: this.chosenBank?.bank_code ?? null,
+      successUrl,
+      promotion_id: promotionId,
+      ...(needsNumber && this.senderNumber !== '' ? { acc_no: this.senderNumber } : {}),
+    };
+  }
+}
