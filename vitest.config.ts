@@ -12,7 +12,5 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     globalSetup: ['./src/test/globalSetup.ts'],
     restoreMocks: true,
-    // One sandbox serves every file; tests that bend its replies must not meet each other.
-    fileParallelism: false,
   },
 });

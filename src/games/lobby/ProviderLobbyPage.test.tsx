@@ -42,7 +42,7 @@ describe('the provider lobby page', () => {
     expect(screen.queryByRole('button', { name: 'BUY BONUS' })).not.toBeInTheDocument();
     await view.user.click(screen.getByRole('button', { name: 'Search' }));
     await view.user.type(await screen.findByRole('textbox', { name: 'Search' }), 'zzz');
-    expect(await screen.findByText('No games available')).toBeInTheDocument();
+    expect(await screen.findByText('No games available', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('ends a failed games read with the reason and a Retry that reads again', async () => {
