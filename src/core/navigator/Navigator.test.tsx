@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, NavigatorView, UnknownRouteError, installBrowserBack, useBackHandler } from '@/core';
+import { expectConsole } from '@/test/console';
 
 const routes = {
   '/splash': () => <p>splash</p>,
@@ -137,6 +138,7 @@ describe('the app navigator', () => {
     });
     void nav.pushNamed('/splash');
     const errors: unknown[] = [];
+    expectConsole('error', /render failed/);
     render(<NavigatorView navigator={nav} onError={(e) => errors.push(e)} />);
     act(() => {
       void nav.pushNamed('/broken');

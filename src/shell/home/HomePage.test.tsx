@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppState,
   ModelsProvider,
@@ -12,27 +12,6 @@ import {
 import { createTestServices, sandboxUrl } from '@/test/services';
 import { HomePage } from './HomePage';
 import type { HomeHost } from './HomeHost';
-
-// jsdom has no media queries and no resize or intersection observers, which the carousel library
-// asks for. The intersection stand-in reports nothing, so the carousels stay still.
-beforeAll(() => {
-  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
-  const globals = globalThis as Record<string, unknown>;
-  globals.matchMedia ??= (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  });
-  globals.IntersectionObserver ??= function IntersectionObserver() {
-    return stub;
-  };
-  globals.ResizeObserver ??= function ResizeObserver() {
-    return stub;
-  };
-});
 
 function testHost() {
   return {
