@@ -1,14 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AppState,
-  ModelsProvider,
-  NavigatorView,
-  ServicesProvider,
-  SessionState,
-  setRuntimeConfig,
-} from '@/core';
+import { AppState, SessionState, setRuntimeConfig } from '@/core';
+import { renderView } from '@/test/render';
 import { createTestServices, sandboxUrl } from '@/test/services';
 import { HomePage } from './HomePage';
 import type { HomeHost } from './HomeHost';
@@ -28,14 +22,7 @@ async function lobby(loggedIn: boolean) {
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   services.models.get(SessionState).setLoggedIn(loggedIn);
   const host = testHost();
-  render(
-    <ServicesProvider services={services}>
-      <ModelsProvider models={services.models}>
-        <HomePage host={host} />
-        <NavigatorView navigator={services.navigator} onError={() => undefined} />
-      </ModelsProvider>
-    </ServicesProvider>,
-  );
+  await renderView(<HomePage host={host} />, { services });
   await screen.findByRole('navigation');
   return { services, host };
 }

@@ -35,7 +35,7 @@ function Banners({ count, start, loop }: { count: number; start: number; loop: b
         loop={loop}
         autoplayMs={4000}
         slideDurationMs={800}
-        renderSlide={(i) => <img alt={`banner ${String(i)}`} src="" />}
+        renderSlide={(i) => <img alt={`banner ${String(i)}`} src={`/banner-${String(i)}.png`} />}
       />
     </>
   );
