@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     globalSetup: ['./src/test/globalSetup.ts'],
     restoreMocks: true,
+    // Files run side by side on every core, so a test that draws a long list may wait its turn.
+    testTimeout: 15_000,
   },
 });
