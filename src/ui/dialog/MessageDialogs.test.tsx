@@ -18,7 +18,7 @@ import {
   showSessionNotice,
   type DialogHandle,
 } from '@/core';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss, type ColourRole } from '../palette';
 
 describe('the warning dialog', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeState, followBannerPopupAnswer } from '@/core';
 import { renderView } from '@/test/render';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss } from '../palette';
 import { HtmlContentPopup, ImagePopup, PromotionPopup } from './popups';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeState } from '@/core';
 import { renderView } from '@/test/render';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss } from '../palette';
 import { HtmlTextView } from './HtmlTextView';
 import { sanitizeHtml } from './sanitize';

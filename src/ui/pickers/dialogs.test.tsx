@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ThemeState, useNavigator } from '@/core';
 import { renderView } from '@/test/render';
 import { showDateRangeDialog, type DateRangeSelection } from '@/ui';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss, type ColourRole } from '../palette';
 import { RadioListPicker } from './RadioListPicker';
 import { SimpleOverlayDropdown } from './SimpleOverlayDropdown';
