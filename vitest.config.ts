@@ -12,7 +12,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     globalSetup: ['./src/test/globalSetup.ts'],
     restoreMocks: true,
-    // One sandbox serves every file; tests that bend its replies must not meet each other.
-    fileParallelism: false,
+    // Files run side by side on every core, so a test that draws a long list may wait its turn.
+    testTimeout: 15_000,
   },
 });

@@ -11,7 +11,7 @@ import {
   gamePages,
   gameServices,
   type GameServices,
-} from './test/gamesSandbox';
+} from '@/test/gamesSandbox';
 import { TransferAndPlayDialog } from './TransferAndPlayDialog';
 import { BIGGER_AMOUNT_MESSAGE, TransferAndPlayDialogState } from './TransferAndPlayDialogState';
 

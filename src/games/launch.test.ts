@@ -26,7 +26,7 @@ import {
   gamePages,
   gameServices,
   type GameServices,
-} from './test/gamesSandbox';
+} from '@/test/gamesSandbox';
 
 const flags = {
   IsMaintenance: false,

@@ -6,7 +6,7 @@ import { CategoryGamesPageState } from './CategoryGamesPageState';
 import { PlayModeDialogState, type PlayModeChoice } from './PlayModeDialogState';
 import { ProviderGamesPageState, shownProviderGames } from './ProviderGamesPageState';
 import { GAMES_FALLBACK_MESSAGE } from './records';
-import { dialogMessages, gamePages, gameServices } from './test/gamesSandbox';
+import { dialogMessages, gamePages, gameServices } from '@/test/gamesSandbox';
 import { categoryRows } from './GameCategoryPage';
 
 let states: { dispose(): void }[] = [];

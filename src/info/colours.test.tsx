@@ -30,23 +30,6 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
 
 beforeAll(async () => {
   for (const key of themeKeys) await preparePalette(key);
-  // The user guide's carousel asks for observers jsdom lacks; these report nothing.
-  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
-  const globals = globalThis as Record<string, unknown>;
-  globals.matchMedia ??= (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  });
-  globals.IntersectionObserver ??= function IntersectionObserver() {
-    return stub;
-  };
-  globals.ResizeObserver ??= function ResizeObserver() {
-    return stub;
-  };
 });
 
 const palettes = () => themeKeys.map((key) => [key, pickPaletteByThemeName(key).palette] as const);

@@ -1,18 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  AppState,
-  ModelsProvider,
-  NavigatorView,
-  ServicesProvider,
-  SessionState,
-  setRuntimeConfig,
-  setTranslations,
-} from '@/core';
+import { AppState, SessionState, setRuntimeConfig } from '@/core';
 import { NetworkError, type PrefValue } from '@/platform';
+import { renderView } from '@/test/render';
 import { createTestServices, sandboxUrl } from '@/test/services';
-import en from '../../public/assets/locale/localization_en.json';
 import { MainShellPage } from './MainShellPage';
 import { MainShellState } from './MainShellState';
 import { FakePushMessaging } from '@/test/fakePush';
@@ -27,7 +18,6 @@ const platform: ShellPlatform = {
 };
 
 async function renderShell(prefs: Record<string, PrefValue> = {}, options: { offline?: boolean } = {}) {
-  setTranslations(en);
   const services = await createTestServices({
     prefs,
     routes: { '/dashboard': () => <MainShellPage platform={platform} /> },
@@ -35,20 +25,8 @@ async function renderShell(prefs: Record<string, PrefValue> = {}, options: { off
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const connectivity = services.connectivityPlatform;
   if (options.offline === true) connectivity.failure = new NetworkError('offline');
-  void services.navigator.pushNamed('/dashboard');
-  render(
-    <ServicesProvider services={services}>
-      <ModelsProvider models={services.models}>
-        <NavigatorView
-          navigator={services.navigator}
-          onError={(error) => {
-            throw error;
-          }}
-        />
-      </ModelsProvider>
-    </ServicesProvider>,
-  );
-  return { services, connectivity, user: userEvent.setup() };
+  const { user } = await renderView(<MainShellPage platform={platform} />, { services });
+  return { services, connectivity, user };
 }
 
 describe('the main shell page', () => {

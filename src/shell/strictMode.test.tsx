@@ -1,7 +1,7 @@
 // The pages under React's StrictMode (as `npm run dev` runs them): the extra mount and unmount must
 // leave each page with a live state, as in a production build.
 import { screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExtraMenuState, SplashPage, SplashState, setRuntimeConfig } from '@/core';
 import { LoginPage } from '@/auth';
 import { HomePage } from './home/HomePage';
@@ -10,25 +10,6 @@ import { HomePageState } from './home/HomePageState';
 import { renderView } from '@/test/render';
 import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import { captchaText } from '@/test/authSandbox';
-
-beforeAll(() => {
-  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
-  const globals = globalThis as Record<string, unknown>;
-  globals.matchMedia ??= (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  });
-  globals.IntersectionObserver ??= function IntersectionObserver() {
-    return stub;
-  };
-  globals.ResizeObserver ??= function ResizeObserver() {
-    return stub;
-  };
-});
 
 beforeEach(async () => {
   await sandboxControl('reset');

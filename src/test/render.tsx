@@ -27,8 +27,14 @@ export interface RenderViewOptions {
   services?: Awaited<ReturnType<typeof createTestServices>>;
 }
 
-/** Renders `page` (a node, or a builder run as the route) in a test app; returns the handles a test needs. */
-export async function renderView(page: ReactNode | (() => ReactNode), options: RenderViewOptions = {}) {
+/**
+ * Renders `page` (a node, or a builder run as the route) in a test app; returns the handles a test
+ * needs. With no page, a bare one stands behind the dialogs a test shows.
+ */
+export async function renderView(
+  page: ReactNode | (() => ReactNode) = <p>page</p>,
+  options: RenderViewOptions = {},
+) {
   setTranslations(en);
   const build = typeof page === 'function' ? page : () => page;
   const services =

@@ -29,14 +29,23 @@ import {
   type RouteTable,
 } from '@/core';
 
-/** The address of the sandbox site that the unit-test run started. */
+/** The sandbox site of this worker (the run starts one per worker, so no other file bends its replies). */
+function workerSandbox(): { url: string; controlToken: string } {
+  const sandboxes = inject('sandboxes');
+  const worker = String(import.meta.env.VITEST_POOL_ID ?? '1');
+  const sandbox = sandboxes[Number(worker) - 1];
+  if (sandbox === undefined) throw new Error(`No sandbox for worker ${worker} of ${sandboxes.length}`);
+  return sandbox;
+}
+
+/** The address of this worker's sandbox site. */
 export function sandboxUrl(): string {
-  return inject('sandboxUrl');
+  return workerSandbox().url;
 }
 
 /** The header that lets a request through to the test sandbox's control interface. */
 export function controlHeaders(): Record<string, string> {
-  return { 'x-sandbox-control-token': inject('sandboxControlToken') };
+  return { 'x-sandbox-control-token': workerSandbox().controlToken };
 }
 
 /** The HTTP client of the test services: requests to the sandbox's controls carry its token. */

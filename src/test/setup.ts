@@ -14,30 +14,51 @@ afterAll(async () => {
   if (await removeSnackBars()) await new Promise((resolve) => setTimeout(resolve, 250));
 });
 
-// The DOM used by the tests has no media queries; a browser always has them.
-if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as unknown as MediaQueryList;
-}
-
-// Nor does it lay anything out, so an observer of what is on screen never reports.
-if (typeof window !== 'undefined' && typeof window.IntersectionObserver !== 'function') {
-  window.IntersectionObserver = class {
+// The browser pieces the test DOM lacks, in one place: no media queries (nothing matches), and no
+// layout, so an observer of what is on screen or of an element's size never reports.
+if (typeof window !== 'undefined') {
+  if (typeof window.matchMedia !== 'function') {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as unknown as MediaQueryList;
+  }
+  class SilentObserver {
     readonly root = null;
     readonly rootMargin = '';
     readonly thresholds: readonly number[] = [];
     observe(): void {}
     unobserve(): void {}
     disconnect(): void {}
-    takeRecords(): IntersectionObserverEntry[] {
+    takeRecords(): [] {
       return [];
     }
-  } as unknown as typeof IntersectionObserver;
+  }
+  if (typeof window.IntersectionObserver !== 'function') {
+    window.IntersectionObserver = SilentObserver as unknown as typeof IntersectionObserver;
+  }
+  if (typeof window.ResizeObserver !== 'function') {
+    window.ResizeObserver = SilentObserver;
+  }
+}
+
+// What a test run prints is what needs a look. The app's developer log (every request and reply, in
+// development builds) goes to `console.debug`: the tests drop it, and a test that reads it spies on
+// it. React's notes about updates outside `act` are dropped too: the tests talk to a real sandbox,
+// so replies land after the action that asked for them, and the tests wait for what they show.
+// Every other warning and error is printed as it comes.
+const ACT_NOTES = [/not wrapped in act\(/, /A suspended resource finished loading inside a test/];
+console.debug = () => undefined;
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const first = args[0];
+    if (typeof first === 'string' && ACT_NOTES.some((note) => note.test(first))) return;
+    print(...args);
+  };
 }

@@ -2,11 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openSessionNotice, showSessionNotice, type DialogHandle } from '@/core';
 import { WarningDialog } from './lazyViews';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 
 describe('the dialogs and pages core code shows', () => {
   it('shows an error dialog that clears the notice guard and closes with its button', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     // Shown as core's session notice shows it: under the notice guard, which it releases on close.
     act(() => {
       showSessionNotice(kit.services, 'Unauthorised');
@@ -23,7 +23,7 @@ describe('the dialogs and pages core code shows', () => {
   });
 
   it('shows the typed alert of a kind, with "Cancel" only when there is a cancel callback', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     act(() => {
       kit.services.dialogs.showTypedAlert({
         kind: 'warning',
@@ -41,7 +41,7 @@ describe('the dialogs and pages core code shows', () => {
   });
 
   it('shows server HTML in the notice popup sanitised, and reports its closing', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onClose = vi.fn();
     act(() => {
       kit.services.dialogs.showHtmlContentPopup({
@@ -60,7 +60,7 @@ describe('the dialogs and pages core code shows', () => {
   });
 
   it('closes the picture notice on its close button without following it; the picture follows', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onImageTap = vi.fn();
     const show = () => {
       act(() => {
@@ -86,7 +86,7 @@ describe('the dialogs and pages core code shows', () => {
   });
 
   it('shows a loading card that the back action closes', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const handles: DialogHandle[] = [];
     act(() => {
       handles.push(kit.services.dialogs.showLoadingDialog());
@@ -97,7 +97,7 @@ describe('the dialogs and pages core code shows', () => {
   });
 
   it('gives the closed-site page and the offline page', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onRetry = vi.fn();
     act(() => {
       kit.navigator.replaceAll(() => (
@@ -117,7 +117,7 @@ describe('the dialogs and pages core code shows', () => {
   });
 
   it('loads a kit dialog that features show on first use', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => (
       <WarningDialog handle={h} title="Coming soon" message="This game is coming soon" buttonLabel="ok" />
     ));

@@ -17,7 +17,7 @@ import {
 } from './palette';
 // Every role's colour, and each text role on its fill, in every palette as the kit showed them before
 // its roles moved onto the theme's role table.
-import expected from './palette.expected.json';
+import expected from '@/test/palette.expected.json';
 
 describe('the colour roles', () => {
   const palette = pickPaletteByThemeName('theme_2').palette;

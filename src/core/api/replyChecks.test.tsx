@@ -1,12 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ApiErrorInfo,
   AppState,
-  ModelsProvider,
-  NavigatorView,
-  ServicesProvider,
   SessionState,
   inspectApiResponse,
   readPrefBool,
@@ -14,8 +10,8 @@ import {
   runApiGet,
   shellHandle,
   type ApiReply,
-  type AppServices,
 } from '@/core';
+import { renderView } from '../../test/render';
 import { createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
 
 const LOGGED_IN = {
@@ -30,7 +26,7 @@ const LOGGED_IN = {
   prefsStickyValueSession: 'node-a1',
 };
 
-let services: AppServices;
+let services: Awaited<ReturnType<typeof createTestServices>>;
 let app: AppState;
 let session: SessionState;
 let run = 0;
@@ -149,13 +145,7 @@ describe('the session check of every reply', () => {
   });
 
   it('shows one notice for several expired replies, and a new one once it is closed by its button', async () => {
-    render(
-      <ServicesProvider services={services}>
-        <ModelsProvider models={services.models}>
-          <NavigatorView navigator={services.navigator} onError={() => undefined} />
-        </ModelsProvider>
-      </ServicesProvider>,
-    );
+    const { user } = await renderView(undefined, { services });
     await act(async () => {
       await Promise.all([
         replyWith(200, '{"message":"Unauthorized"}'),
@@ -170,7 +160,7 @@ describe('the session check of every reply', () => {
     expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(
       /Unauthorized|Please login to proceed/,
     );
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button', { name: /^ok$/i }));
+    await user.click(screen.getByRole('button', { name: /^ok$/i }));
     await vi.waitFor(() => {
       expect(app.noticeShown).toBe(false);
     });
@@ -237,9 +227,12 @@ describe('a closed site', () => {
     ['a message of the wrong type', '{"message":410}', ''],
     ['a body that is no JSON', '<h1>Gone</h1>', ''],
   ])('with %s leaves the site-closed page as the only route', async (_case, body, message) => {
-    void services.navigator.pushNamed('/splash');
-    void services.navigator.push(() => <p>a page</p>);
-    render(<NavigatorView navigator={services.navigator} onError={() => undefined} />);
+    await renderView(undefined, { services });
+    act(() => {
+      void services.navigator.pushNamed('/splash');
+      void services.navigator.push(() => <p>a page</p>);
+    });
+    expect(services.navigator.entries).toHaveLength(3);
     await act(async () => {
       await replyWith(410, body);
     });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileCache, sendHttp, type HttpTransport } from '@/platform';
 import { AppState, globalConfigCacheKey, loadGlobalConfigFile, type RemoteConfig } from '@/core';
+import { expectConsole } from '../../test/console';
 import { sandboxUrl } from '../../test/services';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -62,8 +63,10 @@ describe('the global configuration', () => {
   it('goes on without it when the server has none', async () => {
     const { app, remoteConfig, cache, load } = setup();
     remoteConfig.globalConfigPath = `${sandboxUrl()}/nothing-here`;
+    const warned = expectConsole('warn', /^Global configuration not loaded/);
     await load();
     expect(app.globalConfig).toEqual({});
     expect(cache.entries.size).toBe(0);
+    expect(warned).toHaveLength(1);
   });
 });

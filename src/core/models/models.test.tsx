@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pickPaletteByThemeName } from '@/theme';
 import {
@@ -7,7 +7,6 @@ import {
   ChangeNotifierModel,
   InboxState,
   InfoCentreState,
-  ModelsProvider,
   SessionState,
   ThemeState,
   UnknownModelError,
@@ -16,6 +15,7 @@ import {
   useModel,
   useModels,
 } from '@/core';
+import { renderView } from '@/test/render';
 
 const newModels = () => new AppStateModels(pickPaletteByThemeName('theme_2'));
 
@@ -85,15 +85,16 @@ describe('looking a model up from a view', () => {
     return <p>{session.loggedIn ? 'in (quiet)' : 'out (quiet)'}</p>;
   }
 
-  it('re-renders a listening view on every notify, and leaves a non-listening one alone', () => {
-    const models = newModels();
+  it('re-renders a listening view on every notify, and leaves a non-listening one alone', async () => {
     let listening = 0;
     let quiet = 0;
-    render(
-      <ModelsProvider models={models}>
+    // Renders are counted, so the page is mounted once, as in production.
+    const { models } = await renderView(
+      <>
         <Listening onRender={() => listening++} />
         <NotListening onRender={() => quiet++} />
-      </ModelsProvider>,
+      </>,
+      { strict: false },
     );
     const [listeningBefore, quietBefore] = [listening, quiet];
     const session = models.get(SessionState);

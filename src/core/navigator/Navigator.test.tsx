@@ -10,6 +10,7 @@ import {
   installBrowserBack,
   useBackHandler,
 } from '@/core';
+import { expectConsole } from '@/test/console';
 
 const routes = {
   '/splash': () => <p>splash</p>,
@@ -146,6 +147,7 @@ describe('the app navigator', () => {
     });
     void nav.pushNamed('/splash');
     const errors: unknown[] = [];
+    expectConsole('error', /render failed/);
     render(<NavigatorView navigator={nav} onError={(e) => errors.push(e)} />);
     act(() => {
       void nav.pushNamed('/broken');

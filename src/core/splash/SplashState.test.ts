@@ -9,6 +9,7 @@ import {
   runtimeConfig,
 } from '@/core';
 import { pickPaletteByThemeName } from '@/theme';
+import { expectConsole } from '../../test/console';
 import { createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
 
 type TestServices = Awaited<ReturnType<typeof createTestServices>>;
@@ -200,6 +201,10 @@ describe('the site decision', () => {
 });
 
 describe('when the flow cannot go on', () => {
+  beforeEach(() => {
+    expectConsole('warn', /^Start-up stopped/);
+  });
+
   it('offers a retry after a missing configuration, and the retry goes on', async () => {
     await start({ settings: { appId: 'com.unknown.app' } });
     await vi.waitFor(() => {
@@ -274,6 +279,9 @@ describe('when the flow cannot go on', () => {
 
 describe('when a reply never comes', () => {
   const timeout = { settings: { receiveTimeoutMs: 200 } };
+  beforeEach(() => {
+    expectConsole('warn', /^Start-up stopped/);
+  });
 
   it('tries the configuration again after growing waits, then offers a retry that goes on', async () => {
     for (let i = 0; i < 4; i++)

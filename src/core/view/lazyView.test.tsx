@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, type ComponentType, type ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderView } from '@/test/render';
 import { lazyView } from './lazyView';
 
 type Props = { name: string };
 const Greeting: ComponentType<Props> = ({ name }) => <p>Hello {name}</p>;
 
-const drawn = (view: ReactNode) =>
-  render(
-    <StrictMode>
-      <Suspense fallback={<p>Loading</p>}>{view}</Suspense>
-    </StrictMode>,
-  );
+const drawn = (view: ReactNode) => renderView(<Suspense fallback={<p>Loading</p>}>{view}</Suspense>);
 
 describe('a lazily loaded view', () => {
   it('shows the fallback until its code arrives, and once loaded draws in its first commit', async () => {
@@ -22,7 +18,7 @@ describe('a lazily loaded view', () => {
           arrive = done;
         }),
     );
-    const first = drawn(<View name="A" />);
+    const first = await drawn(<View name="A" />);
     expect(screen.getByText('Loading')).toBeInTheDocument();
     await act(async () => {
       arrive(Greeting);
@@ -30,7 +26,7 @@ describe('a lazily loaded view', () => {
     });
     expect(await screen.findByText('Hello A')).toBeInTheDocument();
     first.unmount();
-    drawn(<View name="B" />);
+    await drawn(<View name="B" />);
     expect(screen.getByText('Hello B')).toBeInTheDocument();
     expect(screen.queryByText('Loading')).toBeNull();
   });
@@ -45,7 +41,7 @@ describe('a lazily loaded view', () => {
     await View.preload();
     await View.preload();
     expect(loads).toBe(2);
-    drawn(<View name="C" />);
+    await drawn(<View name="C" />);
     expect(screen.getByText('Hello C')).toBeInTheDocument();
   });
 });

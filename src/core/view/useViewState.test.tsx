@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderView } from '@/test/render';
 import { ManualScheduler } from '../scheduler';
 import { CurrentSlot, ViewState } from './ViewState';
 import { useViewState } from './useViewState';
@@ -36,14 +36,10 @@ function Ticking({ scheduler }: { scheduler: ManualScheduler }) {
 }
 
 describe('useViewState', () => {
-  it('makes a fresh state after StrictMode disposes the first, and releases each timer exactly once', () => {
+  it('makes a fresh state after StrictMode disposes the first, and releases each timer exactly once', async () => {
     TickingState.made = [];
     const scheduler = new ManualScheduler();
-    const view = render(
-      <StrictMode>
-        <Ticking scheduler={scheduler} />
-      </StrictMode>,
-    );
+    const view = await renderView(<Ticking scheduler={scheduler} />);
     const started = TickingState.made.filter((s) => s.released > 0 || s.mounted);
     expect(started).toHaveLength(2);
     const [first, live] = started as [TickingState, TickingState];
@@ -65,10 +61,10 @@ describe('useViewState', () => {
     expect(slot.current).toBeUndefined();
   });
 
-  it('keeps one state for a production mount', () => {
+  it('keeps one state for a production mount', async () => {
     TickingState.made = [];
     const scheduler = new ManualScheduler();
-    const view = render(<Ticking scheduler={scheduler} />);
+    const view = await renderView(<Ticking scheduler={scheduler} />, { strict: false });
     expect(TickingState.made).toHaveLength(1);
     expect(TickingState.made[0]?.mounted).toBe(true);
     view.unmount();

@@ -12,7 +12,7 @@ import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/servi
 import type { PrefValue } from '@/platform';
 import { HotGamesSectionState } from '../HotGamesSectionState';
 import { GAMES_FALLBACK_MESSAGE } from '../records';
-import { gameServices, type GameServices } from '../test/gamesSandbox';
+import { gameServices, type GameServices } from '@/test/gamesSandbox';
 import {
   FISH_LOBBY,
   SLOT_LOBBY,

@@ -5,27 +5,6 @@ import { CryptoGuidePage } from './CryptoGuidePage';
 import { GuideStepCarouselState, guideSteps } from './GuideStepCarouselState';
 import { guideBoxHeight, guideCarouselHeight } from './CryptoGuideSubPage';
 
-// jsdom has no media queries and no resize or intersection observers, which the carousel library
-// asks for. The intersection stand-in reports nothing, so the carousel stays still.
-beforeAll(() => {
-  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
-  const globals = globalThis as Record<string, unknown>;
-  globals.matchMedia ??= (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  });
-  globals.IntersectionObserver ??= function IntersectionObserver() {
-    return stub;
-  };
-  globals.ResizeObserver ??= function ResizeObserver() {
-    return stub;
-  };
-});
-
 function headings(): string[] {
   return screen
     .getAllByRole('heading', { level: 2 })

@@ -1,40 +1,12 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  AppState,
-  ModelsProvider,
-  NavigatorView,
-  ServicesProvider,
-  SessionState,
-  setRuntimeConfig,
-} from '@/core';
+import { AppState, SessionState, setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
 import { createTestServices, sandboxUrl } from '@/test/services';
 import { HomePage } from './HomePage';
 import { MemberServiceSection } from './InfoSections';
 import type { HomeHost } from './HomeHost';
-
-// jsdom has no media queries and no resize or intersection observers, which the carousel library
-// asks for. The intersection stand-in reports nothing, so the carousels stay still.
-beforeAll(() => {
-  const stub = { observe() {}, unobserve() {}, disconnect() {}, takeRecords: () => [] };
-  const globals = globalThis as Record<string, unknown>;
-  globals.matchMedia ??= (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  });
-  globals.IntersectionObserver ??= function IntersectionObserver() {
-    return stub;
-  };
-  globals.ResizeObserver ??= function ResizeObserver() {
-    return stub;
-  };
-});
 
 function testHost() {
   return {
@@ -51,14 +23,7 @@ async function lobby(loggedIn: boolean) {
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   services.models.get(SessionState).setLoggedIn(loggedIn);
   const host = testHost();
-  render(
-    <ServicesProvider services={services}>
-      <ModelsProvider models={services.models}>
-        <HomePage host={host} />
-        <NavigatorView navigator={services.navigator} onError={() => undefined} />
-      </ModelsProvider>
-    </ServicesProvider>,
-  );
+  await renderView(<HomePage host={host} />, { services });
   await screen.findByRole('navigation');
   return { services, host };
 }

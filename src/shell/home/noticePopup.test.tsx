@@ -1,19 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModelsProvider, NavigatorView, ServicesProvider, SessionState } from '@/core';
-import { createTestServices } from '@/test/services';
+import { SessionState } from '@/core';
+import { renderView } from '@/test/render';
 import { showHomeNoticePopup } from './noticePopup';
 
 describe('the notice popup', () => {
   it('shows its HTML with the file host in place of the placeholder, one popup at a time', async () => {
-    const services = await createTestServices({ settings: { fileServerUrl: 'https://files.example' } });
-    render(
-      <ServicesProvider services={services}>
-        <ModelsProvider models={services.models}>
-          <NavigatorView navigator={services.navigator} onError={() => undefined} />
-        </ModelsProvider>
-      </ServicesProvider>,
-    );
+    const { services } = await renderView(undefined, {
+      settings: { fileServerUrl: 'https://files.example' },
+    });
     const banner = {
       PopUpMultipleImgs: '<p>Notice</p><img src="{{S3_Servername}}/popup/a.png" alt="offer">',
     };

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModelsProvider, ServicesProvider, setRuntimeConfig } from '@/core';
+import { setRuntimeConfig } from '@/core';
+import { renderView } from '@/test/render';
 import { createTestServices, sandboxRequests, sandboxUrl } from '@/test/services';
 import { MaintenancePage } from './MaintenancePage';
 
@@ -10,13 +11,7 @@ describe('the maintenance page', () => {
     const marker = `zz-${String(Date.now())}`;
     const services = await createTestServices({ prefs: { LanguageCode: marker } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
-    render(
-      <ServicesProvider services={services}>
-        <ModelsProvider models={services.models}>
-          <MaintenancePage />
-        </ModelsProvider>
-      </ServicesProvider>,
-    );
+    await renderView(<MaintenancePage />, { services });
     expect(await screen.findByText(/We are upgrading our systems/)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Live Chat' })).toHaveLength(3);
     expect(screen.getByRole('timer')).toBeInTheDocument();

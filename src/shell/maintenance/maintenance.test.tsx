@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MaintenanceInfoState, ModelsProvider, ServicesProvider, runApiGet, setRuntimeConfig } from '@/core';
+import { MaintenanceInfoState, runApiGet, setRuntimeConfig } from '@/core';
+import { renderView } from '@/test/render';
 import { createTestServices, sandboxControl, sandboxUrl } from '@/test/services';
 import { MaintenanceCountdown } from './MaintenancePage';
 import {
@@ -74,13 +75,7 @@ describe('the countdown view', () => {
     const scheduler = services.scheduler;
     const info = services.models.get(MaintenanceInfoState);
     info.applyContent({ data: { duration: 2 } });
-    render(
-      <ServicesProvider services={services}>
-        <ModelsProvider models={services.models}>
-          <MaintenanceCountdown seconds={2} />
-        </ModelsProvider>
-      </ServicesProvider>,
-    );
+    await renderView(<MaintenanceCountdown seconds={2} />, { services });
     const value = () =>
       screen.getByRole('timer').querySelector('[data-ring="SECONDS"] .maintenance-ring-value')?.textContent;
     expect(value()).toBe('02');

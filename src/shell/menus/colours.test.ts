@@ -11,7 +11,7 @@ import {
 } from '@/theme';
 import { MENU_ROLES, menuRoleVariables, type MenuColourRole } from './colours';
 // Every role's colour in every palette as the menus showed it before they read custom properties.
-import expected from './colours.expected.json';
+import expected from '@/test/menuColours.expected.json';
 
 const palettes = new Map<string, ThemePalette>();
 beforeAll(async () => {

@@ -1,18 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   AppState,
-  ModelsProvider,
-  NavigatorView,
-  ServicesProvider,
   readPrefBool,
   readPrefString,
   setRuntimeConfig,
   storeSessionCookie,
   translate,
-  type AppServices,
 } from '@/core';
+import { renderView } from '@/test/render';
 import {
   createTestServices,
   openSandboxSession,
@@ -26,21 +22,14 @@ import { readEmailSubscriptionUpdate, writeEmailSubscriptionUpdate } from './ema
 import { EmailSubscriptionToggle } from './EmailSubscriptionToggle';
 import { languageFlagAsset } from './languageFlags';
 
-async function ready(prefs: Record<string, string | boolean> = {}): Promise<AppServices> {
+async function ready(prefs: Record<string, string | boolean> = {}) {
   const services = await createTestServices({ prefs });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   return services;
 }
 
-function mount(services: AppServices, view: React.ReactNode) {
-  return render(
-    <ServicesProvider services={services}>
-      <ModelsProvider models={services.models}>
-        {view}
-        <NavigatorView navigator={services.navigator} onError={() => undefined} />
-      </ModelsProvider>
-    </ServicesProvider>,
-  );
+function mount(services: Awaited<ReturnType<typeof ready>>, view: React.ReactNode) {
+  return renderView(view, { services });
 }
 
 describe('the e-mail subscription record', () => {
@@ -63,15 +52,18 @@ describe('the e-mail subscription toggle', () => {
   it('in form mode only tells the form', async () => {
     const services = await ready({ prefsIsShowEmailSubscription: true });
     const onChange = vi.fn();
-    mount(services, <EmailSubscriptionToggle updatesServer={false} onChange={onChange} />);
-    await userEvent.click(await screen.findByRole('checkbox'));
+    const { user } = await mount(
+      services,
+      <EmailSubscriptionToggle updatesServer={false} onChange={onChange} />,
+    );
+    await user.click(await screen.findByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBeUndefined();
   });
 
   it('takes no space where the site does not offer it', async () => {
     const services = await ready({ prefsIsShowEmailSubscription: false });
-    mount(services, <EmailSubscriptionToggle updatesServer={false} />);
+    await mount(services, <EmailSubscriptionToggle updatesServer={false} />);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
@@ -83,12 +75,12 @@ describe('the e-mail subscription toggle', () => {
     });
     const opened = await openSandboxSession();
     await storeSessionCookie({ headers: opened.headers });
-    mount(services, <EmailSubscriptionToggle updatesServer />);
+    const { user } = await mount(services, <EmailSubscriptionToggle updatesServer />);
     const box = await screen.findByRole('checkbox');
     await waitFor(() => {
       expect(box).toBeChecked();
     });
-    await userEvent.click(box);
+    await user.click(box);
     await waitFor(async () => {
       expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBe(false);
     });
@@ -108,9 +100,9 @@ describe('the e-mail subscription toggle', () => {
       status: 200,
       body: JSON.stringify({ data: { s: 'f', m: 'Something went wrong' } }),
     });
-    mount(services, <EmailSubscriptionToggle updatesServer />);
+    const { user } = await mount(services, <EmailSubscriptionToggle updatesServer />);
     const box = await screen.findByRole('checkbox');
-    await userEvent.click(box);
+    await user.click(box);
     expect(await screen.findByText(translate('Something went wrong'))).toBeInTheDocument();
     expect(box).toBeChecked();
     expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBe(false);

@@ -1,23 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppFlagsState, ModelsProvider, NavigatorView, ServicesProvider } from '@/core';
-import { createTestServices } from '@/test/services';
+import { AppFlagsState } from '@/core';
+import { renderView } from '@/test/render';
 import { openMandatoryUpdateDialog } from './MandatoryUpdateDialog';
 
 describe('the mandatory update dialog', () => {
   it('stays on a back press and a tap outside, and its button opens the update page', async () => {
-    const services = await createTestServices({
-      routes: { '/dashboard': () => <p>Dashboard</p>, update: () => <p>Update page</p> },
+    const { services, user } = await renderView(<p>Dashboard</p>, {
+      routes: { update: () => <p>Update page</p> },
     });
-    services.navigator.replaceAllNamed('/dashboard');
-    render(
-      <ServicesProvider services={services}>
-        <ModelsProvider models={services.models}>
-          <NavigatorView navigator={services.navigator} onError={() => undefined} />
-        </ModelsProvider>
-      </ServicesProvider>,
-    );
     act(() => {
       openMandatoryUpdateDialog(services);
     });
@@ -26,7 +17,7 @@ describe('the mandatory update dialog', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     const flags = services.models.get(AppFlagsState);
     expect(flags.updateDialogHeld).toBe(true);
-    await userEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
+    await user.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
     expect(flags.updateDialogHeld).toBe(false);
     expect(await screen.findByText('Update page')).toBeInTheDocument();
     expect(services.navigator.entries.map((e) => e.kind)).toEqual(['route', 'dialog', 'route']);

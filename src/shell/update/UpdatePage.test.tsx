@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApkDownloadState, ModelsProvider, ServicesProvider } from '@/core';
-import { createTestServices, sandboxControl, sandboxUrl } from '@/test/services';
+import { ApkDownloadState } from '@/core';
+import { renderView } from '@/test/render';
+import { sandboxControl, sandboxUrl } from '@/test/services';
 import { UpdatePage } from './UpdatePage';
 import { browserUpdatePlatform, updatePlatform, type UpdatePlatform } from './updatePlatform';
 
@@ -31,16 +32,9 @@ function host(reply: {
 
 async function page(platform: UpdatePlatform) {
   updatePlatform.install(platform);
-  const services = await createTestServices({
+  const { services } = await renderView(<UpdatePage />, {
     prefs: { prefsFireApkUrl: 'https://files.example/apk/acme88.apk' },
   });
-  render(
-    <ServicesProvider services={services}>
-      <ModelsProvider models={services.models}>
-        <UpdatePage />
-      </ModelsProvider>
-    </ServicesProvider>,
-  );
   return services;
 }
 

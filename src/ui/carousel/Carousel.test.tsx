@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { Carousel, slideDrawn } from './Carousel';
 
 describe('which slides a carousel draws', () => {
@@ -35,7 +35,7 @@ function Banners({ count, start, loop }: { count: number; start: number; loop: b
         loop={loop}
         autoplayMs={4000}
         slideDurationMs={800}
-        renderSlide={(i) => <img alt={`banner ${String(i)}`} src="" />}
+        renderSlide={(i) => <img alt={`banner ${String(i)}`} src={`/banner-${String(i)}.png`} />}
       />
     </>
   );
@@ -74,7 +74,7 @@ describe('a carousel of a thousand banners', () => {
   });
 
   it('draws only the slides near the shown one, and follows the automatic advance round the end', async () => {
-    const kit = await renderKit(<Banners count={1_000} start={998} loop />);
+    const kit = await renderView(<Banners count={1_000} start={998} loop />);
     expect(await screen.findAllByRole('group')).toHaveLength(1_000);
     expect(drawnBanners()).toEqual([997, 998, 999]);
     for (const [index, drawn] of [
@@ -91,7 +91,7 @@ describe('a carousel of a thousand banners', () => {
   });
 
   it('without looping draws nothing from the far end', async () => {
-    await renderKit(<Banners count={1_000} start={0} loop={false} />);
+    await renderView(<Banners count={1_000} start={0} loop={false} />);
     await screen.findAllByRole('group');
     expect(drawnBanners()).toEqual([0, 1]);
   });

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LuckyDrawOption, enumMembers } from '../l10n/enumerations';
+import { renderView } from '@/test/render';
 import { OptionChipSelector, optionLabel } from './OptionChipSelector';
 
 describe('the option-chip selector', () => {
@@ -13,7 +13,7 @@ describe('the option-chip selector', () => {
 
   it('marks the tapped chip and reports every tap, also on the selected chip', async () => {
     const onSelected = vi.fn();
-    render(
+    const { user } = await renderView(
       <OptionChipSelector
         options={enumMembers(LuckyDrawOption)}
         initialOption={LuckyDrawOption.theTicket}
@@ -31,7 +31,6 @@ describe('the option-chip selector', () => {
         }
       />,
     );
-    const user = userEvent.setup();
     expect(screen.getByRole('tab', { name: 'The Ticket' })).toHaveAttribute('aria-selected', 'true');
     await user.click(screen.getByRole('tab', { name: /Your Prize/ }));
     await user.click(screen.getByRole('tab', { name: /Your Prize/ }));

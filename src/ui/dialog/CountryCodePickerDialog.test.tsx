@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeState } from '@/core';
-import { renderKit } from '@/test/renderKit';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { renderView } from '@/test/render';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss } from '../palette';
 import { CountryCodePickerDialog, type Country } from './CountryCodePickerDialog';
 
@@ -15,7 +15,7 @@ const countries = new Map([
 
 describe('the country code picker', () => {
   it('lists the countries in order with no row marked, and hands over the chosen one before closing', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onSelected = vi.fn();
     const handle = kit.show((h) => (
       <CountryCodePickerDialog handle={h} countries={countries} onSelected={onSelected} />
@@ -29,7 +29,7 @@ describe('the country code picker', () => {
   });
 
   it('marks the selected country and shows an empty list for no countries', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const first = kit.show((h) => (
       <CountryCodePickerDialog
         handle={h}
@@ -47,7 +47,7 @@ describe('the country code picker', () => {
 
   it('lies on the palette’s first colour with its text and marks in the form arrow colour', async () => {
     const css = kitStyleSheet('dialog/dialogs.css');
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => <CountryCodePickerDialog handle={h} countries={countries} onSelected={vi.fn()} />);
     const dialog = await screen.findByRole('dialog');
     const palette = kit.models.get(ThemeState).selection.palette;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DialogHandle } from '@/core';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { MORE_MESSAGE_CHARS, SHOWN_MESSAGE_CHARS, cutMessage } from './LongText';
 import { LoginErrorDialog, WarningDialog } from './MessageDialogs';
 
@@ -26,7 +26,7 @@ describe('a huge server message in a dialog', () => {
     ],
     ['the login error', (h: DialogHandle) => <LoginErrorDialog handle={h} message={huge} />],
   ])('%s shows a readable part, and the rest a piece per "Show more"', async (_case, view) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show(view);
     const dialog = await screen.findByRole('dialog');
     const shownXs = () => (dialog.textContent.match(/x+/)?.[0] ?? '').length;
@@ -36,7 +36,7 @@ describe('a huge server message in a dialog', () => {
   });
 
   it('shows a message of ordinary length whole, without "Show more"', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const text = 'y'.repeat(SHOWN_MESSAGE_CHARS);
     kit.show((h) => <WarningDialog handle={h} title="Warning" message={text} buttonLabel="Ok" />);
     expect(await screen.findByRole('dialog')).toHaveTextContent(text);

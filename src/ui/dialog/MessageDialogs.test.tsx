@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import {
   ConfirmDialog,
   ErrorDialog,
@@ -19,7 +19,7 @@ import {
   showSessionNotice,
   type DialogHandle,
 } from '@/core';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss, type ColourRole } from '../palette';
 
 describe('the warning dialog', () => {
@@ -35,7 +35,7 @@ describe('the warning dialog', () => {
     ['a server text shows itself', 'No data Found', 'No data Found'],
     ['no message shows the generic failure', undefined, 'Something went wrong!'],
   ])('%s', async (_case, message, shown) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />);
     expect(await screen.findByRole('dialog')).toHaveTextContent(shown);
   });
@@ -46,7 +46,7 @@ describe('the warning dialog', () => {
     ['Please log in first', false],
     [undefined, false],
   ])('OK on %j closes, clears the notice guard and opens the account panel: %s', async (message, opens) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     // As a caller shows it: under the notice guard, following the answer.
     let handle: DialogHandle | undefined;
     act(() => {
@@ -72,13 +72,13 @@ describe('the message dialogs', () => {
     ['Ok', 'OK'],
     ['Okay', 'OKAY'],
   ])('shows the button label %j as %j', async (label, shown) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => <ErrorDialog handle={h} title="Error" message="No data Found" buttonLabel={label} />);
     expect(await screen.findByRole('button', { name: shown })).toBeVisible();
   });
 
   it('titles a failure "Alert" with "OK", whatever it is given, and only calls back', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onOk = vi.fn();
     const handle = kit.show((h) => (
       <FailureDialog handle={h} title="Error" message="Unable to Logout..." buttonLabel="Okay" onOk={onOk} />
@@ -91,7 +91,7 @@ describe('the message dialogs', () => {
   });
 
   it('keeps a success dialog open when its callback does not close it; a tap outside closes it silently', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onOk = vi.fn();
     const handle = kit.show((h) => (
       <SuccessDialog
@@ -110,7 +110,7 @@ describe('the message dialogs', () => {
   });
 
   it('asks with "Cancel" and "OK", each calling its callback and neither closing', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
     const handle = kit.show((h) => (
@@ -130,7 +130,7 @@ describe('the message dialogs', () => {
   });
 
   it('closes a notice with its "OK"', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const handle = kit.show((h) => (
       <NoticeDialog handle={h} message="This game is coming soon" buttonLabel="ok" />
     ));
@@ -146,14 +146,14 @@ describe('the message dialogs', () => {
       ['Too small.', 'Must be a number.', 'Receipt is required.'],
     ],
   ])('lists the deposit field errors %j in field order', async (errors, lines) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => <FieldErrorsDialog handle={h} title="Alert" buttonLabel="Ok" errors={errors} />);
     const items = await screen.findAllByRole('listitem');
     expect(items.map((item) => item.textContent)).toEqual(lines);
   });
 
   it('opens the account panel from the login error for a "please login" message, leaving the notice guard', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     act(() => {
       kit.appState.setNoticeShown(true);
     });
@@ -175,7 +175,7 @@ describe('a dialog that is opening', () => {
   it.each(['its button', 'its barrier'])(
     'takes no tap on %s until it has opened, so a quick second tap never closes it',
     async (target) => {
-      const kit = await renderKit();
+      const kit = await renderView();
       kit.navigator.dialogOpeningMs = DIALOG_OPENING_MS;
       // The dialog's clock stands still until moved on, however slowly the taps come here.
       vi.useFakeTimers({ toFake: ['performance'] });
@@ -207,7 +207,7 @@ describe('a dialog that is opening', () => {
 
 describe('the session notice guard', () => {
   it('shows one notice at a time and frees the guard however the notice closes', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const notice = () =>
       showGuardedNotice(kit.navigator, kit.appState, (h) => (
         <ErrorDialog handle={h} title="Error" message="Session expired" buttonLabel="Ok" />
@@ -232,7 +232,7 @@ describe('the session notice guard', () => {
   });
 
   it('frees the guard when an error dialog shown by core code closes by the back action', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     act(() => {
       showSessionNotice(kit.services, 'Unauthorised');
     });
@@ -265,7 +265,7 @@ describe('the dialogs’ colours', () => {
     ['loginError', '.kit-login-error', 'background', 'loginDialogBackground'],
     ['loginError', '.kit-login-error-ok', 'color', 'loginDialogButtonTextOnFill'],
   ])('%s: %s takes its %s from the role %s on the surface', async (name, selector, property, role) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show(dialogs[name]);
     const dialog = await screen.findByRole('dialog');
     expect(dialog.matches(selector) || dialog.querySelector(selector) !== null).toBe(true);

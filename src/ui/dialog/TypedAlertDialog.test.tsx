@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogType } from '../l10n/enumerations';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { TypedAlertDialog } from './TypedAlertDialog';
 
 afterEach(() => {
@@ -14,7 +14,7 @@ describe('the typed alert', () => {
     [DialogType.info, false, ''],
     [DialogType.success, true, ''],
   ])('draws a %s with ring %s', async (type, ring, text) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => <TypedAlertDialog handle={h} type={type} title="Warning" message="Server says no" />);
     const dialog = await screen.findByRole('dialog', { name: 'Warning' });
     const icon = dialog.querySelector(`[data-type="${type.name}"]`);
@@ -26,7 +26,7 @@ describe('the typed alert', () => {
   });
 
   it('"Okay" with a callback leaves closing to it; "Cancel" without one just closes', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const onOkay = vi.fn();
     const handle = kit.show((h) => (
       <TypedAlertDialog
@@ -46,7 +46,7 @@ describe('the typed alert', () => {
   });
 
   it('closes itself 3 seconds after it is drawn, without an "Okay"', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     vi.useFakeTimers();
     const handle = kit.show((h) => (
       <TypedAlertDialog handle={h} type={DialogType.success} message="Redeemed" closeAutomatically />
@@ -60,7 +60,7 @@ describe('the typed alert', () => {
   });
 
   it('once closed early, leaves the page and the dialogs beneath it alone when its time runs out', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     vi.useFakeTimers();
     const beneath = kit.show((h) => (
       <TypedAlertDialog handle={h} type={DialogType.warning} title="Warning" message="Below" />

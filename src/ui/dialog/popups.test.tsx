@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeState, followBannerPopupAnswer } from '@/core';
-import { renderKit } from '@/test/renderKit';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { renderView } from '@/test/render';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss } from '../palette';
 import { HtmlContentPopup, ImagePopup, PromotionPopup } from './popups';
 
@@ -12,7 +12,7 @@ describe('the image and promotion popups', () => {
     [true, false],
     [false, false],
   ])('closing with the own button ends the banner flags (pending %s, shown %s)', async (pending, shown) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     act(() => {
       kit.appState.setHomePopupPending(pending);
       kit.appState.setHomePopupShown(shown);
@@ -28,7 +28,7 @@ describe('the image and promotion popups', () => {
   });
 
   it('leaves the banner flags when a tap outside closes the popup', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     act(() => {
       kit.appState.setHomePopupPending(true);
     });
@@ -46,7 +46,7 @@ describe('the image and promotion popups', () => {
   });
 
   it('shows the error glyph in place of a promotion banner that fails, the rest unchanged', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => (
       <PromotionPopup handle={h} promotion={{ title: 'Welcome bonus', imageUrl: '/broken.png' }} content="" />
     ));
@@ -62,7 +62,7 @@ describe('the image and promotion popups', () => {
   });
 
   it('closes the notice popup first and then calls back when its picture is tapped', async () => {
-    const kit = await renderKit();
+    const kit = await renderView();
     const order: string[] = [];
     const popup = kit.show((h) => (
       <HtmlContentPopup
@@ -80,7 +80,7 @@ describe('the image and promotion popups', () => {
 
   it('lays a content view on the palette colour and a picture on nothing', async () => {
     const css = kitStyleSheet('dialog/dialogs.css');
-    const kit = await renderKit();
+    const kit = await renderView();
     const withContent = kit.show((h) => (
       <HtmlContentPopup handle={h} label="Notice" content={<p>Hello</p>} />
     ));
@@ -109,7 +109,7 @@ describe('the image and promotion popups', () => {
     ['.kit-promotion-time', 'color', 'promotionPopupTimeText'],
     ['.kit-promotion-popup .kit-popup-close', 'color', 'promotionPopupCloseIcon'],
   ] as const)('draws the promotion’s %s %s in the role %s', async (selector, property, role) => {
-    const kit = await renderKit();
+    const kit = await renderView();
     kit.show((h) => <PromotionPopup handle={h} promotion={{ title: 'Big win' }} content="" />);
     const dialog = await screen.findByRole('dialog');
     expect(dialog.matches(selector) || dialog.querySelector(selector) !== null).toBe(true);

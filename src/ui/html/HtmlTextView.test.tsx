@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeState } from '@/core';
-import { renderKit } from '@/test/renderKit';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { renderView } from '@/test/render';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss } from '../palette';
 import { HtmlTextView } from './HtmlTextView';
 import { sanitizeHtml } from './sanitize';
@@ -18,7 +18,7 @@ const hostile =
 describe('server HTML in the HTML text view', () => {
   it('writes in the kit’s HTML text and link roles unless the caller gives a colour', async () => {
     const css = kitStyleSheet('html/html.css');
-    const kit = await renderKit(
+    const kit = await renderView(
       <>
         <HtmlTextView html="<p>Themed</p>" />
         <HtmlTextView html="<p>Given</p>" colour="rgb(1, 2, 3)" />
@@ -35,7 +35,7 @@ describe('server HTML in the HTML text view', () => {
   });
 
   it('shows the text, runs nothing and opens no script link', async () => {
-    const kit = await renderKit(<HtmlTextView html={hostile} />);
+    const kit = await renderView(<HtmlTextView html={hostile} />);
     expect(await screen.findByText('Welcome')).toBeVisible();
     const view = screen.getByText('Welcome').parentElement!;
     expect(view.querySelector('script')).toBeNull();
@@ -51,7 +51,7 @@ describe('server HTML in the HTML text view', () => {
       .fn<(url: string) => Promise<boolean>>()
       .mockResolvedValueOnce(true)
       .mockResolvedValueOnce(false);
-    const kit = await renderKit(<HtmlTextView html={hostile} onLinkTap={handled} />);
+    const kit = await renderView(<HtmlTextView html={hostile} onLinkTap={handled} />);
     const terms = await screen.findByText('Terms');
     expect(terms.getAttribute('target')).toBeNull();
     await kit.user.click(terms);

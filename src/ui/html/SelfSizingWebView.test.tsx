@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { writeLocalHtmlPage } from './localPage';
 import { SelfSizingWebView, measuredViewHeight } from './SelfSizingWebView';
 
@@ -24,7 +24,7 @@ describe('the self-sizing web view', () => {
   });
 
   it('is 0.7 of the screen high until its own frame reports, and ignores every other sender and shape', async () => {
-    await renderKit(<SelfSizingWebView source={writeLocalHtmlPage('<p>Promo</p>')} title="Promotion" />);
+    await renderView(<SelfSizingWebView source={writeLocalHtmlPage('<p>Promo</p>')} title="Promotion" />);
     const frame = screen.getByTitle<HTMLIFrameElement>('Promotion');
     const box = frame.parentElement!;
     expect(box.style.height).toBe(`${0.7 * window.innerHeight}px`);
@@ -37,7 +37,7 @@ describe('the self-sizing web view', () => {
   });
 
   it('opens links of its page through the launcher, only for allowed schemes', async () => {
-    const kit = await renderKit(<SelfSizingWebView source="https://promo.example/page" title="Promotion" />);
+    const kit = await renderView(<SelfSizingWebView source="https://promo.example/page" title="Promotion" />);
     const frame = screen.getByTitle<HTMLIFrameElement>('Promotion');
     post({ type: 'kit-open-link', href: 'javascript:alert(1)' }, frame.contentWindow);
     post({ type: 'kit-open-link', href: 'https://promo.example/terms' }, frame.contentWindow);
@@ -46,7 +46,7 @@ describe('the self-sizing web view', () => {
   });
 
   it('runs its page in a sandbox without the app’s origin, and loads nothing for an empty or script address', async () => {
-    await renderKit(
+    await renderView(
       <>
         <SelfSizingWebView source="https://promo.example/page" title="Remote" />
         <SelfSizingWebView source="" title="Empty" />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { sandboxUrl } from '@/test/services';
 import { removeSnackBars } from '../toast/snackBar';
 import { packagedAssetUrl, placeholders } from './assets';
@@ -26,7 +26,7 @@ describe('the image views', () => {
     ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
     ['/static/a.png', '/static/a.png'],
   ])('loads %j from %j', async (address, loaded) => {
-    await renderKit(
+    await renderView(
       <>
         <RoundedNetworkImage address={address} alt="rounded" />
         <SquareNetworkImage address={address} alt="square" />
@@ -38,7 +38,7 @@ describe('the image views', () => {
   });
 
   it('shows its placeholder while loading and after a failure, and the picture once loaded', async () => {
-    await renderKit(
+    await renderView(
       <>
         <ScaledCoverImage url="/ok.png" n={370} alt="ok" />
         <ScaledCoverImage url="/broken.png" n={370} alt="broken" />
@@ -61,7 +61,7 @@ describe('the image views', () => {
     ['', 'MAYBANK'],
     ['Savings', 'MAYBANK - SAVINGS'],
   ])('names the bank in capitals when its logo fails (detail %j)', async (detail, text) => {
-    await renderKit(<BankLogoImage logoUrl="/logo.png" bankName="Maybank" detail={detail} />);
+    await renderView(<BankLogoImage logoUrl="/logo.png" bankName="Maybank" detail={detail} />);
     expect(screen.getByRole('progressbar')).toBeVisible();
     fireEvent.error(screen.getByAltText('Maybank'));
     expect(screen.getByText(text)).toBeVisible();

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DebouncedTextListener, TextFieldController } from './DebouncedTextListener';
 import { interleaveWithSeparator } from './interleave';
 import { capitaliseFirst } from './labels';
+import { renderView } from '@/test/render';
 import { StaggeredEntry, nextStaggerDelay } from './stagger';
 
 afterEach(() => {
@@ -77,7 +78,7 @@ describe('the staggered entry', () => {
 
   it('shows a tile once its delay has passed', async () => {
     vi.useFakeTimers();
-    render(<StaggeredEntry>tile</StaggeredEntry>);
+    await renderView(<StaggeredEntry>tile</StaggeredEntry>);
     const tile = screen.getByText('tile');
     expect(tile.hasAttribute('data-started')).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(2));

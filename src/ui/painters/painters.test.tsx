@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ringsAt, ticketPath } from './geometry';
+import { renderView } from '@/test/render';
 import { TicketPainter } from './painters';
 
 describe('the painters', () => {
@@ -33,8 +33,8 @@ describe('the painters', () => {
     expect(path).toContain('L0 65 A15 15 0 0 0 0 35');
   });
 
-  it('dashes a ticket outline with its dash and gap lengths', () => {
-    const { container } = render(
+  it('dashes a ticket outline with its dash and gap lengths', async () => {
+    const { container } = await renderView(
       <TicketPainter width={100} height={60} dashed dashLength={6} gapLength={8} colour={0xffff9800} />,
     );
     const outline = container.querySelector('path');

@@ -5,7 +5,7 @@ import { ThemeState, setTranslations, useNavigator } from '@/core';
 import zh from '../../../public/assets/locale/localization_zh.json';
 import { renderView } from '@/test/render';
 import { showDateRangeDialog, type DateRangeSelection } from '@/ui';
-import { declared, kitStyleSheet, kitVariable } from '../cssRules.testing';
+import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss, type ColourRole } from '../palette';
 import { RadioListPicker } from './RadioListPicker';
 import { SimpleOverlayDropdown } from './SimpleOverlayDropdown';

@@ -278,6 +278,8 @@ describe('the site-bank choice', () => {
     const { user, services } = await renderHarness(() => <DepositHarness />);
     await logIn();
     const before = (await sandboxRequests('/api/getBankDetails')).length;
+    // The reply takes a moment, as over a real connection, so the wait for it can be seen.
+    await sandboxControl('override', { path: '/api/getBankDetails', delayMs: 300 });
     await user.click(siteField());
     await user.click(option('Maybank -  XXXX - XXXX -DING'));
     // The page hears of the entry at once; the choice itself waits for the reply.

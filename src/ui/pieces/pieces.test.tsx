@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { dashCount } from './DashedDivider';
 import { GradientButton, gradientCss } from './GradientButton';
 import { LoadingStrip } from './loaders';
@@ -18,13 +18,13 @@ describe('the shared page pieces', () => {
 
   it('makes the loading strip a 3.5th of a 360 px screen high', async () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
-    await renderKit(<LoadingStrip />);
+    await renderView(<LoadingStrip />);
     const strip = screen.getByRole('progressbar').closest<HTMLElement>('.kit-centre')?.parentElement;
     expect(Number.parseFloat(strip?.style.height ?? '')).toBeCloseTo(102.86, 1);
   });
 
   it('shows a closed site’s status above its message, and only the message without a status', async () => {
-    await renderKit(
+    await renderView(
       <>
         <SiteClosedPage error={{ statusCode: 410, message: 'The application has been closed' }} />
         <SiteClosedPage error={{ message: 'Closed for now' }} />
@@ -39,7 +39,7 @@ describe('the shared page pieces', () => {
     expect(gradientCss([0xffff0000, 0xff0000ff], false)).toBe('linear-gradient(to bottom, #ff0000, #0000ff)');
     expect(gradientCss([0xffff0000, 0xff0000ff], true)).toBe('linear-gradient(to right, #ff0000, #0000ff)');
     const onTap = vi.fn();
-    const kit = await renderKit(
+    const kit = await renderView(
       <GradientButton
         label="Claim"
         colours={[0xffff0000, 0xff0000ff]}

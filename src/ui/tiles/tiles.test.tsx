@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryTitleState, readModel } from '@/core';
 import { placeholders } from '../images/assets';
-import { renderKit } from '@/test/renderKit';
+import { renderView } from '@/test/render';
 import { BankStatusIcon } from './BankStatusIcon';
 import { DotsLoader } from './DotsLoader';
 import { FilterOptionList } from './FilterOptionList';
@@ -49,7 +49,7 @@ describe('the game tiles', () => {
     [false, 165, 117],
   ])('sizes a tile on a 390 px screen (three a row: %s) %i wide, %i high', async (three, width, height) => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
-    const { container } = await renderKit(
+    const { container } = await renderView(
       <GameTile game={{ Name: 'Gates', ImgSrc: '/g.png' }} threePerRow={three} />,
     );
     const tile = container.querySelector<HTMLElement>('.kit-game-tile');
@@ -57,7 +57,7 @@ describe('the game tiles', () => {
   });
 
   it('shows a named tile’s caption in capitals with its tags', async () => {
-    await renderKit(<GameNameTile game={{ Name: 'Lucky Neko', ImgSrc: '/n.png', is_new: 1 }} threePerRow />);
+    await renderView(<GameNameTile game={{ Name: 'Lucky Neko', ImgSrc: '/n.png', is_new: 1 }} threePerRow />);
     expect(screen.getByText('LUCKY NEKO')).toBeVisible();
     expect(screen.getByAltText('New')).toBeInTheDocument();
     expect(screen.queryByAltText('Hot')).toBeNull();
@@ -66,7 +66,7 @@ describe('the game tiles', () => {
 
 describe('the status views', () => {
   it('takes a packaged asset for a path under "assets/" and the network otherwise', async () => {
-    await renderKit(
+    await renderView(
       <>
         <ThumbnailImage path="assets/images/placeholder_new.jpg" alt="asset" />
         <ThumbnailImage path="https://cdn.example/game.png" alt="network" />
@@ -83,7 +83,7 @@ describe('the status views', () => {
     [1, 'Online'],
     [3, 'Online'],
   ])('shows status %i as %s, with a drawn badge when the picture fails', async (status, label) => {
-    await renderKit(<BankStatusIcon status={status} />);
+    await renderView(<BankStatusIcon status={status} />);
     const badge = screen.getByRole('img', { name: label });
     fireEvent.error(badge.querySelector('img')!);
     expect(badge.querySelector('.kit-bank-status-fallback')).not.toBeNull();
@@ -91,7 +91,7 @@ describe('the status views', () => {
 
   it('marks position 2 of the dots after seven ticks', async () => {
     vi.useFakeTimers();
-    const { container: dots } = await renderKit(<DotsLoader />);
+    const { container: dots } = await renderView(<DotsLoader />);
     await act(() => vi.advanceTimersByTimeAsync(50));
     await act(() => vi.advanceTimersByTimeAsync(7 * 300));
     const marks = [...dots.querySelectorAll('.kit-dot-mark')];
@@ -99,7 +99,7 @@ describe('the status views', () => {
   });
 
   it('lists four filter options 220 px high and hands the chosen text to the lobby title', async () => {
-    const kit = await renderKit(
+    const kit = await renderView(
       <FilterOptionList
         options={['All', 'New', 'Hot', 'Top']}
         chosen="All"

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 /** The text of one of the kit's style sheets, by its path under src/ui ('dialog/dialogs.css'). */
 export function kitStyleSheet(path: string): string {
-  return readFileSync(join(dirname(fileURLToPath(import.meta.url)), path), 'utf8');
+  return readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'ui', path), 'utf8');
 }
 
 /** The value `css` last declares for `property` in a rule whose selector list holds `selector`. */
