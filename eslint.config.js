@@ -17,6 +17,8 @@ const subsystems = [
   'rewards',
   'info',
   'platform',
+  'shared',
+  'funds',
 ];
 
 // Another subsystem is reached only through its index; each third-party wrapper stays the only importer.

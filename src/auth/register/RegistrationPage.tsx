@@ -9,14 +9,18 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
+import {
+  emailValidationMessage,
+  phoneValidationMessage,
+  fullNameErrorText,
+  accountNumberErrorText,
+  bsbErrorText,
+} from '@/shared';
 import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
-import { emailValidationMessage, phoneValidationMessage } from '../recovery/validation';
 import { MemberBenefitsList } from '@/promotions';
-import { fullNameErrorText } from '@/withdraw';
-import { accountNumberErrorText, bsbErrorText } from '@/withdraw';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { RegistrationPageState, captchaValidationMessage } from './RegistrationPageState';
 import './register.css';

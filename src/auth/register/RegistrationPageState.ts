@@ -18,11 +18,10 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { registerViewRequest, type RegisterViewInfo } from '@/deposit';
+import { registerViewRequest, type RegisterViewInfo, isValidEmail } from '@/shared';
 import { DebouncedTextListener, TextFieldController, showSnackBar } from '@/ui';
 import { postAccountNumberCheck } from '@/withdraw';
 import { isStrongPassword } from '../password/requests';
-import { isValidEmail } from '../recovery/validation';
 import { captchaImageOf, type CaptchaReply } from '../login/records';
 import {
   refusalText,

@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
-import { phoneValidationMessage } from '@/auth';
 import { ViewState, useTranslate, useViewState } from '@/core';
+import { phoneValidationMessage } from '@/shared';
 import type { DepositPageState } from '../page/DepositPageState';
 import { numberListHeight, sendingNumberInput, sendingNumberKind } from './records';
 

@@ -20,6 +20,14 @@ import {
   type TranslationKey,
 } from '@/core';
 import {
+  noBankSelectedEntry,
+  type AccountViewResponse,
+  type BankEntry,
+  accountViewInfoRequest,
+  userBalanceRequest,
+  appAccounts,
+} from '@/shared';
+import {
   AmountGroupingFormatter,
   accountFromDetails,
   amountNumberFormat,
@@ -29,9 +37,6 @@ import {
   type DepositBankSelection,
   type DepositPageHandle,
 } from '@/ui';
-import { noBankSelectedEntry, type AccountViewResponse, type BankEntry } from '../records';
-import { accountViewInfoRequest, userBalanceRequest } from '../requests';
-import { appAccounts } from './sections';
 import {
   openPaymentPage,
   showDepositError,

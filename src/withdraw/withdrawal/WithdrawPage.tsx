@@ -1,7 +1,14 @@
 import { mdiCheckBold } from '@mdi/js';
 import { useId, type KeyboardEvent } from 'react';
 import { AppState, WithdrawalState, useModel, useServices, useTranslate, useViewState } from '@/core';
-import { DepositNoticeBox, formatAmount, type CryptoToken } from '@/deposit';
+import {
+  formatAmount,
+  type CryptoToken,
+  accountNumberErrorText,
+  bsbErrorText,
+  fullNameErrorText,
+} from '@/shared';
+import { DepositNoticeBox } from '@/deposit';
 import {
   CryptoOptionDropdown,
   LoadingSpinner,
@@ -14,9 +21,8 @@ import {
   type LabelledRowLook,
 } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
-import { accountNumberErrorText, bsbErrorText } from '../accounts/records';
-import { fullNameErrorText } from '../checks';
 import { WithdrawPageState, type DestinationKind, type WalletType } from './WithdrawPageState';
+import '../funds.css';
 import './withdraw.css';
 
 function host<T>(get: () => T, set: (value: T) => void): HostValue<T> {

@@ -21,7 +21,7 @@ import {
   type CryptoToken,
   type SiteBankAccount,
   userBalanceRequest,
-} from '@/deposit';
+} from '@/shared';
 import { showSnackBar } from '@/ui';
 import { showError, showRequestFailure, showSuccess } from '../dialogs';
 import { checkAccountNumberLength } from '../accounts/records';
