@@ -49,7 +49,8 @@ const forbiddenBelow = {
 };
 
 // Each third-party library that several folders use is reached through one wrapper module of ours; the
-// wrapper marks its own import.
+// wrapper marks its own import. The icon paths of "@mdi/js" stay direct named imports: the build turns
+// each into a module of its own, which a re-export would defeat.
 const wrappedLibraries = [
   { name: 'dompurify', message: 'Use the HTML views of the UI kit.' },
   { name: '@tanstack/react-virtual', message: 'Use the list virtualiser of the UI kit ("@/ui").' },
