@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -17,14 +18,81 @@ const subsystems = [
   'rewards',
   'info',
   'platform',
+  'shared',
+  'funds',
 ];
 
-// Another subsystem is reached only through its index; each third-party wrapper stays the only importer.
-const innerImports = {
-  group: subsystems.map((s) => `@/${s}/*`),
-  message: 'Import another subsystem through its index (for example "@/core"), never its inner files.',
+// The layers, lowest first: the base modules, the kit, what features share, the features, the shell.
+const base = ['core', 'theme', 'platform'];
+const features = [
+  'auth',
+  'games',
+  'deposit',
+  'withdraw',
+  'history',
+  'promotions',
+  'rewards',
+  'info',
+  'funds',
+];
+
+/** What a subsystem may not import at all, with the reason. */
+const forbiddenBelow = {
+  ...Object.fromEntries(
+    base.map((s) => [s, { groups: ['ui', 'shared', ...features, 'shell'], why: 'knows no screen' }]),
+  ),
+  ui: { groups: ['shared', ...features, 'shell'], why: 'is the UI kit, which imports no feature' },
+  shared: { groups: [...features, 'shell'], why: 'lies beneath the features' },
+  ...Object.fromEntries(
+    features.map((s) => [s, { groups: ['shell'], why: 'is a feature, which never imports the shell' }]),
+  ),
 };
-const wrappedLibraries = [{ name: 'dompurify', message: 'Use the HTML views of the UI kit.' }];
+
+// Each third-party library that several folders use is reached through one wrapper module of ours; the
+// wrapper marks its own import. The icon paths of "@mdi/js" stay direct named imports: the build turns
+// each into a module of its own, which a re-export would defeat.
+const wrappedLibraries = [
+  { name: 'dompurify', message: 'Use the HTML views of the UI kit.' },
+  { name: '@tanstack/react-virtual', message: 'Use the list virtualiser of the UI kit ("@/ui").' },
+  { name: 'date-fns', message: 'Use the date patterns of core ("@/core").' },
+  { name: 'embla-carousel-react', message: 'Use the carousel of the UI kit.' },
+  { name: 'react-day-picker', message: 'Use the date-range dialog of the UI kit.' },
+  { name: 'sonner', message: 'Use the toasts of the UI kit.' },
+];
+
+const innerMessage =
+  'Import another subsystem through its index (for example "@/core"), never its inner files.';
+
+/** The import rules of one subsystem (or of files outside any): static `import` and `import()` alike. */
+function importRules(own) {
+  const others = subsystems.filter((s) => s !== own);
+  const forbidden = own === undefined ? undefined : forbiddenBelow[own];
+  const patterns = [{ group: others.map((s) => `@/${s}/*`), message: innerMessage }];
+  if (forbidden !== undefined)
+    patterns.push({
+      group: forbidden.groups.flatMap((s) => [`@/${s}`, `@/${s}/*`]),
+      message: `"${own}" ${forbidden.why}.`,
+    });
+  const dynamic = [
+    {
+      selector: `ImportExpression > Literal[value=/^@\\/(${others.join('|')})\\//]`,
+      message: innerMessage,
+    },
+    ...wrappedLibraries.map(({ name, message }) => ({
+      selector: `ImportExpression > Literal[value=/^${name.replace(/[/.-]/g, '\\$&')}(\\/|$)/]`,
+      message,
+    })),
+  ];
+  if (forbidden !== undefined)
+    dynamic.push({
+      selector: `ImportExpression > Literal[value=/^@\\/(${forbidden.groups.join('|')})(\\/|$)/]`,
+      message: `"${own}" ${forbidden.why}.`,
+    });
+  return {
+    'no-restricted-imports': ['error', { patterns, paths: wrappedLibraries }],
+    'no-restricted-syntax': ['error', ...dynamic],
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'coverage', 'public'] },
@@ -54,7 +122,7 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': ['error', { patterns: [innerImports], paths: wrappedLibraries }],
+      ...importRules(undefined),
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Requests go through the HTTP client of the platform layer.' },
@@ -74,18 +142,23 @@ export default tseslint.config(
     },
   },
   // Inside a subsystem its own files import each other by relative path; its own index may be the alias.
-  ...subsystems.map((s) => ({
-    files: [`src/${s}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ ...innerImports, group: innerImports.group.filter((g) => g !== `@/${s}/*`) }],
-          paths: wrappedLibraries,
-        },
+  ...subsystems.map((s) => ({ files: [`src/${s}/**/*.{ts,tsx}`], rules: importRules(s) })),
+  // No module reaches itself again through its imports (type-only imports leave no trace at run time).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js'],
+          tsconfig: { configFile: `${import.meta.dirname}/tsconfig.json` },
+        }),
       ],
     },
-  })),
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: [
       'src/platform/http.ts',

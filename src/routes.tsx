@@ -31,6 +31,7 @@ function later<P extends object>(
  */
 export function preloadDashboardCode(): void {
   void MainShellPage.preload().catch(() => undefined);
+  // eslint-disable-next-line no-restricted-syntax -- a split point: the prefetch is a small file apart from the shell's code
   void import('@/shell/home/lobbyPrefetch').catch(() => undefined);
 }
 
@@ -44,6 +45,7 @@ export const appRoutes: RouteTable = {
       () => undefined,
     );
     // The lobby's data and pictures, from a small file of their own, do not wait for the shell's code.
+    // eslint-disable-next-line no-restricted-syntax -- a split point, as above
     void import('@/shell/home/lobbyPrefetch').then(
       (lobby) => lobby.prefetchLobby(appServices()),
       () => undefined,

@@ -7,7 +7,6 @@ export { RememberMeRow } from './pieces';
 export { ResetPasswordPage } from './recovery/ResetPasswordPage';
 export type { ForgotPasswordData, ForgotPasswordReply } from './recovery/records';
 export { postForgotPasswordRequest } from './recovery/requests';
-export { emailValidationMessage, isValidEmail, phoneValidationMessage } from './recovery/validation';
 export { loginStepViews, type SecurePinDialogProps, type TwoFactorDialogProps } from './login/loginSteps';
 export { ProfilePage } from './account/ProfilePage';
 export { currentProfilePage, type ProfilePageState } from './account/ProfilePageState';

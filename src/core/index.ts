@@ -303,3 +303,4 @@ export {
   type DatePreset,
   type RollingPresetStarts,
 } from './datePresets';
+export { formatDate, isValidDate, parseDate } from './datePatterns';

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import {
   AppState,
@@ -10,7 +9,15 @@ import {
   type GameRecord,
   type HostedPageProps,
 } from '@/core';
-import { GameNameTile, GameTile, LoadingSpinner, NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
+import {
+  GameNameTile,
+  GameTile,
+  LoadingSpinner,
+  NetworkImage,
+  packagedAssetUrl,
+  useScreenSize,
+  useVirtualizer,
+} from '@/ui';
 import { CategoryGamesPageState, showsPictureTiles, type GameGroup } from './CategoryGamesPageState';
 import { useGamesColours } from './colours';
 import { closeShellOverlays } from './launch';
@@ -130,7 +137,6 @@ export function GameCategoryPage({ categoryKey = '', alternativeKey }: HostedPag
   const title = translateMessage(alternativeKey ?? app.routeName).toUpperCase();
   const rows = state.busy ? [] : categoryRows(state, title);
   const picture = showsPictureTiles(categoryKey);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
   const virtualiser = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,

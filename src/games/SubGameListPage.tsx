@@ -1,7 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { translateMessage, useServices, useTranslate, useViewState, type GameLink } from '@/core';
-import { LoadingSpinner, NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
+import { LoadingSpinner, NetworkImage, packagedAssetUrl, useScreenSize, useVirtualizer } from '@/ui';
 import { useGamesColours } from './colours';
 import { PlayModeDialog } from './PlayModeDialog';
 import { ProviderGamesPageState, shownProviderGames } from './ProviderGamesPageState';
@@ -22,7 +21,6 @@ export function SubGameListPage() {
   const games = state.busy ? [] : shownProviderGames(state.reply);
   const cell = (screen.width - 40) / COLUMNS;
   const rowCount = Math.ceil(games.length / COLUMNS);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
   const virtualiser = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller.current,

@@ -8,9 +8,9 @@ import {
   type DialogHandle,
   type GameRecord,
 } from '@/core';
+import { AmountStepper, decimalText } from '@/shared';
 import { roleVariables, type RoleTable } from '@/theme';
 import { MdiIcon, SmallActivityIndicator, usePalette } from '@/ui';
-import { AmountStepper, decimalText } from '@/withdraw';
 import { transferStepForCurrency } from './launch';
 import { TransferAndPlayDialogState, type TransferAndPlayOptions } from './TransferAndPlayDialogState';
 import './transferDialog.css';

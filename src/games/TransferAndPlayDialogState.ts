@@ -21,7 +21,7 @@ import {
   walletTransferEndpoint,
   type StepperValues,
   type WalletTransferResponse,
-} from '@/withdraw';
+} from '@/shared';
 import { createElement } from 'react';
 import { SuccessDialog, WarningDialog } from '@/ui';
 import { openLaunchedGame, openOutsideApp, showLaunchLoading, showWarning } from './launch';

@@ -236,3 +236,4 @@ export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdown
 export { CarouselController } from './carousel/CarouselController';
 export { useShownOnScreen } from './carousel/shownOnScreen';
 export { LabelledRow, type LabelledRowLook } from './forms/LabelledRow';
+export { observeElementRect, useVirtualizer } from './lists/virtualizer';

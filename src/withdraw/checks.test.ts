@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '@/core';
-import { fullNameErrorText, isValidEmail } from './checks';
+import { fullNameErrorText } from '@/shared';
+import { isValidEmail } from './checks';
 
 describe('contact checks', () => {
   it.each([

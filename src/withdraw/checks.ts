@@ -5,7 +5,6 @@ import {
   isJsonObject,
   JsonShapeError,
   readReply,
-  translate,
   type ApiReply,
   type Reader,
 } from '@/core';
@@ -16,13 +15,6 @@ import {
  */
 export function isValidEmail(text: string): boolean {
   return /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/.test(text);
-}
-
-/** The full-name field's message by the name's length: none from three characters on. */
-export function fullNameErrorText(length: number): string | undefined {
-  if (length === 0) return translate('FullNameValidationError');
-  if (length === 1 || length === 2) return translate('validFullName');
-  return undefined;
 }
 
 /** The reply of a check that asks whether a value is still free: true free, false taken, none unknown. */

@@ -1,13 +1,6 @@
-/** Withdrawal, bank accounts and game wallets: the funds page and the own-account registration. */
-export { FundsPage } from './funds/FundsPage';
-export {
-  FUNDS_TABS,
-  FundsPageState,
-  WALLET_COPY_INTERVAL_MS,
-  createFundsSubPage,
-  type FundsSubPage,
-  type FundsTab,
-} from './funds/FundsPageState';
+/** Withdrawal, bank accounts and game wallets: the pages of the funds page and the own-account registration. */
+export { useFundsColours } from './colours';
+export { showWarning } from './dialogs';
 export { BankAccountForm } from './accounts/BankAccountForm';
 export { showNewAccountForm } from './accounts/NewAccountForm';
 export {
@@ -29,7 +22,6 @@ export {
 } from './accounts/requests';
 export {
   CHECK_FAILED_TEXT,
-  fullNameErrorText,
   isValidEmail,
   parseFieldCheckReply,
   readFieldCheckResult,
@@ -46,14 +38,9 @@ export {
   GAME_WALLET_ROWS,
   GameTransferState,
   enabledWallets,
-  refreshGameWallets,
   transferAllRefusal,
   type GameWalletRow,
 } from './gameWallets/GameTransferPanelState';
-export * from './gameWallets/records';
-export * from './gameWallets/requests';
-export * from './gameWallets/stepper';
-export { AmountStepper } from './gameWallets/AmountStepper';
 export { Mega888DownloadPage } from './download/Mega888DownloadPage';
 export { IdnPokerDownloadPage } from './download/IdnPokerDownloadPage';
 export { Kiss918DownloadPage } from './download/Kiss918DownloadPage';

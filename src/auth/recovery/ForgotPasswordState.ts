@@ -6,10 +6,10 @@ import {
   type WebsiteSettings,
   ViewState,
 } from '@/core';
+import { emailRuleMessage, mobileRuleMessage } from '@/shared';
 import { TextFieldController, currentCaptchaField } from '@/ui';
 import { isSuccess, writeForgotPasswordReply, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
-import { emailRuleMessage, mobileRuleMessage } from './validation';
 import { FIELD_LIMITS } from '../fieldLimits';
 
 /** The characters of a recovery captcha. */

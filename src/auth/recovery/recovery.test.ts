@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState, type WebsiteSettings } from '@/core';
+import { isValidEmail } from '@/shared';
 import { CaptchaFieldState } from '@/ui';
 import { sandboxControl } from '@/test/services';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
@@ -8,7 +9,6 @@ import { ForgotPasswordState } from './ForgotPasswordState';
 import { OtpVerificationStepState, maskedMobile } from './OtpVerificationStepState';
 import { readForgotPasswordReply } from './records';
 import { ResetPasswordPageState } from './ResetPasswordPageState';
-import { isValidEmail } from './validation';
 
 type Services = Awaited<ReturnType<typeof authServices>>;
 

@@ -1,5 +1,5 @@
 import { translate, type AppState } from '@/core';
-import type { RegisterViewInfo } from '@/deposit';
+import type { RegisterViewInfo } from '@/shared';
 import type { BankOption } from './records';
 
 /** The kinds of account the bank step offers. */

@@ -9,14 +9,18 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
+import {
+  emailValidationMessage,
+  phoneValidationMessage,
+  fullNameErrorText,
+  accountNumberErrorText,
+  bsbErrorText,
+} from '@/shared';
 import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
-import { emailValidationMessage, phoneValidationMessage } from '../recovery/validation';
 import { MemberBenefitsList } from '@/promotions';
-import { fullNameErrorText } from '@/withdraw';
-import { accountNumberErrorText, bsbErrorText } from '@/withdraw';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { ACCOUNT_NUMBER_STATUS_CODES, CHECK_STATUS_CODES, type ContactField } from './AvailabilityChecks';
 import { captchaValidationMessage } from './CaptchaCheck';

@@ -17,7 +17,7 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { registerViewRequest, type RegisterViewInfo } from '@/deposit';
+import { registerViewRequest, type RegisterViewInfo } from '@/shared';
 import { showSnackBar } from '@/ui';
 import { AvailabilityChecks } from './AvailabilityChecks';
 import { BankAccountStep } from './BankAccountStep';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, SessionState, readPrefBool, readPrefString } from '@/core';
-import type { RegisterViewInfo } from '@/deposit';
+import { type RegisterViewInfo } from '@/shared';
 import { authServices, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/services';
 import { ForcedProfileUpdateState } from '../forced/ForcedProfileUpdateState';

@@ -1,5 +1,5 @@
 import type { SiteBankAccount } from '@/core';
-import type { AccountViewResponse, BankEntry } from '../records';
+import type { AccountViewResponse, BankEntry } from '@/shared';
 import type { AmountState } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import type { DepositRequest } from '../page/records';

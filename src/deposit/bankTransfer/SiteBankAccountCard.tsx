@@ -1,5 +1,5 @@
 import { translateMessage, useTranslate, type SiteBankAccount } from '@/core';
-import { formatAmount, formatFeeText } from '../money';
+import { formatAmount, formatFeeText } from '@/shared';
 
 type FeeAccount = SiteBankAccount & {
   percentage?: string;

@@ -1,6 +1,6 @@
 import { useTranslate, type SiteBankAccount } from '@/core';
+import { formatAmount, formatFeeText } from '@/shared';
 import { NetworkImage } from '@/ui';
-import { formatAmount, formatFeeText } from '../money';
 import rupiahToken from './token-rp.svg';
 import tetherToken from './token-t.svg';
 

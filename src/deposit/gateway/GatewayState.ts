@@ -5,7 +5,7 @@ import {
   type AppState,
   type SiteBankAccount,
 } from '@/core';
-import { noBankSelectedEntry } from '../records';
+import { noBankSelectedEntry } from '@/shared';
 import type { AmountState } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
+import { formatAmount } from '@/shared';
 import { LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
-import { formatAmount } from '../money';
 import { DepositNoticeBox } from '../DepositNoticeBox';
 import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from '../page/formParts';

@@ -1,5 +1,5 @@
-import { phoneValidationMessage } from '@/auth';
 import { ViewState } from '@/core';
+import { phoneValidationMessage } from '@/shared';
 import type { DepositPageState } from '../page/DepositPageState';
 import type { GatewayState } from './GatewayState';
 import { sendingNumberInput, sendingNumberKind } from './records';

@@ -20,6 +20,14 @@ import {
   type TranslationKey,
 } from '@/core';
 import {
+  accountViewInfoRequest,
+  appAccounts,
+  noBankSelectedEntry,
+  userBalanceRequest,
+  type AccountViewResponse,
+  type BankEntry,
+} from '@/shared';
+import {
   accountFromDetails,
   currentDepositPage,
   postBankDetails,
@@ -27,9 +35,6 @@ import {
   type DepositBankSelection,
   type DepositPageHandle,
 } from '@/ui';
-import { noBankSelectedEntry, type AccountViewResponse, type BankEntry } from '../records';
-import { accountViewInfoRequest, userBalanceRequest } from '../requests';
-import { appAccounts } from './sections';
 import {
   openPaymentPage,
   showDepositError,

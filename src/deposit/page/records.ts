@@ -14,8 +14,8 @@ import {
   type AppServices,
   type Reader,
 } from '@/core';
+import { readFundsFieldErrors, type FundsFieldErrors } from '@/shared';
 import type { DepositPromotion } from '@/ui';
-import { readFundsFieldErrors, type FundsFieldErrors } from '../money';
 
 export type { DepositPromotion } from '@/ui';
 

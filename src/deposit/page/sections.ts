@@ -1,5 +1,5 @@
 import { translate, type SiteBankAccount } from '@/core';
-import type { AccountViewInfo, SiteBankAccount as ViewAccount } from '../records';
+import { appAccounts, type AccountViewInfo } from '@/shared';
 import type { ManualMethod } from './methods';
 
 /** One section of the method list: the site's accounts of one manual method. */
@@ -8,15 +8,6 @@ export interface MethodSectionSpec {
   kind: 'bank' | 'ewallet' | 'crypto' | 'pulsa';
   method: ManualMethod;
   accounts: SiteBankAccount[];
-}
-
-/** Account-view accounts as the app-wide choice holds them (the barcode flag as text). */
-export function appAccounts(list: readonly ViewAccount[] | undefined): SiteBankAccount[] {
-  return (list ?? []).map((a) => ({
-    ...a,
-    barcode: a.barcode === undefined ? undefined : String(a.barcode),
-    user_hp: String(a.user_hp),
-  }));
 }
 
 /** The method list's sections, in their fixed order, each only when it has accounts to offer. */

@@ -1,7 +1,7 @@
 import { mdiNote } from '@mdi/js';
 import { AppState, translateMessage, useModel, useTranslate } from '@/core';
+import { formatAmount } from '@/shared';
 import { MdiIcon, currentDepositPage, type DepositPromotion } from '@/ui';
-import { formatAmount } from '../money';
 
 /** The clear button's action: drops the promotion of the open deposit page; nothing when none is open. */
 export function clearPromotionTap(): void {

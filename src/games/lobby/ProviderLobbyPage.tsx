@@ -6,7 +6,6 @@ import {
   mdiMagnify,
   mdiSortVariantLock,
 } from '@mdi/js';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useDeferredValue, useRef, useState, type RefObject } from 'react';
 import {
   AppState,
@@ -30,6 +29,8 @@ import {
   packagedAssetUrl,
   showSnackBar,
   useScreenSize,
+  observeElementRect,
+  useVirtualizer,
 } from '@/ui';
 import { useGamesColours } from '../colours';
 import { closeShellOverlays, pushGamePage, showWarning } from '../launch';
@@ -408,7 +409,7 @@ const LobbyGrid = memo(function LobbyGrid({
 }) {
   const screen = useScreenSize();
   const grid = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
+  /* eslint-disable react-hooks/refs -- the virtualiser keeps its own state; the grid's offset is read as its rows are laid out */
   const virtualiser = useVirtualizer({
     count: Math.ceil(games.length / 3),
     getScrollElement: () => scroller.current,
@@ -424,6 +425,7 @@ const LobbyGrid = memo(function LobbyGrid({
         onRect(rect.height > 0 ? rect : { width: screen.width, height: screen.height });
       }),
   });
+  /* eslint-enable react-hooks/refs */
   return (
     <div className="games-lobby-grid" ref={grid} style={{ height: virtualiser.getTotalSize() }}>
       {virtualiser.getVirtualItems().map((row) => (

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   AppState,
   textForm,
@@ -9,7 +8,13 @@ import {
   useViewState,
   type DialogHandle,
 } from '@/core';
-import { DialogSurface, SmallActivityIndicator, TransactionTypeDropdown } from '@/ui';
+import {
+  DialogSurface,
+  SmallActivityIndicator,
+  TransactionTypeDropdown,
+  observeElementRect,
+  useVirtualizer,
+} from '@/ui';
 import { useHistoryColours } from '../colours';
 import type { GameStatementRow, TransactionRow } from '../records';
 import { fieldText, HISTORY_PRESETS, type HistoryPreset } from './historyDates';
@@ -32,7 +37,6 @@ function VirtualList<T>({
   render: (row: T, index: number) => React.ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,

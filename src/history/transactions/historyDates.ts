@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { DATE_PRESETS, datePresetRange, type DatePreset, type RollingPresetStarts } from '@/core';
+import { DATE_PRESETS, datePresetRange, type DatePreset, type RollingPresetStarts, formatDate } from '@/core';
 
 /** The history page's date presets. */
 export const HISTORY_PRESETS = DATE_PRESETS;
@@ -17,10 +16,10 @@ export function historyPresetRange(preset: HistoryPreset, now: Date): { start: D
 }
 
 /** "5 Mar 2024": a preset's or a type choice's form. */
-export const presetText = (date: Date) => format(date, 'd MMM yyyy');
+export const presetText = (date: Date) => formatDate(date, 'd MMM yyyy');
 /** "2024-03-05T00:00:00.000": the calendar's form (local time, no zone). */
-export const calendarText = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+export const calendarText = (date: Date) => formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 /** "2024-03-05 14:07:09.120": the form before anything set the range (no microseconds here). */
-export const initialText = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+export const initialText = (date: Date) => formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 /** The date field's form. */
-export const fieldText = (date: Date) => format(date, 'yyyy-MM-dd');
+export const fieldText = (date: Date) => formatDate(date, 'yyyy-MM-dd');

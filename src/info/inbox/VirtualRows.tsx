@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@/ui';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
@@ -29,7 +29,6 @@ export function VirtualRows<T>({
     const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setOffset(top);
   }, [scrollRef, items.length]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's handle is not memoised
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,

@@ -7,8 +7,9 @@ import {
   type AppServices,
   type Country,
 } from '@/core';
+import { fullNameErrorText } from '@/shared';
 import { showSnackBar } from '@/ui';
-import { fullNameErrorText, showNewAccountForm } from '@/withdraw';
+import { showNewAccountForm } from '@/withdraw';
 import { showActivationError, showActivationSuccess } from './dialogs';
 import {
   isActivationSuccess,

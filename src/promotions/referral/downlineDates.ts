@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { DATE_PRESETS, datePresetRange, type DatePreset, type RollingPresetStarts } from '@/core';
+import { DATE_PRESETS, datePresetRange, type DatePreset, type RollingPresetStarts, formatDate } from '@/core';
 
 /** The downline report's date presets. */
 export const DOWNLINE_PRESETS = DATE_PRESETS;
@@ -17,6 +16,6 @@ export function downlinePresetRange(preset: DownlinePreset, now: Date): { start:
 }
 
 /** "5 Mar 2024": the form the server is sent. */
-export const requestDateText = (date: Date) => format(date, 'd MMM yyyy');
+export const requestDateText = (date: Date) => formatDate(date, 'd MMM yyyy');
 /** "05/03/2024": the date field's form. */
-export const fieldDateText = (date: Date) => format(date, 'dd/MM/yyyy');
+export const fieldDateText = (date: Date) => formatDate(date, 'dd/MM/yyyy');

@@ -3,9 +3,9 @@ import { CheckInState, LuckyDrawState, SessionState, useModel, useServices, type
 import { DotsLoader, MdiIcon, NetworkImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
 import { titleCaseWords } from '../records';
+import type { RewardsContext } from '../requests';
 import { RewardsButton, TicketIconBadge } from '../views/RewardsViews';
 import { useBackCloses } from '../views/useBackCloses';
-import { redeemTickets } from './luckyDrawActions';
 import {
   availableClaim,
   balanceOfKindText,
@@ -42,7 +42,14 @@ function CoinBadge({ kind }: { kind: CoinKind }) {
 }
 
 /** The dialog that turns coins into lucky-draw tickets, or says how many coins are still needed. */
-export function RedeemTicketDialog({ handle }: { handle: DialogHandle }) {
+export function RedeemTicketDialog({
+  handle,
+  redeem,
+}: {
+  handle: DialogHandle;
+  /** Sends the chosen number of tickets (the lucky draw's redemption). */
+  redeem: (context: RewardsContext) => Promise<void>;
+}) {
   const services = useServices();
   const model = useModel(LuckyDrawState);
   useModel(CheckInState);
@@ -117,7 +124,7 @@ export function RedeemTicketDialog({ handle }: { handle: DialogHandle }) {
                   busyView={<DotsLoader colour="#fff" />}
                   onTap={() => {
                     if (busy) return;
-                    void redeemTickets({ services, dialog: handle, isMounted: () => handle.isOpen });
+                    void redeem({ services, dialog: handle, isMounted: () => handle.isOpen });
                   }}
                 />
               </div>

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppState, SessionState, setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
 import { createTestServices, sandboxUrl } from '@/test/services';

@@ -53,7 +53,7 @@ export const PAGE_VIEWS: Readonly<Record<HostedPageKind, PageView>> = {
   SlotLobbyPage: feature(() => import('@/games').then((m) => m.SlotLobbyPage)),
   FishLobbyPage: feature(() => import('@/games').then((m) => m.FishLobbyPage)),
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
-  FundsPage: feature(() => import('@/withdraw').then((m) => m.FundsPage)),
+  FundsPage: feature(() => import('@/funds').then((m) => m.FundsPage)),
   BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
   ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
   TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),

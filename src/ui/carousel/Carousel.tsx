@@ -1,4 +1,5 @@
 // The one importer of the carousel library: every carousel of the app is drawn through it.
+// eslint-disable-next-line no-restricted-imports -- this folder is the carousel library's wrapper
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useServices } from '@/core';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- this folder is the carousel library's wrapper
 import type useEmblaCarousel from 'embla-carousel-react';
 
 type EmblaApi = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
+// eslint-disable-next-line no-restricted-imports -- this dialog is the day picker's wrapper
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { translate, useViewState, ViewState, type DialogHandle } from '@/core';
+import { translate, useViewState, ViewState, type DialogHandle, formatDate } from '@/core';
 import { DialogSurface } from '../dialog/DialogSurface';
 import { useScreenSize } from '../screen';
 import { dateRangePresets, presetDateRange, type DateRangeSelection } from './dateRanges';
@@ -115,7 +115,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
             startMonth={FIRST_DAY}
             endMonth={LAST_DAY}
             disabled={[{ before: FIRST_DAY }, { after: LAST_DAY }]}
-            formatters={{ formatWeekdayName: (day) => format(day, 'EE') }}
+            formatters={{ formatWeekdayName: (day) => formatDate(day, 'EE') }}
           />
           <div className="kit-date-actions">
             <button

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import {
   CurrentSlot,
   developerLog,
@@ -6,6 +5,7 @@ import {
   translateMessage,
   useViewState,
   type SiteBankAccount,
+  formatDate,
 } from '@/core';
 import { useScreenSize } from '../screen';
 import type { BankChoice, SiteBankChoice } from './depositMembers';
@@ -38,7 +38,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function historyRangeFor(label: string, now: Date): { start: Date; end: Date; text: string } {
   const day =
     label === translate('GameStatement') && now.getHours() < 12 ? new Date(now.getTime() - DAY_MS) : now;
-  return { start: new Date(day), end: new Date(day), text: format(day, 'd MMM yyyy') };
+  return { start: new Date(day), end: new Date(day), text: formatDate(day, 'd MMM yyyy') };
 }
 
 /** Sets the history page's range after a type choice, when the page is shown. */

@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+// eslint-disable-next-line no-restricted-imports -- this module is the toast library's wrapper
 import { Toaster, toast } from 'sonner';
 import { SHOWN_MESSAGE_CHARS, cutMessage } from '../dialog/LongText';
 

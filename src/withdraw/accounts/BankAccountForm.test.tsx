@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState, readPrefString, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
-import { DepositPageState, appAccounts } from '@/deposit';
+import { appAccounts } from '@/shared';
+import { DepositPageState } from '@/deposit';
 import { renderView } from '../../test/render';
 import {
   createTestServices,

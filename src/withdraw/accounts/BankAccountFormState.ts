@@ -11,7 +11,8 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { DepositPageState, registerViewRequest, type AccountViewResponse } from '@/deposit';
+import { registerViewRequest, type AccountViewResponse } from '@/shared';
+import { DepositPageState } from '@/deposit';
 import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
 import { showError, showSuccess, showWarning } from '../dialogs';
 import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';

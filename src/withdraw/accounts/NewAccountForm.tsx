@@ -9,6 +9,7 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
+import { accountNumberErrorText, bsbErrorText } from '@/shared';
 import {
   BankDataPrompt,
   DialogSurface,
@@ -19,7 +20,6 @@ import {
 } from '@/ui';
 import { useFundsColours } from '../colours';
 import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accountFields';
-import { accountNumberErrorText, bsbErrorText } from './records';
 import { NewAccountFormState, type NewAccountOptions } from './NewAccountFormState';
 import '../funds.css';
 import './newAccount.css';

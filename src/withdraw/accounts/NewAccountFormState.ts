@@ -7,7 +7,7 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { appAccounts, type AccountViewResponse } from '@/deposit';
+import { appAccounts, type AccountViewResponse } from '@/shared';
 import { showSnackBar, type BankOption } from '@/ui';
 import { showFailure, showSuccess, showWarning } from '../dialogs';
 import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';

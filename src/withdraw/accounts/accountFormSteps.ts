@@ -1,5 +1,5 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
-import { accountViewInfoRequest, type AccountViewResponse } from '@/deposit';
+import { accountViewInfoRequest, type AccountViewResponse } from '@/shared';
 import { showError, showRequestFailure } from '../dialogs';
 import { liveLengthRange } from './bankChoice';
 import {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonValue, setTranslations } from '@/core';
+import { accountNumberErrorText } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import {
-  accountNumberErrorText,
   bankAccountLengthRange,
   bankChoices,
   checkAccountNumberLength,

@@ -9,7 +9,7 @@ import {
   translate,
   type Reader,
 } from '@/core';
-import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '@/deposit';
+import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '@/shared';
 
 /** Account kind codes of the registration requests. */
 export const BANK_KIND = 5;
@@ -131,29 +131,6 @@ export function checkAccountNumberLength(
   if (text.length < min) return { kind: 1, passes: false };
   if (text.length > max) return { kind: 2, passes: false };
   return { kind: -1, passes: true };
-}
-
-/** The message under the account-number field; none while the number is valid. */
-export function accountNumberErrorText(kind: number, min: number, max: number): string | undefined {
-  switch (kind) {
-    case 0:
-      return translate('AccountNumberValidationError2');
-    case 1:
-      return `${translate('AccountNumberMinimum')} ${String(min)} ${translate('AccountNumberRequired')}`;
-    case 2:
-      return `${translate('AccountNumberMaximum')} ${String(max)} ${translate('AccountNumberRequired')}`;
-    case 3:
-      return translate('AccountNumberValidationError3');
-    default:
-      return undefined;
-  }
-}
-
-/** The BSB field's message: required, at least six digits, else none. */
-export function bsbErrorText(text: string): string | undefined {
-  if (text === '') return 'This field is required';
-  if (text.length < 6) return 'Please enter atleast 6 characters';
-  return undefined;
 }
 
 /** The reply (and request) of the account-number checks. */

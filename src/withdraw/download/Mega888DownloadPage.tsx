@@ -1,8 +1,7 @@
 import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
+import { AmountStepper, decimalText, twoDecimals } from '@/shared';
 import { LoadingSpinner, MdiIcon } from '@/ui';
-import { AmountStepper } from '../gameWallets/AmountStepper';
-import { decimalText, twoDecimals } from '../gameWallets/stepper';
 import { MEGA888_STEP, Mega888DownloadPageState } from './Mega888DownloadPageState';
 import { DownloadPageFrame, LoginRows, StepBox, TransferCreditCard } from './pieces';
 

@@ -1,6 +1,4 @@
 import { developerLog, runApiGet, shellHandle, type MainShellHandle } from '@/core';
-import { DownloadPageState } from './DownloadPageState';
-import { refreshGameWallets } from '../gameWallets/GameTransferPanelState';
 import {
   resetAmount,
   slideTo,
@@ -8,7 +6,9 @@ import {
   stepDown,
   stepUp,
   type StepperValues,
-} from '../gameWallets/stepper';
+  refreshGameWallets,
+} from '@/shared';
+import { DownloadPageState } from './DownloadPageState';
 import { showRequestFailure, showSuccess, showWarning } from '../dialogs';
 import { mega888TransferSucceeded, type Mega888Account, type Mega888TransferRecord } from './records';
 import { isDownloadAddress, mega888AccountRequest, postMega888Transfer } from './requests';

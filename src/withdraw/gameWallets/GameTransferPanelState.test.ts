@@ -12,6 +12,13 @@ import {
   writePrefString,
   type WalletOption,
 } from '@/core';
+import {
+  TRANSFER_ALL_ENDPOINTS,
+  parseTransferAllReply,
+  parseWalletTransferReply,
+  transferAllBody,
+  walletTransferBody,
+} from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import zh from '../../../public/assets/locale/localization_zh.json';
 import {
@@ -29,13 +36,6 @@ import {
   enabledWallets,
   transferAllRefusal,
 } from './GameTransferPanelState';
-import {
-  TRANSFER_ALL_ENDPOINTS,
-  parseTransferAllReply,
-  parseWalletTransferReply,
-  transferAllBody,
-  walletTransferBody,
-} from './requests';
 
 const ALL_ACTIVE: WalletOption[] = ['idn', 'mega888', '9wickets', 'betswiz', 'cmd'].map((name) => ({
   name,

@@ -1,6 +1,5 @@
 import {
   AppState,
-  CurrentSlot,
   SessionState,
   ViewState,
   developerLog,
@@ -16,16 +15,18 @@ import {
   type AppStateFields,
   type WalletOption,
 } from '@/core';
-import { userBalanceRequest, type BalanceResponse } from '@/deposit';
+import {
+  TRANSFER_ALL_ENDPOINTS,
+  currentGameWallets,
+  fetchGameBalance,
+  postTransferAllRequest,
+  userBalanceRequest,
+  type BalanceResponse,
+  type GameWalletKey,
+} from '@/shared';
 import { WarningDialog } from '@/ui';
 import { createElement } from 'react';
 import { showError, showRequestFailure, showSuccess, showWarning } from '../dialogs';
-import {
-  TRANSFER_ALL_ENDPOINTS,
-  fetchGameBalance,
-  postTransferAllRequest,
-  type GameWalletKey,
-} from './requests';
 
 /** A row of the wallet list: its label, option name and where `AppState` keeps its balance text. */
 export interface GameWalletRow {
@@ -96,7 +97,7 @@ export function formatMainWallet(text: string): string {
  */
 export class GameTransferState extends ViewState {
   /** The live panel, for the transfer pages that refresh the balances after a transfer. */
-  static readonly current = new CurrentSlot<GameTransferState>();
+  static readonly current = currentGameWallets;
 
   readonly busy: Record<GameWalletKey, boolean> = {
     idn: false,
@@ -355,9 +356,4 @@ export class GameTransferState extends ViewState {
     if (shell?.closeContactPopup !== undefined) shell.closeContactPopup();
     else if (this.app.contactPopupOpen) this.app.setContactPopupOpen(false);
   }
-}
-
-/** Refreshes the live panel's balances, when a panel is shown; completes once the main wallet is in. */
-export async function refreshGameWallets(alsoRead?: GameWalletKey): Promise<void> {
-  await GameTransferState.current.current?.refreshBalances(alsoRead);
 }

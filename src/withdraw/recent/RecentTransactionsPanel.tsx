@@ -10,6 +10,7 @@ import {
   showsAction,
 } from './RecentTransactionsPanelState';
 import type { BankTransaction } from './records';
+import '../funds.css';
 import './recent.css';
 
 const GameViewPage = lazy(() => import('@/games').then((m) => ({ default: m.GameViewPage })));

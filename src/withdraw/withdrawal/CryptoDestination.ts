@@ -1,4 +1,4 @@
-import type { CryptoToken, CryptoTokenTable } from '@/deposit';
+import type { CryptoToken, CryptoTokenTable } from '@/shared';
 import type { DestinationHost } from './destinations';
 
 /** The shortest crypto address taken. */

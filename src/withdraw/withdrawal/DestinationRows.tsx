@@ -1,7 +1,7 @@
 import { mdiCheckBold } from '@mdi/js';
 import type { KeyboardEvent } from 'react';
 import { useTranslate } from '@/core';
-import type { CryptoToken } from '@/deposit';
+import type { CryptoToken } from '@/shared';
 import {
   CryptoOptionDropdown,
   LabelledRow,

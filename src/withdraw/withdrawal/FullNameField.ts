@@ -1,4 +1,4 @@
-import { fullNameErrorText } from '../checks';
+import { fullNameErrorText } from '@/shared';
 
 /**
  * The account holder's full name: the stored one (read-only, and taken as checked) or one typed in,

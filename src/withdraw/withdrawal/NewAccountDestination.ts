@@ -1,6 +1,6 @@
 import { developerLog } from '@/core';
-import type { BankEntry } from '@/deposit';
-import { accountNumberErrorText, bsbErrorText, checkAccountNumberLength } from '../accounts/records';
+import { accountNumberErrorText, bsbErrorText, type BankEntry } from '@/shared';
+import { checkAccountNumberLength } from '../accounts/records';
 import { postAccountDepositCheck } from '../accounts/requests';
 import { entryAt, type DestinationHost } from './destinations';
 

@@ -1,4 +1,4 @@
-import { noBankSelectedEntry, type SiteBankAccount } from '@/deposit';
+import { noBankSelectedEntry, type SiteBankAccount } from '@/shared';
 import { entryAt } from './destinations';
 
 /** The shared "Please select" entry of the own-account list. */

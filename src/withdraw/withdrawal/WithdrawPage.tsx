@@ -8,7 +8,8 @@ import {
   useViewState,
   type TranslationKey,
 } from '@/core';
-import { DepositNoticeBox, formatAmount } from '@/deposit';
+import { DepositNoticeBox } from '@/deposit';
+import { formatAmount } from '@/shared';
 import { LabelledRow, LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import type { DestinationName, WithdrawStep } from './destinations';
@@ -23,6 +24,7 @@ import {
 } from './DestinationRows';
 import type { WalletType } from './WithdrawAmount';
 import { WithdrawPageState } from './WithdrawPageState';
+import '../funds.css';
 import './withdraw.css';
 
 const DESTINATION_LABELS: Record<DestinationName, TranslationKey> = {

@@ -16,7 +16,7 @@ import {
   type AccountViewResponse,
   type SiteBankAccount,
   userBalanceRequest,
-} from '@/deposit';
+} from '@/shared';
 import { showSnackBar } from '@/ui';
 import { showError, showRequestFailure, showSuccess } from '../dialogs';
 import { CryptoDestination } from './CryptoDestination';

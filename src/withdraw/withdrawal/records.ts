@@ -1,5 +1,5 @@
 import { JsonShapeError, bool, int, isJsonObject, listOf, recordOf, str, type Reader } from '@/core';
-import { readFundsFieldErrors, writeFundsFieldErrors, type FundsFieldErrors } from '@/deposit';
+import { readFundsFieldErrors, writeFundsFieldErrors, type FundsFieldErrors } from '@/shared';
 
 /** One own account of a withdrawal reply. */
 export interface WithdrawBankInfo {

@@ -9,7 +9,7 @@ import {
   type AppServices,
   type UserTextState,
 } from '@/core';
-import { parseBalanceReply, type BalanceResponse } from '@/deposit';
+import { parseBalanceReply, type BalanceResponse } from '@/shared';
 import {
   readWalletCheckReply,
   readWithdrawReply,

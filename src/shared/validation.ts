@@ -36,3 +36,33 @@ export function emailRuleMessage(text: string): string | undefined {
 export function mobileRuleMessage(text: string): string | undefined {
   return phoneValidationMessage(text !== '', 1);
 }
+
+/** The full-name field's message by the name's length: none from three characters on. */
+export function fullNameErrorText(length: number): string | undefined {
+  if (length === 0) return translate('FullNameValidationError');
+  if (length === 1 || length === 2) return translate('validFullName');
+  return undefined;
+}
+
+/** The message under the account-number field; none while the number is valid. */
+export function accountNumberErrorText(kind: number, min: number, max: number): string | undefined {
+  switch (kind) {
+    case 0:
+      return translate('AccountNumberValidationError2');
+    case 1:
+      return `${translate('AccountNumberMinimum')} ${String(min)} ${translate('AccountNumberRequired')}`;
+    case 2:
+      return `${translate('AccountNumberMaximum')} ${String(max)} ${translate('AccountNumberRequired')}`;
+    case 3:
+      return translate('AccountNumberValidationError3');
+    default:
+      return undefined;
+  }
+}
+
+/** The BSB field's message: required, at least six digits, else none. */
+export function bsbErrorText(text: string): string | undefined {
+  if (text === '') return 'This field is required';
+  if (text.length < 6) return 'Please enter atleast 6 characters';
+  return undefined;
+}

@@ -176,6 +176,15 @@ export function noBankSelectedEntry(): Readonly<AppSiteBankAccount> {
   return placeholderSiteBankAccount();
 }
 
+/** Account-view accounts as the app-wide choice holds them (the barcode flag as text). */
+export function appAccounts(list: readonly SiteBankAccount[] | undefined): AppSiteBankAccount[] {
+  return (list ?? []).map((a) => ({
+    ...a,
+    barcode: a.barcode === undefined ? undefined : String(a.barcode),
+    user_hp: String(a.user_hp),
+  }));
+}
+
 /** A bank or e-wallet provider the player may register an account with. */
 export interface BankEntry {
   BankID?: number;

@@ -4,13 +4,15 @@ import { AppState, useModel, useServices, useTranslate, useViewState, type Hoste
 import { HistoryPage } from '@/history';
 import { MdiIcon } from '@/ui';
 import { DepositPage } from '@/deposit';
-import { BankAccountForm } from '../accounts/BankAccountForm';
-import { showNewAccountForm } from '../accounts/NewAccountForm';
-import { useFundsColours } from '../colours';
-import { RecentTransactionsPanel } from '../recent/RecentTransactionsPanel';
-import { WithdrawPage } from '../withdrawal/WithdrawPage';
+import {
+  BankAccountForm,
+  RecentTransactionsPanel,
+  WithdrawPage,
+  showNewAccountForm,
+  useFundsColours,
+} from '@/withdraw';
 import { FUNDS_TABS, FundsPageState, type FundsSubPage } from './FundsPageState';
-import '../funds.css';
+import './FundsPage.css';
 
 function SubPage({ page }: { page: FundsSubPage }) {
   switch (page) {

@@ -21,9 +21,9 @@ import {
   showsBankRegistrationForm,
   userBalanceRequest,
   type BalanceResponse,
-} from '@/deposit';
+} from '@/shared';
 import { PromotionDropdownState, SiteBankAccountDropdownState, TransactionTypeDropdownState } from '@/ui';
-import { showWarning } from '../dialogs';
+import { showWarning } from '@/withdraw';
 
 export type FundsSubPage = 'Deposit' | 'Withdraw' | 'Transfer' | 'History';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState, SessionState, readPrefString, setRuntimeConfig, storeSessionCookie } from '@/core';
-import { renderView } from '../../test/render';
-import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
+import { renderView } from '../test/render';
+import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../test/services';
 import { FundsPage } from './FundsPage';
 import { FundsPageState, WALLET_COPY_INTERVAL_MS } from './FundsPageState';
 

@@ -1,0 +1,27 @@
+/**
+ * What several features share: the account and register views and their records, the balance request,
+ * amount formatting, the per-field error records, the field validators and the game-wallet requests.
+ */
+export * from './records';
+export {
+  BALANCE_FALLBACK_MESSAGE,
+  accountViewInfoRequest,
+  parseAccountViewReply,
+  parseBalanceReply,
+  parseRegisterViewReply,
+  registerViewRequest,
+  userBalanceRequest,
+} from './requests';
+export {
+  formatAmount,
+  formatFeeText,
+  readFundsFieldErrors,
+  writeFundsFieldErrors,
+  type FundsFieldErrors,
+} from './money';
+export * from './validation';
+export * from './gameWallets/records';
+export * from './gameWallets/requests';
+export * from './gameWallets/stepper';
+export * from './gameWallets/refresh';
+export { AmountStepper } from './gameWallets/AmountStepper';
