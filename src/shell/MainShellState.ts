@@ -21,7 +21,6 @@ import {
   overlayRegistry,
 } from '@/core';
 import type { PreferenceStore } from '@/platform';
-import { telegramLinkFor, whatsappLinkFor } from './contact/contactLinks';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
@@ -31,13 +30,16 @@ import type { PushMessage } from './push/pushMessaging';
 import type { UserBalanceReply } from './session/balance';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
 import { ContactChannels } from './parts/ContactChannels';
+import { MenuLayers, type OverlayEntry } from './parts/MenuLayers';
 import { PageList } from './parts/PageList';
 import { SessionUpkeep } from './parts/SessionUpkeep';
 import { ShellOverlays } from './parts/ShellOverlays';
+import { StoredSettings } from './parts/StoredSettings';
 import type { ShellPlatform } from './shellPlatform';
 import { showMandatoryUpdateDialog } from './updateDialogSlot';
 
 export { EXIT_WINDOW_MS } from './parts/PageList';
+export type { OverlayEntry } from './parts/MenuLayers';
 /** The last page index whose index name is published by `showPageByIndex`. */
 const LAST_PUBLISHED_INDEX = 33;
 /** The forced contact or user-name update, the one page shown while it holds the shell. */
@@ -50,11 +52,6 @@ export interface RegisteredDropdown {
   removeOverlay?(): void;
   /** The overlay entry of an open history dropdown. */
   overlayEntry?: { remove(): void } | undefined;
-}
-
-/** An overlay the quick menu or contact popup puts above the pages. */
-export interface OverlayEntry {
-  remove(): void;
 }
 
 /** What the shell is made with beyond the app's services (tests pass their own). */
@@ -76,15 +73,6 @@ export function closeHistoryDropdown(app: AppState, dropdown: RegisteredDropdown
   if (dropdown?.mounted !== true) return;
   if (app.historyTypeDropdownOpen && dropdown.overlayEntry !== undefined) dropdown.overlayEntry.remove();
   app.setHistoryTypeDropdownOpen(false);
-}
-
-function safeText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undefined {
-  try {
-    return store.getString(key);
-  } catch {
-    // A value of another type counts as absent.
-    return undefined;
-  }
 }
 
 /**
@@ -110,20 +98,7 @@ export class MainShellState
   routeFollowSuspended = false;
   currencyCode = '';
   mobileLogoUrl: string | undefined = undefined;
-  webTitle = '';
   contentMenuText = '';
-  mobileBottomBar = '';
-  whatsappNumber = '';
-  skypeName = '';
-  telegramName = '';
-  lineNumber = '';
-  whatsappLink: string | undefined = undefined;
-  telegramLink: string | undefined = undefined;
-  liveChatUrl: string | undefined = undefined;
-  zaloLink: string | undefined = undefined;
-  contactUsItems = '';
-  quickMenuEntry: OverlayEntry | undefined = undefined;
-  contactPopupEntry: OverlayEntry | undefined = undefined;
   /** The dropdowns of the history and deposit pages that a tap on the body closes. */
   readonly dropdowns: {
     history?: RegisteredDropdown;
@@ -141,6 +116,10 @@ export class MainShellState
   private postFrameQueued = false;
   /** The overlays feature pages registered (their dropdowns); a body tap closes them. */
   private readonly overlays = new ShellOverlays();
+  /** The site settings read from the stored preferences at start. */
+  private readonly settings = new StoredSettings();
+  /** The quick menu and the contact popup above the pages. */
+  private readonly layers: MenuLayers;
   /** The contact channels, opened with the links read from the stored settings. */
   private readonly contactChannels: ContactChannels;
   /** The hosted pages, the one that shows and the back key's history. */
@@ -153,7 +132,7 @@ export class MainShellState
     private readonly options: MainShellOptions,
   ) {
     super();
-    this.contactChannels = new ContactChannels(services, () => this.platform, this);
+    this.contactChannels = new ContactChannels(services, () => this.platform, this.settings);
     this.upkeep = new SessionUpkeep(services, {
       isMounted: () => this.mounted,
       disposables: this.disposables,
@@ -171,6 +150,7 @@ export class MainShellState
     this.app = services.models.get(AppState);
     this.flags = services.models.get(AppFlagsState);
     this.session = services.models.get(SessionState);
+    this.layers = new MenuLayers(this.app, () => this.mounted);
     this.afterFrame = options.afterFrame ?? afterNextFrame;
     this.now = options.now ?? Date.now;
   }
@@ -327,8 +307,7 @@ export class MainShellState
     const found = pageOfName(name);
     this.setState(() => {
       this.app.setGameWalletsExpanded(false);
-      this.closeQuickMenu();
-      this.closeContactPopup();
+      this.layers.closeAll();
       if (name === 'Promo' && values !== undefined && 'promoId' in values)
         this.pageList.openPromotion(values.promoId);
     });
@@ -377,9 +356,8 @@ export class MainShellState
    * the app.
    */
   onBackRequested(): void {
-    if (this.app.quickMenuOpen || this.app.contactPopupOpen) {
-      this.closeQuickMenu();
-      this.closeContactPopup();
+    if (this.layers.anyOpen) {
+      this.layers.closeAll();
       return;
     }
     if (this.app.drawerOpen) {
@@ -393,22 +371,33 @@ export class MainShellState
     if (this.handleBack()) this.platform.closeApp();
   }
 
+  // ---- the quick menu and the contact popup (in `MenuLayers`) --------------------------------
+
+  get quickMenuEntry(): OverlayEntry | undefined {
+    return this.layers.quickMenuEntry;
+  }
+  set quickMenuEntry(value: OverlayEntry | undefined) {
+    this.layers.quickMenuEntry = value;
+  }
+
+  get contactPopupEntry(): OverlayEntry | undefined {
+    return this.layers.contactPopupEntry;
+  }
+  set contactPopupEntry(value: OverlayEntry | undefined) {
+    this.layers.contactPopupEntry = value;
+  }
+
   closeQuickMenu(): void {
-    if (!this.mounted || !this.app.quickMenuOpen) return;
-    this.quickMenuEntry?.remove();
-    this.app.setQuickMenuOpen(false);
+    this.layers.closeQuickMenu();
   }
 
   closeContactPopup(): void {
-    if (!this.mounted || !this.app.contactPopupOpen) return;
-    this.contactPopupEntry?.remove();
-    this.app.setContactPopupOpen(false);
+    this.layers.closeContactPopup();
   }
 
   /** A tap on the body that no control took: the overlays and the current page's open dropdowns close. */
   onBodyTap(): void {
-    this.closeQuickMenu();
-    this.closeContactPopup();
+    this.layers.closeAll();
     if (this.app.routeName === 'History') {
       closeHistoryDropdown(this.app, this.dropdowns.history);
     } else if (this.app.routeName === 'Deposit') {
@@ -447,8 +436,7 @@ export class MainShellState
       this.app.setSubMenuOpen(false);
     }
     this.app.setDrawerOpen(true);
-    this.closeQuickMenu();
-    this.closeContactPopup();
+    this.layers.closeAll();
   }
 
   /** The core handle's name for `openSideMenu` (dialogs' "please log in" answer). */
@@ -555,20 +543,29 @@ export class MainShellState
 
   loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
     this.setState(() => {
-      this.mobileBottomBar = safeText(store, 'prefsMobileBottomBar') ?? '';
-      const title = safeText(store, 'web_title');
-      if (title === undefined) this.webTitle = this.services.packageInfo.appName;
-      else this.webTitle = title;
-      this.whatsappNumber = safeText(store, 'whatsapp_number') ?? '';
-      this.skypeName = safeText(store, 'skype_name') ?? '';
-      this.telegramName = safeText(store, 'telegram_name') ?? '';
-      this.lineNumber = safeText(store, 'line_number') ?? '';
-      this.liveChatUrl = safeText(store, 'live_chat_url');
-      this.contactUsItems = safeText(store, 'prefsContactUsItems') ?? '';
-      this.zaloLink = safeText(store, 'prefsZalo');
-      this.whatsappLink = whatsappLinkFor(this.whatsappNumber);
-      this.telegramLink = telegramLinkFor(this.telegramName);
+      this.settings.load(store, this.services.packageInfo.appName);
     });
+  }
+
+  // ---- the stored site settings (in `StoredSettings`), read by the views and menus --------------
+
+  get mobileBottomBar(): string {
+    return this.settings.mobileBottomBar;
+  }
+  get webTitle(): string {
+    return this.settings.webTitle;
+  }
+  get contactUsItems(): string {
+    return this.settings.contactUsItems;
+  }
+  get whatsappLink(): string | undefined {
+    return this.settings.whatsappLink;
+  }
+  get telegramLink(): string | undefined {
+    return this.settings.telegramLink;
+  }
+  get liveChatUrl(): string | undefined {
+    return this.settings.liveChatUrl;
   }
 
   // ---- session upkeep: balance, profile, logout (in `SessionUpkeep`) ---------------------------
@@ -659,8 +656,7 @@ export class MainShellState
   onConnectivityChanged(connected: boolean): void {
     this.setState(() => (this.offline = !connected));
     if (this.offline) {
-      this.closeQuickMenu();
-      this.closeContactPopup();
+      this.layers.closeAll();
     }
   }
 
