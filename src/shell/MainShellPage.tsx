@@ -74,9 +74,10 @@ function tapTakenByControl(event: MouseEvent<HTMLElement>): boolean {
 /** The state of the page: made once, started when the page mounts, disposed when it goes. */
 function useShellState(services: AppServices, platform?: ShellPlatform): MainShellState {
   return useViewState(() => {
-    const made = MainShellState.create(services, { platform: platform ?? browserShellPlatform(services) });
-    made.accountPages = accountPanelPages;
-    return made;
+    return MainShellState.create(services, {
+      platform: platform ?? browserShellPlatform(services),
+      accountPages: accountPanelPages,
+    });
   });
 }
 

@@ -25,7 +25,7 @@ import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
 import type { HostedPage } from './navigation/hostedPages';
-import { indexNameOf, pageOfName } from './navigation/pageTable';
+import { FORCED_UPDATE_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
 import type { PushMessage } from './push/pushMessaging';
 import type { UserBalanceReply } from './session/balance';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
@@ -40,10 +40,6 @@ import { showMandatoryUpdateDialog } from './updateDialogSlot';
 
 export { EXIT_WINDOW_MS } from './parts/PageList';
 export type { OverlayEntry } from './parts/MenuLayers';
-/** The last page index whose index name is published by `showPageByIndex`. */
-const LAST_PUBLISHED_INDEX = 33;
-/** The forced contact or user-name update, the one page shown while it holds the shell. */
-const FORCED_UPDATE_INDEX = 40;
 
 /** A dropdown a feature page registers with the shell so that a tap on the body closes it. */
 export interface RegisteredDropdown {
@@ -63,6 +59,8 @@ export interface MainShellOptions {
   afterFirstContent?: (run: () => void) => void;
   /** The clock of the back rule, in milliseconds. */
   now?: () => number;
+  /** The login and account pages of the account panel. */
+  accountPages?: AccountPanelPages;
 }
 
 /**
@@ -105,8 +103,6 @@ export class MainShellState
     depositSiteBank?: RegisteredDropdown;
     depositPromotion?: RegisteredDropdown;
   } = {};
-  /** The login and account pages of the account panel. */
-  accountPages: AccountPanelPages | undefined = undefined;
 
   readonly app: AppState;
   readonly flags: AppFlagsState;
@@ -157,6 +153,11 @@ export class MainShellState
 
   get platform(): ShellPlatform {
     return this.options.platform;
+  }
+
+  /** The login and account pages of the account panel. */
+  get accountPages(): AccountPanelPages | undefined {
+    return this.options.accountPages;
   }
 
   /** Makes a shell; it becomes the current one (and the core's shell handle) when it starts. */
@@ -328,7 +329,7 @@ export class MainShellState
   showPageByIndex(index: number): void {
     if (this.routeFollowSuspended && index !== FORCED_UPDATE_INDEX) return;
     this.setState(() => (this.selectedPageIndex = index));
-    const name = index >= 0 && index <= LAST_PUBLISHED_INDEX ? indexNameOf(index) : undefined;
+    const name = indexNameOf(index);
     if (name !== undefined) this.app.setRoute(name);
   }
 
@@ -339,15 +340,18 @@ export class MainShellState
     const atRoot = this.pageHistory.length < 2;
     if (!atRoot) this.closeQuickMenu();
     const step = this.pageList.back(this.now());
-    if (step.kind === 'exit') return true;
-    if (step.kind === 'warn') {
-      this.app.setDrawerClosed(true);
-      this.app.setDrawerOpen(false);
-      this.platform.showToast(translate('Press again to exit'), { durationMs: 2000, tone: 'black' });
-      return false;
+    switch (step.kind) {
+      case 'exit':
+        return true;
+      case 'warn':
+        this.app.setDrawerClosed(true);
+        this.app.setDrawerOpen(false);
+        this.platform.showToast(translate('Press again to exit'), { durationMs: 2000, tone: 'black' });
+        return false;
+      case 'show':
+        this.showPageByIndex(step.index);
+        return false;
     }
-    this.showPageByIndex(step.index);
-    return false;
   }
 
   /**

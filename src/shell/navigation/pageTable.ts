@@ -157,6 +157,8 @@ export const HOME_INDEX = 0;
 export const PROMOTIONS_INDEX = 2;
 export const REGISTER_INDEX = 13;
 export const CONTENT_MENU_INDEX = 29;
+/** The forced contact or user-name update, the one page shown while it holds the shell. */
+export const FORCED_UPDATE_INDEX = 40;
 
 const byName = new Map<string, { index: number; gameCategory: string | undefined }>();
 for (const row of PAGE_TABLE) {
