@@ -12,7 +12,6 @@ import {
   runtimeConfig,
   shellHandle,
   translate,
-  type ApiReply,
   type AppServices,
   type MainShellHandle,
   type OverlayCloser,
@@ -27,7 +26,6 @@ import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
 import type { HostedPage } from './navigation/hostedPages';
 import { FORCED_UPDATE_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
 import type { PushMessage } from './push/pushMessaging';
-import type { UserBalanceReply } from './session/balance';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
 import { ContactChannels } from './parts/ContactChannels';
 import { MenuLayers, type OverlayEntry } from './parts/MenuLayers';
@@ -294,13 +292,6 @@ export class MainShellState
     this.pageList.pageHistory = value;
   }
 
-  get lastBackPress(): number | undefined {
-    return this.pageList.lastBackPress;
-  }
-  set lastBackPress(value: number | undefined) {
-    this.pageList.lastBackPress = value;
-  }
-
   // ---- navigation ----------------------------------------------------------------------------
 
   /** Shows the page a name selects; "Promo" with {"promoId": n} opens that promotion. */
@@ -533,19 +524,19 @@ export class MainShellState
 
   // ---- stored settings -----------------------------------------------------------------------
 
-  applyCurrencyCode(value: string | undefined): void {
+  private applyCurrencyCode(value: string | undefined): void {
     this.currencyCode = value ?? '';
   }
 
-  applyMobileLogo(value: string | undefined): void {
+  private applyMobileLogo(value: string | undefined): void {
     this.setState(() => (this.mobileLogoUrl = value));
   }
 
-  applySessionCookie(value: string | undefined): void {
-    this.setState(() => (this.sessionCookie = value ?? ''));
+  private applySessionCookie(value: string | undefined): void {
+    this.setState(() => (this.upkeep.sessionCookie = value ?? ''));
   }
 
-  loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
+  private loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
     this.setState(() => {
       this.settings.load(store, this.services.packageInfo.appName);
     });
@@ -593,29 +584,13 @@ export class MainShellState
     return this.upkeep.logoutInProgress;
   }
 
-  get sessionCookie(): string {
-    return this.upkeep.sessionCookie;
-  }
-  set sessionCookie(value: string) {
-    this.upkeep.sessionCookie = value;
-  }
-
-  onLoginFlag(value: string | undefined): void {
+  private onLoginFlag(value: string | undefined): void {
     this.upkeep.onLoginFlag(value);
   }
 
   /** Requests the balance and hands the reply on; not awaited. A request that fails changes no amount. */
   loadUserBalance(): void {
     this.upkeep.loadUserBalance();
-  }
-
-  fetchProfile(): Promise<unknown> {
-    return this.upkeep.fetchProfile();
-  }
-
-  /** A balance reply; one of a session that has ended since `sent` is dropped. */
-  handleBalanceReply(reply: UserBalanceReply, sent?: number): void {
-    this.upkeep.handleBalanceReply(reply, sent);
   }
 
   /** The post-frame refresh after a login: the balance is asked for once. */
@@ -626,17 +601,8 @@ export class MainShellState
   /** The logout request with the stored session cookie; settles when its reply has been applied. */
   startLogoutRequest(cookie: string): Promise<void> {
     this.setState(() => (this.upkeep.logoutInProgress = true));
-    this.sessionCookie = cookie;
-    return this.postLogout(`${runtimeConfig.apiBaseUrl}auth/logout`);
-  }
-
-  postLogout(address: string): Promise<void> {
-    return this.upkeep.postLogout(address);
-  }
-
-  /** The logout reply; none stands for a request that got no reply. */
-  handleLogoutReply(reply: ApiReply | undefined): Promise<void> {
-    return this.upkeep.handleLogoutReply(reply);
+    this.upkeep.sessionCookie = cookie;
+    return this.upkeep.postLogout(`${runtimeConfig.apiBaseUrl}auth/logout`);
   }
 
   // ---- connectivity and the opening push message ---------------------------------------------
@@ -653,18 +619,18 @@ export class MainShellState
     );
   }
 
-  onFirstProbe(connected: boolean): void {
+  private onFirstProbe(connected: boolean): void {
     this.setState(() => (this.offline = !connected));
   }
 
-  onConnectivityChanged(connected: boolean): void {
+  private onConnectivityChanged(connected: boolean): void {
     this.setState(() => (this.offline = !connected));
     if (this.offline) {
       this.layers.closeAll();
     }
   }
 
-  handleInitialPushMessage(): void {
+  private handleInitialPushMessage(): void {
     // A failure of the query is left to the app's handler of uncaught errors; the flags stay.
     this.platform.pushMessaging.getInitialMessage().then(
       (message) => {
@@ -676,7 +642,7 @@ export class MainShellState
     );
   }
 
-  applyInitialPushMessage(message: PushMessage | undefined): void {
+  private applyInitialPushMessage(message: PushMessage | undefined): void {
     this.flags.setUpdateDialogHeld(true);
     this.flags.setUpdateDialogShown(false);
     this.flags.setPendingUrl(message?.data.url ?? '');
@@ -701,10 +667,6 @@ export class MainShellState
 
   launchTelegram(): Promise<void> {
     return this.contactChannels.launchTelegram();
-  }
-
-  launchZalo(): Promise<void> {
-    return this.contactChannels.launchZalo();
   }
 
   launchLiveChat(): Promise<void> {

@@ -42,14 +42,19 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
   const showsBadge = app.inboxStatus && app.unreadInboxCount !== 0;
 
   const onTap = (entry: BottomNavEntry) => {
-    if (entry.navigable && entry.targetPage !== undefined) {
-      menus.closeQuickMenu();
-      menus.closeContactPopup();
-      openPage(host, entry.targetPage);
-    } else if (entry.order === 3) {
-      menus.toggleQuickMenu();
-    } else if (entry.order === 5) {
-      menus.toggleContactPopup();
+    switch (entry.tap) {
+      case 'page':
+        if (entry.targetPage === undefined) return;
+        menus.closeQuickMenu();
+        menus.closeContactPopup();
+        openPage(host, entry.targetPage);
+        return;
+      case 'quickMenu':
+        menus.toggleQuickMenu();
+        return;
+      case 'contactPopup':
+        menus.toggleContactPopup();
+        return;
     }
   };
 
@@ -72,7 +77,7 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
             className="menu-bottom-entry"
             style={{ width: tileWidth }}
           >
-            {entry.order === 3 ? (
+            {entry.tap === 'quickMenu' ? (
               <span style={{ height: 20 }} />
             ) : (
               <MenuIcon codePoint={entry.iconCodePoint} fontFamily={entry.iconFontFamily} size={20} />

@@ -109,15 +109,17 @@ export function rewardMenuItems(): RewardMenuItem[] {
   ];
 }
 
+/** What a tap on a bottom-bar tile does: open its page, or toggle the quick menu or the contact popup. */
+export type BottomNavTap = 'page' | 'quickMenu' | 'contactPopup';
+
 /** One tile of the bottom navigation bar. */
 export interface BottomNavEntry {
-  /** 3 marks the Funds entry, 5 the live-chat entry. */
   order: number;
   iconCodePoint: number;
   labelKey: 'MenuHome' | 'MenuPromo' | 'MenuPromotion' | 'MenuFunds' | 'MenuMemo' | 'LiveChat';
   /** The page a tap opens; none for the two entries that open an overlay. */
   targetPage: string | undefined;
-  navigable: boolean;
+  tap: BottomNavTap;
   iconFontFamily: 'AppIcons' | 'AppIcons2';
 }
 
@@ -126,7 +128,7 @@ const HOME_TAB: BottomNavEntry = {
   iconCodePoint: 59754,
   labelKey: 'MenuHome',
   targetPage: 'Home',
-  navigable: true,
+  tap: 'page',
   iconFontFamily: 'AppIcons2',
 };
 const LIVE_CHAT_TAB: BottomNavEntry = {
@@ -134,7 +136,7 @@ const LIVE_CHAT_TAB: BottomNavEntry = {
   iconCodePoint: 59677,
   labelKey: 'LiveChat',
   targetPage: undefined,
-  navigable: false,
+  tap: 'contactPopup',
   iconFontFamily: 'AppIcons2',
 };
 
@@ -147,7 +149,7 @@ export function guestBottomNavEntries(): BottomNavEntry[] {
       iconCodePoint: 59676,
       labelKey: 'MenuPromo',
       targetPage: 'Promo',
-      navigable: true,
+      tap: 'page',
       iconFontFamily: 'AppIcons',
     },
     LIVE_CHAT_TAB,
@@ -163,7 +165,7 @@ export function memberBottomNavEntries(): BottomNavEntry[] {
       iconCodePoint: 59676,
       labelKey: 'MenuPromotion',
       targetPage: 'userPromotion',
-      navigable: true,
+      tap: 'page',
       iconFontFamily: 'AppIcons',
     },
     {
@@ -171,7 +173,7 @@ export function memberBottomNavEntries(): BottomNavEntry[] {
       iconCodePoint: 59665,
       labelKey: 'MenuFunds',
       targetPage: 'Deposit',
-      navigable: false,
+      tap: 'quickMenu',
       iconFontFamily: 'AppIcons',
     },
     {
@@ -179,7 +181,7 @@ export function memberBottomNavEntries(): BottomNavEntry[] {
       iconCodePoint: 59748,
       labelKey: 'MenuMemo',
       targetPage: 'InboxMemo',
-      navigable: true,
+      tap: 'page',
       iconFontFamily: 'AppIcons',
     },
     LIVE_CHAT_TAB,
