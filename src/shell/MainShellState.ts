@@ -247,7 +247,7 @@ export class MainShellState
         this.applyCurrencyCode(value);
       })
       .catch(() => undefined);
-    this.balanceRequestIdle = true;
+    this.upkeep.balanceRequestIdle = true;
     void readPrefString('isLoggedIn')
       .then((value) => {
         this.onLoginFlag(value);
@@ -273,9 +273,6 @@ export class MainShellState
 
   get pages(): HostedPage[] {
     return this.pageList.pages;
-  }
-  set pages(value: HostedPage[]) {
-    this.pageList.pages = value;
   }
 
   get selectedPageIndex(): number {
@@ -568,16 +565,10 @@ export class MainShellState
   get balanceRequestIdle(): boolean {
     return this.upkeep.balanceRequestIdle;
   }
-  set balanceRequestIdle(value: boolean) {
-    this.upkeep.balanceRequestIdle = value;
-  }
 
   /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
   get balanceFailed(): boolean {
     return this.upkeep.balanceFailed;
-  }
-  set balanceFailed(value: boolean) {
-    this.upkeep.balanceFailed = value;
   }
 
   get logoutInProgress(): boolean {
