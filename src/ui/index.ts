@@ -178,17 +178,19 @@ export {
 export { postBankDetails, type SiteBankDetails, type SiteBankDetailsResponse } from './pickers/bankDetails';
 export {
   AccountFormBankDropdown,
-  AccountFormBankDropdownState,
   NewAccountBankDropdown,
-  NewAccountBankDropdownState,
   PromotionDropdown,
-  PromotionDropdownState,
   SiteBankAccountDropdown,
+} from './pickers/depositMembers';
+export { AccountFormBankDropdownState } from './pickers/AccountFormBankDropdownState';
+export { NewAccountBankDropdownState } from './pickers/NewAccountBankDropdownState';
+export { PromotionDropdownState } from './pickers/PromotionDropdownState';
+export {
   SiteBankAccountDropdownState,
   accountFromDetails,
-  type BankChoice,
   type SiteBankChoice,
-} from './pickers/depositMembers';
+} from './pickers/SiteBankAccountDropdownState';
+export { type BankChoice } from './pickers/BankPickerState';
 export {
   CryptoOptionDropdown,
   CryptoOptionDropdownState,
@@ -216,16 +218,16 @@ export {
   siteAccountText,
   siteBankText,
 } from './pickers/texts';
-export type { RadioListPickerProps } from './pickers/RadioListPicker';
+export type { RadioListPickerProps } from './pickers/RadioListPickerState';
 export { dateRangePresets, presetDateRange, type DateRangeSelection } from './pickers/dateRanges';
 export { showDateRangeDialog } from './pickers/showDateRangeDialog';
+export { CaptchaField } from './inputs/CaptchaField';
 export {
-  CaptchaField,
   CaptchaFieldState,
   captchaPicture,
   currentCaptchaField,
   fetchForgotPasswordCaptcha,
-} from './inputs/CaptchaField';
+} from './inputs/CaptchaFieldState';
 export {
   AmountGroupingFormatter,
   amountNumberFormat,

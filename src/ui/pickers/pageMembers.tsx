@@ -8,8 +8,9 @@ import {
   formatDate,
 } from '@/core';
 import { useScreenSize } from '../screen';
-import type { BankChoice, SiteBankChoice } from './depositMembers';
-import { PromotionDropdownState } from './depositMembers';
+import type { BankChoice } from './BankPickerState';
+import type { SiteBankChoice } from './SiteBankAccountDropdownState';
+import { PromotionDropdownState } from './PromotionDropdownState';
 import {
   depositPage,
   historyPage,
