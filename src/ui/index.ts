@@ -193,22 +193,24 @@ export {
 export { type BankChoice } from './pickers/BankPickerState';
 export {
   CryptoOptionDropdown,
-  CryptoOptionDropdownState,
   LabelDetailDropdown,
-  LabelDetailDropdownState,
   SiteBankVaDropdown,
-  SiteBankVaDropdownState,
   TransactionTypeDropdown,
-  TransactionTypeDropdownState,
   WithdrawDropdownA,
-  WithdrawDropdownAState,
   WithdrawDropdownB,
-  WithdrawDropdownBState,
   WithdrawDropdownC,
-  WithdrawDropdownCState,
+} from './pickers/pageMembers';
+export { CryptoOptionDropdownState } from './pickers/CryptoOptionDropdownState';
+export { LabelDetailDropdownState } from './pickers/LabelDetailDropdownState';
+export { SiteBankVaDropdownState } from './pickers/SiteBankVaDropdownState';
+export {
+  TransactionTypeDropdownState,
   historyRangeFor,
   resetHistoryDateRange,
-} from './pickers/pageMembers';
+} from './pickers/TransactionTypeDropdownState';
+export { WithdrawDropdownAState } from './pickers/WithdrawDropdownAState';
+export { WithdrawDropdownBState } from './pickers/WithdrawDropdownBState';
+export { WithdrawDropdownCState } from './pickers/WithdrawDropdownCState';
 export {
   accountNumberLengthFor,
   promotionRowText,
