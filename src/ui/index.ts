@@ -236,7 +236,7 @@ export {
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';
 export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
-export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdown';
+export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdownState';
 export { CarouselController } from './carousel/CarouselController';
 export { useShownOnScreen } from './carousel/shownOnScreen';
 export { LabelledRow, type LabelledRowLook } from './forms/LabelledRow';
