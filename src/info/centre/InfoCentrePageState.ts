@@ -3,12 +3,12 @@ import { closeShellOverlays } from './shellOverlays';
 import { readSiteName } from './siteName';
 
 /** One tab of the information centre: the page key it selects and its label's translation key. */
-export interface InfoCentreTab {
+interface InfoCentreTab {
   readonly pageKey: string;
   readonly labelKey: TranslationKey;
 }
 
-export const INFO_CENTRE_TABS: readonly InfoCentreTab[] = [
+const INFO_CENTRE_TABS: readonly InfoCentreTab[] = [
   { pageKey: 'Terms', labelKey: 'Terms & Conditions' },
   { pageKey: 'Faq', labelKey: 'FAQ' },
   { pageKey: 'Play', labelKey: 'How to play' },

@@ -1,11 +1,11 @@
 import { ViewState, type TranslationKey } from '@/core';
 
 /** One tab of the promotion page: its label, a translation key. */
-export interface UserPromotionTab {
+interface UserPromotionTab {
   readonly label: TranslationKey;
 }
 
-export const userPromotionTabs: readonly UserPromotionTab[] = [
+const userPromotionTabs: readonly UserPromotionTab[] = [
   { label: 'userPromo' },
   { label: 'userBonus' },
   { label: 'my_turnover' },

@@ -29,7 +29,7 @@ export function openCheckInCard(services: AppServices): DialogHandle {
 }
 
 /** The daily check-in: the streak's days, today's claim (or spin), and the streak's reward. */
-export function CheckInCard({ handle }: { handle: DialogHandle }) {
+function CheckInCard({ handle }: { handle: DialogHandle }) {
   const services = useServices();
   const state = useViewState(() => new CheckInCardState(services, handle));
   const model = useModel(CheckInState);

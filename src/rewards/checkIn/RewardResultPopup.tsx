@@ -22,7 +22,7 @@ export interface RewardResult {
 }
 
 /** The wording of a result, from the message and the detail (lower-case substring tests). */
-export function resultKind(message: string, detail: string) {
+function resultKind(message: string, detail: string) {
   const text = message.toLowerCase();
   const extra = detail.toLowerCase();
   return {

@@ -92,7 +92,7 @@ function PrizeListTab() {
 }
 
 /** The player's gold coins, and the link to how they are earned. */
-export function GoldCoinHeader({ onHowTo }: { onHowTo: () => void }) {
+function GoldCoinHeader({ onHowTo }: { onHowTo: () => void }) {
   const services = useServices();
   const model = useModel(PrizeState);
   useModel(CheckInState);

@@ -15,7 +15,7 @@ import {
 import type { TextFieldController } from '../motion/DebouncedTextListener';
 
 /** The captcha reply: its `data` holds the picture as a data URL. */
-export interface CaptchaReply {
+interface CaptchaReply {
   data?: string;
 }
 
@@ -26,7 +26,7 @@ function parseCaptchaReply(reply: ApiReply): CaptchaReply {
 }
 
 /** GET "forgotpwcaptcha/" + the counter; a status-200 reply's session cookie is kept. */
-export function fetchForgotPasswordCaptcha(services: AppServices, counter: number): Promise<CaptchaReply> {
+function fetchForgotPasswordCaptcha(services: AppServices, counter: number): Promise<CaptchaReply> {
   return fetchCaptchaImage(services, apiRequest('forgotpwcaptcha/', parseCaptchaReply), counter);
 }
 

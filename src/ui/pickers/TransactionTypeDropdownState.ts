@@ -8,14 +8,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * The history range after a type choice: the game statement before noon shows yesterday (the same
  * time of day), anything else today.
  */
-export function historyRangeFor(label: string, now: Date): { start: Date; end: Date; text: string } {
+function historyRangeFor(label: string, now: Date): { start: Date; end: Date; text: string } {
   const day =
     label === translate('GameStatement') && now.getHours() < 12 ? new Date(now.getTime() - DAY_MS) : now;
   return { start: new Date(day), end: new Date(day), text: formatDate(day, 'd MMM yyyy') };
 }
 
 /** Sets the history page's range after a type choice, when the page is shown. */
-export function resetHistoryDateRange(label: string, now: Date = new Date()): void {
+function resetHistoryDateRange(label: string, now: Date = new Date()): void {
   const page = historyPage();
   if (page === undefined) return;
   const range = historyRangeFor(label, now);

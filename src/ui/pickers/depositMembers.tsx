@@ -26,7 +26,7 @@ export function PromotionDropdown(props: PromotionDropdownProps) {
   return <OverlayDropdownView state={state} look={{ variant: 'site', width: ((width - 40) * 2) / 3 }} />;
 }
 
-export type BankDropdownProps = BankChoice & { items: BankOption[]; name: string };
+type BankDropdownProps = BankChoice & { items: BankOption[]; name: string };
 
 export function NewAccountBankDropdown(props: BankDropdownProps) {
   const state = useViewState(() => new NewAccountBankDropdownState(props));
