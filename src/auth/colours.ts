@@ -48,7 +48,7 @@ const fill = (slot: ColourSlotName, fallback: number) => role(slot, fallback, { 
  * empty, and the text roles kept readable on their fill. Written as `--auth-…` custom properties on
  * the forms' root (`useAuthRoleStyle`); `auth.css` reads them.
  */
-export const AUTH_ROLES: RoleTable<AuthRole> = {
+const AUTH_ROLES: RoleTable<AuthRole> = {
   background: role('loginPageBackground', 0xff0b1437),
   label: role('loginFieldLabelText', 0xffffffff),
   link: role('loginLinkText', 0xff4fc3f7),

@@ -227,7 +227,7 @@ export function RememberMeRow({
 }
 
 /** A captcha picture from its image bytes. */
-export function useImageSource(image: { type: string; bytes: Uint8Array } | undefined): string | undefined {
+function useImageSource(image: { type: string; bytes: Uint8Array } | undefined): string | undefined {
   return useMemo(() => {
     if (image === undefined) return undefined;
     let binary = '';

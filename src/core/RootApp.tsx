@@ -21,11 +21,6 @@ export const SUPPORTED_LOCALES: readonly string[] = [
   'ph',
 ];
 
-/** The fixed primary colour of the root theme: rgb(0, 20, 74). */
-export const ROOT_PRIMARY_COLOUR = 0xff00144a;
-/** The root swatch's base colour; its shades are rgb(136, 14, 79) at rising opacity. */
-export const ROOT_PRIMARY_SWATCH_BASE = 0xff010417;
-
 let shades: ReadonlyMap<number, number> | undefined;
 
 /** Shade number to colour, built once on first use. */

@@ -78,7 +78,7 @@ type ServiceParts = Omit<AppServices, 'models' | 'navigator' | 'prefs' | 'packag
 };
 
 /** Picks the start-up palette, creates the models in their order and attaches the root view. */
-export async function createAppStateModels(
+async function createAppStateModels(
   prefs: PreferenceStore<PrefKey>,
   parts: ServiceParts,
 ): Promise<AppServices> {

@@ -18,7 +18,7 @@ type DepositRole =
   | 'buttonText';
 
 /** The colour roles of the deposit pieces, with the palette slot that fills each. */
-export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
+const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   page: { slot: 'pageBackground' },
   noticeBorder: { slot: 'depositMethodBorder', fallback: 0xff4fc3f7 },
   noticeHeading: { slot: 'depositHeadingText', fallback: 0xffffffff, on: 'page' },

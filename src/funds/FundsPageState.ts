@@ -27,7 +27,7 @@ import { showWarning } from '@/withdraw';
 
 export type FundsSubPage = 'Deposit' | 'Withdraw' | 'Transfer' | 'History';
 
-export interface FundsTab {
+interface FundsTab {
   readonly label: TranslationKey;
   readonly route: FundsSubPage;
   /** The deposit, withdraw and history tab flags a tap sets. */
@@ -42,7 +42,7 @@ export const FUNDS_TABS: readonly FundsTab[] = [
 ];
 
 /** The sub-page of a route name: "Deposit" and any name none of the four give the deposit page. */
-export function createFundsSubPage(routeName: string): FundsSubPage {
+function createFundsSubPage(routeName: string): FundsSubPage {
   if (routeName === 'Deposit') return 'Deposit';
   if (routeName === 'Withdraw') return 'Withdraw';
   if (routeName === 'History') return 'History';
@@ -53,11 +53,11 @@ export function createFundsSubPage(routeName: string): FundsSubPage {
 export const WALLET_COPY_INTERVAL_MS = 1000;
 
 /** A balance message that ends the session on this page: it holds "unauthorized" in any letter case. */
-export function endsSessionHere(message: string | undefined): boolean {
+function endsSessionHere(message: string | undefined): boolean {
   return message?.toLowerCase().includes('unauthorized') === true;
 }
 
-export type AccountViewStatus = 'loading' | 'ready' | 'failed';
+type AccountViewStatus = 'loading' | 'ready' | 'failed';
 
 /**
  * The funds page: four tabs over the sub-page named by `AppState`'s route. It refreshes the balance

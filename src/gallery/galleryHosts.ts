@@ -29,14 +29,14 @@ function pickerFields() {
   };
 }
 
-export type PickerFields = ReturnType<typeof pickerFields>;
+type PickerFields = ReturnType<typeof pickerFields>;
 type FieldsOf<T> = { [K in keyof PickerFields]: PickerFields[K] extends T ? K : never }[keyof PickerFields];
 
 /**
  * The values the gallery's pickers open, choose and keep. Like the app's models it outlives the
  * views (StrictMode's extra unmount included), so a value a picker holds on to stays live.
  */
-export class GalleryPickerValues extends ChangeNotifierModel {
+class GalleryPickerValues extends ChangeNotifierModel {
   private readonly fields = pickerFields();
 
   /** A field as a picker's host value: read live, written with a notification. */

@@ -36,7 +36,7 @@ const KNOWN_CATEGORIES = new Set([
 ]);
 
 /** Whether a category's tiles are drawn three to a row (the known categories) or two. */
-export function isKnownCategory(categoryKey: string): boolean {
+function isKnownCategory(categoryKey: string): boolean {
   return KNOWN_CATEGORIES.has(categoryKey);
 }
 

@@ -1,7 +1,7 @@
 import { AppFlagsState, ViewState, runtimeConfig, type AppServices } from '@/core';
 import { isGameAddress } from './records';
 
-export type NavigationAnswer = 'allow' | 'leave';
+type NavigationAnswer = 'allow' | 'leave';
 
 /**
  * The leave rule of the game page, all tests case-sensitive "contains" tests on the navigation's
@@ -28,7 +28,7 @@ export function leaveDecision(
 }
 
 /** What a game frame may send: a navigation it asks to make, or a request to close the game. */
-export type FrameMessage = { type: 'game-navigation'; url: string } | { type: 'game-close' };
+type FrameMessage = { type: 'game-navigation'; url: string } | { type: 'game-close' };
 
 export function readFrameMessage(data: unknown): FrameMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;

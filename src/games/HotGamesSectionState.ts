@@ -15,7 +15,7 @@ import type { GameViewResponse } from './records';
 import { fetchCategoryGames, readCurrencyCodePref } from './requests';
 
 /** Whether a section is the hot-games section ("Hot Games" in any letter case). */
-export function isHotGamesSection(section: MainMenuSection): boolean {
+function isHotGamesSection(section: MainMenuSection): boolean {
   return (section.MenuTitle ?? '').toLowerCase() === 'hot games';
 }
 
@@ -31,7 +31,7 @@ export function homeCategoryKey(section: MainMenuSection, item: MainMenuItem): s
 const noFlags = { isTop: false, isHot: false, isLive: false, isNew: false, isSubGame: false };
 
 /** The record a home entry opens a provider page with. */
-export function selectedRecordOf(item: MainMenuItem): GameRecord {
+function selectedRecordOf(item: MainMenuItem): GameRecord {
   return {
     Name: item.Name,
     ID: item.GameID,
@@ -50,7 +50,7 @@ export function selectedRecordOf(item: MainMenuItem): GameRecord {
 }
 
 /** The record a home entry hands the transfer-and-play dialog. */
-export function transferRecordOf(item: MainMenuItem): GameRecord {
+function transferRecordOf(item: MainMenuItem): GameRecord {
   return {
     ...noFlags,
     Name: item.Name,
@@ -62,7 +62,7 @@ export function transferRecordOf(item: MainMenuItem): GameRecord {
 }
 
 /** The position of the last "slots" game with the entry's id; 0 when there is none. */
-export function menuIndexOf(slotsGames: readonly GameRecord[], gameId: string | undefined): number {
+function menuIndexOf(slotsGames: readonly GameRecord[], gameId: string | undefined): number {
   const index = slotsGames.findLastIndex((game) => game.ID === gameId);
   return index < 0 ? 0 : index;
 }

@@ -23,7 +23,7 @@ export interface PlayModeChoice {
 const ENDPOINT = 'getSubGameLaunchByProviderGameCode';
 
 /** The request body of one game: its code, the provider, the category, the sub-code and the play mode. */
-export function singleGameRequest(choice: PlayModeChoice, demo: boolean): GameViewResponse {
+function singleGameRequest(choice: PlayModeChoice, demo: boolean): GameViewResponse {
   return {
     GameCode: choice.game.ID,
     GameID: choice.providerCode,

@@ -29,7 +29,7 @@ import { GAMES_FALLBACK_MESSAGE, type GameViewResponse } from './records';
 import { fetchPgids, postGameViewRequest } from './requests';
 
 export const BIGGER_AMOUNT_MESSAGE = 'Warning !. Please enter a bigger amount. Thank You!';
-export const GAME_MAINTENANCE_MESSAGE = 'This game is under maintenance';
+const GAME_MAINTENANCE_MESSAGE = 'This game is under maintenance';
 
 /** What the dialog is opened with. */
 export interface TransferAndPlayOptions {

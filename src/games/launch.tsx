@@ -16,7 +16,7 @@ import { GameViewPage } from './GameViewPage';
 import { GAMES_FALLBACK_MESSAGE, isGameAddress } from './records';
 
 /** Providers whose games the player picks one by one, in the "e-games" category (lower-case codes). */
-export const SUB_GAME_PROVIDER_CODES: readonly string[] = [
+const SUB_GAME_PROVIDER_CODES: readonly string[] = [
   'gemini',
   'jili',
   'spribe',

@@ -26,10 +26,10 @@ import { GAMES_FALLBACK_MESSAGE, isGameIdAllowed, type GameViewResponse } from '
 import { fetchPgids, postGameViewRequest } from './requests';
 
 /** Which screen launches: the home sections or a category screen (their replies differ). */
-export type LaunchMember = 'home' | 'category';
+type LaunchMember = 'home' | 'category';
 
 /** One launch of a tapped game or provider entry, after its own flags were checked. */
-export interface LaunchTarget {
+interface LaunchTarget {
   member: LaunchMember;
   categoryKey: string;
   /** The provider or brand code (`GameID` of a menu item, `ID` of a game record). */

@@ -12,8 +12,6 @@ import {
   required,
   str,
   textForm,
-  writeGameLink,
-  writeGameRecord,
   type ApiReply,
   type GameLink,
   type GameRecord,
@@ -33,7 +31,7 @@ export interface GameView {
   isDisabled?: boolean;
 }
 
-export const readGameView: Reader<GameView> = recordOf({
+const readGameView: Reader<GameView> = recordOf({
   Title: str,
   GameUrlSrc: str,
   DemoUrlSrc: str,
@@ -117,10 +115,6 @@ export function parsePgidList(reply: ApiReply): PgidList {
   return readReply(reply, decodeReplyObject(reply), readPgidList);
 }
 
-export function writePgidList(list: PgidList): Record<string, unknown> {
-  return { data: list.data ?? null };
-}
-
 /** A game is allowed when the list is missing or empty, or holds the game's id. */
 export function isGameIdAllowed(list: PgidList | undefined, gameId: number | undefined): boolean {
   const ids = list?.data;
@@ -150,7 +144,7 @@ export interface CategoryGamesView {
   GameType?: string;
 }
 
-export const readCategoryGamesView: Reader<CategoryGamesView> = recordOf({
+const readCategoryGamesView: Reader<CategoryGamesView> = recordOf({
   Title: str,
   Description: str,
   BannerSrc: str,
@@ -158,18 +152,8 @@ export const readCategoryGamesView: Reader<CategoryGamesView> = recordOf({
   GameType: str,
 });
 
-export function writeCategoryGamesView(view: CategoryGamesView): Record<string, unknown> {
-  return {
-    Title: view.Title ?? null,
-    Description: view.Description ?? null,
-    BannerSrc: view.BannerSrc ?? null,
-    Games: view.Games?.map(writeGameRecord) ?? null,
-    GameType: view.GameType ?? null,
-  };
-}
-
 /** A view, or (only without one) the server's message. */
-export interface ListReply<V> {
+interface ListReply<V> {
   data?: V;
   message?: string;
 }
@@ -207,7 +191,7 @@ const readProviderViewMembers = recordOf({
   Gid: anyText,
 });
 
-export const readProviderGamesView: Reader<ProviderGamesView> = (v, p) => {
+const readProviderGamesView: Reader<ProviderGamesView> = (v, p) => {
   const read = readProviderViewMembers(v, p);
   return {
     ...read,
@@ -217,28 +201,7 @@ export const readProviderGamesView: Reader<ProviderGamesView> = (v, p) => {
   };
 };
 
-export function writeProviderGamesView(view: ProviderGamesView): Record<string, unknown> {
-  return {
-    Title: view.Title ?? null,
-    Description: view.Description ?? null,
-    BannerSrc: view.BannerSrc ?? null,
-    hasDemo: view.hasDemo ?? null,
-    SlotRows: view.SlotRows?.map((row) => ({ Slots: row.Slots?.map(writeGameLink) ?? null })) ?? null,
-    GameFilterTypes: view.GameFilterTypes,
-    isMaintenance: view.isMaintenance,
-    Gid: view.Gid,
-  };
-}
-
 export type ProviderGamesReply = ListReply<ProviderGamesView>;
-
-/** Written as {`data`: view} when there is one, else {`message`: text}. */
-export function writeListReply<V>(
-  reply: ListReply<V>,
-  writeView: (view: V) => Record<string, unknown>,
-): Record<string, unknown> {
-  return reply.data === undefined ? { message: reply.message ?? null } : { data: writeView(reply.data) };
-}
 
 /**
  * The error-reply rule of the game lists: a reply that is not 200 becomes its message (or the

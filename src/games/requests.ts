@@ -39,7 +39,7 @@ export function fetchCategoryGames(services: AppServices, categoryKey: string): 
 }
 
 /** The address of one provider's games in one category; the codes are plain words and hyphens. */
-export function providerGamesAddress(providerCode: string, categoryKey: string): string {
+function providerGamesAddress(providerCode: string, categoryKey: string): string {
   return `${runtimeConfig.apiBaseUrl}getAllGamesByProvider?brand=${providerCode}&cat=${categoryKey}`;
 }
 
@@ -55,7 +55,7 @@ export function fetchPgids(services: AppServices): Promise<PgidList> {
   return runApiGet(services, pgidsRequest());
 }
 
-export type LaunchEndpoint = 'getGameViewByID' | 'getSubGameLaunchByProviderGameCode';
+type LaunchEndpoint = 'getGameViewByID' | 'getSubGameLaunchByProviderGameCode';
 
 /** Posts a launch request in its JSON form and reads the reply; a request without a reply throws. */
 export async function postGameViewRequest(

@@ -23,7 +23,7 @@ type HistoryRole =
   | 'error';
 
 /** The colour roles of the history page and the bet report. */
-export const HISTORY_ROLES: RoleTable<HistoryRole> = {
+const HISTORY_ROLES: RoleTable<HistoryRole> = {
   page: { slot: 'pageBackground' },
   label: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
   fieldFill: { slot: 'inputFill', fallback: 0xffffffff },

@@ -1,7 +1,7 @@
 import { NetworkError, type HttpTransport } from './http';
 
 /** One address found by a reachability lookup. */
-export interface LookupAddress {
+interface LookupAddress {
   rawAddress: string;
 }
 

@@ -25,7 +25,7 @@ function decode(raw: string | null): Entry | undefined {
 }
 
 /** Keeps entries in web storage; `now` is the clock (injectable for tests). */
-export function storageFileCache(storage: Storage, now: () => number = Date.now): FileCache {
+function storageFileCache(storage: Storage, now: () => number = Date.now): FileCache {
   return {
     read(key) {
       const entry = decode(storage.getItem(PREFIX + key));

@@ -11,9 +11,9 @@
 export const DEFAULT_RECEIVE_TIMEOUT_MS = 30_000;
 
 /** The largest reply body the client accepts (API replies are far smaller). */
-export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
-export interface HttpRequest {
+interface HttpRequest {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD';
   headers?: Record<string, string>;
@@ -45,7 +45,7 @@ export interface HttpReply {
  * Why no usable reply arrived: no connection (refused, no network), a time-out, the caller's abort,
  * or a body over the size limit.
  */
-export type NetworkErrorKind = 'connection' | 'timeout' | 'receiveTimeout' | 'aborted' | 'tooLarge';
+type NetworkErrorKind = 'connection' | 'timeout' | 'receiveTimeout' | 'aborted' | 'tooLarge';
 
 /** Raised when no usable reply arrived (no network, refused, aborted, timed out or too large). */
 export class NetworkError extends Error {
@@ -59,7 +59,7 @@ export class NetworkError extends Error {
   }
 }
 
-export function replyHeaders(headers: Headers): Record<string, string> {
+function replyHeaders(headers: Headers): Record<string, string> {
   const result: Record<string, string> = {};
   headers.forEach((value, name) => {
     result[name.toLowerCase()] = value;

@@ -6,16 +6,16 @@ export interface RealtimeDatabase {
   readOnce(path: readonly string[]): Promise<unknown>;
 }
 
-export class DatabaseReadError extends Error {
+class DatabaseReadError extends Error {
   override readonly name = 'DatabaseReadError';
 }
 
 /** The first wait before a failed read is tried again; each further wait doubles, up to the cap. */
-export const DATABASE_RETRY_DELAY_MS = 2000;
+const DATABASE_RETRY_DELAY_MS = 2000;
 /** The longest wait between two tries of a read. */
-export const DATABASE_MAX_RETRY_DELAY_MS = 30_000;
+const DATABASE_MAX_RETRY_DELAY_MS = 30_000;
 /** How many times a read is tried before its network failure is handed to the caller. */
-export const DATABASE_READ_ATTEMPTS = 4;
+const DATABASE_READ_ATTEMPTS = 4;
 
 /**
  * The database's REST form: GET `<databaseUrl>/<path>.json`. A read that gets no reply (no

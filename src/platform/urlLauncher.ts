@@ -20,7 +20,7 @@ export const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
   'fb-messenger:',
 ]);
 
-export function launchableUrl(url: string): URL | undefined {
+function launchableUrl(url: string): URL | undefined {
   try {
     const parsed = new URL(url);
     return ALLOWED_SCHEMES.has(parsed.protocol) ? parsed : undefined;

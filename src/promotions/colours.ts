@@ -50,7 +50,7 @@ type PromotionRole =
   | 'bullet';
 
 /** The colour roles of the promotion and bonus pages, with the palette slot that fills each. */
-export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
+const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   page: { slot: 'pageBackground' },
   pageEnd: { slot: 'pageBackgroundGradientEnd' },
   card: { slot: 'promotionCardBackground', fallback: 0xff1b2a5c },

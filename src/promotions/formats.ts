@@ -8,7 +8,7 @@ export function parseDecimal(text: string | undefined): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-export function formatAmountNumber(value: number): string {
+function formatAmountNumber(value: number): string {
   return amountFormat.format(value);
 }
 

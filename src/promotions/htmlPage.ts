@@ -4,7 +4,7 @@ import { composeLocalHtmlPage, type LocalHtmlPage } from '@/ui';
 import { shortestDecimal } from './formats';
 
 /** A colour as its three channels, each from 0 to 1. */
-export interface ColourChannels {
+interface ColourChannels {
   red: number;
   green: number;
   blue: number;
@@ -47,7 +47,7 @@ export function buildPageStyleBlock(
   );
 }
 
-export interface PageOptions {
+interface PageOptions {
   background?: Colour | ColourChannels;
   styleSheetUrl?: string;
   textColour?: Colour | ColourChannels;
@@ -79,7 +79,7 @@ export function composeHtmlPage(
 }
 
 /** The shared copy's name when no style-sheet address is given. */
-export const SHARED_STYLE_SHEET = 'css.css';
+const SHARED_STYLE_SHEET = 'css.css';
 
 /**
  * The style sheet the page links. The browser downloads and keeps the theme's sheet itself (the page

@@ -38,7 +38,7 @@ export interface PromotionContent {
 
 const readPromotionMembers = recordOf(promotionContentShape);
 
-export const readPromotionContent: Reader<PromotionContent> = (value, path) => {
+const readPromotionContent: Reader<PromotionContent> = (value, path) => {
   const { Title, ImgSrc, Content, categoryName, Index, id } = readPromotionMembers(value, path);
   return writeRecord({ Title, ImgSrc, Content, categoryName, Index, id });
 };
@@ -113,11 +113,11 @@ const userPromotionStatusShape = {
   EndDate: json,
 };
 
-export type UserPromotionStatus = RecordOf<typeof userPromotionStatusShape>;
+type UserPromotionStatus = RecordOf<typeof userPromotionStatusShape>;
 
 export const USER_PROMOTION_STATUS_KEYS = Object.keys(userPromotionStatusShape) as readonly string[];
 
-export const readUserPromotionStatus: Reader<UserPromotionStatus> = recordOf(userPromotionStatusShape);
+const readUserPromotionStatus: Reader<UserPromotionStatus> = recordOf(userPromotionStatusShape);
 
 /** Every member present, in table order; date-times in ISO 8601 form. */
 export function writeUserPromotionStatus(status: UserPromotionStatus): Record<string, unknown> {
@@ -145,13 +145,6 @@ export const readUserPromotionReply: Reader<UserPromotionReply> = (value, path) 
     : undefined;
   return writeRecord({ data, message });
 };
-
-export function writeUserPromotionReply(reply: UserPromotionReply): Record<string, unknown> {
-  return writeRecord({
-    data: reply.data === undefined ? undefined : writeUserPromotionStatus(reply.data),
-    message: reply.message,
-  });
-}
 
 // ---- bonuses -----------------------------------------------------------------------------------
 
@@ -198,14 +191,14 @@ const returnBonusShape = {
 };
 
 /** The player's active bonus. */
-export type ReturnBonusRecord = RecordOf<typeof returnBonusShape> & {
+type ReturnBonusRecord = RecordOf<typeof returnBonusShape> & {
   winning_multiply: number;
   winning_multiply_check: number;
   winning_target: string;
   reached_winning: string;
 };
 
-export const readReturnBonusRecord: Reader<ReturnBonusRecord> = withDefaults(returnBonusShape, {
+const readReturnBonusRecord: Reader<ReturnBonusRecord> = withDefaults(returnBonusShape, {
   winning_multiply: 0,
   winning_multiply_check: 0,
   winning_target: '',
@@ -229,8 +222,8 @@ const bonusEventShape = {
 };
 
 /** The bonus event a code opens. */
-export type BonusEventRecord = RecordOf<typeof bonusEventShape>;
-export const readBonusEventRecord: Reader<BonusEventRecord> = recordOf(bonusEventShape);
+type BonusEventRecord = RecordOf<typeof bonusEventShape>;
+const readBonusEventRecord: Reader<BonusEventRecord> = recordOf(bonusEventShape);
 
 const bonusHistoryShape = {
   player_id: int,
@@ -263,7 +256,7 @@ export type BonusHistoryRecord = RecordOf<typeof bonusHistoryShape> & {
   reached_winning: string;
 };
 
-export const readBonusHistoryRecord: Reader<BonusHistoryRecord> = withDefaults(bonusHistoryShape, {
+const readBonusHistoryRecord: Reader<BonusHistoryRecord> = withDefaults(bonusHistoryShape, {
   bonus_end_at: '',
   winning_multiply: 0,
   winning_multiply_check: 0,
@@ -353,7 +346,7 @@ export function lowerMessage(reply: { message?: string }): string {
 // ---- referral turnover -------------------------------------------------------------------------
 
 /** The player's progress towards the turnover that frees referral earnings. */
-export interface ReferralTurnover {
+interface ReferralTurnover {
   status?: number;
   progress_percentage?: unknown;
   withdraw_TO_target?: unknown;
@@ -374,7 +367,3 @@ const readReferralTurnover: Reader<ReferralTurnover> = recordOf({
 export const readReferralTurnoverReply: Reader<ReferralTurnoverReply> = recordOf({
   data: readReferralTurnover,
 });
-
-export function writeReferralTurnoverReply(reply: ReferralTurnoverReply): Record<string, unknown> {
-  return reply.data === undefined ? {} : { data: writeRecord(reply.data) };
-}

@@ -31,7 +31,7 @@ import {
 } from './records';
 
 /** The longest wait for a reply of these pages; a request without a reply then fails. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The services with a transport that gives up after `REQUEST_TIMEOUT_MS`. */
 export function withTimeout(services: AppServices): AppServices {
@@ -50,7 +50,7 @@ export function endpointUrl(endpoint: string): string {
 // ---- promotions ------------------------------------------------------------------------------
 
 /** The promotion list, a bare JSON array, read in reply order whatever the status. */
-export function parsePromotionContentList(reply: ApiReply): PromotionContent[] {
+function parsePromotionContentList(reply: ApiReply): PromotionContent[] {
   const decoded = decodeJson(reply.bodyText);
   if (!decoded.ok) throw new ReplyFormatError(reply.url, reply.status, 'the body is not JSON');
   if (!Array.isArray(decoded.value)) {
@@ -67,7 +67,7 @@ export function promotionContentRequest(): ApiRequest<PromotionContent[]> {
  * The player's promotion from any reply: a 200 reply renews the session cookie and is read as it
  * is; any other becomes a reply with only its message (or "Unable to Login.Contact Administrator..").
  */
-export async function handleUserPromotionResponse(reply: ApiReply): Promise<UserPromotionReply> {
+async function handleUserPromotionResponse(reply: ApiReply): Promise<UserPromotionReply> {
   let body: unknown;
   if (reply.status === 200) {
     await storeSessionCookie(reply);

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
-export type RewardsRole =
+type RewardsRole =
   | 'page'
   | 'pageText'
   | 'card'
@@ -52,7 +52,7 @@ export type RewardsRole =
  * The rewards pages keep their own dark look whatever the site's palette: every role is a fixed
  * colour, text roles kept readable on the fill they sit on.
  */
-export const REWARDS_ROLES: RoleTable<RewardsRole> = {
+const REWARDS_ROLES: RoleTable<RewardsRole> = {
   page: { fallback: 0xff0d1330 },
   pageText: { fallback: 0xffffffff, on: 'page' },
   card: { fallback: 0xff1a2250 },

@@ -60,7 +60,7 @@ export const readClaimableTicketReply: Reader<ClaimableTicketReply> = recordOf({
 });
 
 /** The reply of "redeemDrawTicket": its `data` is read and dropped. */
-export interface RedeemTicketReply {
+interface RedeemTicketReply {
   status?: number;
   message?: string;
 }
@@ -126,10 +126,6 @@ export function writeClaimableTicketReply(reply: ClaimableTicketReply): Record<s
     data: reply.data === undefined ? undefined : writeRecord(reply.data),
     message: reply.message,
   });
-}
-
-export function writeRedeemTicketReply(reply: RedeemTicketReply): Record<string, unknown> {
-  return writeRecord({ status: reply.status, message: reply.message });
 }
 
 export function writeRewardPrizeListReply(reply: RewardPrizeListReply): Record<string, unknown> {

@@ -28,7 +28,7 @@ export interface RewardsContext {
 }
 
 /** One rewards endpoint: its name below the API base address and the reader of its reply. */
-export interface RewardsEndpoint<T> {
+interface RewardsEndpoint<T> {
   name: string;
   read: Reader<T>;
 }

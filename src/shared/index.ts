@@ -4,11 +4,8 @@
  */
 export * from './records';
 export {
-  BALANCE_FALLBACK_MESSAGE,
   accountViewInfoRequest,
-  parseAccountViewReply,
   parseBalanceReply,
-  parseRegisterViewReply,
   registerViewRequest,
   userBalanceRequest,
 } from './requests';

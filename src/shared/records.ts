@@ -34,7 +34,7 @@ function objectAt(value: unknown, path: string): Record<string, unknown> {
 // ---- balance ---------------------------------------------------------------------------------
 
 /** The main (or referral) wallet amount of a balance reply, as text. */
-export interface BalanceData {
+interface BalanceData {
   walletAmount: string;
 }
 
@@ -44,7 +44,7 @@ export interface BalanceResponse {
   message?: string;
 }
 
-export const readBalanceData: Reader<BalanceData> = (value, path) => {
+const readBalanceData: Reader<BalanceData> = (value, path) => {
   const source = objectAt(value, path);
   const amount = source.WalletAmt ?? source.ReferralWalletAmt;
   return { walletAmount: textForm(amount) };
@@ -196,7 +196,7 @@ export interface BankEntry {
 
 const readBankFields = recordOf({ BankID: int, BankName: str, BankUniqueCode: str });
 
-export const readBankEntry: Reader<BankEntry> = (value, path) => {
+const readBankEntry: Reader<BankEntry> = (value, path) => {
   const source = objectAt(value, path);
   return writeRecord({
     ...readBankFields(source, path),
@@ -204,7 +204,7 @@ export const readBankEntry: Reader<BankEntry> = (value, path) => {
   }) as unknown as BankEntry;
 };
 
-export function writeBankEntry(entry: BankEntry): Record<string, unknown> {
+function writeBankEntry(entry: BankEntry): Record<string, unknown> {
   return {
     BankID: entry.BankID ?? null,
     BankName: entry.BankName ?? null,
@@ -226,7 +226,7 @@ export interface CryptoToken {
   Network_detail?: string;
 }
 
-export const readCryptoToken: Reader<CryptoToken> = recordOf({
+const readCryptoToken: Reader<CryptoToken> = recordOf({
   Token: str,
   Network: str,
   Price_Deposit: num,
@@ -238,30 +238,15 @@ export const readCryptoToken: Reader<CryptoToken> = recordOf({
   Network_detail: str,
 });
 
-export function writeCryptoToken(token: CryptoToken): Record<string, unknown> {
-  const keys = [
-    'Token',
-    'Network',
-    'Price_Deposit',
-    'Price_Withdraw',
-    'Estimate_Given_Credit',
-    'Estimate_Withdrawal_Credit',
-    'CanDeposit',
-    'CanWithdrawal',
-    'Network_detail',
-  ] as const;
-  return Object.fromEntries(keys.map((key) => [key, token[key] ?? null]));
-}
-
 /** The notices shown on the deposit and withdrawal pages (HTML). */
-export interface TransactionNotice {
+interface TransactionNotice {
   deposit?: string;
   withdraw?: string;
 }
 
-export const readTransactionNotice: Reader<TransactionNotice> = recordOf({ deposit: str, withdraw: str });
+const readTransactionNotice: Reader<TransactionNotice> = recordOf({ deposit: str, withdraw: str });
 
-export function writeTransactionNotice(notice: TransactionNotice): Record<string, unknown> {
+function writeTransactionNotice(notice: TransactionNotice): Record<string, unknown> {
   return { deposit: notice.deposit ?? null, withdraw: notice.withdraw ?? null };
 }
 
@@ -325,7 +310,7 @@ const readCryptoTokenTable: Reader<CryptoTokenTable | undefined> = (value, path)
 };
 
 /** Reads the account view's data; a member of the wrong type, or no `isAutoApprovedOnTop`, fails it all. */
-export const readAccountViewInfo: Reader<AccountViewInfo> = (value, path) => {
+const readAccountViewInfo: Reader<AccountViewInfo> = (value, path) => {
   const source = objectAt(value, path);
   const read = <T>(key: string, reader: Reader<T>) => optional(source, key, reader, path);
   const crypto = source.crypto === '' ? undefined : read('crypto', bool);
@@ -373,7 +358,7 @@ export const readAccountViewResponse: Reader<AccountViewResponse> = (value, path
   return data === undefined ? {} : { data };
 };
 
-export function writeAccountViewInfo(info: AccountViewInfo): Record<string, unknown> {
+function writeAccountViewInfo(info: AccountViewInfo): Record<string, unknown> {
   const list = <T>(items: readonly T[] | undefined, write: (item: T) => Record<string, unknown>) =>
     items?.map(write) ?? null;
   return {
@@ -422,18 +407,18 @@ export function mayAddAccount(info: AccountViewInfo): boolean {
 
 // ---- register view ---------------------------------------------------------------------------
 
-export interface RegisterBank {
+interface RegisterBank {
   BankID?: number;
   BankName?: string;
   BankUniqueCode?: string;
 }
 
-export interface RegisterEwallet {
+interface RegisterEwallet {
   EwalletID?: number;
   EwalletName?: string;
 }
 
-export interface SocialMediaEntry {
+interface SocialMediaEntry {
   name?: string;
   value?: string;
 }
@@ -475,7 +460,7 @@ function readSocialMedias(value: unknown, path: string): SocialMediaEntry[] | un
   return undefined;
 }
 
-export const readRegisterViewInfo: Reader<RegisterViewInfo> = (value, path) => {
+const readRegisterViewInfo: Reader<RegisterViewInfo> = (value, path) => {
   const source = objectAt(value, path);
   const read = <T>(key: string, reader: Reader<T>) => optional(source, key, reader, path);
   const promos = read('Promos', listOf(str));
@@ -521,8 +506,4 @@ export function writeRegisterViewInfo(info: RegisterViewInfo): Record<string, un
     registerToken: info.registerToken ?? null,
     social_medias: info.social_medias?.map((entry) => ({ [entry.name ?? '']: entry.value ?? null })) ?? null,
   };
-}
-
-export function writeRegisterViewResponse(reply: RegisterViewResponse): Record<string, unknown> {
-  return { data: reply.data === undefined ? null : writeRegisterViewInfo(reply.data) };
 }

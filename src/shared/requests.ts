@@ -16,7 +16,7 @@ import {
 } from './records';
 
 /** The message of a balance reply with a status other than 200 that brought none of its own. */
-export const BALANCE_FALLBACK_MESSAGE = 'Unable to get Balance Now...';
+const BALANCE_FALLBACK_MESSAGE = 'Unable to get Balance Now...';
 
 /** Any balance reply: 200 as it is; any other status becomes its message (or the fallback) alone. */
 export const parseBalanceReply = guardedParse(readBalanceResponse, BALANCE_FALLBACK_MESSAGE);
@@ -27,7 +27,7 @@ export function userBalanceRequest(): ApiRequest<BalanceResponse> {
 }
 
 /** The account view, read whatever the status; a reply without "data" gives a response without data. */
-export function parseAccountViewReply(reply: ApiReply): AccountViewResponse {
+function parseAccountViewReply(reply: ApiReply): AccountViewResponse {
   return readReply(reply, decodeReplyObject(reply), readAccountViewResponse);
 }
 
@@ -35,7 +35,7 @@ export function accountViewInfoRequest(): ApiRequest<AccountViewResponse> {
   return apiRequest('getAccountViewInfo', parseAccountViewReply);
 }
 
-export function parseRegisterViewReply(reply: ApiReply): RegisterViewResponse {
+function parseRegisterViewReply(reply: ApiReply): RegisterViewResponse {
   return readReply(reply, decodeReplyObject(reply), readRegisterViewResponse);
 }
 

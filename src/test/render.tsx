@@ -16,7 +16,7 @@ import {
 import en from '../../public/assets/locale/localization_en.json';
 import { createTestServices } from './services';
 
-export interface RenderViewOptions {
+interface RenderViewOptions {
   prefs?: Record<string, PrefValue>;
   settings?: Partial<AppSettings>;
   /** Further named routes beside the page (the page is '/page'). */

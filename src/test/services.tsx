@@ -74,7 +74,7 @@ export async function sandboxControl(path: string, body: unknown = {}): Promise<
   if (reply.status !== 200) throw new Error(`Sandbox control ${path} answered ${reply.status}`);
 }
 
-export function testSettings(overrides: Partial<AppSettings> = {}): AppSettings {
+function testSettings(overrides: Partial<AppSettings> = {}): AppSettings {
   const base = sandboxUrl();
   return {
     appId: 'com.acme88.app',
@@ -161,7 +161,7 @@ export async function openSandboxSession(
 }
 
 /** An API request as the test sandbox received it. */
-export interface SandboxRequest {
+interface SandboxRequest {
   method: string;
   path: string;
   headers: Record<string, string>;

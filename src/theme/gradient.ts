@@ -1,7 +1,7 @@
 import { type Colour, type ColourValue, cssColour } from './colour';
 
 /** Where a gradient begins or ends on its box. */
-export type GradientAlignment = 'topCenter' | 'bottomCenter' | 'centerLeft' | 'centerRight';
+type GradientAlignment = 'topCenter' | 'bottomCenter' | 'centerLeft' | 'centerRight';
 
 /** A linear gradient whose colours are spread evenly from `begin` to `end` (no explicit stops). */
 export interface LinearGradient {
@@ -14,7 +14,7 @@ export interface LinearGradient {
 }
 
 /** A solid border of one colour and width on all four sides. */
-export interface BoxBorder {
+interface BoxBorder {
   readonly colour: ColourValue;
   readonly width: number;
 }

@@ -14,21 +14,13 @@ export {
   withOpacity,
 } from './colour';
 export {
-  type BoxBorder,
   type BoxDecoration,
   type BoxDecorationCss,
-  type GradientAlignment,
   type LinearGradient,
   cssBoxDecoration,
   cssGradient,
 } from './gradient';
-export type {
-  ColourSlotName,
-  DecorationSlotName,
-  GradientSlotName,
-  ThemePalette,
-  ThemeSelection,
-} from './palette';
+export type { ColourSlotName, ThemePalette, ThemeSelection } from './palette';
 export { type PaletteSlotKinds, type SlotName, paletteSlotNames } from './slots';
 export {
   type ThemeKey,
@@ -46,12 +38,7 @@ export {
   slotOr,
 } from './defaults';
 export {
-  type InputSuffixMark,
-  type OutlineBorder,
-  type TextStyleCss,
-  type ThemeInputDecoration,
   type ThemeSource,
-  type ThemeTextStyle,
   cssTextStyle,
   themeHorizontalGradientDecoration,
   themeInputDecoration,

@@ -16,17 +16,17 @@ export interface ThemeSelection {
 }
 
 type SlotsOfKind<T> = { [K in SlotName]: PaletteSlotKinds[K] extends T ? K : never }[SlotName];
-export type GradientSlotName = SlotsOfKind<LinearGradient>;
-export type DecorationSlotName = SlotsOfKind<BoxDecoration>;
+type GradientSlotName = SlotsOfKind<LinearGradient>;
+type DecorationSlotName = SlotsOfKind<BoxDecoration>;
 export type ColourSlotName = Exclude<SlotName, GradientSlotName | DecorationSlotName>;
 
 /** How a palette module writes a slot's value: gradients as their colours, decorations as their two fill colours. */
-export type RecipeValue<K extends SlotName> = K extends GradientSlotName
+type RecipeValue<K extends SlotName> = K extends GradientSlotName
   ? readonly Colour[]
   : K extends DecorationSlotName
     ? readonly [Colour, Colour]
     : PaletteSlotKinds[K];
-export type RecipeValues = { readonly [K in SlotName]?: RecipeValue<K> };
+type RecipeValues = { readonly [K in SlotName]?: RecipeValue<K> };
 
 /**
  * What one palette module holds. A palette starts from theme_2's values; where theme_2 holds one of its ten

@@ -12,7 +12,7 @@ export interface ThemeSource {
  * A text style to merge with the surrounding one: properties left out stay inherited. `letterSpacing` and
  * `wordSpacing` are in logical pixels.
  */
-export interface ThemeTextStyle {
+interface ThemeTextStyle {
   readonly fontFamily: 'PTSans';
   readonly fontSize: number;
   readonly fontWeight?: number;
@@ -84,14 +84,14 @@ export function themeHorizontalGradientDecoration(theme: ThemeSource): BoxDecora
 }
 
 /** One outline of an input field: a solid side on all four edges with one corner radius. */
-export interface OutlineBorder {
+interface OutlineBorder {
   readonly colour: Colour;
   readonly width: number;
   readonly radius: number;
 }
 
 /** The verdict mark at the end of a field that holds text: a 20 px Material Icons glyph. */
-export interface InputSuffixMark {
+interface InputSuffixMark {
   readonly meaning: 'valid' | 'invalid';
   readonly codePoint: number;
   readonly size: number;
@@ -99,7 +99,7 @@ export interface InputSuffixMark {
 }
 
 /** The decoration of the app's form input fields. Outlines of states not listed here are the control's own. */
-export interface ThemeInputDecoration {
+interface ThemeInputDecoration {
   readonly hintText: string | null;
   readonly hintStyle: ThemeTextStyle;
   /** The same on all four sides. */
@@ -157,7 +157,7 @@ export function themeInputDecoration(
 }
 
 /** CSS properties of a text style; properties the style leaves out are left out here too, so they inherit. */
-export interface TextStyleCss {
+interface TextStyleCss {
   readonly fontFamily: string;
   readonly fontSize: string;
   readonly fontWeight?: number;

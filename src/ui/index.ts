@@ -27,19 +27,7 @@ export {
   writeLocalHtmlPage,
 } from './lazyViews';
 export { asksToLogIn, warningText } from './dialog/messageRules';
-export {
-  buildFieldErrorEntries,
-  fieldErrorLines,
-  type FieldErrorEntry,
-  type FundsFieldErrors,
-} from './dialog/fieldErrors';
-export {
-  confirmCancelTextStyle,
-  confirmOkTextStyle,
-  dialogButtonTextStyle,
-  dialogMessageStyle,
-  dialogTitleStyle,
-} from './dialog/textStyles';
+export { buildFieldErrorEntries, fieldErrorLines, type FundsFieldErrors } from './dialog/fieldErrors';
 export { TYPED_ALERT_CLOSE_DELAY_MS } from './dialog/dialogTiming';
 export { LongText } from './dialog/LongText';
 export type { PromotionSummary } from './dialog/popups';
@@ -63,17 +51,16 @@ export {
   RoundedNetworkImage,
   ScaledCoverImage,
   SquareNetworkImage,
-  bankLogoFallbackText,
   completeImageAddress,
 } from './images/imageViews';
-export { AnimatedNetworkImage, animatedImageSource } from './images/AnimatedNetworkImage';
+export { AnimatedNetworkImage } from './images/AnimatedNetworkImage';
 export { packagedAssetUrl, placeholders } from './images/assets';
 export { IMAGE_NOT_SAVED, IMAGE_SAVED, saveImageToDownloads, savedImageFileName } from './images/saveImage';
 
 export { LoadingCard, LoadingSpinner, LoadingStrip, SmallActivityIndicator } from './pieces/loaders';
-export { SiteClosedPage, type ApiErrorInfo } from './pieces/SiteClosedPage';
+export { SiteClosedPage } from './pieces/SiteClosedPage';
 export { BankDataPrompt } from './pieces/BankDataPrompt';
-export { GradientButton, gradientCss, type EdgeInsets } from './pieces/GradientButton';
+export { GradientButton, gradientCss } from './pieces/GradientButton';
 export { DashedDivider, dashCount } from './pieces/DashedDivider';
 export { DownloadImageButton } from './pieces/DownloadImageButton';
 
@@ -85,25 +72,16 @@ export {
   TicketPainter,
   UpTrianglePainter,
 } from './painters/painters';
-export { ribbonPath, ringsAt, ticketPath, type Ring } from './painters/geometry';
+export { ribbonPath, ringsAt, ticketPath } from './painters/geometry';
 export { useRepeatingAnimation } from './painters/useRepeatingAnimation';
 
 export { ThumbnailImage } from './tiles/ThumbnailImage';
-export {
-  GameNameTile,
-  GameTile,
-  gameNameTileTags,
-  gameTileHeight,
-  gameTileTags,
-  gameTileWidth,
-} from './tiles/GameTile';
-export { flagValue, gameFlags, type GameFlags, type GameInfo } from './tiles/gameInfo';
+export { GameNameTile, GameTile, gameNameTileTags, gameTileTags } from './tiles/GameTile';
+export { gameFlags, type GameInfo } from './tiles/gameInfo';
 export { ConnectionErrorPage } from './tiles/ConnectionErrorPage';
 export { BankStatusIcon } from './tiles/BankStatusIcon';
-export { DotsLoader, LoaderBar, LoaderDot, activeDot } from './tiles/DotsLoader';
+export { DotsLoader } from './tiles/DotsLoader';
 export { FilterOptionList } from './tiles/FilterOptionList';
-export { LobbyPlaceholder, SingleChildStack } from './tiles/placeholders';
-
 export { OptionChipSelector, optionLabel } from './chips/OptionChipSelector';
 
 export {
@@ -112,14 +90,9 @@ export {
   type TextController,
 } from './motion/DebouncedTextListener';
 export { interleaveWithSeparator } from './motion/interleave';
-export {
-  EntryFadeWrapper,
-  StaggeredEntry,
-  StaggeredEntryAnimation,
-  nextStaggerDelay,
-} from './motion/stagger';
-export { CapitalisedLabel, GradientText, capitaliseFirst } from './motion/labels';
-export { SlideFromRightRoute, pushSlideFromRight } from './motion/SlideFromRightRoute';
+export { StaggeredEntry, nextStaggerDelay } from './motion/stagger';
+export { GradientText, capitaliseFirst } from './motion/labels';
+export { pushSlideFromRight } from './motion/SlideFromRightRoute';
 export { usePrefersReducedMotion } from './motion/reducedMotion';
 
 export { AppLocalizationsDelegate } from './l10n/AppLocalizationsDelegate';
@@ -145,25 +118,16 @@ export { FontIcon } from './icons/FontIcon';
 export { MdiIcon } from './icons/MdiIcon';
 export { glyphPath } from './icons/glyphs';
 export { mdiGlyphs, type MdiGlyphName } from './icons/namedGlyphs';
-export { showSnackBar, type SnackBarOptions } from './toast/snackBar';
-export {
-  contrastRatio,
-  readableTextOn,
-  roleColour,
-  roleCss,
-  useColours,
-  usePalette,
-  type ColourRole,
-} from './palette';
-export { REFERENCE_SCREEN_WIDTH, responsiveSize, useScreenSize, type ScreenSize } from './screen';
+export { showSnackBar } from './toast/snackBar';
+export { contrastRatio, readableTextOn, roleColour, roleCss, usePalette, type ColourRole } from './palette';
+export { responsiveSize, useScreenSize } from './screen';
 
 export {
-  DROPDOWN_PANEL_MAX_HEIGHT,
   DROPDOWN_ROW_HEIGHT,
   OverlayDropdownState,
   dropdownPanelHeight,
 } from './pickers/OverlayDropdownState';
-export { OverlayDropdownView, type DropdownLook } from './pickers/OverlayDropdownView';
+export { OverlayDropdownView } from './pickers/OverlayDropdownView';
 export {
   currentDepositPage,
   currentHistoryPage,
@@ -175,38 +139,38 @@ export {
   type HistoryTypeOption,
   type HostValue,
 } from './pickers/hosts';
-export { postBankDetails, type SiteBankDetails, type SiteBankDetailsResponse } from './pickers/bankDetails';
+export { postBankDetails, type SiteBankDetailsResponse } from './pickers/bankDetails';
 export {
   AccountFormBankDropdown,
-  AccountFormBankDropdownState,
   NewAccountBankDropdown,
-  NewAccountBankDropdownState,
   PromotionDropdown,
-  PromotionDropdownState,
   SiteBankAccountDropdown,
+} from './pickers/depositMembers';
+export { AccountFormBankDropdownState } from './pickers/AccountFormBankDropdownState';
+export { NewAccountBankDropdownState } from './pickers/NewAccountBankDropdownState';
+export { PromotionDropdownState } from './pickers/PromotionDropdownState';
+export {
   SiteBankAccountDropdownState,
   accountFromDetails,
-  type BankChoice,
   type SiteBankChoice,
-} from './pickers/depositMembers';
+} from './pickers/SiteBankAccountDropdownState';
+export { type BankChoice } from './pickers/BankPickerState';
 export {
   CryptoOptionDropdown,
-  CryptoOptionDropdownState,
   LabelDetailDropdown,
-  LabelDetailDropdownState,
   SiteBankVaDropdown,
-  SiteBankVaDropdownState,
   TransactionTypeDropdown,
-  TransactionTypeDropdownState,
   WithdrawDropdownA,
-  WithdrawDropdownAState,
   WithdrawDropdownB,
-  WithdrawDropdownBState,
   WithdrawDropdownC,
-  WithdrawDropdownCState,
-  historyRangeFor,
-  resetHistoryDateRange,
 } from './pickers/pageMembers';
+export { CryptoOptionDropdownState } from './pickers/CryptoOptionDropdownState';
+export { LabelDetailDropdownState } from './pickers/LabelDetailDropdownState';
+export { SiteBankVaDropdownState } from './pickers/SiteBankVaDropdownState';
+export { TransactionTypeDropdownState } from './pickers/TransactionTypeDropdownState';
+export { WithdrawDropdownAState } from './pickers/WithdrawDropdownAState';
+export { WithdrawDropdownBState } from './pickers/WithdrawDropdownBState';
+export { WithdrawDropdownCState } from './pickers/WithdrawDropdownCState';
 export {
   accountNumberLengthFor,
   promotionRowText,
@@ -216,23 +180,18 @@ export {
   siteAccountText,
   siteBankText,
 } from './pickers/texts';
-export type { RadioListPickerProps } from './pickers/RadioListPicker';
+export type { RadioListPickerProps } from './pickers/RadioListPickerState';
 export { dateRangePresets, presetDateRange, type DateRangeSelection } from './pickers/dateRanges';
 export { showDateRangeDialog } from './pickers/showDateRangeDialog';
-export {
-  CaptchaField,
-  CaptchaFieldState,
-  captchaPicture,
-  currentCaptchaField,
-  fetchForgotPasswordCaptcha,
-} from './inputs/CaptchaField';
+export { CaptchaField } from './inputs/CaptchaField';
+export { CaptchaFieldState, captchaPicture, currentCaptchaField } from './inputs/CaptchaFieldState';
 export {
   AmountGroupingFormatter,
   amountNumberFormat,
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';
 export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
-export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdown';
+export type { SimpleOverlayDropdownProps } from './pickers/SimpleOverlayDropdownState';
 export { CarouselController } from './carousel/CarouselController';
 export { useShownOnScreen } from './carousel/shownOnScreen';
 export { LabelledRow, type LabelledRowLook } from './forms/LabelledRow';

@@ -237,12 +237,6 @@ export function usePalette(): ThemePalette {
   return useModel(ThemeState).selection.palette;
 }
 
-/** A reader of role colours in the current palette, as CSS colours. */
-export function useColours(): (role: ColourRole) => string {
-  const palette = usePalette();
-  return (role) => roleCss(palette, role);
-}
-
 export { cssColour };
 
 // The contrast rule is theme's; the kit offers it under the names its callers know.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export interface ScreenSize {
+interface ScreenSize {
   readonly width: number;
   readonly height: number;
 }
@@ -42,7 +42,7 @@ export function useScreenSize(): ScreenSize {
 }
 
 /** The phone width that the layouts' scaled sizes are drawn for. */
-export const REFERENCE_SCREEN_WIDTH = 390;
+const REFERENCE_SCREEN_WIDTH = 390;
 
 /**
  * A size in the kit's responsive unit: `x` scaled by the screen width against the reference phone

@@ -23,7 +23,7 @@ type FundsRole =
   | 'error';
 
 /** The colour roles of the funds page and the account forms, with the palette slot that fills each. */
-export const FUNDS_ROLES: RoleTable<FundsRole> = {
+const FUNDS_ROLES: RoleTable<FundsRole> = {
   page: { slot: 'pageBackground' },
   tabBar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
   tabText: { slot: 'fundsTabText', fallback: 0xffd0d4e4, on: 'tabBar' },

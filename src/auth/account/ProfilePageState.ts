@@ -18,7 +18,7 @@ import {
 import { postSecondPinFlag } from '../pin/requests';
 import { fetchWalletBalance, type WalletKind } from './requests';
 
-export type ProfileTabId = 'Profile' | 'ChangePassword';
+type ProfileTabId = 'Profile' | 'ChangePassword';
 export const PROFILE_TABS: readonly { label: TranslationKey; id: ProfileTabId }[] = [
   { label: 'Profile', id: 'Profile' },
   { label: 'ChangePassword', id: 'ChangePassword' },

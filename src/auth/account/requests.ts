@@ -11,12 +11,12 @@ import {
 export type WalletKind = 'game' | 'referral';
 
 /** A balance reply: the amount text, or the server's message. */
-export interface BalanceReply {
+interface BalanceReply {
   amount?: string;
   message?: string;
 }
 
-export function parseBalanceReply(reply: ApiReply): BalanceReply {
+function parseBalanceReply(reply: ApiReply): BalanceReply {
   const decoded = decodeJson(reply.bodyText);
   const body = decoded.ok && isJsonObject(decoded.value) ? decoded.value : undefined;
   if (reply.status !== 200) {
@@ -32,8 +32,8 @@ export function parseBalanceReply(reply: ApiReply): BalanceReply {
   return typeof body.message === 'string' ? { message: body.message } : { amount: '0' };
 }
 
-export const referralWalletBalanceRequest = () => apiRequest('getUserRefWalletBal', parseBalanceReply);
-export const gameWalletBalanceRequest = () => apiRequest('getUserBalance', parseBalanceReply);
+const referralWalletBalanceRequest = () => apiRequest('getUserRefWalletBal', parseBalanceReply);
+const gameWalletBalanceRequest = () => apiRequest('getUserBalance', parseBalanceReply);
 
 export function fetchWalletBalance(services: AppServices, kind: WalletKind): Promise<BalanceReply> {
   return runApiGet(services, kind === 'game' ? gameWalletBalanceRequest() : referralWalletBalanceRequest());

@@ -17,7 +17,7 @@ import {
 } from '../register/requests';
 import { FIELD_LIMITS } from '../fieldLimits';
 
-export type ForcedField = 'phone' | 'userName' | 'email';
+type ForcedField = 'phone' | 'userName' | 'email';
 
 const FORCED_LIMITS: Record<ForcedField, number> = {
   phone: FIELD_LIMITS.phone,

@@ -37,7 +37,7 @@ export interface LoginPageHost {
   onCloseMenu?: () => void;
 }
 
-export type LoginEntry = 'userName' | 'password' | 'captcha';
+type LoginEntry = 'userName' | 'password' | 'captcha';
 
 const FIFTH_FAILURE = 5;
 

@@ -98,10 +98,6 @@ export interface CaptchaReply {
 
 export const readCaptchaReply: Reader<CaptchaReply> = recordOf({ data: str });
 
-export function writeCaptchaReply(reply: CaptchaReply): { data: string | null } {
-  return { data: reply.data ?? null };
-}
-
 /**
  * The image of a captcha reply: the Base64 part after "base64," decoded, with the image type of the
  * data URL. None when the reply carries no image (the previous image then stays).

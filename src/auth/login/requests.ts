@@ -26,7 +26,7 @@ export function parseCaptchaReply(reply: ApiReply): CaptchaReply {
 }
 
 /** The login captcha: "logincaptcha/" followed by the counter. */
-export function loginCaptchaRequest(): ApiRequest<CaptchaReply> {
+function loginCaptchaRequest(): ApiRequest<CaptchaReply> {
   return apiRequest('logincaptcha/', parseCaptchaReply);
 }
 

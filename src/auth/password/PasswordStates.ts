@@ -2,17 +2,13 @@ import { AppState, developerLog, shellHandle, translate, ViewState, type AppServ
 import { showValidationToast } from '../login/validation';
 import { changePasswordBody, isStrongPassword, postChangePassword } from './requests';
 
-export interface PasswordFeedback {
+interface PasswordFeedback {
   success(message: string): Promise<void>;
   warning(message: string): Promise<void>;
 }
 
 /** The message under a new password on the forced reset page. */
-export function validatePasswordField(
-  text: string,
-  formatValid: boolean,
-  errorKind: number,
-): string | undefined {
+function validatePasswordField(text: string, formatValid: boolean, errorKind: number): string | undefined {
   if (text === '') return undefined;
   if (!isStrongPassword(text)) return translate('InvalidFormat');
   return formatValid ? undefined : passwordErrorText(false, errorKind);

@@ -1,18 +1,18 @@
 import { textForm, postApi, type AppServices } from '@/core';
 
-export const STRONG_PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)(?=.*[!@#$%^&*()_+])[A-Za-z\d!@#$%^&*()_+]{8,20}$/;
+const STRONG_PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)(?=.*[!@#$%^&*()_+])[A-Za-z\d!@#$%^&*()_+]{8,20}$/;
 
 export function isStrongPassword(text: string): boolean {
   return STRONG_PASSWORD.test(text);
 }
 
-export interface ChangePasswordReply {
+interface ChangePasswordReply {
   message?: string;
   statusCode: number;
   status?: string;
 }
 
-export const UNABLE_TO_CHANGE = 'Unable to Change Password';
+const UNABLE_TO_CHANGE = 'Unable to Change Password';
 
 /** The change-password body: each member only when its text is not empty. */
 export function changePasswordBody(current: string, next: string, confirm: string): Record<string, string> {

@@ -88,7 +88,7 @@ export abstract class PinPadState extends ViewState {
 }
 
 /** Finishes a login once its second step is done: the session saved, the next page chosen. */
-export async function completeSecondStepLogin(services: AppServices, profile: UserProfile): Promise<void> {
+async function completeSecondStepLogin(services: AppServices, profile: UserProfile): Promise<void> {
   const app = services.models.get(AppState);
   const session = services.models.get(SessionState);
   const password = (await services.credentials.read('loginPassword').catch(() => undefined)) ?? '';

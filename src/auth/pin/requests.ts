@@ -20,12 +20,12 @@ export async function postPin(
 }
 
 /** The second-PIN flag reply: "s" for a numeric 1, "f" for another number, else the text. */
-export interface SecondPinFlagReply {
+interface SecondPinFlagReply {
   status?: string;
   message?: string;
 }
 
-export function readSecondPinFlagReply(body: Record<string, unknown>): SecondPinFlagReply {
+function readSecondPinFlagReply(body: Record<string, unknown>): SecondPinFlagReply {
   const raw = body.status;
   const message = typeof body.message === 'string' ? body.message : undefined;
   if (raw === undefined || raw === null) return { message };

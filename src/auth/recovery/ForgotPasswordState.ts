@@ -15,10 +15,10 @@ import { FIELD_LIMITS } from '../fieldLimits';
 /** The characters of a recovery captcha. */
 const CAPTCHA_LENGTH = 4;
 
-export type RecoveryEntry = 'email' | 'mobile' | 'captcha';
+type RecoveryEntry = 'email' | 'mobile' | 'captcha';
 
 /** What the recovery mode asks of the login page that holds it. */
-export interface RecoveryHost {
+interface RecoveryHost {
   closeForgotPassword(): void;
   signUp(): void;
 }

@@ -2,7 +2,7 @@ import { developerLog, AppState, shellHandle, type AppServices, ViewState } from
 import { isSuccess, type ForgotPasswordReply } from './records';
 import { postForgotPasswordRequest, recoveryUrl } from './requests';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /** What the login page gives the code step. */
 export interface OtpStepInput {

@@ -28,7 +28,7 @@ function plainText(value: unknown): string | undefined {
   return present(value) ? textForm(value) : undefined;
 }
 
-export const readForgotPasswordData: Reader<ForgotPasswordData> = (value) => {
+const readForgotPasswordData: Reader<ForgotPasswordData> = (value) => {
   const source = isJsonObject(value) ? value : {};
   return withoutAbsent({
     s: textOf(source.s, source.status),
@@ -56,7 +56,7 @@ function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
-export function writeForgotPasswordData(data: ForgotPasswordData): Record<string, unknown> {
+function writeForgotPasswordData(data: ForgotPasswordData): Record<string, unknown> {
   return {
     s: data.s ?? null,
     m: data.m ?? null,

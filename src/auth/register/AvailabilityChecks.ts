@@ -11,22 +11,20 @@ import {
   type FieldCheckResult,
 } from './requests';
 
-export const CHECK_DELAY_MS = 300;
-
 /** The fields a live check watches. */
-export type CheckedField = 'userName' | 'email' | 'phone' | 'lineId' | 'accountNumber';
+type CheckedField = 'userName' | 'email' | 'phone' | 'lineId' | 'accountNumber';
 
 /** The watched fields whose value must be free on the site. */
 export type ContactField = Exclude<CheckedField, 'accountNumber'>;
 
 /** What a contact field's check last said: free, nothing typed, not a valid form, or taken. */
-export type CheckStatus = 'free' | 'empty' | 'invalid' | 'taken';
+type CheckStatus = 'free' | 'empty' | 'invalid' | 'taken';
 
 /** The codes the shared e-mail and phone messages take for each status. */
 export const CHECK_STATUS_CODES: Record<CheckStatus, number> = { free: 0, empty: 1, invalid: 2, taken: 3 };
 
 /** What the account number's check last said. */
-export type AccountNumberStatus = 'empty' | 'tooShort' | 'tooLong' | 'inRange' | 'taken';
+type AccountNumberStatus = 'empty' | 'tooShort' | 'tooLong' | 'inRange' | 'taken';
 
 /** The codes the shared account-number message takes for each status. */
 export const ACCOUNT_NUMBER_STATUS_CODES: Record<AccountNumberStatus, number> = {
@@ -37,14 +35,14 @@ export const ACCOUNT_NUMBER_STATUS_CODES: Record<AccountNumberStatus, number> = 
   inRange: -1,
 };
 
-export interface CheckResult<Status> {
+interface CheckResult<Status> {
   /** The value is confirmed free. */
   ok: boolean;
   status: Status;
 }
 
 /** A Line ID the site accepts: lower-case letters, digits, "_", "-" and ".". */
-export function isValidLineId(text: string): boolean {
+function isValidLineId(text: string): boolean {
   return /^[a-z0-9_\-.]*$/.test(text);
 }
 

@@ -3,10 +3,10 @@ import type { RegisterViewInfo } from '@/shared';
 import type { BankOption } from './records';
 
 /** The kinds of account the bank step offers. */
-export type AccountKind = 'Bank' | 'E-wallet';
+type AccountKind = 'Bank' | 'E-wallet';
 
 /** The account type the server takes for each kind (`AccType` and the account-number check). */
-export const ACCOUNT_TYPE_WIRE: Record<AccountKind, number> = { Bank: 5, 'E-wallet': 7 };
+const ACCOUNT_TYPE_WIRE: Record<AccountKind, number> = { Bank: 5, 'E-wallet': 7 };
 
 /**
  * The bank step's account: which kinds the site offers, the chosen kind, its banks or wallets, and the

@@ -8,7 +8,7 @@ export function captchaValidationMessage(result: string): string | undefined {
 }
 
 /** Where the typed captcha code lives (the page's entries). */
-export interface CaptchaEntry {
+interface CaptchaEntry {
   readonly text: string;
   clear(): void;
 }

@@ -3,10 +3,10 @@ import { isStrongPassword } from '../password/requests';
 import type { SocialMedium } from './records';
 
 /** The entries without a live check. */
-export type PlainField = 'password' | 'repeat' | 'fullName' | 'bsb' | 'captcha' | 'socialHandle';
+type PlainField = 'password' | 'repeat' | 'fullName' | 'bsb' | 'captcha' | 'socialHandle';
 
 /** What the password pair last said: nothing typed, a weak password, or a repeat shorter than it. */
-export type PasswordStatus = 'empty' | 'weak' | 'repeatShort';
+type PasswordStatus = 'empty' | 'weak' | 'repeatShort';
 
 /** The codes the shared password message takes for each status. */
 export const PASSWORD_STATUS_CODES: Record<PasswordStatus, number> = { empty: 1, weak: 2, repeatShort: 3 };

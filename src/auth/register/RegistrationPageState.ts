@@ -59,10 +59,10 @@ export function validationToastText(code: number): string {
 }
 
 /** What the page needs of the secure-PIN set-up shown after a registration. */
-export type PinSetupOpener = (services: AppServices) => DialogHandle;
+type PinSetupOpener = (services: AppServices) => DialogHandle;
 
 /** Where the wizard stands: its register view on the way, the account step, or the bank step. */
-export type RegistrationStep = { kind: 'loading' } | { kind: 'account' } | { kind: 'bank' };
+type RegistrationStep = { kind: 'loading' } | { kind: 'account' } | { kind: 'bank' };
 
 /**
  * The registration wizard: one step (account and contact data, captcha, terms) or, when the site

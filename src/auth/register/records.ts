@@ -18,7 +18,7 @@ export interface RegistrationValues {
 }
 
 /** The bank step's values on top of the first step's. */
-export interface BankStepValues extends RegistrationValues {
+interface BankStepValues extends RegistrationValues {
   fullName: string;
   accountNo: string;
   bankId: number;
@@ -81,13 +81,13 @@ export function registerWithBankRequestBody(values: BankStepValues): Record<stri
 }
 
 /** The refused fields of a registration. */
-export interface RegisterFieldErrors {
+interface RegisterFieldErrors {
   AccountNo?: string[];
   BankID?: string[];
 }
 
 /** The account the server created. */
-export interface RegisteredUser {
+interface RegisteredUser {
   FullName?: string;
   UserName?: string;
   Phone?: string;

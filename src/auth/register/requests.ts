@@ -18,7 +18,7 @@ import { postForgotPasswordRequest } from '../recovery/requests';
 import type { ForgotPasswordReply } from '../recovery/records';
 import { REGISTER_FAILED_MESSAGE, readRegisterReply, type RegisterReply } from './records';
 
-export const CHECK_FAILED_TEXT = 'Error while fetching data';
+const CHECK_FAILED_TEXT = 'Error while fetching data';
 
 /** The endpoints that answer whether a value is still free; each takes the value itself as the body. */
 export type AvailabilityEndpoint =
@@ -30,7 +30,7 @@ export interface FieldCheckResult {
 }
 
 /** The captcha check's reply: `data` "true" when the typed code matches. */
-export interface CaptchaCheckResult {
+interface CaptchaCheckResult {
   data?: string;
 }
 
@@ -97,7 +97,7 @@ export async function postCheckForMessage(
 }
 
 /** The registration captcha: "captcha/" followed by the counter. */
-export function registrationCaptchaRequest(): ApiRequest<CaptchaReply> {
+function registrationCaptchaRequest(): ApiRequest<CaptchaReply> {
   return apiRequest('captcha/', parseCaptchaReply);
 }
 

@@ -24,7 +24,7 @@ export interface SocialSignInAdapter {
 }
 
 /** Picks one of the stand-in provider's accounts (the platform's account choice); none cancels. */
-export type AccountChooser = (
+type AccountChooser = (
   accounts: readonly { uid: string; email: string; displayName: string }[],
 ) => Promise<string | undefined>;
 

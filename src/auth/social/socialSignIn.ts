@@ -49,7 +49,7 @@ export interface SocialSignInHost {
 }
 
 /** Posts the identity to "authViaIdp" (its session cookie is stored) and gives the reply object. */
-export async function postIdpLogin(
+async function postIdpLogin(
   services: AppServices,
   url: string,
   body: Record<string, unknown>,
@@ -59,7 +59,7 @@ export async function postIdpLogin(
 }
 
 /** Keeps a social sign-in's profile: the login preferences without a password, the balance, the flags. */
-export async function saveSocialSession(services: AppServices, profile: UserProfile): Promise<void> {
+async function saveSocialSession(services: AppServices, profile: UserProfile): Promise<void> {
   const session = services.models.get(SessionState);
   const app = services.models.get(AppState);
   await preferenceStore();
@@ -80,7 +80,7 @@ export async function saveSocialSession(services: AppServices, profile: UserProf
 }
 
 /** Applies the "authViaIdp" reply: a refusal closes the side menu; a profile signs the player in. */
-export async function applyIdpLoginReply(
+async function applyIdpLoginReply(
   services: AppServices,
   host: SocialSignInHost,
   reply: Record<string, unknown>,
@@ -106,7 +106,7 @@ export async function applyIdpLoginReply(
 }
 
 /** Sends the identity to the site and applies its reply. */
-export async function authViaIdp(
+async function authViaIdp(
   services: AppServices,
   host: SocialSignInHost,
   identity: FirebaseIdentity,

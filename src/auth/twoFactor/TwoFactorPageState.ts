@@ -9,7 +9,7 @@ import {
 
 export const CODE_LENGTH = 6;
 
-export interface AuthenticatorApp {
+interface AuthenticatorApp {
   name: string;
   image: string;
   android: string;

@@ -10,7 +10,7 @@ import {
 import { readLoginReply, type LoginReply } from '../login/records';
 
 /** The secret of two-factor set-up: shown on its page and copied, never stored or printed. */
-export interface TwoFactorSecret {
+interface TwoFactorSecret {
   secret?: string;
   qrcode_url?: string;
   qrcode_img?: string;
@@ -28,7 +28,7 @@ export interface TwoFactorReply {
 
 const optText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-export function readTwoFactorReply(body: Record<string, unknown>, statusCode: number): TwoFactorReply {
+function readTwoFactorReply(body: Record<string, unknown>, statusCode: number): TwoFactorReply {
   const rawStatus = body.s ?? body.status;
   const status = rawStatus === undefined || rawStatus === null ? 'null' : textForm(rawStatus);
   const reply: TwoFactorReply = { message: optText(body.message) ?? optText(body.m), status, statusCode };
@@ -49,7 +49,7 @@ export function readTwoFactorReply(body: Record<string, unknown>, statusCode: nu
   return reply;
 }
 
-export function parseTwoFactorReply(reply: ApiReply): TwoFactorReply {
+function parseTwoFactorReply(reply: ApiReply): TwoFactorReply {
   return readTwoFactorReply(decodeReplyObject(reply), reply.status);
 }
 

@@ -2,10 +2,8 @@
 export {
   ApiErrorInfo,
   SESSION_EXPIRED_TEXTS,
-  checkResponseStatus,
   isSessionExpiredMessage,
   logOutOnDevice,
-  logoutOnSessionExpiry,
   openSessionNotice,
   showSessionNotice,
 } from './replyChecks';
@@ -45,7 +43,6 @@ export {
   TIMEOUT_TEXT,
   apiFailureFromError,
   fetchJsonOrFailure,
-  isStatus200,
   showSessionExpiredWarning,
 } from './secondClient';
 export type { ApiFailureFields, FailureOrJson, HttpClientErrorKind } from './secondClient';

@@ -136,7 +136,7 @@ export function showSessionNotice(services: AppServices, message: string): void 
  * Logs the player out when the reply's `message` says the session is over, and shows one notice
  * however many replies say so together. Never rejects: failures go to the developer log.
  */
-export async function logoutOnSessionExpiry(check: ResponseCheck, bodyText: string): Promise<void> {
+async function logoutOnSessionExpiry(check: ResponseCheck, bodyText: string): Promise<void> {
   const decoded = decodeJson(bodyText);
   if (!decoded.ok || !isJsonObject(decoded.value)) return;
   const message = decoded.value.message;
@@ -156,7 +156,7 @@ export async function logoutOnSessionExpiry(check: ResponseCheck, bodyText: stri
  * The checks of every reply: the session check is started, and a status-410 reply leaves the
  * site-closed page as the only route. Never rejects.
  */
-export function checkResponseStatus(check: ResponseCheck): Promise<void> {
+function checkResponseStatus(check: ResponseCheck): Promise<void> {
   const { reply, services } = check;
   void logoutOnSessionExpiry(check, reply.bodyText);
   if (reply.status === 410) {

@@ -80,7 +80,7 @@ export class HttpClientError extends Error {
 }
 
 /** The second client's status test: only 200 is a success. */
-export function isStatus200(status: number): boolean {
+function isStatus200(status: number): boolean {
   return status === 200;
 }
 

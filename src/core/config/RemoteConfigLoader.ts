@@ -6,7 +6,7 @@ import { writePrefBool, writePrefString } from '../prefs';
 import { readRemoteConfig, remoteConfigPrefWrites, type RemoteConfig } from './remoteConfig';
 import { setRuntimeConfig } from './runtime';
 
-export class RemoteConfigError extends Error {
+class RemoteConfigError extends Error {
   override readonly name = 'RemoteConfigError';
 }
 

@@ -8,11 +8,7 @@ export const globalConfigCacheKey = 'global-configs';
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** GETs "<root>/zv<part>.json" without the API headers and decodes it; the status is not looked at. */
-export async function fetchGlobalConfigFile(
-  transport: HttpTransport,
-  root: string,
-  part: string,
-): Promise<unknown> {
+async function fetchGlobalConfigFile(transport: HttpTransport, root: string, part: string): Promise<unknown> {
   const reply = await transport({ url: `${root}/zv${part}.json` });
   return JSON.parse(reply.bodyText) as unknown;
 }
@@ -26,7 +22,7 @@ function readFile(value: unknown): GlobalConfig {
   return read.value;
 }
 
-export interface GlobalConfigDeps {
+interface GlobalConfigDeps {
   transport: HttpTransport;
   fileCache: FileCache;
   app: AppState;

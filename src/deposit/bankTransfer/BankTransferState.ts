@@ -6,7 +6,7 @@ import type { DepositRequest } from '../page/records';
 import { ReceiptState } from './ReceiptState';
 
 /** What the manual form needs of its page: the chosen accounts, the method, amount, terms and pick. */
-export interface BankTransferPage {
+interface BankTransferPage {
   readonly selectedSiteAccount: SiteBankAccount;
   readonly selectedOwnAccount: SiteBankAccount;
   readonly chosenAccountNumber: string;

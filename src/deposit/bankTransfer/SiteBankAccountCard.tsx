@@ -9,7 +9,7 @@ type FeeAccount = SiteBankAccount & {
 };
 
 /** The holder name as the site lets it be shown: hidden, masked after its first letters, or whole. */
-export function shownHolderName(account: SiteBankAccount): string {
+function shownHolderName(account: SiteBankAccount): string {
   const name = account.AccHolderName ?? '';
   if (account.is_show_acc_name === 0 || account.is_show_acc_name === false) return '';
   if (account.is_mask_acc_name === 1 || account.is_mask_acc_name === true)

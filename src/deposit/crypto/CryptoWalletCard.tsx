@@ -11,7 +11,7 @@ const TOKEN_PICTURES: Readonly<Record<string, string>> = {
 };
 
 /** The token logo of a wallet by its token name, or undefined for a token without one. */
-export function cryptoTokenLogo(bankName: string | undefined): string | undefined {
+function cryptoTokenLogo(bankName: string | undefined): string | undefined {
   const name = (bankName ?? '').toLowerCase();
   if (name === 'idrt' || name === 'rupiah token') return 'assets/images/bank_logo/crypto/rp.png';
   if (name === 'usdt') return 'assets/images/bank_logo/crypto/t.png';

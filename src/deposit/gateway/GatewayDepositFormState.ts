@@ -5,7 +5,7 @@ import type { GatewayTokenPrice } from './records';
 import type { GatewayState } from './GatewayState';
 
 /** The terms message of the token form, as the site words it. */
-export const TERMS_REQUIRED = 'Syarat dan ketentuan diperlukan';
+const TERMS_REQUIRED = 'Syarat dan ketentuan diperlukan';
 
 /** The token prices in ascending order of their token. */
 export function sortedTokenPrices(prices: readonly GatewayTokenPrice[]): GatewayTokenPrice[] {

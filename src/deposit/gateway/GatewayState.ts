@@ -19,11 +19,11 @@ import {
 import { singlePgInfoRequest } from './requests';
 
 /** The gateway's details: on their way, refused with a message, or in. */
-export type GatewayDetails =
+type GatewayDetails =
   { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; info: SinglePgInfo };
 
 /** What a gateway's form needs of the deposit page it is open on. */
-export interface GatewayPage {
+interface GatewayPage {
   readonly services: AppServices;
   readonly app: AppState;
   /** The account list of the open form, which a gateway fills with its banks. */

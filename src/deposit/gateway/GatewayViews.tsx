@@ -105,7 +105,7 @@ export function PaymentGatewayGroup({ state, group }: { state: DepositPageState;
 }
 
 /** The line of the limits that apply (the page holds the same two numbers as the account's limits). */
-export function GatewayLimitsHeader({ gateway }: { gateway: SinglePgInfo | undefined }) {
+function GatewayLimitsHeader({ gateway }: { gateway: SinglePgInfo | undefined }) {
   const { min, max } = gatewayLimits(gateway);
   return (
     <p className="gateway-limits">{`min: ${formatAmount(String(min))} ~ max: ${formatAmount(String(max))}`}</p>

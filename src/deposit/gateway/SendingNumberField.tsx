@@ -6,7 +6,7 @@ import type { GatewayState } from './GatewayState';
 import { SendingNumberFieldState } from './SendingNumberFieldState';
 
 /** The height of the sending-number field, by which the number list is sized. */
-export const SENDING_FIELD_HEIGHT = 50;
+const SENDING_FIELD_HEIGHT = 50;
 
 /** The payer's mobile number, for gateway banks that need one, with the numbers the gateway lists. */
 export function SendingNumberField({ page, gateway }: { page: DepositPageState; gateway: GatewayState }) {

@@ -21,10 +21,10 @@ function objectAt(value: unknown, path: string): Record<string, unknown> {
 // ---- gateway methods -------------------------------------------------------------------------
 
 /** The kind codes of the gateway groups: 5 bank, 7 e-wallet, 8 crypto, 9 QRIS. */
-export type GatewayKind = 5 | 7 | 8 | 9;
+type GatewayKind = 5 | 7 | 8 | 9;
 
 /** Bank names (or logo addresses) of a gateway method, by kind. */
-export interface GatewayBankLists {
+interface GatewayBankLists {
   bank: string[];
   ewallet: string[];
   crypto: string[];
@@ -33,7 +33,7 @@ export interface GatewayBankLists {
 
 const texts = listOf(str);
 
-export const readGatewayBankLists: Reader<GatewayBankLists> = (value, path) => {
+const readGatewayBankLists: Reader<GatewayBankLists> = (value, path) => {
   const read = recordOf({ bank: texts, ewallet: texts, crypto: texts, qris: texts })(value, path);
   return {
     bank: read.bank ?? [],
@@ -57,7 +57,7 @@ export interface PaymentGatewayMethod {
   sortKey?: string;
 }
 
-export const readPaymentGatewayMethod: Reader<PaymentGatewayMethod> = (value, path) =>
+const readPaymentGatewayMethod: Reader<PaymentGatewayMethod> = (value, path) =>
   writeRecord(
     recordOf({
       PaymentMethodName: str,
@@ -79,18 +79,6 @@ export interface PaymentGatewayInfo {
 export const readPaymentGatewayInfo: Reader<PaymentGatewayInfo> = recordOf({
   data: listOf(readPaymentGatewayMethod),
 });
-
-export function writePaymentGatewayInfo(info: PaymentGatewayInfo): Record<string, unknown> {
-  return {
-    data: (info.data ?? []).map((m) => ({
-      PaymentMethodName: m.PaymentMethodName ?? null,
-      PaymentMethodId: m.PaymentMethodId ?? null,
-      Status: m.Status ?? null,
-      Methods: m.Methods ?? null,
-      BankList: m.BankList === undefined ? null : { bank: m.BankList.bank, ewallet: m.BankList.ewallet },
-    })),
-  };
-}
 
 const KIND_WORDS: Record<GatewayKind, keyof GatewayBankLists> = {
   5: 'bank',
@@ -124,10 +112,7 @@ export function bankListOf(lists: GatewayBankLists | undefined, kind: GatewayKin
 }
 
 /** The methods a group of this kind lists, in reply order. */
-export function methodsOfKind(
-  methods: readonly PaymentGatewayMethod[],
-  kind: GatewayKind,
-): PaymentGatewayMethod[] {
+function methodsOfKind(methods: readonly PaymentGatewayMethod[], kind: GatewayKind): PaymentGatewayMethod[] {
   return methods.filter((m) => (m.Methods ?? '').includes(KIND_WORDS[kind]));
 }
 
@@ -198,23 +183,11 @@ const readBankFields = recordOf({
   acc_code: str,
 });
 
-export const readGatewayBank: Reader<GatewayBank> = (value, path) => {
+const readGatewayBank: Reader<GatewayBank> = (value, path) => {
   const source = objectAt(value, path);
   const { standard_code: _dropped, user_hp, ...fields } = readBankFields(source, path);
   return writeRecord({ id: textForm(source.id), ...fields, user_hp: user_hp ?? 0 }) as unknown as GatewayBank;
 };
-
-export function writeGatewayBank(bank: GatewayBank): Record<string, unknown> {
-  return {
-    id: bank.id,
-    bank_name: bank.bank_name ?? null,
-    bank_code: bank.bank_code ?? null,
-    currency: bank.currency ?? null,
-    max_amount: bank.max_amount ?? null,
-    min_amount: bank.min_amount ?? null,
-    acc_code: bank.acc_code ?? null,
-  };
-}
 
 /** One crypto token a gateway takes, with its rates. */
 export interface GatewayTokenPrice {
@@ -226,7 +199,7 @@ export interface GatewayTokenPrice {
   Estimate_Withdrawal_Credit?: number;
 }
 
-export const readGatewayTokenPrice: Reader<GatewayTokenPrice> = recordOf({
+const readGatewayTokenPrice: Reader<GatewayTokenPrice> = recordOf({
   Token: str,
   Network: str,
   Price_Deposit: num,
@@ -234,18 +207,6 @@ export const readGatewayTokenPrice: Reader<GatewayTokenPrice> = recordOf({
   Estimate_Given_Credit: num,
   Estimate_Withdrawal_Credit: num,
 });
-
-export function writeGatewayTokenPrice(price: GatewayTokenPrice): Record<string, unknown> {
-  const keys = [
-    'Token',
-    'Network',
-    'Price_Deposit',
-    'Price_Withdraw',
-    'Estimate_Given_Credit',
-    'Estimate_Withdrawal_Credit',
-  ] as const;
-  return Object.fromEntries(keys.map((key) => [key, price[key] ?? null]));
-}
 
 /** The details of one gateway; a record without `PaymentMethodName` holds only a message. */
 export interface SinglePgInfo {
@@ -288,7 +249,7 @@ function readBankList(
   return { banks: entries.map(([k, v]) => readGatewayBank(v, path + k)), tokenPrices: [] };
 }
 
-export const readSinglePgInfo: Reader<SinglePgInfo> = (value, path) => {
+const readSinglePgInfo: Reader<SinglePgInfo> = (value, path) => {
   const source = objectAt(value, path);
   const message = recordOf({ m: str }, { m: ['message'] })(source, path).m;
   if (source.PaymentMethodName === undefined || source.PaymentMethodName === null)
@@ -347,7 +308,7 @@ export function isGoodGatewayReply(reply: SinglePgInfoResponse): boolean {
 // ---- limits ----------------------------------------------------------------------------------
 
 /** The limits of one gateway deposit, whole numbers. */
-export interface GatewayLimits {
+interface GatewayLimits {
   min: number;
   max: number;
 }
@@ -418,7 +379,7 @@ const statusText: Reader<string> = (value, path) =>
   typeof value === 'number' ? String(value) : str(value, path);
 
 /** The outcome of a store request. */
-export interface GatewayStoreResult {
+interface GatewayStoreResult {
   s: string;
   m?: string;
   url?: string;

@@ -13,7 +13,7 @@ function amountDecimalSeparator(): string {
 }
 
 /** The amount's whole digits as the field shows them, grouped by the locale's number format. */
-export function groupedAmount(digits: string): string {
+function groupedAmount(digits: string): string {
   return digits === '' ? '' : amountNumberFormat().format(BigInt(digits));
 }
 

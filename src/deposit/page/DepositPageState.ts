@@ -81,7 +81,7 @@ export function closeShellOverlays(): void {
 }
 
 /** The bank entry that heads the sender-bank list. */
-export function pleaseSelectBank(): BankEntry {
+function pleaseSelectBank(): BankEntry {
   return { BankID: 0, BankName: 'Please select', acc_type: '0' };
 }
 
@@ -98,7 +98,7 @@ const TOAST_KEYS: Record<number, TranslationKey> = {
 };
 
 /** The translated toast text of a failed deposit check. */
-export function depositValidationText(code: number): string {
+function depositValidationText(code: number): string {
   return translate(TOAST_KEYS[code] ?? 'ValidDepositAmountError');
 }
 
@@ -124,7 +124,7 @@ function appOrigin(): string {
  * (bank transfer, mobile credit or e-wallet, whose method chip marks the bank method), the
  * crypto-wallet form, or a payment gateway.
  */
-export type DepositStep =
+type DepositStep =
   | { kind: 'methods' }
   | { kind: 'bankTransfer'; method: Exclude<ManualMethod, 'crypto'> }
   | { kind: 'crypto' }

@@ -45,7 +45,7 @@ const readPromotionFields = recordOf({
 });
 
 /** A deposit promotion; a missing id reads as 0 (no promotion). */
-export const readDepositPromotion: Reader<DepositPromotion> = (value, path) => {
+const readDepositPromotion: Reader<DepositPromotion> = (value, path) => {
   const read = readPromotionFields(value, path);
   return { ...read, id: read.id ?? 0 };
 };
@@ -66,7 +66,7 @@ export function isSubsidyCombinable(promotion: DepositPromotion): boolean {
   return promotion.is_combine_with_subsidy === 1 || promotion.is_combine_with_subsidy === 2;
 }
 
-export interface DepositPromotionListResponse {
+interface DepositPromotionListResponse {
   data?: { PromotionLst?: DepositPromotion[]; IsDisableBonus?: boolean };
 }
 
@@ -104,7 +104,7 @@ export async function postPromoByIdOrCode(
   return read.message === undefined ? { data: read.data } : { message: read.message };
 }
 
-export interface BankSubsidyResponse {
+interface BankSubsidyResponse {
   data?: { is_subsidi_bank?: boolean; is_subsidi_claimable?: boolean };
 }
 
@@ -167,7 +167,7 @@ export function depositFormData(request: DepositRequest): FormData {
 }
 
 /** A deposit reply: the server's message and field errors, or its data, with the HTTP status. */
-export interface DepositReply {
+interface DepositReply {
   message?: string;
   errors?: FundsFieldErrors;
   data?: string;
@@ -188,7 +188,7 @@ export async function postDirectDeposit(
 }
 
 /** The reference pattern of a transfer: 5 to 35 digits, letters, commas, stops, spaces, slashes, hyphens. */
-export const REFERENCE_PATTERN = /^[0-9a-zA-Z,. /\\-]{5,35}$/;
+const REFERENCE_PATTERN = /^[0-9a-zA-Z,. /\\-]{5,35}$/;
 
 /** The reference field's own check: a translation key, or undefined when the text passes. */
 export function validateReferenceNumber(
@@ -200,7 +200,7 @@ export function validateReferenceNumber(
 }
 
 /** The largest receipt the site takes. */
-export const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
+const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
 
 /** Why a picked receipt cannot be sent, as a translation key; undefined for a good picture. */
 export async function receiptProblem(file: Blob): Promise<'receiptTooLarge' | 'receiptNotImage' | undefined> {

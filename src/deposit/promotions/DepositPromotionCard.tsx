@@ -4,7 +4,7 @@ import { formatAmount } from '@/shared';
 import { MdiIcon, currentDepositPage, type DepositPromotion } from '@/ui';
 
 /** The clear button's action: drops the promotion of the open deposit page; nothing when none is open. */
-export function clearPromotionTap(): void {
+function clearPromotionTap(): void {
   const page = currentDepositPage.current;
   if (page?.mounted === true) page.clearPromotion();
 }

@@ -2,7 +2,7 @@ import { translate, type AppServices, type AppState } from '@/core';
 import { postPromoByIdOrCode, type DepositPromotion, type PromotionCodeResponse } from '../page/records';
 
 /** What the promotion-code box needs of its page: the method and bank a code is asked for, the pick. */
-export interface PromoCodePage {
+interface PromoCodePage {
   readonly services: AppServices;
   readonly app: AppState;
   readonly selectedBankId: number | undefined;

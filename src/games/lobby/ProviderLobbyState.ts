@@ -31,7 +31,7 @@ const MAINTENANCE_MESSAGES = new Set(['Undefined variable: slots_data', 'Zv396 n
 const MAINTENANCE_TEXT = 'This game is under maintenance';
 
 /** What the games area shows: the games, a wait, or why they could not be read (with a retry). */
-export type LobbyGamesArea = 'games' | 'waiting' | 'failed';
+type LobbyGamesArea = 'games' | 'waiting' | 'failed';
 
 /** One provider lobby: its providers as tabs, the chosen provider's games, chips and search. */
 export class ProviderLobbyState extends ViewState {

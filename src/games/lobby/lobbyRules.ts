@@ -34,11 +34,11 @@ export const FISH_LOBBY: LobbyVariant = {
 
 export type LobbyChip = 'NEW' | 'TOP' | 'Buy Bonus Feature' | 'all';
 
-export const BONUS_BUY_PROVIDER = 'pragmatic-play';
-export const TOURNAMENT_PROVIDER = 'joker-gaming';
+const BONUS_BUY_PROVIDER = 'pragmatic-play';
+const TOURNAMENT_PROVIDER = 'joker-gaming';
 
 /** The chips of the filter bar, in their order, with their label keys. */
-export type ChipLabel = 'newSlots' | 'topSlots' | 'buyBonusSlots' | 'allSlots';
+type ChipLabel = 'newSlots' | 'topSlots' | 'buyBonusSlots' | 'allSlots';
 
 export function lobbyChips(
   variant: LobbyVariant,
@@ -56,7 +56,7 @@ export function lobbyChips(
 }
 
 /** Whether a game matches a type chosen in the filter dialog ("popular" also takes "top"). */
-export function matchesChosenType(game: GameLink, chosen: string): boolean {
+function matchesChosenType(game: GameLink, chosen: string): boolean {
   const wanted = chosen.trim().toLowerCase();
   return (game.FilterTypes ?? []).some((type) => {
     const have = type.trim().toLowerCase();

@@ -66,7 +66,7 @@ export function reportTotals(
 }
 
 /** The total of a bet: its result plus its commission. */
-export function betTotal(row: BetReportRow): string {
+function betTotal(row: BetReportRow): string {
   const sum = decimalOf(row.win_lose) + decimalOf(row.comm_m);
   return String(sum).includes('-') ? `-${amountFormat(-sum)}` : amountFormat(sum);
 }

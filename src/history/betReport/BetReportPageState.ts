@@ -3,7 +3,7 @@ import { decimalOf } from '../amounts';
 import type { BetReportRow, GameStatementRow, PlayerReportEnvelope } from '../records';
 import { betDetailsUrl, postPlayerReport } from '../requests';
 
-export const ALL_PROVIDERS = 'All games';
+const ALL_PROVIDERS = 'All games';
 export const SEARCH_OPTIONS = ['Ticket Id', 'Win/lose status'] as const;
 export const WIN_LOSE_OPTIONS = ['All', 'Win', 'Lose', 'Draw'] as const;
 const WIN_LOSE_CODES: Record<string, number> = { all: 0, win: 1, lose: 2, draw: 3 };

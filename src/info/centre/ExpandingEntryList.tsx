@@ -13,7 +13,7 @@ const ICON_PATHS: Record<number, string> = {
   [CLOSED_ICON]: mdiPlusCircleOutline,
 };
 
-export interface ExpandingEntryListProps {
+interface ExpandingEntryListProps {
   entries: readonly QuestionEntry[];
   selectedIndex: number;
   toggle: boolean;

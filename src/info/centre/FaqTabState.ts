@@ -6,7 +6,7 @@ import { closeShellOverlays } from './shellOverlays';
 import { readSiteName } from './siteName';
 
 /** A group of the questions and answers. */
-export interface FaqGroup {
+interface FaqGroup {
   readonly key: TranslationKey;
 }
 
@@ -21,7 +21,7 @@ export const FAQ_GROUPS: readonly FaqGroup[] = [
 ];
 
 /** The question lists of the five groups that have questions. */
-export type FaqListKey = 'general' | 'deposits' | 'withdrawal' | 'gaming' | 'technical';
+type FaqListKey = 'general' | 'deposits' | 'withdrawal' | 'gaming' | 'technical';
 
 const PLACE_OF_DEPOSITS = 1;
 const AFFILIATE_ANSWER_PLACE = 2;

@@ -11,7 +11,7 @@ import { closeShellOverlays } from './shellOverlays';
 import { readSiteName, withSiteName } from './siteName';
 
 /** A game group of the how-to-play tab; its name is also its translation key. */
-export interface PlayGroup {
+interface PlayGroup {
   readonly number: number;
   readonly name: TranslationKey;
 }
@@ -24,7 +24,7 @@ const WITHOUT_POKER: readonly PlayGroup[] = [
 const WITH_POKER: readonly PlayGroup[] = [...WITHOUT_POKER, { number: 4, name: 'Poker' }];
 
 /** The groups offered, with "Poker" only where the site offers poker. */
-export function playGroups(showPoker: boolean): readonly PlayGroup[] {
+function playGroups(showPoker: boolean): readonly PlayGroup[] {
   return showPoker ? WITH_POKER : WITHOUT_POKER;
 }
 

@@ -1,62 +1,19 @@
 import {
   AppState,
   InfoCentreState,
-  ViewState,
   useModel,
   useServices,
   useTranslate,
   useViewState,
-  type AppServices,
   type HostedPageProps,
-  type TranslationKey,
 } from '@/core';
 import { AffiliateProgrammeView } from './AffiliateProgrammeView';
 import { FaqTab } from './FaqTab';
 import { HowToPlayTab } from './HowToPlayTab';
 import { useInfoRoleStyle } from '../colours';
-import { closeShellOverlays } from './shellOverlays';
-import { readSiteName } from './siteName';
 import { TermsTab } from './TermsTab';
+import { InfoCentrePageState } from './InfoCentrePageState';
 import './info.css';
-
-/** One tab of the information centre: the page key it selects and its label's translation key. */
-export interface InfoCentreTab {
-  readonly pageKey: string;
-  readonly labelKey: TranslationKey;
-}
-
-export const INFO_CENTRE_TABS: readonly InfoCentreTab[] = [
-  { pageKey: 'Terms', labelKey: 'Terms & Conditions' },
-  { pageKey: 'Faq', labelKey: 'FAQ' },
-  { pageKey: 'Play', labelKey: 'How to play' },
-  { pageKey: 'Affliates', labelKey: 'Affliates' },
-];
-
-export class InfoCentrePageState extends ViewState {
-  siteName = '';
-  readonly tabs = INFO_CENTRE_TABS;
-  private readonly info: InfoCentreState;
-
-  constructor(services: AppServices) {
-    super();
-    this.info = services.models.get(InfoCentreState);
-  }
-
-  protected override onStart(): void {
-    void readSiteName().then((name) => {
-      this.setState(() => {
-        this.siteName = name;
-      });
-    });
-  }
-
-  chooseTab(tab: InfoCentreTab): void {
-    this.setState(() => {
-      this.info.setPage(tab.pageKey);
-      closeShellOverlays();
-    });
-  }
-}
 
 function SelectedTab({ page, siteName, showPoker }: { page: string; siteName: string; showPoker: boolean }) {
   switch (page) {

@@ -153,7 +153,7 @@ function GuideTable({
 const cells = (prefix: string, columns: number, row: number): TranslationKey[] =>
   Array.from({ length: columns }, (_, c) => `${prefix}${c + 1}${row}` as TranslationKey);
 
-export function BaccaratTable1({ siteName }: { siteName: string }) {
+function BaccaratTable1({ siteName }: { siteName: string }) {
   return (
     <GuideTable
       siteName={siteName}
@@ -165,7 +165,7 @@ export function BaccaratTable1({ siteName }: { siteName: string }) {
 }
 
 /** A three-column table with a header over a two-column table without one (0.332 and 0.668 wide). */
-export function BaccaratTable2({ siteName }: { siteName: string }) {
+function BaccaratTable2({ siteName }: { siteName: string }) {
   return (
     <div className="info-guide-table-pair">
       <GuideTable
@@ -184,7 +184,7 @@ export function BaccaratTable2({ siteName }: { siteName: string }) {
   );
 }
 
-export function RouletteTable1({ siteName }: { siteName: string }) {
+function RouletteTable1({ siteName }: { siteName: string }) {
   const rows = [1, 2, 3, 4, 5, 6, 7].map((row): Cell[] => [
     {
       highlighted: `roulette_table_columnHighlighted1${row}` as TranslationKey,

@@ -1,7 +1,7 @@
 import { readPrefString } from '@/core';
 
 /** The placeholder that the information texts hold for the site's name. */
-export const SITE_NAME_PLACEHOLDER = 'AppName';
+const SITE_NAME_PLACEHOLDER = 'AppName';
 
 /** Every "AppName" in `text` replaced by the site name (removed while the name is empty). */
 export function withSiteName(text: string, siteName: string): string {

@@ -3,7 +3,7 @@ import { NO_CHANNEL_VALUES, readChannelValues, type ChannelKey, type ChannelValu
 import { startLauncher } from './launchers';
 
 /** Keys a member-service row shows at most. */
-export const ROW_SIZE = 3;
+const ROW_SIZE = 3;
 
 /**
  * One member-service row: up to three keys of the section's list from its start index, and the

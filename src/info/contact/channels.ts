@@ -4,10 +4,10 @@ import type { PreferenceStore } from '@/platform';
 export const UNAVAILABLE = 'UnAvailable';
 
 /** A tile whose value reads so is hidden, like an empty one. */
-export const NOT_AVAILABLE = 'Not Available';
+const NOT_AVAILABLE = 'Not Available';
 
 /** The channel keys a site may list, spelt as the site's settings spell them. */
-export const CHANNEL_KEYS = [
+const CHANNEL_KEYS = [
   'email',
   'phone',
   'skype',
@@ -36,7 +36,7 @@ export function isChannelKey(key: string): key is ChannelKey {
 }
 
 /** The stored channel values, by preference key. */
-export const CHANNEL_PREFS = [
+const CHANNEL_PREFS = [
   'email',
   'hot_line_name',
   'skype_name',
@@ -58,10 +58,10 @@ export const CHANNEL_PREFS = [
   'live_chat_licence_id',
 ] as const;
 
-export type ChannelPref = (typeof CHANNEL_PREFS)[number];
+type ChannelPref = (typeof CHANNEL_PREFS)[number];
 
 /** The five links derived from the stored values. */
-export interface DerivedLinks {
+interface DerivedLinks {
   readonly whatsapp: string;
   readonly whatsapp2: string;
   readonly telegramName: string;

@@ -6,7 +6,7 @@ import { mailLink, skypeLink, telephoneLink, type ChannelKey, type ChannelValues
 const GameViewPage = lazy(() => import('@/games').then((m) => ({ default: m.GameViewPage })));
 
 /** The error a launcher ends with when its link cannot be opened. */
-export class ChannelLaunchError extends Error {
+class ChannelLaunchError extends Error {
   override readonly name = 'ChannelLaunchError';
   constructor(readonly link: string) {
     super(`Could not launch ${link}`);
@@ -38,7 +38,7 @@ const APP_NAMES: Partial<Record<ChannelKey, string>> = {
 };
 
 /** The link a channel's launcher opens, built from the view's values. */
-export function channelLink(key: ChannelKey, { values, links }: ChannelValues): string {
+function channelLink(key: ChannelKey, { values, links }: ChannelValues): string {
   const text = (value: string | undefined) => value ?? '';
   switch (key) {
     case 'email':
@@ -87,7 +87,7 @@ function showLaunchToast(text: string): void {
  * player that the app is missing (the telephone says nothing) and ends with `ChannelLaunchError`.
  * `link` overrides the link built from the values (the WhatsApp tiles pass their number's link).
  */
-export async function launchChannelLink(
+async function launchChannelLink(
   services: AppServices,
   key: Exclude<ChannelKey, 'LiveChatUrl'>,
   values: ChannelValues,
@@ -101,7 +101,7 @@ export async function launchChannelLink(
 }
 
 /** Opens the live chat inside the app, in the web-view page sliding in from the right. */
-export function openLiveChat(services: AppServices, values: ChannelValues): Promise<void> {
+function openLiveChat(services: AppServices, values: ChannelValues): Promise<void> {
   const link = channelLink('LiveChatUrl', values);
   if (!services.urlLauncher.canLaunch(link)) {
     showLaunchToast(`${translate('Unable to launch Livechat')}\n`);

@@ -17,7 +17,7 @@ import zaloLogo from '../assets/zalo-logo.svg';
 import type { ChannelKey } from './channels';
 
 /** How a channel's icon is drawn: a named glyph, a glyph of the app's icon font, or a picture. */
-export type ChannelIcon =
+type ChannelIcon =
   { kind: 'glyph'; path: string } | { kind: 'appIcon'; codePoint: number } | { kind: 'picture'; src: string };
 
 const glyph = (path: string): ChannelIcon => ({ kind: 'glyph', path });

@@ -3,7 +3,7 @@ import { AppState, SessionState, ViewState, type AppServices, type TranslationKe
 export type CryptoCurrency = 'IDRT' | 'USDT';
 
 /** The texts and logo of one currency's guide. */
-export interface CurrencyGuide {
+interface CurrencyGuide {
   readonly logo: string;
   readonly sections: readonly (readonly [heading: TranslationKey, paragraph: TranslationKey])[];
 }
@@ -38,7 +38,7 @@ export interface DepositStep {
   readonly glyph: number;
 }
 
-export const DEPOSIT_STEPS = [
+const DEPOSIT_STEPS = [
   { title: 'step1', description: 'stepDesc1', glyph: 0xe927 },
   { title: 'step2', description: 'stepDesc2', glyph: 0xe950 },
   { title: 'step3', description: 'stepDesc3', glyph: 0xe947 },

@@ -30,7 +30,7 @@ function StepItem({ step, stepNumber, height }: { step: GuideStep; stepNumber: n
 }
 
 /** The guide's steps as a carousel with dots and previous / next buttons; it wraps around. */
-export function GuideStepCarousel() {
+function GuideStepCarousel() {
   const { settings } = useServices();
   const screen = useScreenSize();
   const state = useViewState(() => new GuideStepCarouselState(guideSteps(settings.staticFileHost)));

@@ -9,7 +9,7 @@ export interface GuideStep {
   readonly imageUrl: string;
 }
 
-export const GUIDE_STEP_COUNT = 11;
+const GUIDE_STEP_COUNT = 11;
 
 /** The eleven steps; only the first has a picture, on the guide-image host. */
 export function guideSteps(imageHost: string): GuideStep[] {

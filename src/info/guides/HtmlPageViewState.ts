@@ -2,7 +2,7 @@ import { ViewState, readPrefString, type AppServices } from '@/core';
 import type { LocalHtmlPage } from '@/ui';
 
 /** How long the style sheet may take, from sending to the last piece of its body. */
-export const STYLE_SHEET_TIMEOUT_MS = 30_000;
+const STYLE_SHEET_TIMEOUT_MS = 30_000;
 
 /** Where the style sheets come from when the remote configuration names no base: the static host. */
 export function defaultStyleSheetBase(staticFileHost: string): string {
@@ -18,8 +18,7 @@ export function styleSheetAddress(
   return `${base === undefined || base === '' ? defaultBase : base}deposit/${styleSheetName}`;
 }
 
-export type HtmlPageStep =
-  { kind: 'preparing' } | { kind: 'shown'; page: LocalHtmlPage } | { kind: 'failed' };
+type HtmlPageStep = { kind: 'preparing' } | { kind: 'shown'; page: LocalHtmlPage } | { kind: 'failed' };
 
 /**
  * Prepares a piece of the site's HTML as a page: fetches the theme's style sheet, then writes the

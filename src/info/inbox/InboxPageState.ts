@@ -15,7 +15,7 @@ import { fetchMemoView, memoViewUrl, postAnnouncementStatus, postMemoStatus } fr
 
 const READ = 2;
 /** The most page squares the pager draws. */
-export const MAX_PAGE_SQUARES = 100;
+const MAX_PAGE_SQUARES = 100;
 /** The longest search text. */
 export const SEARCH_MAX_LENGTH = 50;
 

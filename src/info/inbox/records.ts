@@ -34,14 +34,14 @@ const readMemoMembers = recordOf({
 });
 
 /** One message of the inbox; it starts unticked and closed. */
-export const readMemo: Reader<Memo> = (value, path) => ({
+const readMemo: Reader<Memo> = (value, path) => ({
   ...readMemoMembers(value, path),
   selected: false,
   expanded: false,
 });
 
 /** One announcement. */
-export const readSystemTopic: Reader<SystemTopic> = recordOf({
+const readSystemTopic: Reader<SystemTopic> = recordOf({
   id: int,
   topic: str,
   subject: str,
@@ -61,7 +61,7 @@ const readDataMembers = recordOf({
 });
 
 /** The memo view's data; missing lists are empty and missing counts 0. */
-export const readMemoViewData: Reader<MemoViewData> = (value, path) => {
+const readMemoViewData: Reader<MemoViewData> = (value, path) => {
   const read = readDataMembers(value, path);
   return {
     inbox: read.inbox ?? [],
@@ -126,7 +126,7 @@ export const readMemoStatusUpdate: Reader<MemoStatusUpdate> = (value, path) => {
 };
 
 /** A message as JSON, under its own keys; the page's local flags are not written. */
-export function writeMemo(memo: Memo): Record<string, unknown> {
+function writeMemo(memo: Memo): Record<string, unknown> {
   const { selected: _selected, expanded: _expanded, ...members } = memo;
   return writeRecord(members);
 }

@@ -7,12 +7,12 @@ import type { BonusHistoryRecord } from '../records';
 import '../promotions.css';
 
 /** A card amount: formatted; an absent one shows empty and a text that is no number as sent. */
-export function historyAmount(text: string | undefined): string {
+function historyAmount(text: string | undefined): string {
   return text === undefined || text === '' ? '' : formatAmount(text);
 }
 
 /** The lines of one history card, in order. */
-export function historyCardLines(record: BonusHistoryRecord): [TranslationKey, string][] {
+function historyCardLines(record: BonusHistoryRecord): [TranslationKey, string][] {
   return [
     ['bonus_event', record.bonus_event ?? ''],
     ['bonus_credit_amount', historyAmount(record.bonus_credit_amount)],

@@ -5,17 +5,13 @@ import type { UserPromotionReply } from '../records';
 import { MyPromotionsTabState } from './MyPromotionsTabState';
 
 /** The line under "conditionPromotionEnds": "turnoverReached", a tab, a space, C, a space and `ReachTO`. */
-export function promotionEndLine(
-  turnoverReached: string,
-  code: string | undefined,
-  reply?: UserPromotionReply,
-) {
+function promotionEndLine(turnoverReached: string, code: string | undefined, reply?: UserPromotionReply) {
   const reach = reply?.data?.ReachTO;
   return reach === undefined ? `${turnoverReached}\t -` : `${turnoverReached}\t ${code ?? ''} ${reach}`;
 }
 
 /** The status badge's fill: green only for exactly "Approved". */
-export function isApprovedStatus(status: string | undefined): boolean {
+function isApprovedStatus(status: string | undefined): boolean {
   return status === 'Approved';
 }
 

@@ -1,29 +1,10 @@
-import { useViewState, ViewState, useTranslate, type HostedPageProps, type TranslationKey } from '@/core';
+import { useViewState, useTranslate, type HostedPageProps } from '@/core';
 import { usePromotionColours } from '../colours';
 import { MyBonusPage } from './MyBonusPage';
 import { MyPromotionsTab } from './MyPromotionsTab';
 import { ReferralTurnoverTab } from './ReferralTurnoverTab';
+import { UserPromotionPageState } from './UserPromotionPageState';
 import '../promotions.css';
-
-/** One tab of the promotion page: its label, a translation key. */
-export interface UserPromotionTab {
-  readonly label: TranslationKey;
-}
-
-export const userPromotionTabs: readonly UserPromotionTab[] = [
-  { label: 'userPromo' },
-  { label: 'userBonus' },
-  { label: 'my_turnover' },
-];
-
-export class UserPromotionPageState extends ViewState {
-  readonly tabs = userPromotionTabs;
-  selectedTab = 0;
-
-  selectTab(index: number): void {
-    this.setState(() => (this.selectedTab = index));
-  }
-}
 
 /** The tab a page shows; a tab that leaves is disposed and starts afresh when chosen again. */
 function TabContent({ index }: { index: number }) {

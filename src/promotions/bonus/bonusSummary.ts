@@ -19,7 +19,7 @@ export interface ActiveBonusFields {
 }
 
 /** A progress bar: the fill share (0 to 1) and the text in the bar. */
-export interface ProgressBar {
+interface ProgressBar {
   fill: number;
   text: string;
 }
@@ -37,7 +37,7 @@ const withCurrency = (code: string | undefined, value: string) => `${code ?? ''}
  * The bar for a progress value: full above 100 % (reading "100.0 %"), else the value's share. A value
  * that is not a number (an active bonus without a progress percent) draws no bar.
  */
-export function progressBar(value: string): ProgressBar | undefined {
+function progressBar(value: string): ProgressBar | undefined {
   const p = parseDecimal(value);
   if (p === undefined) return undefined;
   if (p > 100) return { fill: 1, text: '100.0 %' };

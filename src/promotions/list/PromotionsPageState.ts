@@ -15,12 +15,12 @@ import { promotionContentRequest, withTimeout } from '../requests';
 import { closeShellOverlays } from '../shellOverlays';
 
 /** A category tab: its display name (a translation key, also its identity) and its filter key. */
-export interface PromotionCategory {
+interface PromotionCategory {
   readonly name: TranslationKey;
   readonly filterKey: string;
 }
 
-export const promotionCategories: readonly PromotionCategory[] = [
+const promotionCategories: readonly PromotionCategory[] = [
   { name: 'All', filterKey: '' },
   { name: 'Special', filterKey: 'Special' },
   { name: 'Sports', filterKey: 'Sports' },

@@ -20,7 +20,7 @@ const BADGE_INSET = 4;
  * A level's badge: its background picture with the level name and a label over it, scaled to fit
  * within the picture. Until the picture has a size the text stands at its own size.
  */
-export function MemberLevelBadge({ levelName, label }: { levelName: string | undefined; label: string }) {
+function MemberLevelBadge({ levelName, label }: { levelName: string | undefined; label: string }) {
   const image = useImageUrl();
   const picture = useRef<HTMLImageElement>(null);
   const line = useRef<HTMLSpanElement>(null);

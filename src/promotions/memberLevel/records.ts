@@ -10,7 +10,7 @@ const playerShape = {
   level_expired_date: str,
   level_start_date: str,
 };
-export type MemberLevelPlayer = RecordOf<typeof playerShape>;
+type MemberLevelPlayer = RecordOf<typeof playerShape>;
 
 const nextLevelShape = {
   levelid: int,
@@ -21,7 +21,7 @@ const nextLevelShape = {
   validity_desc: str,
   max: int,
 };
-export type NextMemberLevel = RecordOf<typeof nextLevelShape>;
+type NextMemberLevel = RecordOf<typeof nextLevelShape>;
 
 const settingShape = {
   levelid: int,
@@ -31,9 +31,9 @@ const settingShape = {
   validity: str,
   validity_desc: str,
 };
-export type MemberLevelSetting = RecordOf<typeof settingShape>;
+type MemberLevelSetting = RecordOf<typeof settingShape>;
 
-export interface MemberLevelData {
+interface MemberLevelData {
   player?: MemberLevelPlayer;
   next_lvl?: NextMemberLevel;
   level_settings?: { level_settings?: MemberLevelSetting[] };
@@ -57,34 +57,6 @@ const readMemberLevelData: Reader<MemberLevelData> = clean(
 );
 
 export const readMemberLevelReply: Reader<MemberLevelReply> = clean(recordOf({ data: readMemberLevelData }));
-
-const written = (shape: object, record: object | undefined) =>
-  record === undefined
-    ? null
-    : Object.fromEntries(
-        Object.keys(shape).map((key) => [key, (record as Record<string, unknown>)[key] ?? null]),
-      );
-
-export function writeMemberLevelReply(reply: MemberLevelReply): Record<string, unknown> {
-  const data = reply.data;
-  return {
-    data:
-      data === undefined
-        ? null
-        : {
-            player: written(playerShape, data.player),
-            next_lvl: written(nextLevelShape, data.next_lvl),
-            level_settings:
-              data.level_settings === undefined
-                ? null
-                : {
-                    level_settings: (data.level_settings.level_settings ?? []).map((s) =>
-                      written(settingShape, s),
-                    ),
-                  },
-          },
-  };
-}
 
 /** The four levels of the scheme, in their order. */
 export const MEMBER_LEVELS = ['Regular', 'Silver', 'Gold', 'Platinum'] as const;

@@ -32,7 +32,7 @@ import {
 import { withTimeout } from '../requests';
 
 /** One entry of the bank selector. */
-export interface BankChoice {
+interface BankChoice {
   id: string;
   name: string;
   account: string | undefined;
@@ -42,12 +42,12 @@ export interface BankChoice {
 const ACTIVATION_EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 
 export const OTP_LENGTH = 6;
-export const TERMS_REQUIRED_TEXT = 'Confirmation of Terms & Conditions is required';
-export const BANK_NOT_SELECTED_TEXT = 'Bank not selected';
-export const OTP_NOT_VERIFIED_TEXT = 'OTP code not verified';
+const TERMS_REQUIRED_TEXT = 'Confirmation of Terms & Conditions is required';
+const BANK_NOT_SELECTED_TEXT = 'Bank not selected';
+const OTP_NOT_VERIFIED_TEXT = 'OTP code not verified';
 
 /** The dialling code of a country as the server is sent it; a country without one counts as "62". */
-export const diallingCodeOf = (country: Country) => country.phone ?? '62';
+const diallingCodeOf = (country: Country) => country.phone ?? '62';
 
 /**
  * The default country: without a known site area code the first of the list; otherwise the first

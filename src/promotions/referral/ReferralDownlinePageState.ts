@@ -18,7 +18,7 @@ export interface DownlineLine extends Omit<DownlineMember, 'id'> {
 }
 
 /** The header line, holding translation keys in place of values. */
-export const DOWNLINE_HEADER: DownlineLine = {
+const DOWNLINE_HEADER: DownlineLine = {
   id: 0,
   user_name: 'userNameHint',
   created_at: 'dojHint',

@@ -17,7 +17,7 @@ import { referralProgrammeRequest } from './requests';
 const DETAILS_TEXT = { slot: 'panelValueText', fallback: 0xffffffff } as const;
 
 /** Shown in place of the programme's details when the server sent none. */
-export const NO_DETAILS_TEXT = 'Received null value';
+const NO_DETAILS_TEXT = 'Received null value';
 
 /** The referral page: the commission table and the programme's details. */
 export class ReferralPageState extends ViewState {

@@ -30,7 +30,7 @@ const objectValue: Reader<Record<string, unknown>> = (value, path) => {
 
 // ---- referral programme ------------------------------------------------------------------------
 
-export interface CommissionRate {
+interface CommissionRate {
   MaxLvl?: string;
   ReffLvl1?: string;
   ReffLvl2?: string;
@@ -46,7 +46,7 @@ const readCommissionRate: Reader<CommissionRate> = recordOf({
   Title: str,
 });
 
-export interface ReferralProgramme {
+interface ReferralProgramme {
   Type?: string;
   /** The number of referral levels as decimal text; "3" when the server sent none. */
   MaxLvl: string;
@@ -75,7 +75,7 @@ const readProgrammeMembers = recordOf({
   Details: str,
 });
 
-export const readReferralProgramme: Reader<ReferralProgramme> = (value, path) => {
+const readReferralProgramme: Reader<ReferralProgramme> = (value, path) => {
   const members = readProgrammeMembers(value, path);
   const source = value as Record<string, unknown>;
   const tableShown = readTableFlag(source.is_off_table ?? source.isOffTable);
@@ -89,26 +89,6 @@ export interface ReferralProgrammeReply {
 export const readReferralProgrammeReply: Reader<ReferralProgrammeReply> = recordOf({
   data: readReferralProgramme,
 });
-
-export function writeReferralProgrammeReply(reply: ReferralProgrammeReply): Record<string, unknown> {
-  const programme = reply.data;
-  if (programme === undefined) return { data: null };
-  return {
-    data: {
-      Type: programme.Type ?? null,
-      MaxLvl: programme.MaxLvl,
-      Commisions: programme.Commisions?.map((rate) => ({
-        MaxLvl: rate.MaxLvl ?? null,
-        ReffLvl1: rate.ReffLvl1 ?? null,
-        ReffLvl2: rate.ReffLvl2 ?? null,
-        ReffLvl3: rate.ReffLvl3 ?? null,
-        Title: rate.Title ?? null,
-      })),
-      Details: programme.Details ?? null,
-      is_off_table: programme.tableShown,
-    },
-  };
-}
 
 /** One line of the commission table: five cells, each possibly empty. */
 export type CommissionTableRow = readonly (string | undefined)[];
@@ -182,23 +162,6 @@ export const readDownlineReply: Reader<DownlineReply> = (value, path) => {
   return writeRecord(recordOf({ start_date: str, end_date: str })(source, path));
 };
 
-export function writeDownlineReply(reply: DownlineReply): Record<string, unknown> {
-  if (reply.data !== undefined && reply.data.length > 0) {
-    return {
-      data: reply.data.map((m) => ({
-        id: m.id ?? null,
-        created_at: m.created_at ?? null,
-        last_login_time: m.last_login_time ?? null,
-        user_name: m.user_name ?? null,
-        lst_deposit: m.lst_deposit ?? null,
-        fst_deposit: m.fst_deposit ?? null,
-      })),
-    };
-  }
-  if (reply.message !== undefined) return { message: reply.message };
-  return { start_date: reply.start_date ?? null, end_date: reply.end_date ?? null };
-}
-
 // ---- activation content ------------------------------------------------------------------------
 
 export interface ActivationRecord {
@@ -233,7 +196,7 @@ const readActivationRecordMembers = recordOf({
   reject_reason: str,
 });
 
-export const readActivationRecord: Reader<ActivationRecord> = (value, path) => {
+const readActivationRecord: Reader<ActivationRecord> = (value, path) => {
   const members = readActivationRecordMembers(value, path);
   const source = value as Record<string, unknown>;
   return {
@@ -244,7 +207,7 @@ export const readActivationRecord: Reader<ActivationRecord> = (value, path) => {
   };
 };
 
-export interface ActivationUserBank {
+interface ActivationUserBank {
   _id?: Record<string, unknown>;
   BankName?: string;
   AccHolderName?: string;
@@ -270,12 +233,12 @@ const readUserBankMembers = recordOf({
   acc_no_fmt: str,
 });
 
-export const readActivationUserBank: Reader<ActivationUserBank> = (value, path) => ({
+const readActivationUserBank: Reader<ActivationUserBank> = (value, path) => ({
   ...writeRecord(readUserBankMembers(value, path)),
   BankID: textOfAny((value as Record<string, unknown>).BankID),
 });
 
-export type ActivationBankEntry = Partial<{
+type ActivationBankEntry = Partial<{
   bank_name: string;
   bank_name_slug: string;
   bank_code: string;
@@ -306,7 +269,7 @@ const readActivationBankEntry: Reader<ActivationBankEntry> = (value, path) =>
     })(value, path),
   );
 
-export type ActivationContentUser = Partial<{ email: string; mobile: string; first_name: string }>;
+type ActivationContentUser = Partial<{ email: string; mobile: string; first_name: string }>;
 
 /** A list sent as a JSON list, or as an object whose member values are the elements, in key order. */
 function listOrMembers<T>(item: Reader<T>): Reader<T[]> {
@@ -322,7 +285,7 @@ function listOrMembers<T>(item: Reader<T>): Reader<T[]> {
  * replaces the earlier one in its place). A list is keyed by each element's own `country_code`; an
  * object by its member names, which also become the entries' codes. Empty or absent: none.
  */
-export function readCountryList(value: unknown, path = 'countryList'): Map<string, Country> | undefined {
+function readCountryList(value: unknown, path = 'countryList'): Map<string, Country> | undefined {
   if (value === undefined || value === null) return undefined;
   const countries = new Map<string, Country>();
   if (Array.isArray(value)) {
@@ -338,7 +301,7 @@ export function readCountryList(value: unknown, path = 'countryList'): Map<strin
   return countries.size === 0 ? undefined : countries;
 }
 
-export interface ActivationContent {
+interface ActivationContent {
   countries?: Map<string, Country>;
   isMobile?: boolean;
   mobile?: string;
@@ -368,7 +331,7 @@ const readContentMembers = recordOf({
   User: recordOf({ email: str, mobile: str, first_name: str }),
 });
 
-export const readActivationContent: Reader<ActivationContent> = (value, path) => {
+const readActivationContent: Reader<ActivationContent> = (value, path) => {
   const members = readContentMembers(value, path);
   const source = value as Record<string, unknown>;
   const banks = source.userBanks;
@@ -391,12 +354,12 @@ export const readActivationContentReply: Reader<ActivationContentReply> = record
   data: readActivationContent,
 });
 
-export function writeActivationCountries(countries: Map<string, Country>): Record<string, unknown> {
+function writeActivationCountries(countries: Map<string, Country>): Record<string, unknown> {
   return Object.fromEntries([...countries].map(([code, country]) => [code, writeCountry(country)]));
 }
 
 /** The latest request as a map, its keys in the reply's order (the rejection reason is not written). */
-export function writeActivationRecord(record: ActivationRecord): Record<string, unknown> {
+function writeActivationRecord(record: ActivationRecord): Record<string, unknown> {
   return {
     _id: record._id ?? null,
     agent_id: record.agent_id,
@@ -415,7 +378,7 @@ export function writeActivationRecord(record: ActivationRecord): Record<string, 
 }
 
 /** A registered bank account as a map, under the account form's own key names. */
-export function writeActivationUserBank(bank: ActivationUserBank): Record<string, unknown> {
+function writeActivationUserBank(bank: ActivationUserBank): Record<string, unknown> {
   return {
     _id: bank._id ?? null,
     provider_name: bank.BankName ?? null,
@@ -430,7 +393,7 @@ export function writeActivationUserBank(bank: ActivationUserBank): Record<string
   };
 }
 
-export function writeActivationBankEntry(entry: ActivationBankEntry): Record<string, unknown> {
+function writeActivationBankEntry(entry: ActivationBankEntry): Record<string, unknown> {
   return {
     bank_name: entry.bank_name ?? null,
     bank_name_slug: entry.bank_name_slug ?? null,
@@ -446,12 +409,12 @@ export function writeActivationBankEntry(entry: ActivationBankEntry): Record<str
   };
 }
 
-export function writeActivationContentUser(user: ActivationContentUser): Record<string, unknown> {
+function writeActivationContentUser(user: ActivationContentUser): Record<string, unknown> {
   return { email: user.email ?? null, mobile: user.mobile ?? null, first_name: user.first_name ?? null };
 }
 
 /** The content as a map; the mobile number and the e-mail address are not written. */
-export function writeActivationContent(content: ActivationContent): Record<string, unknown> {
+function writeActivationContent(content: ActivationContent): Record<string, unknown> {
   return {
     countryList: content.countries === undefined ? null : writeActivationCountries(content.countries),
     isMobile: content.isMobile ?? null,
@@ -474,7 +437,7 @@ export function writeActivationContentReply(reply: ActivationContentReply): Reco
 
 // ---- one-time password -------------------------------------------------------------------------
 
-export interface OtpReplyData {
+interface OtpReplyData {
   otp_prefix?: string;
   success_code?: string;
 }

@@ -25,10 +25,10 @@ import {
 } from './records';
 
 /** The largest identity picture the site takes. */
-export const IDENTITY_IMAGE_LIMIT_BYTES = 5 * 1024 * 1024;
+const IDENTITY_IMAGE_LIMIT_BYTES = 5 * 1024 * 1024;
 
-export const CHECK_FAILED_TEXT = 'Error while fetching data';
-export const DOWNLINE_FALLBACK_MESSAGE = 'Unable to get Transaction History.Contact Administrator...';
+const CHECK_FAILED_TEXT = 'Error while fetching data';
+const DOWNLINE_FALLBACK_MESSAGE = 'Unable to get Transaction History.Contact Administrator...';
 
 /** The referral programme; its reply is read whatever the status. */
 export function referralProgrammeRequest(): ApiRequest<ReferralProgrammeReply> {
@@ -40,7 +40,7 @@ export function activationContentRequest(): ApiRequest<ActivationContentReply> {
 }
 
 /** The downline reply; a failed status without a message gets the report's own message. */
-export function parseDownlineReply(reply: ApiReply): DownlineReply {
+function parseDownlineReply(reply: ApiReply): DownlineReply {
   const read = readReply(reply, decodeReplyObject(reply), readDownlineReply);
   if (reply.status !== 200 && read.message === undefined) return { message: DOWNLINE_FALLBACK_MESSAGE };
   return read;
@@ -77,7 +77,7 @@ function checkedStatus(reply: ApiReply): void {
 }
 
 /** A one-time password reply: a status outside 200 to 400 fails, any other is read as it is. */
-export function parseOtpReply(reply: ApiReply): OtpReply {
+function parseOtpReply(reply: ApiReply): OtpReply {
   checkedStatus(reply);
   return readReply(reply, decodeReplyObject(reply), readOtpReply);
 }
@@ -132,7 +132,7 @@ export function activationFormData(fields: readonly [string, string][], picture:
   return form;
 }
 
-export interface ActivationSubmitResult {
+interface ActivationSubmitResult {
   statusCode: number;
   reply: ActivationSubmitReply;
 }

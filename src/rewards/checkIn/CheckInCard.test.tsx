@@ -17,7 +17,8 @@ import {
   sandboxUrl,
 } from '@/test/services';
 import { openCheckInCard } from './CheckInCard';
-import { RESULT_CLOSE_DELAY_MS, RewardResultPopup } from './RewardResultPopup';
+import { RewardResultPopup } from './RewardResultPopup';
+import { RESULT_CLOSE_DELAY_MS } from './RewardResultPopupState';
 
 let sessionId: string;
 let navigator: AppNavigator;

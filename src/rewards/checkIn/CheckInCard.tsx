@@ -1,8 +1,6 @@
 import { createElement } from 'react';
 import {
   CheckInState,
-  ViewState,
-  afterNextFrame,
   useModel,
   useServices,
   useViewState,
@@ -11,50 +9,17 @@ import {
 } from '@/core';
 import { DotsLoader, ThumbnailImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
-import type { RewardsContext } from '../requests';
 import { RewardsButton } from '../views/RewardsViews';
 import { useBackCloses } from '../views/useBackCloses';
-import { claimToday } from './checkInActions';
-import { checkInDays, isSpinWheelToday, loadCheckInInfo, todaySequence } from './checkInInfo';
+import { checkInDays, isSpinWheelToday, todaySequence } from './checkInInfo';
 import { CheckInDayTile } from './CheckInDayTile';
+import { CheckInCardState } from './CheckInCardState';
 import '../rewards.css';
 import './daily.css';
 
 const BLUE_VIOLET: readonly [number, number] = [0xff3c43f8, 0xff7a1eeb];
+
 const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
-
-/** The card's requests come from it: a claim closes it by its handle. */
-export class CheckInCardState extends ViewState {
-  constructor(
-    private readonly services: AppServices,
-    private readonly handle: DialogHandle,
-  ) {
-    super();
-  }
-
-  get context(): RewardsContext {
-    return { services: this.services, dialog: this.handle, isMounted: () => this.handle.isOpen };
-  }
-
-  protected override onStart(): void {
-    afterNextFrame(() => {
-      if (this.mounted) void loadCheckInInfo(this.context);
-    });
-  }
-
-  private claiming = false;
-
-  /** "Claim" or "Spin": one claim, or one opening of the wheel, per tap until it (or the wheel) has ended. */
-  claim(): void {
-    if (this.claiming || this.services.models.get(CheckInState).checkInStatus === 'loading') return;
-    this.claiming = true;
-    void claimToday(this.context)
-      .then((spinPage) => spinPage?.result)
-      .finally(() => {
-        this.claiming = false;
-      });
-  }
-}
 
 /** Opens the check-in card over the page; a tap outside does nothing, the back action closes it while no claim runs. */
 export function openCheckInCard(services: AppServices): DialogHandle {
@@ -64,7 +29,7 @@ export function openCheckInCard(services: AppServices): DialogHandle {
 }
 
 /** The daily check-in: the streak's days, today's claim (or spin), and the streak's reward. */
-export function CheckInCard({ handle }: { handle: DialogHandle }) {
+function CheckInCard({ handle }: { handle: DialogHandle }) {
   const services = useServices();
   const state = useViewState(() => new CheckInCardState(services, handle));
   const model = useModel(CheckInState);

@@ -4,10 +4,10 @@ import { CrossPainter, MdiIcon, ThumbnailImage, TicketPainter } from '@/ui';
 import { rewardsImage } from '../colours';
 
 /** How a day of the streak shows, tested in this order. */
-export type TileState = 'claimed' | 'today' | 'missed' | 'upcoming' | 'current';
+type TileState = 'claimed' | 'today' | 'missed' | 'upcoming' | 'current';
 
 /** The state of a day's tile, with `sequence` today's place in the streak. */
-export function tileStateOf(day: CheckInDay, sequence: number): TileState {
+function tileStateOf(day: CheckInDay, sequence: number): TileState {
   const index = day.index ?? 0;
   if (day.is_claimed === true) return 'claimed';
   if (day.is_today === true) return 'today';
@@ -17,12 +17,12 @@ export function tileStateOf(day: CheckInDay, sequence: number): TileState {
 }
 
 /** Whether the day's reward is a spin of the wheel, by its name in any case. */
-export function isSpinWheelDay(day: CheckInDay): boolean {
+function isSpinWheelDay(day: CheckInDay): boolean {
   return (day.item_name ?? '').toLowerCase() === 'spin wheel';
 }
 
 /** The picture of a day's reward, by its kind. */
-export function rewardImagePath(itemId: number | undefined): string {
+function rewardImagePath(itemId: number | undefined): string {
   if (itemId === 1) return 'assets/imgs/rewards/silver_coin.webp?v=0.1';
   if (itemId === 2) return 'assets/imgs/rewards/gold_coin.webp?v=0.1';
   return 'assets/imgs/rewards/spin_wheel.webp?v=0.1';

@@ -2,17 +2,15 @@ import {
   CheckInState,
   LuckyDrawState,
   LuckyDrawTab,
-  ViewState,
-  afterNextFrame,
   useModel,
   useServices,
   useViewState,
-  type AppServices,
   type DialogHandle,
 } from '@/core';
 import { ThumbnailImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
 import { PrizeGlowBackground, RewardsButton } from '../views/RewardsViews';
+import { RewardResultPopupState } from './RewardResultPopupState';
 import '../rewards.css';
 import './daily.css';
 
@@ -23,11 +21,8 @@ export interface RewardResult {
   autoClose: boolean;
 }
 
-/** How long a self-closing result stays. */
-export const RESULT_CLOSE_DELAY_MS = 3000;
-
 /** The wording of a result, from the message and the detail (lower-case substring tests). */
-export function resultKind(message: string, detail: string) {
+function resultKind(message: string, detail: string) {
   const text = message.toLowerCase();
   const extra = detail.toLowerCase();
   return {
@@ -37,26 +32,8 @@ export function resultKind(message: string, detail: string) {
   };
 }
 
-class RewardResultPopupState extends ViewState {
-  constructor(
-    private readonly services: AppServices,
-    private readonly handle: DialogHandle,
-    private readonly autoClose: boolean,
-  ) {
-    super();
-  }
-
-  protected override onStart(): void {
-    if (!this.autoClose) return;
-    afterNextFrame(() => {
-      this.disposables.after(this.services.scheduler, RESULT_CLOSE_DELAY_MS, () => {
-        if (this.handle.isOpen) this.handle.close();
-      });
-    });
-  }
-}
-
 const ORANGE: readonly [number, number] = [0xffff9800, 0xfff57c00];
+
 const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
 
 /** Tells the player what the check-in or the spin earned, and where to spend it. */

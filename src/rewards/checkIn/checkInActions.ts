@@ -24,7 +24,7 @@ export async function claimToday(context: RewardsContext): Promise<DialogHandle 
  * earned; any other reply shows nothing. Either way the streak is then requested again, with the
  * overlay.
  */
-export async function requestCheckInClaim(context: RewardsContext): Promise<void> {
+async function requestCheckInClaim(context: RewardsContext): Promise<void> {
   const model = checkIn(context);
   try {
     const reply = await requestRewards(context, checkInClaimEndpoint);

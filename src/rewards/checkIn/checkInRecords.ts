@@ -59,11 +59,3 @@ export function writeCheckInInfoReply(reply: CheckInInfoReply): Record<string, u
     message: reply.message,
   });
 }
-
-export function writeCheckInClaimReply(reply: CheckInClaimReply): Record<string, unknown> {
-  return writeRecord({
-    status: reply.status,
-    data: reply.data === undefined ? undefined : writeRecord(reply.data),
-    message: reply.message,
-  });
-}

@@ -88,7 +88,7 @@ export async function loadClaimableTicket(context: RewardsContext): Promise<void
 }
 
 /** Shows the redeem dialog over the page; neither a tap outside nor (while a redemption runs) back closes it. */
-export function openRedeemTicketDialog(context: RewardsContext) {
+function openRedeemTicketDialog(context: RewardsContext) {
   return context.services.navigator.showDialog(
     (handle) => createElement(RedeemTicketDialog, { handle, redeem: redeemTickets }),
     {

@@ -9,11 +9,11 @@ export function ticketCount(model: LuckyDrawState): number {
   return model.rewardBalance?.data?.lucky_draw_tickets ?? 0;
 }
 
-export function silverBalanceText(model: LuckyDrawState): string {
+function silverBalanceText(model: LuckyDrawState): string {
   return formatCoinAmount(model.rewardBalance?.data?.silver_coins);
 }
 
-export function goldBalanceText(model: LuckyDrawState): string {
+function goldBalanceText(model: LuckyDrawState): string {
   return formatCoinAmount(model.rewardBalance?.data?.gold_coins);
 }
 

@@ -13,55 +13,18 @@ import {
 } from '@/core';
 import { MdiIcon, NetworkImage, ThumbnailImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
-import { RewardsViewState } from '../luckyDraw/LuckyDrawPageState';
 import type { RewardsContext } from '../requests';
 import { PrizeHistoryRow, PrizeListKind } from '../views/PrizeHistoryRow';
 import { RewardTabs } from '../views/RewardTabs';
 import { EmptyPrizeMessage, GiftBadge, RewardsButton } from '../views/RewardsViews';
-import {
-  availablePrizes,
-  backLeavesPage,
-  fullyRedeemedPrizes,
-  goldCoinCount,
-  loadMegaPrizeInfo,
-  loadMyMegaPrizes,
-  redeemMegaPrize,
-  resetForPage,
-} from './prizeActions';
+import { availablePrizes, backLeavesPage, fullyRedeemedPrizes, goldCoinCount } from './prizeActions';
+import { MegaPrizePageState } from './MegaPrizePageState';
+import { PrizeListTabState } from './PrizeListTabState';
+import { RedemptionTabState } from './RedemptionTabState';
 import '../rewards.css';
 import '../checkIn/daily.css';
 
 const TABS = [PrizeTab.thePrize, PrizeTab.redemption] as const;
-
-/** The mega-prize page: each opening starts on "The Prize" with nothing loaded. */
-export class MegaPrizePageState extends RewardsViewState {
-  protected override onStart(): void {
-    resetForPage(this.services.models.get(PrizeState));
-  }
-}
-
-/** The prize view: the coins and the prizes, with the overlay, after its first frame. */
-export class PrizeListTabState extends RewardsViewState {
-  protected override onStart(): void {
-    this.afterFirstFrame(() => {
-      void loadMegaPrizeInfo(this.context);
-    });
-  }
-
-  /** "Okay" of a prize's confirmation: one redemption per confirmation. */
-  redeem(prizeId: number): void {
-    void redeemMegaPrize(this.context, prizeId);
-  }
-}
-
-/** The redemption view: the player's redemptions, with the overlay, after its first frame. */
-export class RedemptionTabState extends RewardsViewState {
-  protected override onStart(): void {
-    this.afterFirstFrame(() => {
-      void loadMyMegaPrizes(this.context);
-    });
-  }
-}
 
 /** Gold coins, the prizes they buy, how to earn them, and the prizes redeemed. */
 export function MegaPrizePage(_props: HostedPageProps) {
@@ -129,7 +92,7 @@ function PrizeListTab() {
 }
 
 /** The player's gold coins, and the link to how they are earned. */
-export function GoldCoinHeader({ onHowTo }: { onHowTo: () => void }) {
+function GoldCoinHeader({ onHowTo }: { onHowTo: () => void }) {
   const services = useServices();
   const model = useModel(PrizeState);
   useModel(CheckInState);
@@ -207,6 +170,7 @@ function MegaPrizeLists({
 }
 
 const ORANGE_REDEEM: readonly [number, number] = [0xfffd5024, 0xfff66c27];
+
 const GREY_REDEEM: readonly [number, number] = [0xff898989, 0xff898989];
 
 function PrizeSection({

@@ -39,7 +39,7 @@ export const readMegaPrizeListReply: Reader<MegaPrizeListReply> = recordOf({
 });
 
 /** The reply of "claimMegaPrize": its `data` holds nothing but nulls. */
-export interface ClaimMegaPrizeReply {
+interface ClaimMegaPrizeReply {
   status?: number;
   data?: null[];
   message?: string;
@@ -73,24 +73,6 @@ export function writeMegaPrizeInfoReply(reply: MegaPrizeInfoReply): Record<strin
   return {
     status: reply.status ?? null,
     ...(written === undefined || Object.keys(written).length === 0 ? {} : { data: written }),
-    message: reply.message ?? null,
-  };
-}
-
-export function writeMegaPrizeListReply(reply: MegaPrizeListReply): Record<string, unknown> {
-  const list = nonEmpty(reply.data);
-  return {
-    status: reply.status ?? null,
-    ...(list === undefined ? {} : { data: list.map((record) => writeRecord(record)) }),
-    message: reply.message ?? null,
-  };
-}
-
-export function writeClaimMegaPrizeReply(reply: ClaimMegaPrizeReply): Record<string, unknown> {
-  const list = nonEmpty(reply.data);
-  return {
-    status: reply.status ?? null,
-    ...(list === undefined ? {} : { data: list }),
     message: reply.message ?? null,
   };
 }

@@ -35,7 +35,7 @@ const COIN_IMAGES: Readonly<Record<number, string>> = {
 };
 
 /** The angle (degrees, clockwise from the top) of a point seen from the wheel's centre. */
-export function angleAround(centreX: number, centreY: number, x: number, y: number): number {
+function angleAround(centreX: number, centreY: number, x: number, y: number): number {
   return (Math.atan2(x - centreX, centreY - y) * 180) / Math.PI;
 }
 

@@ -1,54 +1,15 @@
-import {
-  CheckInState,
-  ViewState,
-  useModel,
-  useServices,
-  useViewState,
-  type AppServices,
-  type DialogHandle,
-} from '@/core';
+import { CheckInState, useModel, useServices, useViewState, type DialogHandle } from '@/core';
 import { DotsLoader, useScreenSize } from '@/ui';
 import { useRewardsVariables } from '../colours';
-import type { RewardsContext } from '../requests';
 import { RewardsButton } from '../views/RewardsViews';
 import { PrizeWheel } from './PrizeWheel';
-import { spin } from './spinActions';
 import type { WheelItem } from './spinRecords';
+import { SpinWheelPageState } from './SpinWheelPageState';
 import '../rewards.css';
 import '../checkIn/daily.css';
 
-/** The spin page's state: the slice the wheel turns to, and how many spins it has made. */
-export class SpinWheelPageState extends ViewState {
-  target = 0;
-  turn = 0;
-
-  constructor(
-    private readonly services: AppServices,
-    private readonly handle: DialogHandle,
-  ) {
-    super();
-  }
-
-  get context(): RewardsContext {
-    return { services: this.services, dialog: this.handle, isMounted: () => this.handle.isOpen };
-  }
-
-  /** Sends the wheel to a slice; it starts turning at once. */
-  readonly showTarget = (index: number): boolean => {
-    this.setState(() => {
-      this.target = index;
-      this.turn += 1;
-    });
-    return true;
-  };
-
-  spin(): void {
-    if (this.services.models.get(CheckInState).spinStatus !== 'ideal') return;
-    void spin(this.context, this.showTarget);
-  }
-}
-
 const BLUE_VIOLET: readonly [number, number] = [0xff314af7, 0xff7a1dea];
+
 const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
 
 /** The spin of a spin-wheel day: the wheel and "Try Your Luck". The back action closes it at any time. */

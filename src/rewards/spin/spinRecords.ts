@@ -10,14 +10,14 @@ export interface WheelItem {
 }
 
 /** The reply of "getSpinWheelInfo": the slices in display order. */
-export interface SpinWheelInfoReply {
+interface SpinWheelInfoReply {
   status?: number;
   data?: WheelItem[];
   message?: string;
 }
 
 /** The slice a spin won. */
-export interface HitPrize {
+interface HitPrize {
   item?: string;
   item_id?: number;
   /** The won slice's place in the wheel's list, counted from 1. */
@@ -28,7 +28,7 @@ export interface HitPrize {
   hit?: boolean;
 }
 
-export interface SpinResult {
+interface SpinResult {
   hit_prize?: HitPrize;
   extra_message?: string;
   player_id?: number;
@@ -36,7 +36,7 @@ export interface SpinResult {
 }
 
 /** The reply of "getSpinWheelResult"; `status` 1 is a spin that counted. */
-export interface SpinResultReply {
+interface SpinResultReply {
   status?: number;
   data?: SpinResult;
   message?: string;
@@ -65,14 +65,6 @@ export const readSpinResultReply: Reader<SpinResultReply> = recordOf({
   data: recordOf({ hit_prize: readHitPrize, extra_message: str, player_id: int, checkin_date: str }),
   message: str,
 });
-
-export function writeSpinWheelInfoReply(reply: SpinWheelInfoReply): Record<string, unknown> {
-  return writeRecord({
-    status: reply.status,
-    data: reply.data?.map((item) => writeRecord(item)),
-    message: reply.message,
-  });
-}
 
 export function writeSpinResultReply(reply: SpinResultReply): Record<string, unknown> {
   const data = reply.data;

@@ -19,7 +19,7 @@ export function monthLabel(redeemDate: string | undefined, now: Date = new Date(
 }
 
 /** How a record's state shows: "Claim" in red for a pending one, else the state itself in green. */
-export function statusCellOf(statusCode: string | undefined): {
+function statusCellOf(statusCode: string | undefined): {
   text: string;
   tone: 'claim' | 'done';
   reacts: boolean;

@@ -2,7 +2,7 @@ import { CurrentSlot } from '@/core';
 import type { GameWalletKey } from './requests';
 
 /** What the transfer dialogs use of the game-wallet panel: a fresh read of its balances. */
-export interface GameWalletsHandle {
+interface GameWalletsHandle {
   refreshBalances(alsoRead?: GameWalletKey): Promise<void>;
 }
 

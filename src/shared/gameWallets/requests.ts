@@ -25,26 +25,26 @@ import { decimalText } from './stepper';
 /** The games that keep a wallet of their own, in the order the panel lists them. */
 export type GameWalletKey = 'idn' | 'mega888' | '9wickets' | 'betswiz' | 'cmd';
 
-export function parseGameBalanceReply(reply: ApiReply): GameBalanceResponse {
+function parseGameBalanceReply(reply: ApiReply): GameBalanceResponse {
   return readReply(reply, decodeReplyObject(reply), readGameBalanceResponse);
 }
 
-export const cmdBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
+const cmdBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
   apiRequest('getCMDBal', parseGameBalanceReply);
-export const idnBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
+const idnBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
   apiRequest('getIDNBal', parseGameBalanceReply);
-export const betswizBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
+const betswizBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
   apiRequest('getBetswizBal', parseGameBalanceReply);
-export const nineWicketsBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
+const nineWicketsBalanceRequest = (): ApiRequest<GameBalanceResponse> =>
   apiRequest('get9WicketBal', parseGameBalanceReply);
-export const mega888BalanceRequest = (): ApiRequest<GameBalanceResponse> =>
+const mega888BalanceRequest = (): ApiRequest<GameBalanceResponse> =>
   apiRequest('getMega888Bal', parseGameBalanceReply);
 
 /**
  * The twin of `runApiGet` for the reads the server takes by POST: no body, the standard headers, the
  * reply hook, then the descriptor's parser whatever the status.
  */
-export async function runApiPostEmpty<T>(services: AppServices, request: ApiRequest<T>): Promise<T> {
+async function runApiPostEmpty<T>(services: AppServices, request: ApiRequest<T>): Promise<T> {
   const url = new URL(request.url).href;
   const headers = await buildApiHeaders();
   const sent = await services.transport({ url, method: 'POST', headers, credentials: 'include' });
@@ -76,7 +76,7 @@ export const TRANSFER_ALL_ENDPOINTS: Record<GameWalletKey, string> = {
   cmd: 'tranCMDBal',
 };
 
-export const TRANSFER_ALL_FALLBACK_MESSAGE = 'Unable to get Games Now.Contact Administrator...';
+const TRANSFER_ALL_FALLBACK_MESSAGE = 'Unable to get Games Now.Contact Administrator...';
 
 /** The transfer-all body: the balance text as shown, under "amount" for the two endpoints that take it. */
 export function transferAllBody(endpoint: string, balanceText: string): Record<string, unknown> {

@@ -17,7 +17,7 @@ export function readWalletAmount(text: string): number | undefined {
 }
 
 /** Rounded to cents, halves away from zero (as a number written with two decimals and read back). */
-export function roundCents(value: number): number {
+function roundCents(value: number): number {
   const cents = Math.round(Math.abs(value) * 100 + 1e-7);
   return (Math.sign(value) * cents) / 100;
 }
@@ -33,7 +33,7 @@ export function twoDecimals(value: number): string {
 }
 
 /** The balance over the step, rounded to the nearest whole number, halves away from zero. */
-export function stepCountFor(balance: number, step: number): number {
+function stepCountFor(balance: number, step: number): number {
   if (step <= 0 || balance <= 0) return 0;
   return Math.round(balance / step);
 }

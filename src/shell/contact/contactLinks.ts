@@ -1,5 +1,5 @@
 /** What a missing contact value is stored as; no platform opens it. */
-export const UNAVAILABLE = 'UnAvailable';
+const UNAVAILABLE = 'UnAvailable';
 
 /** The four channels the live-chat button and the contact popup open. */
 export type ContactChannel = 'Whatsapp' | 'LiveChat' | 'Telegram' | 'Zalo';

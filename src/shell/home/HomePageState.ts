@@ -21,7 +21,7 @@ import type { HomeLobbyReply } from './records';
 import { fetchHomeLobbyData, shareHomeLobbyData } from './requests';
 
 /** The event button's end when the configuration names none. */
-export const DEFAULT_EVENT_END = '2023-12-27 09:00';
+const DEFAULT_EVENT_END = '2023-12-27 09:00';
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
@@ -30,7 +30,7 @@ const DATE_TIME =
  * Reads a date and time in the ISO 8601 form, a space allowed between date and time; without a zone
  * it is local time. Throws on any other text.
  */
-export function parseDateTime(text: string): Date {
+function parseDateTime(text: string): Date {
   const match = DATE_TIME.exec(text.trim());
   if (match === null) throw new RangeError(`Invalid date format: ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;

@@ -3,7 +3,7 @@ import { JackpotPanelState } from './JackpotPanelState';
 import { LobbyImage } from './LobbyImage';
 
 /** The d-key of the sites whose jackpot panel uses the compact layout. */
-export const COMPACT_JACKPOT_SITE_KEY = 'compact-jackpot-site';
+const COMPACT_JACKPOT_SITE_KEY = 'compact-jackpot-site';
 
 /** The jackpot picture with the climbing amount over it; hidden while it loads. */
 export function JackpotPanel() {

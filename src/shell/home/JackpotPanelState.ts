@@ -20,7 +20,7 @@ export const JACKPOT_RETRIES = 3;
 export const JACKPOT_RETRY_DELAY_MS = 5000;
 
 /** Uniform random numbers in [0, 1). */
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 /**
  * The jackpot panel: the site's jackpot from the lobby data, raised once a second by a random step

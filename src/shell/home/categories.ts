@@ -2,7 +2,7 @@
 import type { GameMenuCategory } from '@/core';
 
 /** The code point of a category shown with a picture instead of a glyph. */
-export const NO_GLYPH = 0;
+const NO_GLYPH = 0;
 
 /** The game categories in their fixed order; `pageKey` is the label key, `categoryKey` the page name. */
 export const defaultGameCategories: readonly GameMenuCategory[] = Object.freeze([

@@ -149,15 +149,6 @@ export function gradientCss(
   return value === undefined ? undefined : cssGradient(value);
 }
 
-/** The colours a gradient slot holds (for contrast checks); empty when it has none. */
-export function gradientColours(
-  palette: ThemePalette,
-  slot: 'homeCategoryBarGradient' | 'winnersTextGradient',
-): readonly Colour[] {
-  const value = palette[slot] ?? (defaultOf(slot) as LinearGradient | undefined);
-  return value?.colours ?? [];
-}
-
 const READABLE = 4.5;
 
 /**

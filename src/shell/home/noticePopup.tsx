@@ -2,7 +2,7 @@ import { SessionState, type AppServices, type PopUpBanner } from '@/core';
 import { HtmlContentPopup, HtmlTextView } from '@/ui';
 
 /** The placeholder in server HTML that stands for the file host's base address. */
-export const FILE_HOST_PLACEHOLDER = '{{S3_Servername}}';
+const FILE_HOST_PLACEHOLDER = '{{S3_Servername}}';
 
 /**
  * Shows a notice banner in the HTML popup, one at a time: while one is open, another call shows

@@ -24,7 +24,7 @@ export interface BannerSlide {
   ImgUrlMobile?: string;
 }
 
-export const readBannerSlide: Reader<BannerSlide> = recordOf({
+const readBannerSlide: Reader<BannerSlide> = recordOf({
   PromoRedirectBannerRowId: int,
   ImgUrl: str,
   AltText: str,
@@ -32,7 +32,7 @@ export const readBannerSlide: Reader<BannerSlide> = recordOf({
   ImgUrlMobile: str,
 });
 
-export function writeBannerSlide(slide: BannerSlide): Record<string, unknown> {
+function writeBannerSlide(slide: BannerSlide): Record<string, unknown> {
   return {
     PromoRedirectBannerRowId: slide.PromoRedirectBannerRowId ?? null,
     ImgUrl: slide.ImgUrl ?? null,
@@ -43,7 +43,7 @@ export function writeBannerSlide(slide: BannerSlide): Record<string, unknown> {
 }
 
 /** An information entry of the lobby reply; read and written, shown by no view. */
-export interface HomeInfoItem {
+interface HomeInfoItem {
   Type?: string;
   /** Kept as the server sent it, whatever its JSON type. */
   TypeId?: unknown;
@@ -52,7 +52,7 @@ export interface HomeInfoItem {
   Description?: string;
 }
 
-export const readHomeInfoItem: Reader<HomeInfoItem> = recordOf({
+const readHomeInfoItem: Reader<HomeInfoItem> = recordOf({
   Type: str,
   TypeId: json,
   ImgSrc: str,
@@ -60,7 +60,7 @@ export const readHomeInfoItem: Reader<HomeInfoItem> = recordOf({
   Description: str,
 });
 
-export function writeHomeInfoItem(item: HomeInfoItem): Record<string, unknown> {
+function writeHomeInfoItem(item: HomeInfoItem): Record<string, unknown> {
   return {
     Type: item.Type ?? null,
     TypeId: item.TypeId ?? null,
@@ -71,11 +71,11 @@ export function writeHomeInfoItem(item: HomeInfoItem): Record<string, unknown> {
 }
 
 /** When a deposit or withdrawal was made, as the server formats it; other keys are ignored. */
-export interface TransactionTime {
+interface TransactionTime {
   date?: string;
 }
 
-export const readTransactionTime: Reader<TransactionTime> = recordOf({ date: str });
+const readTransactionTime: Reader<TransactionTime> = recordOf({ date: str });
 
 /** One entry of the recent deposits or withdrawals. */
 export interface RecentTransaction {
@@ -86,13 +86,13 @@ export interface RecentTransaction {
   created_at?: TransactionTime;
 }
 
-export const readRecentTransaction: Reader<RecentTransaction> = recordOf({
+const readRecentTransaction: Reader<RecentTransaction> = recordOf({
   amount: str,
   player_id: str,
   created_at: readTransactionTime,
 });
 
-export function writeRecentTransaction(entry: RecentTransaction): Record<string, unknown> {
+function writeRecentTransaction(entry: RecentTransaction): Record<string, unknown> {
   return {
     amount: entry.amount ?? null,
     player_id: entry.player_id ?? null,
@@ -101,7 +101,7 @@ export function writeRecentTransaction(entry: RecentTransaction): Record<string,
 }
 
 /** The lobby's data: announcement, jackpot, banners, tickers and the notice popup for guests. */
-export interface HomeLobbyData {
+interface HomeLobbyData {
   Announcement?: string;
   /** The jackpot as text whatever its JSON type; "null" when the reply has none. */
   Jackpot: string;
@@ -122,7 +122,7 @@ const readDataMembers = recordOf({
   last_withdraw: listOf(readRecentTransaction),
 });
 
-export const readHomeLobbyData: Reader<HomeLobbyData> = (value, path) => {
+const readHomeLobbyData: Reader<HomeLobbyData> = (value, path) => {
   const read = readDataMembers(value, path);
   const source = value as Record<string, unknown>;
   const banner = source.popUpBanner;
@@ -140,7 +140,7 @@ export const readHomeLobbyData: Reader<HomeLobbyData> = (value, path) => {
 };
 
 /** The eight keys in their order; lists element by element, a missing banner as null. */
-export function writeHomeLobbyData(data: HomeLobbyData): Record<string, unknown> {
+function writeHomeLobbyData(data: HomeLobbyData): Record<string, unknown> {
   return {
     Announcement: data.Announcement ?? null,
     Jackpot: data.Jackpot,

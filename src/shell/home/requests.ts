@@ -9,7 +9,7 @@ import {
 import { readHomeLobbyReply, type HomeLobbyReply } from './records';
 
 /** Reads any reply, whatever its status, as the lobby record; a body that is no JSON object fails. */
-export const parseHomeLobbyReply = plainParse(readHomeLobbyReply);
+const parseHomeLobbyReply = plainParse(readHomeLobbyReply);
 
 /** The lobby data request ("getMiscellanousData", spelt as the server spells it). */
 export function homeLobbyDataRequest(): ApiRequest<HomeLobbyReply> {

@@ -10,7 +10,7 @@ export interface ShellLayoutInput {
   loggedIn: boolean;
 }
 
-export interface ShellLayout {
+interface ShellLayout {
   menuDrawerWidth: number;
   accountDrawerWidth: number;
   /** Offsets of the content column within the body. */

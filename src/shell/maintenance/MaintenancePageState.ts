@@ -11,7 +11,7 @@ import { browserShellPlatform } from '../shellPlatform';
 import { maintenanceContentRequest } from './records';
 
 /** Loads the notice and hands it to the maintenance model; a failed load changes nothing. */
-export function loadMaintenanceContent(services: AppServices): void {
+function loadMaintenanceContent(services: AppServices): void {
   runApiGet(services, maintenanceContentRequest()).then(
     (reply) => {
       services.models.get(MaintenanceInfoState).applyContent(reply);

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 
 /** An integer, or a non-empty text of a decimal integer; anything else gives none. */
-export function readIntOrNumericText(value: unknown): number | undefined {
+function readIntOrNumericText(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value.trim());
@@ -43,25 +43,6 @@ export const readMaintenanceReply: Reader<MaintenanceReply> = (value, path) => {
   const { data } = recordOf({ data: readContent })(value, path);
   return data === undefined ? {} : { data };
 };
-
-/** The reply as {`data`: record}, the record with all seven keys. */
-export function writeMaintenanceReply(reply: MaintenanceReply): Record<string, unknown> {
-  const data = reply.data;
-  return {
-    data:
-      data === undefined
-        ? null
-        : {
-            content: data.content ?? null,
-            duration: data.duration ?? null,
-            livechatCode: data.livechatCode ?? null,
-            websiteLogo: data.websiteLogo ?? null,
-            chatUrl: data.chatUrl ?? null,
-            whatsapp: data.whatsapp ?? null,
-            email: data.email ?? null,
-          },
-  };
-}
 
 export function maintenanceContentRequest(): ApiRequest<MaintenanceReply> {
   return apiRequest('getMaintenanceContent', plainParse(readMaintenanceReply));

@@ -14,7 +14,7 @@ import { inboxCheckRequest, type InboxCheckReply } from './inboxCheck';
 import type { MenuHost } from './MenuHost';
 
 /** How often the inbox is checked while a player is logged in. */
-export const INBOX_POLL_MS = 60_000;
+const INBOX_POLL_MS = 60_000;
 
 /**
  * The bottom bar's login tracking and inbox poll. While the stored login flag is "yes" the inbox

@@ -12,7 +12,7 @@ import type { MenuHost } from './MenuHost';
 import { CUSTOM_ENTRY_ORDERS, fundsMenuItems, type RewardMenuItem } from './menuTables';
 
 /** Which menu a funds shortcut was tapped in. */
-export type FundsMenuSource = 'drawer' | 'quickMenu';
+type FundsMenuSource = 'drawer' | 'quickMenu';
 
 /** Moves the input focus away, which hides the on-screen keyboard. */
 function dropFocus(): void {

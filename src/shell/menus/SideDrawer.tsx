@@ -47,7 +47,7 @@ function entryLabel(entry: SideMenuEntry, translate: ReturnType<typeof useTransl
 }
 
 /** The drawer's main column: the site's sections, one tile each. */
-export function SideMenuColumn({ host }: { host: MenuHost }) {
+function SideMenuColumn({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const entries = useModel(GameMenuState).entries;
   const loggedIn = useModel(SessionState).loggedIn;
@@ -219,7 +219,7 @@ function FundsSubMenu({ host }: { host: MenuHost }) {
 }
 
 /** The categories of the Games column for a site currency. */
-export function visibleGameCategories(categories: readonly GameMenuCategory[], currencyCode: string) {
+function visibleGameCategories(categories: readonly GameMenuCategory[], currencyCode: string) {
   return categories.filter((category) => category.categoryKey !== 'mega888' || showsMega888(currencyCode));
 }
 
@@ -308,7 +308,7 @@ function RewardSubMenu({ host }: { host: MenuHost }) {
 }
 
 /** The reward entries, both always listed; yielded once the preference store is open. */
-export async function loadRewardSubMenuEntries(): Promise<RewardMenuItem[]> {
+async function loadRewardSubMenuEntries(): Promise<RewardMenuItem[]> {
   // The programme switches are read as the server keeps them; both entries show either way.
   await Promise.all([readPrefBool('prefsLuckyDrawStatus'), readPrefBool('prefsMegaPrizeStatus')]).catch(
     () => undefined,
@@ -317,7 +317,7 @@ export async function loadRewardSubMenuEntries(): Promise<RewardMenuItem[]> {
 }
 
 /** The drawer's second column: the shortcuts of Funds, Games or Reward. */
-export function SubMenuPanel({ host }: { host: MenuHost }) {
+function SubMenuPanel({ host }: { host: MenuHost }) {
   const menus = useShellMenus(host);
   const roles = useMenuRoleStyle();
   const { width } = useScreenSize();

@@ -17,7 +17,7 @@ export interface InboxCheckReply {
 }
 
 /** Reads an inbox check reply; a member of another type than its own fails the whole reply. */
-export const readInboxCheckReply: Reader<InboxCheckReply> = recordOf({
+const readInboxCheckReply: Reader<InboxCheckReply> = recordOf({
   message: str,
   data: recordOf({ inboxCnt: int, status: bool }),
 });

@@ -1,10 +1,10 @@
 export type { AccountPanelPages, MenuContactChannel, MenuHost } from './MenuHost';
-export { ShellMenus, shellMenus, type FundsMenuSource } from './ShellMenus';
+export { ShellMenus, shellMenus } from './ShellMenus';
 export { useShellMenus } from './useShellMenus';
-export { SideDrawer, SideMenuColumn, SubMenuPanel, loadRewardSubMenuEntries } from './SideDrawer';
+export { SideDrawer } from './SideDrawer';
 export { AccountPanel } from './AccountPanel';
 export { BottomNavBar } from './BottomNavBar';
-export { BottomNavBarState, INBOX_POLL_MS } from './BottomNavBarState';
+export { BottomNavBarState } from './BottomNavBarState';
 export { ContactPopup, QuickMenu, QuickMenuButton } from './QuickMenu';
 export {
   buildSideMenuEntries,

@@ -76,7 +76,7 @@ export function defaultGameCategories(): GameMenuCategory[] {
 }
 
 /** One funds shortcut of the drawer's Funds column and of the quick menu. */
-export interface FundsMenuItem {
+interface FundsMenuItem {
   /** Glyph of "AppIcons". */
   iconCodePoint: number;
   name: 'Deposit' | 'Withdraw' | 'History' | 'Referral';

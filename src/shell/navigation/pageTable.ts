@@ -30,12 +30,12 @@ export type HostedPageKind =
   | 'ForcedContactUpdatePage';
 
 /** A name that selects a page; some also choose the game category shown. */
-export interface PageName {
+interface PageName {
   readonly name: string;
   readonly gameCategory?: string;
 }
 
-export interface HostedPageRow {
+interface HostedPageRow {
   readonly index: number;
   readonly kind: HostedPageKind;
   /** The category key a `GameCategoryPage` is made with, and its alternative key. */
@@ -152,11 +152,8 @@ export const PAGE_TABLE: readonly HostedPageRow[] = [
   { index: 39, kind: 'ResetPasswordPage', names: plain('ForgotResetPassword') },
   { index: 40, kind: 'ForcedContactUpdatePage', names: plain('getPhoneNumber') },
 ];
-
-export const HOME_INDEX = 0;
 export const PROMOTIONS_INDEX = 2;
 export const REGISTER_INDEX = 13;
-export const CONTENT_MENU_INDEX = 29;
 /** The forced contact or user-name update, the one page shown while it holds the shell. */
 export const FORCED_UPDATE_INDEX = 40;
 

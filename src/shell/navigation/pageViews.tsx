@@ -9,7 +9,7 @@ import type { HostedPage } from './hostedPages';
 import type { HostedPageKind } from './pageTable';
 
 /** What a row's view receives: the page's own options, and the shell for the pages that it hosts itself. */
-export interface PageViewProps {
+interface PageViewProps {
   readonly params: HostedPageProps;
   readonly shell: HomeHost;
 }

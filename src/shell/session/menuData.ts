@@ -22,7 +22,7 @@ async function prefTrue(key: PrefKey): Promise<boolean> {
 }
 
 /** The Reward entry is offered to a logged-in player for whom a reward programme is switched on. */
-export async function isRewardMenuEnabled(session: SessionState): Promise<boolean> {
+async function isRewardMenuEnabled(session: SessionState): Promise<boolean> {
   if (!session.loggedIn) return false;
   if (await prefTrue('prefsLuckyDrawStatus')) return true;
   return prefTrue('prefsMegaPrizeStatus');

@@ -5,7 +5,7 @@ import { useHomeColours } from '../home/colours';
 import { postEmailSubscription } from './emailSubscription';
 import './settings.css';
 
-export const EMAIL_SUBSCRIPTION_LABEL = 'Do you want to receive information about the website via email?';
+const EMAIL_SUBSCRIPTION_LABEL = 'Do you want to receive information about the website via email?';
 
 /**
  * The e-mail subscription checkbox row, shown only where the site offers it. In form mode a change

@@ -1,13 +1,13 @@
 import { decodeReplyObject, isJsonObject, postApi, str, recordOf, type AppServices } from '@/core';
 
 /** The outcome of a subscription change: `s` "s" for success or "f" for failure, `m` a message or key. */
-export interface EmailSubscriptionResult {
+interface EmailSubscriptionResult {
   s?: string;
   m?: string;
 }
 
 /** The request and the reply of "updateEmailSubscription". */
-export interface EmailSubscriptionUpdate {
+interface EmailSubscriptionUpdate {
   /** 1 subscribe, 0 unsubscribe (requests); set to 1 whenever a reply carries the key. */
   is_email_subscription?: number;
   data?: EmailSubscriptionResult;

@@ -8,7 +8,7 @@ import us from './flags/us.svg';
 import vn from './flags/vn.svg';
 
 /** The folder of the flag pictures. */
-export const FLAG_FOLDER = 'assets/images/country_flag/';
+const FLAG_FOLDER = 'assets/images/country_flag/';
 
 const flagFiles: Readonly<Record<string, string>> = {
   in: 'india_flag.png',

@@ -7,7 +7,7 @@ export function progressText(progress: number): string {
 }
 
 /** Percent of the announced length, rounded to two decimals. */
-export function progressOf(received: number, total: number): number {
+function progressOf(received: number, total: number): number {
   return Number(((received / total) * 100).toFixed(2));
 }
 
@@ -18,7 +18,7 @@ export function downloadPathOf(directory: string, url: string, separator: string
 }
 
 /** Why an address is not fetched as the package: only https or this app's own origin. */
-export function packageAddressProblem(url: string, appOrigin: string | undefined): string | undefined {
+function packageAddressProblem(url: string, appOrigin: string | undefined): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url, appOrigin);

@@ -1,7 +1,7 @@
 import { downloadWithProgress, type DownloadReply } from '@/platform';
 
 /** What a download of the update package reports while it runs and when it ends. */
-export interface PackageDownload {
+interface PackageDownload {
   /** Settles with the reply once its body has been received; rejects when no reply came. */
   readonly done: Promise<DownloadReply>;
   cancel(): void;

@@ -13,7 +13,7 @@ export interface FundsFieldErrors {
 }
 
 /** One deposit field's label and its server messages. */
-export interface FieldErrorEntry {
+interface FieldErrorEntry {
   readonly label: string;
   readonly messages: readonly string[] | undefined;
 }

@@ -15,7 +15,7 @@ export interface LocalHtmlPage {
 export type WebContentSource = string | LocalHtmlPage;
 
 /** The tallest content height a page may report; a frame cannot make the view taller. */
-export const MAX_REPORTED_HEIGHT = 20_000;
+const MAX_REPORTED_HEIGHT = 20_000;
 
 /**
  * The view's height for a height the page reported: that number + 150 (a non-number counts as 0),

@@ -5,7 +5,7 @@ import type { ImageFit } from './NetworkImage';
 import './images.css';
 
 /** Where an animated picture comes from: a web address, else a packaged asset; none when empty. */
-export function animatedImageSource(address: string): string | undefined {
+function animatedImageSource(address: string): string | undefined {
   if (address === '') return undefined;
   return address.startsWith('http') ? address : packagedAssetUrl(address);
 }

@@ -65,7 +65,7 @@ export function SquareNetworkImage({ address, alt }: { address: string; alt?: st
 }
 
 /** The text a bank card shows when its logo fails: the name, with " - " and the detail when there is one. */
-export function bankLogoFallbackText(bankName: string, detail: string): string {
+function bankLogoFallbackText(bankName: string, detail: string): string {
   return (detail === '' ? bankName : `${bankName} - ${detail}`).toUpperCase();
 }
 

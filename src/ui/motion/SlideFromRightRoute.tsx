@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/core';
 import './motion.css';
 
 /** A page that slides in from the right edge as it opens (still, with reduced motion). */
-export function SlideFromRightRoute({ children }: { children: ReactNode }) {
+function SlideFromRightRoute({ children }: { children: ReactNode }) {
   return <div className="kit-slide-route">{children}</div>;
 }
 

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { cssGradient, type LinearGradient } from '@/theme';
 import './motion.css';
 
@@ -14,14 +13,5 @@ export function GradientText({ text, gradient }: { text: string; gradient: Linea
     <p className="kit-gradient-text" style={{ backgroundImage: cssGradient(gradient) }}>
       {text.toUpperCase()}
     </p>
-  );
-}
-
-/** A centred label with its first letter upper-cased; taps pass to what encloses it. */
-export function CapitalisedLabel({ label, style }: { label: string; style?: CSSProperties }) {
-  return (
-    <span className="kit-capitalised" style={style}>
-      {capitaliseFirst(label)}
-    </span>
   );
 }

@@ -27,7 +27,7 @@ export function nextStaggerDelay(): number {
  * Fades a tile in while it rises 20 px, after its delay: both the delay and the 300 µs fade are
  * microseconds, so the tiles appear at once in practice.
  */
-export function StaggeredEntryAnimation({ children, delayUs }: { children: ReactNode; delayUs: number }) {
+function StaggeredEntryAnimation({ children, delayUs }: { children: ReactNode; delayUs: number }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -48,9 +48,4 @@ export function StaggeredEntryAnimation({ children, delayUs }: { children: React
 export function StaggeredEntry({ children }: { children: ReactNode }) {
   const [delayUs] = useState(nextStaggerDelay);
   return <StaggeredEntryAnimation delayUs={delayUs}>{children}</StaggeredEntryAnimation>;
-}
-
-/** Shows its child unchanged: the menu tiles it wraps appear without motion. */
-export function EntryFadeWrapper({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }

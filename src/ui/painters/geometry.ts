@@ -1,5 +1,5 @@
 /** One filled circle of the pulsing rings. */
-export interface Ring {
+interface Ring {
   readonly opacity: number;
   readonly radius: number;
 }

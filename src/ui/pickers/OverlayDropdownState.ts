@@ -3,7 +3,7 @@ import type { HostValue } from './hosts';
 
 /** Height of a closed field and of a list row, and the most a list panel grows to. */
 export const DROPDOWN_ROW_HEIGHT = 45;
-export const DROPDOWN_PANEL_MAX_HEIGHT = 200;
+const DROPDOWN_PANEL_MAX_HEIGHT = 200;
 
 /** The list panel's height for `count` entries: 45 px a row plus 40, at most 200 (then it scrolls). */
 export function dropdownPanelHeight(count: number, rowHeight = DROPDOWN_ROW_HEIGHT): number {

@@ -8,7 +8,7 @@ import { DROPDOWN_ROW_HEIGHT, dropdownPanelHeight, type OverlayDropdownState } f
 import './pickers.css';
 
 /** Where a member's look departs from the design's reference member. */
-export interface DropdownLook {
+interface DropdownLook {
   /** Colour set of the field and the panel. */
   variant: 'site' | 'history' | 'withdraw' | 'newAccount' | 'form';
   /** The closed field's width; none: the width the page gives. */

@@ -1,30 +1,12 @@
 import { mdiMenuDown } from '@mdi/js';
-import { ViewState, useNavigator, useViewState, type DialogHandle } from '@/core';
+import { useNavigator, useViewState, type DialogHandle } from '@/core';
 import { DialogSurface } from '../dialog/DialogSurface';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
 import { useScreenSize } from '../screen';
 import { FitLabel } from './FitLabel';
+import { RadioListPickerState, type RadioListPickerProps } from './RadioListPickerState';
 import './pickers.css';
-
-export interface RadioListPickerProps {
-  options: string[];
-  /** Names the field. */
-  name: string;
-  /** The option the page holds as chosen. */
-  chosen: string;
-  onChosen: (option: string) => void;
-}
-
-/** A dropdown-looking field whose list opens as a modal card of radio rows; the page keeps the choice. */
-export class RadioListPickerState extends ViewState {
-  readonly options: string[];
-
-  constructor(props: RadioListPickerProps) {
-    super();
-    this.options = props.options;
-  }
-}
 
 function RadioMark({ on }: { on: boolean }) {
   return (

@@ -35,7 +35,7 @@ const siteBankDetailsShape = {
 };
 
 /** The current details of one site bank account (every member optional). */
-export type SiteBankDetails = RecordOf<typeof siteBankDetailsShape>;
+type SiteBankDetails = RecordOf<typeof siteBankDetailsShape>;
 
 export interface SiteBankDetailsResponse {
   data?: SiteBankDetails;

@@ -3,7 +3,7 @@ import { cssColour, type Colour } from '@/theme';
 import { FitContent } from './FitContent';
 import './pieces.css';
 
-export interface EdgeInsets {
+interface EdgeInsets {
   top?: number;
   right?: number;
   bottom?: number;

@@ -1,7 +1,7 @@
 import './pieces.css';
 
 /** A server's error record as the closed-site page shows it. */
-export interface ApiErrorInfo {
+interface ApiErrorInfo {
   exception?: string;
   message?: string;
   statusCode?: number;

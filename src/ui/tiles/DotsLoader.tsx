@@ -3,12 +3,12 @@ import { afterNextFrame, useTranslate } from '@/core';
 import './tiles.css';
 
 /** The active mark after a number of ticks. */
-export function activeDot(ticks: number, count: number): number {
+function activeDot(ticks: number, count: number): number {
   return count > 0 ? ticks % count : 0;
 }
 
 /** One mark of the loader: a dot (10 active, 5 otherwise) or a bar (12 high active, 8 otherwise). */
-export function LoaderDot({ colour, active }: { colour: string; active: boolean }) {
+function LoaderDot({ colour, active }: { colour: string; active: boolean }) {
   const size = active ? 10 : 5;
   return (
     <span className="kit-dot-box" style={{ width: 10, height: 10 }}>
@@ -21,7 +21,7 @@ export function LoaderDot({ colour, active }: { colour: string; active: boolean 
   );
 }
 
-export function LoaderBar({ colour, active }: { colour: string; active: boolean }) {
+function LoaderBar({ colour, active }: { colour: string; active: boolean }) {
   return (
     <span className="kit-dot-box" style={{ width: 5.5, height: 12 }}>
       <span

@@ -8,12 +8,12 @@ import { gameFlags, type GameInfo } from './gameInfo';
 import './tiles.css';
 
 /** The width of a game tile: the screen less 60, shared by three or two tiles a row. */
-export function gameTileWidth(screenWidth: number, threePerRow: boolean): number {
+function gameTileWidth(screenWidth: number, threePerRow: boolean): number {
   return (screenWidth - 60) / (threePerRow ? 3 : 2);
 }
 
 /** The height of a picture tile: 0.3 of the screen width. */
-export function gameTileHeight(screenWidth: number): number {
+function gameTileHeight(screenWidth: number): number {
   return 0.3 * screenWidth;
 }
 

@@ -12,7 +12,7 @@ export interface GameInfo {
   is_new?: unknown;
 }
 
-export interface GameFlags {
+interface GameFlags {
   readonly isTop: boolean;
   readonly isLive: boolean;
   readonly isHot: boolean;
@@ -20,7 +20,7 @@ export interface GameFlags {
 }
 
 /** A flag as servers send it: true, the number 1, or the texts "1" and "true"; anything else is false. */
-export function flagValue(value: unknown): boolean {
+function flagValue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 

@@ -2,7 +2,7 @@ import { ThemeState, readModel } from '@/core';
 import { readableRoleCss, roleCss } from '../palette';
 
 /** A short message at the foot of the screen. The toast library loads with the first message. */
-export interface SnackBarOptions {
+interface SnackBarOptions {
   /** How long it stays, in milliseconds (4 seconds by default). */
   durationMs?: number;
   /** CSS colours of the toast's background and text (the palette's toast colours by default). */

@@ -16,7 +16,7 @@ import { postBankRegistration, postEwalletRegistration } from './requests';
 export type AccountTypeName = 'Bank' | 'E-wallet';
 
 /** What the shared steps read and write on an account form's state. */
-export interface AccountFormHost {
+interface AccountFormHost {
   readonly services: AppServices;
   readonly mounted: boolean;
   readonly isAud: boolean;

@@ -14,7 +14,7 @@ export interface BankPickerHost {
  * Where a picker keeps its flag and index in the app state: `form` is the account form's own pair,
  * `list` the deposit page's bank-list pair.
  */
-export type BankPickerSlots = 'form' | 'list';
+type BankPickerSlots = 'form' | 'list';
 
 /** The picker's host values over the app state's slots; the length range is one pair for all. */
 export function bankPickerHost(app: AppState, slots: BankPickerSlots): BankPickerHost {

@@ -8,9 +8,9 @@ import type { IdnAccountReply, IdnPasswordChangeRecord } from './records';
 import { idnAccountRequest, isDownloadAddress, pokerClientApkUrl, postIdnPasswordChange } from './requests';
 import { endSessionWith, endsSession } from './session';
 
-export const PASSWORD_MISMATCH_TOAST = 'Password mismatch';
-export const INVALID_PASSWORD_TOAST = 'Please enter valid password';
-export const APK_UNAVAILABLE_TOAST = 'Unable to download Apk please try again later';
+const PASSWORD_MISMATCH_TOAST = 'Password mismatch';
+const INVALID_PASSWORD_TOAST = 'Please enter valid password';
+const APK_UNAVAILABLE_TOAST = 'Unable to download Apk please try again later';
 
 interface ShellPages {
   showPage?(name: string): void;

@@ -2,8 +2,8 @@ import type { HostedPageProps } from '@/core';
 import { DownloadPageFrame, LoginRows, StepBox, TransferCreditCard } from './pieces';
 
 /** The sample login step 3 shows: the page holds no account of its own. */
-export const KISS918_SAMPLE_USER_NAME = '60123456789';
-export const KISS918_SAMPLE_PASSWORD = 'kQQBBBB728';
+const KISS918_SAMPLE_USER_NAME = '60123456789';
+const KISS918_SAMPLE_PASSWORD = 'kQQBBBB728';
 
 /** The shell page "918KISS": how to install and log in to the game's app; nothing here reacts to taps. */
 export function Kiss918DownloadPage(_props: HostedPageProps) {

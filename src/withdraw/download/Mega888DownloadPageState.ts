@@ -16,7 +16,7 @@ import { endSessionWith, endsSession, showGuardedWarning } from './session';
 
 /** Credit moves into the Mega888 wallet in steps of 5. */
 export const MEGA888_STEP = 5;
-export const MEGA888_FAILED_MESSAGE = 'The transfer did not go through. Please try again later.';
+const MEGA888_FAILED_MESSAGE = 'The transfer did not go through. Please try again later.';
 const SMALLEST_AMOUNT_MESSAGE = 'Warning !. Please enter a bigger amount. Thank You!';
 
 interface ShellBalance {

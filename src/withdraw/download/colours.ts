@@ -29,7 +29,7 @@ type DownloadRole =
   | 'error';
 
 /** The colour roles of the three download-version game pages. */
-export const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
+const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
   page: { slot: 'downloadGamePageBackground', fallback: 0xff0b1437 },
   panel: { slot: 'downloadGamePageBackground', fallback: 0xff0b1437 },
   title: { slot: 'downloadGameHowToPlayTitle', fallback: 0xffffffff, on: 'panel' },

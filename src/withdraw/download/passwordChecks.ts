@@ -3,12 +3,12 @@ import { translate } from '@/core';
 const STRONG_PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)(?=.*[!@#$%^&*()_+])[A-Za-z\d!@#$%^&*()_+]{8,20}$/;
 
 /** 8 to 20 characters of ASCII letters, digits and !@#$%^&*()_+, with a letter, a digit and a sign. */
-export function isStrongPassword(text: string): boolean {
+function isStrongPassword(text: string): boolean {
   return STRONG_PASSWORD.test(text);
 }
 
 /** The longest game password the IDN page takes, as its criteria say. */
-export const IDN_PASSWORD_MAX_LENGTH = 15;
+const IDN_PASSWORD_MAX_LENGTH = 15;
 
 /** A password the IDN game account takes: strong, and no longer than the page's criteria allow. */
 export function isIdnPassword(text: string): boolean {

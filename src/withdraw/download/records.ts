@@ -17,7 +17,7 @@ export interface Mega888Account {
   password?: string;
 }
 
-export const readMega888Account: Reader<Mega888Account> = recordOf({
+const readMega888Account: Reader<Mega888Account> = recordOf({
   provider_logo: str,
   downloadUrl: str,
   category: str,
@@ -37,23 +37,6 @@ export const readMega888AccountReply: Reader<Mega888AccountReply> = (value, path
   if (present(source.message)) return { message: str(source.message, 'message') };
   return present(source.data) ? { data: readMega888Account(source.data, 'data') } : {};
 };
-
-export function writeMega888AccountReply(reply: Mega888AccountReply): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  if (reply.message !== undefined) out.message = reply.message;
-  if (reply.data !== undefined) {
-    const a = reply.data;
-    out.data = {
-      provider_logo: a.provider_logo ?? null,
-      downloadUrl: a.downloadUrl ?? null,
-      category: a.category ?? null,
-      brand: a.brand ?? null,
-      username: a.username ?? null,
-      password: a.password ?? null,
-    };
-  }
-  return out;
-}
 
 /** The request and reply of "transMega888Wallet". */
 export interface Mega888TransferRecord {
@@ -118,10 +101,6 @@ export const readIdnAccountReply: Reader<IdnAccountReply> = (value, path) => {
   if (present(source.status)) out.status = bool(source.status, 'status');
   return out;
 };
-
-export function writeIdnAccountReply(reply: IdnAccountReply): Record<string, unknown> {
-  return { msg: reply.msg ?? null, username: reply.username ?? null, status: reply.status ?? null };
-}
 
 /** The request and reply of "changePasswordIDN". */
 export interface IdnPasswordChangeRecord {

@@ -30,7 +30,7 @@ export function idnAccountRequest(): ApiRequest<IdnAccountReply> {
   return apiRequest('registerIDN', parseIdnAccountReply);
 }
 
-export function parseIdnAccountReply(reply: ApiReply): IdnAccountReply {
+function parseIdnAccountReply(reply: ApiReply): IdnAccountReply {
   return readReply(reply, decodeReplyObject(reply), readIdnAccountReply);
 }
 

@@ -59,7 +59,7 @@ export function enabledWallets(options: readonly WalletOption[]): Record<GameWal
 }
 
 export const TRANSFER_ALL_ZERO_MESSAGE = 'Transfer ALL to wallet failed. Transfer Amount must be more than 0';
-export const TRANSFER_ALL_SUCCESS_MESSAGE = 'Successfully Transferred';
+const TRANSFER_ALL_SUCCESS_MESSAGE = 'Successfully Transferred';
 const ZERO_TEXTS = new Set(['0.0', '0.00', 'null', '']);
 
 /** Why a transfer-all is refused before any request: nothing to move, or an IDN wallet that is closed. */
@@ -76,7 +76,7 @@ export function transferAllRefusal(
 }
 
 /** The balance text a wallet read stores: "under maintenance" becomes the translated notice. */
-export function shownBalanceText(data: string | undefined): string {
+function shownBalanceText(data: string | undefined): string {
   if (data === undefined) return '';
   return data.toLowerCase() === 'under maintenance' ? translate('UnderMaintenance') : data;
 }

@@ -14,7 +14,7 @@ type WalletRole =
   | 'actionText';
 
 /** The colour roles of the wallet bar and its game-wallet list. */
-export const GAME_WALLET_ROLES: RoleTable<WalletRole> = {
+const GAME_WALLET_ROLES: RoleTable<WalletRole> = {
   bar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
   barText: { slot: 'gameWalletBalanceText', fallback: 0xffffffff, on: 'bar' },
   title: { slot: 'gameTransferTitleText', fallback: 0xffffffff, on: 'bar' },

@@ -18,7 +18,7 @@ import {
   type RecentTransactionsReply,
 } from './records';
 
-export function parseRecentTransactionsReply(reply: ApiReply): RecentTransactionsReply {
+function parseRecentTransactionsReply(reply: ApiReply): RecentTransactionsReply {
   return readReply(reply, decodeReplyObject(reply), readRecentTransactionsReply);
 }
 
@@ -99,7 +99,7 @@ export function showsAction(record: BankTransaction): boolean {
   return (record.actions ?? '') !== '' && (record.status === 1 || record.status === 5);
 }
 
-export type BadgeTone = 'refused' | 'confirmed' | 'pending';
+type BadgeTone = 'refused' | 'confirmed' | 'pending';
 
 export function badgeTone(title: string | undefined): BadgeTone {
   if (title === 'Cancelled' || title === 'Rejected') return 'refused';

@@ -17,7 +17,7 @@ type RecentRole =
   | 'onAction';
 
 /** The colour roles of the recent transactions panel. */
-export const RECENT_ROLES: RoleTable<RecentRole> = {
+const RECENT_ROLES: RoleTable<RecentRole> = {
   page: { slot: 'pageBackground' },
   text: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
   card: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },

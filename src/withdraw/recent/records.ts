@@ -1,7 +1,7 @@
 import { JsonShapeError, int, isJsonObject, listOf, str, textForm, type Reader } from '@/core';
 
 /** A transaction's status as the server names it. */
-export interface TransactionStatusName {
+interface TransactionStatusName {
   title?: string;
   color?: string;
 }
@@ -10,7 +10,7 @@ const NUMBER_KEYS = ['status', 'payment_method', 'fund_method'] as const;
 const OPTIONAL_TEXT_KEYS = ['rejected_reason', 'actions', 'btn_text'] as const;
 
 /** Every key of a transaction, in reading order. */
-export const BANK_TRANSACTION_KEYS = [
+const BANK_TRANSACTION_KEYS = [
   'id',
   'amount',
   'gross_amount',
@@ -101,7 +101,7 @@ export const readBankTransaction: Reader<BankTransaction> = (value, path) => {
 };
 
 /** Every key but "btn_text", in order; the status name as its own record. */
-export function writeBankTransaction(record: BankTransaction): Record<string, unknown> {
+function writeBankTransaction(record: BankTransaction): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of BANK_TRANSACTION_KEYS) {
     if (key === 'btn_text') continue;

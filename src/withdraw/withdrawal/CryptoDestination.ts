@@ -2,7 +2,7 @@ import type { CryptoToken, CryptoTokenTable } from '@/shared';
 import type { DestinationHost } from './destinations';
 
 /** The shortest crypto address taken. */
-export const CRYPTO_ADDRESS_MIN_LENGTH = 26;
+const CRYPTO_ADDRESS_MIN_LENGTH = 26;
 
 /** A withdrawal to a crypto address: a token, one of its networks, and the address. */
 export class CryptoDestination {

@@ -4,16 +4,16 @@ import { checkAccountNumberLength } from '../accounts/records';
 import { postAccountDepositCheck } from '../accounts/requests';
 import { entryAt, type DestinationHost } from './destinations';
 
-export type MethodKind = 'Bank' | 'E-wallet';
+type MethodKind = 'Bank' | 'E-wallet';
 
 /** The account type on the page: a bank or e-wallet account, or none once a withdrawal elsewhere went. */
-export type AccountType = MethodKind | 'none';
+type AccountType = MethodKind | 'none';
 
 /** Each account type's `acc_type` on the wire. */
 export const ACCOUNT_TYPES: Record<AccountType, 0 | 5 | 7> = { Bank: 5, 'E-wallet': 7, none: 0 };
 
 /** The shared "Please select" entry of the new-account choices. */
-export function noBankSelectedBankEntry(): BankEntry {
+function noBankSelectedBankEntry(): BankEntry {
   return { BankID: 0, BankName: 'Please select', acc_type: '0' };
 }
 
@@ -26,7 +26,7 @@ export function methodKindsFor(bank: boolean | undefined, ewallet: boolean | und
 }
 
 /** Why a withdrawal to a new account may not go: a toast code, or an incomplete BSB (no toast). */
-export type NewAccountRefusal = 1 | 2 | 4 | 6 | 'bsbIncomplete';
+type NewAccountRefusal = 1 | 2 | 4 | 6 | 'bsbIncomplete';
 
 /**
  * A withdrawal to an account typed in on the spot: its kind (bank or e-wallet), the provider, the

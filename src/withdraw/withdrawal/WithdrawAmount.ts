@@ -8,7 +8,7 @@ export type WalletType = 'Game' | 'Referral';
 export const WALLET_TYPES: Record<WalletType, string> = { Game: 'game', Referral: 'referral' };
 
 /** The amount as plain digits: grouping commas and a shown fraction removed, at most 15 digits. */
-export function plainAmountText(text: string): string {
+function plainAmountText(text: string): string {
   const withoutGroups = text.replace(/,/g, '');
   const whole = withoutGroups.split('.')[0] ?? '';
   return whole.replace(/\D/g, '').slice(0, 15);

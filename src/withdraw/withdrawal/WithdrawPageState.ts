@@ -44,10 +44,10 @@ const TOAST_KEYS: Partial<Record<number, TranslationKey>> = {
   15: 'validFullName',
 };
 
-export const WITHDRAW_FAILED_TEXT = 'Unable to Withdraw Payment.Contact Administrator...';
+const WITHDRAW_FAILED_TEXT = 'Unable to Withdraw Payment.Contact Administrator...';
 
 /** What the page shows: the bank-account form, the load failure, the spinner, or the withdrawal form. */
-export type WithdrawPhase = 'registration' | 'failed' | 'loading' | 'form';
+type WithdrawPhase = 'registration' | 'failed' | 'loading' | 'form';
 
 /**
  * The withdrawal page: the Game or Referral wallet, the amount checked with the server while typed,

@@ -18,7 +18,7 @@ import {
   type WithdrawRecord,
 } from './records';
 
-export function parseWithdrawReply(reply: ApiReply): WithdrawRecord {
+function parseWithdrawReply(reply: ApiReply): WithdrawRecord {
   return readReply(reply, decodeReplyObject(reply), readWithdrawReply);
 }
 
@@ -45,7 +45,7 @@ export function walletCheckHeaders(userText: Pick<UserTextState, 'text'>): Recor
 }
 
 /** The check body: the amount text as typed (separators removed) and the wallet type in lower case. */
-export interface WalletCheckBody {
+interface WalletCheckBody {
   withdrawal_amount: string;
   walletType: string;
 }

@@ -3,7 +3,7 @@ import { withSiteName } from '../siteName';
 import type { BankingMethodInfo, BankingOption } from './records';
 
 /** The four cells of one side of a bank: "-" each when the side is absent, empty for an absent field. */
-export function sideCells(side: BankingMethodInfo | undefined): [string, string, string, string] {
+function sideCells(side: BankingMethodInfo | undefined): [string, string, string, string] {
   if (side === undefined) return ['-', '-', '-', '-'];
   return [side.Method ?? '', side.Min ?? '', side.Max ?? '', side.ProcessingTime ?? ''];
 }

@@ -5,9 +5,9 @@ const methodShape = { Method: str, Min: str, Max: str, ProcessingTime: str };
 /** One side (deposit or withdrawal) of a bank: its method, limits and processing time, as sent. */
 export type BankingMethodInfo = RecordOf<typeof methodShape>;
 
-export const readBankingMethodInfo: Reader<BankingMethodInfo> = recordOf(methodShape);
+const readBankingMethodInfo: Reader<BankingMethodInfo> = recordOf(methodShape);
 
-export function writeBankingMethodInfo(info: BankingMethodInfo): Record<string, unknown> {
+function writeBankingMethodInfo(info: BankingMethodInfo): Record<string, unknown> {
   return writeRecord(info);
 }
 
@@ -21,7 +21,7 @@ export interface BankingOption {
   Withdrawal?: BankingMethodInfo;
 }
 
-export const readBankingOption: Reader<BankingOption> = recordOf({
+const readBankingOption: Reader<BankingOption> = recordOf({
   ID: int,
   BankName: str,
   BankCode: str,
@@ -30,7 +30,7 @@ export const readBankingOption: Reader<BankingOption> = recordOf({
   Withdrawal: readBankingMethodInfo,
 });
 
-export function writeBankingOption(option: BankingOption): Record<string, unknown> {
+function writeBankingOption(option: BankingOption): Record<string, unknown> {
   return writeRecord({
     ...option,
     Deposit: option.Deposit === undefined ? undefined : writeBankingMethodInfo(option.Deposit),

@@ -13,12 +13,12 @@ import { readBankingOptionsResponse, type BankingOptionsResponse } from './recor
 export const BANKING_FAILURE_MESSAGE = 'Contact Administrator...';
 
 /** A 200 reply must be a JSON object of the reply's shape; any other status carries the fixed message. */
-export function parseBankingOptionsReply(reply: ApiReply): BankingOptionsResponse {
+function parseBankingOptionsReply(reply: ApiReply): BankingOptionsResponse {
   if (reply.status !== 200) return { message: BANKING_FAILURE_MESSAGE };
   return readReply(reply, decodeReplyObject(reply), readBankingOptionsResponse);
 }
 
-export function bankingOptionsRequest(): ApiRequest<BankingOptionsResponse> {
+function bankingOptionsRequest(): ApiRequest<BankingOptionsResponse> {
   return apiRequest('getBankingOptions', parseBankingOptionsReply);
 }
 
