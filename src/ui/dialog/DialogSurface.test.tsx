@@ -60,6 +60,22 @@ describe('the dialog surface', () => {
     expect(page).toHaveAttribute('inert');
   });
 
+  it('leaves the focus on a field inside that took it while the dialog opened', async () => {
+    const { navigator } = await renderView();
+    act(() => {
+      void navigator.showDialog((h) => (
+        <DialogSurface handle={h} label="Search">
+          <input aria-label="Search" autoFocus />
+        </DialogSurface>
+      ));
+    });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    // The dialog is drawn a frame later; the field still has the focus then.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(field).toHaveFocus();
+  });
+
   it('gives the focus back to where it was when it closes', async () => {
     const { user, navigator } = await renderView(<Page />);
     const open = screen.getByRole('button', { name: 'Open' });

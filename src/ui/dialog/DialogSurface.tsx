@@ -67,9 +67,10 @@ export function DialogSurface({
     let live = true;
     // Focus the dialog itself, not its first button, so that no action is one key away. It is
     // focused once drawn: focusing it while it mounts makes the browser work out the whole page's
-    // style and layout in the same task.
+    // style and layout in the same task. A field inside that took the focus meanwhile (its own
+    // autofocus, or the player's tap) keeps it.
     afterNextFrame(() => {
-      if (live && content?.isConnected === true) content.focus();
+      if (live && content?.isConnected === true && !content.contains(document.activeElement)) content.focus();
     });
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
