@@ -16,8 +16,10 @@ interface BankTransferPage {
   readonly amount: AmountState;
   readonly accountView: AccountViewResponse;
   setState(change?: () => void): void;
-  /** The promotion a deposit names. */
-  depositPromotionId(): number;
+  readonly promotionList: {
+    /** The promotion a deposit names. */
+    depositPromotionId(): number;
+  };
 }
 
 /**
@@ -71,7 +73,7 @@ export class BankTransferState {
       bank_id: String(page.selectedSiteAccount.BankID ?? 0),
       ref_no: this.referenceText,
       IsAcceptDepositTC: page.termsAccepted,
-      promotion_id: String(page.depositPromotionId()),
+      promotion_id: String(page.promotionList.depositPromotionId()),
       DepositType: '0',
       SiteAccountNo: page.chosenAccountNumber,
       receipt: this.receipt.image,

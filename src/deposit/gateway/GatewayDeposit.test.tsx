@@ -159,7 +159,7 @@ describe('payment-gateway deposits', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(gatewayOf(page).info?.PaymentMethodName).toBe('QuickQR');
     expect([page.depositType, gatewayOf(page).banks.map((b) => b.bank_code)]).toEqual([5, ['QRIS']]);
-    expect(page.promotions.filter((p) => p.id === 0)).toHaveLength(1);
+    expect(page.promotionList.all.filter((p) => p.id === 0)).toHaveLength(1);
   });
 
   it.each([

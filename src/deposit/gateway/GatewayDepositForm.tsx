@@ -42,11 +42,11 @@ export function GatewayDepositForm({ page, gateway }: { page: DepositPageState; 
         </tbody>
       </table>
       <div className="deposit-row">
-        <label className="deposit-label" htmlFor={page.bonusDisabled ? undefined : promoId}>
+        <label className="deposit-label" htmlFor={page.promotionList.bonusDisabled ? undefined : promoId}>
           {translate('Bonus')}
         </label>
         <div className="deposit-field-box">
-          {page.bonusDisabled ? (
+          {page.promotionList.bonusDisabled ? (
             <div className="deposit-locked">{translate('Under promotion')}</div>
           ) : (
             <>
@@ -58,7 +58,7 @@ export function GatewayDepositForm({ page, gateway }: { page: DepositPageState; 
                   state.pickPromotion(Number(event.target.value));
                 }}
               >
-                {page.shownPromotions.map((p) => (
+                {page.promotionList.shown.map((p) => (
                   <option key={p.id} value={p.id}>
                     {p.id === 0 ? (p.event_title ?? '') : `${p.event_title ?? ''} | ${p.promo_code ?? ''}`}
                   </option>

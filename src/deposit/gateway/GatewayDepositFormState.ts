@@ -44,9 +44,9 @@ export class GatewayDepositFormState extends ViewState {
   }
 
   pickPromotion(id: number): void {
-    this.page.pickPromotion(id);
+    this.page.promotionList.pick(id);
     this.setState(() => {
-      this.pickedPromotion = this.page.shownPromotions.find((p) => p.id === id);
+      this.pickedPromotion = this.page.promotionList.shown.find((p) => p.id === id);
     });
   }
 

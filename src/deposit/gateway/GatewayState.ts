@@ -37,7 +37,10 @@ interface GatewayPage {
   isOpenGateway(gateway: GatewayState): boolean;
   readonly amount: AmountState;
   applyGatewayLimits(min: number, max: number): void;
-  loadGatewayPromotions(gatewayId: string, gateway: GatewayState): Promise<void>;
+  readonly promotionList: {
+    /** Loads the promotions of the gateway's method. */
+    loadForGateway(gatewayId: string, gateway: GatewayState): Promise<void>;
+  };
 }
 
 /** A gateway bank as the account list offers it. */
@@ -104,7 +107,7 @@ export class GatewayState {
       const limits = gatewayLimits(data);
       page.applyGatewayLimits(limits.min, limits.max);
     });
-    void page.loadGatewayPromotions(data.PaymentMethodId ?? '', this);
+    void page.promotionList.loadForGateway(data.PaymentMethodId ?? '', this);
     // A gateway with a single bank has it chosen from the start.
     if (this.banks.length === 1) this.chooseAccount(1);
   }

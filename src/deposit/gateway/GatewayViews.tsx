@@ -118,7 +118,7 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
   const app = useModel(AppState);
   const accountId = useId();
   const data = gateway.info;
-  if (data === undefined || state.promotions.length === 0) return <LoadingSpinner />;
+  if (data === undefined || state.promotionList.all.length === 0) return <LoadingSpinner />;
   return (
     <form
       className="deposit-form gateway-form"
@@ -149,7 +149,7 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
       <GatewayLimitsHeader gateway={data} />
       <SendingNumberField page={state} gateway={gateway} />
       <BonusRow state={state} />
-      {state.selectedPromotionId !== 0 && <ChosenPromotionCard state={state} />}
+      {state.promotionList.selectedId !== 0 && <ChosenPromotionCard state={state} />}
       <AmountRow state={state} />
       <TermsRow
         checked={state.termsAccepted}

@@ -244,7 +244,7 @@ function DepositStepView({
     case 'bankTransfer':
     case 'crypto':
       // The form waits for the method's promotions.
-      if (state.promotions.length === 0) return <LoadingSpinner />;
+      if (state.promotionList.all.length === 0) return <LoadingSpinner />;
       return (
         <DepositForm
           state={state}

@@ -46,7 +46,7 @@ async function chooseAccount(state: DepositPageState, method: ManualMethod, bank
   state.selectSiteAccount(method, account);
   await waitFor(() => {
     expect(state.methodChosen).toBe(true);
-    expect(state.promotions.length).toBeGreaterThan(0);
+    expect(state.promotionList.all.length).toBeGreaterThan(0);
   });
   // The subsidy reply clears any promotion: let it land first.
   await expect
@@ -117,12 +117,12 @@ describe('the deposit page state', () => {
   it('offers the placeholder promotion alone when the promotion list cannot be read, so the form opens', async () => {
     const { state } = await startedPage();
     await sandboxControl('api/fault', { endpoint: 'getDepositPromoListByUser', malformed: true });
-    state.bonusDisabled = true;
+    state.promotionList.bonusDisabled = true;
     state.switchDepositMethod('bank');
     await waitFor(() => {
-      expect(state.promotions.map((p) => p.id)).toEqual([0]);
+      expect(state.promotionList.all.map((p) => p.id)).toEqual([0]);
     });
-    expect(state.bonusDisabled).toBe(false);
+    expect(state.promotionList.bonusDisabled).toBe(false);
     state.dispose();
   });
 
@@ -169,10 +169,10 @@ describe('the deposit page state', () => {
     await chooseAccount(state, 'bank', 12);
     app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
     // This account's subsidy is claimable: only the combinable promotions are offered.
-    expect(state.shownPromotions.map((p) => p.id)).toEqual([0, 12]);
-    state.pickPromotion(7);
-    expect(state.selectedPromotionId).toBe(0);
-    state.pickPromotion(12);
+    expect(state.promotionList.shown.map((p) => p.id)).toEqual([0, 12]);
+    state.promotionList.pick(7);
+    expect(state.promotionList.selectedId).toBe(0);
+    state.promotionList.pick(12);
     state.amount.setText('1,500');
     state.setTermsAccepted(true);
     // The receipt upload itself runs in the browser journey: this test environment's files cannot be streamed.
@@ -281,9 +281,9 @@ describe('the deposit page state', () => {
     const [, sent] = await sandboxRequests('/api/getPromoByIDOrCode');
     expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
     expect(state.bankTransfer.request().promotion_id).toBe('12');
-    expect(state.cardPromotion()?.id).toBe(12);
+    expect(state.promotionList.cardPromotion()?.id).toBe(12);
     state.promoCode.applyOrClear();
-    expect([state.promoCode.applied, state.promoCode.code, state.selectedPromotionId]).toEqual([
+    expect([state.promoCode.applied, state.promoCode.code, state.promotionList.selectedId]).toEqual([
       false,
       '',
       0,

@@ -8,7 +8,6 @@ import {
   readPrefString,
   runApiGet,
   runApiGetLogResponse,
-  runApiGetLogFailure,
   runtimeConfig,
   shellHandle,
   translate,
@@ -51,25 +50,11 @@ import {
   type GatewayStoreResponse,
   type PaymentGatewayMethod,
 } from '../gateway/records';
-import {
-  gatewayPromotionListUrl,
-  gatewayReturnPage,
-  paymentGatewayInfoRequest,
-  postGatewayStore,
-} from '../gateway/requests';
-import {
-  DEPOSIT_CHANNELS,
-  depositPromotionListRequest,
-  depositPromotionListUrl,
-  isSubsidyCombinable,
-  placeholderPromotion,
-  postBankSubsidyDetails,
-  postDirectDeposit,
-  type DepositChannel,
-  type DepositPromotion,
-} from './records';
+import { gatewayReturnPage, paymentGatewayInfoRequest, postGatewayStore } from '../gateway/requests';
+import { DEPOSIT_CHANNELS, postBankSubsidyDetails, postDirectDeposit, type DepositChannel } from './records';
 import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
+import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
 import { AmountState } from './AmountState';
 import { GatewayState } from '../gateway/GatewayState';
@@ -148,10 +133,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   /** The fund method deposits are sent by, as the server numbers it. */
   depositType: number = FUND_METHOD.bankTransfer;
   termsAccepted = false;
-  promotions: DepositPromotion[] = [];
-  shownPromotions: DepositPromotion[] = [];
-  subsidyPromotions: DepositPromotion[] = [];
-  selectedPromotionId = 0;
   readonly bankTransfer: BankTransferState = new BankTransferState(this);
   submitting = false;
   currencyCode = '';
@@ -160,7 +141,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   accountView: AccountViewResponse = {};
   loadFailed = false;
   readonly promoCode: PromoCodeState = new PromoCodeState(this);
-  bonusDisabled = true;
+  readonly promotionList: PromotionListState = new PromotionListState(this);
   refNoRequired = true;
   depositNotice: string | undefined;
   selectedBankDetails: DepositBankSelection | undefined;
@@ -215,8 +196,14 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     this.setState();
   }
 
+  /** The pickers' question: an applied code promotion with a title makes the promotion picker ignore taps. */
   hasAppliedPromotion(): boolean {
     return this.promoCode.hasTitledPromotion;
+  }
+
+  /** The pickers' and the promotion card's clear: drops any promotion, the picked one and the code's. */
+  clearPromotion(): void {
+    this.promotionList.clear();
   }
 
   async loadData(): Promise<void> {
@@ -263,7 +250,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.step = { kind: 'gateway', gateway };
     });
     void gateway.load();
-    this.clearPromotion();
+    this.promotionList.clear();
   }
 
   /** The gateway open on the page, if one is. */
@@ -273,22 +260,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   isOpenGateway(gateway: GatewayState): boolean {
     return this.mounted && this.openGateway === gateway;
-  }
-
-  async loadGatewayPromotions(gatewayId: string, gateway: GatewayState): Promise<void> {
-    const request = {
-      ...depositPromotionListRequest(),
-      url: gatewayPromotionListUrl(gatewayId, gateway.kindCode),
-    };
-    const reply = await runApiGetLogFailure(this.services, request).catch(() => undefined);
-    if (!this.isOpenGateway(gateway)) return;
-    // A reply that cannot be read still leaves the placeholder, so the form does not wait for ever.
-    this.setState(() => {
-      this.promotions.push(placeholderPromotion(), ...(reply?.data?.PromotionLst ?? []));
-      this.shownPromotions = this.promotions;
-      this.selectedPromotionId = this.promotions[0]?.id ?? 0;
-      this.bonusDisabled = reply?.data?.IsDisableBonus ?? false;
-    });
   }
 
   /** The gateway form's limits: written into the chosen account, whose limits the Deposit check reads. */
@@ -310,7 +281,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       void showSnackBar(depositValidationText(code));
       return;
     }
-    void this.startGatewayDeposit(gateway, Number(this.amount.text), this.depositPromotionId());
+    void this.startGatewayDeposit(gateway, Number(this.amount.text), this.promotionList.depositPromotionId());
   }
 
   /**
@@ -507,7 +478,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   private async reloadSiteSettings(depositType: number): Promise<void> {
     await runApiGet(this.services, websiteDataRequest()).catch(() => undefined);
     if (!this.mounted) return;
-    void this.loadDepositPromotions(depositType);
+    void this.promotionList.loadForMethod(depositType);
   }
 
   async loadSiteBankDetails(account: SiteBankAccount, depositType: number): Promise<void> {
@@ -577,70 +548,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       () => undefined,
     );
     if (reply === undefined || !this.mounted) return;
-    this.setState(() => {
-      this.app.setSubsidyClaimable(reply.data?.is_subsidi_claimable === true);
-      this.applyPromotionLists();
-    });
-    this.clearPromotion();
-  }
-
-  private applyPromotionLists(): void {
-    this.subsidyPromotions = [placeholderPromotion(), ...this.promotions.filter(isSubsidyCombinable)];
-    this.shownPromotions = this.app.subsidyClaimable ? this.subsidyPromotions : this.promotions;
-  }
-
-  async loadDepositPromotions(depositType: number): Promise<void> {
-    this.promotions = [];
-    const request = { ...depositPromotionListRequest(), url: depositPromotionListUrl(depositType) };
-    const reply = await runApiGetLogFailure(this.services, request).catch(() => undefined);
-    if (!this.mounted || depositType !== this.depositType) return;
-    this.setState(() => {
-      this.bonusDisabled = reply?.data?.IsDisableBonus ?? false;
-      this.promotions = [placeholderPromotion(), ...(reply?.data?.PromotionLst ?? [])];
-      this.applyPromotionLists();
-      this.selectedPromotionId = this.promotions[0]?.id ?? 0;
-    });
-  }
-
-  /** A pick in the promotion list, by promotion id: any code promotion is dropped first. */
-  pickPromotion(id: number): void {
-    const index = this.shownPromotions.findIndex((p) => p.id === id);
-    const chosen = this.shownPromotions[index];
-    if (chosen === undefined) return;
-    this.clearPromotion();
-    this.setState(() => {
-      this.app.promotionSubsidyNotes =
-        this.app.subsidyClaimable && chosen.is_combine_with_subsidy === 2
-          ? chosen.promo_subsidy_notes
-          : undefined;
-      this.app.setPromotionIndex(index);
-      this.selectedPromotionId = chosen.id;
-    });
-  }
-
-  clearPromotion(): void {
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.promoCode.clear();
-      this.selectedPromotionId = 0;
-      this.app.setPromotionIndex(0);
-    });
-  }
-
-  /** The promotion a deposit names: the applied code's, else the pick. */
-  depositPromotionId(): number {
-    const code = this.promoCode.promotionId;
-    return code !== 0 ? code : this.selectedPromotionId;
-  }
-
-  /** The promotion the card shows: the list pick, else the one found by code. */
-  cardPromotion(): DepositPromotion | undefined {
-    const index = this.app.promotionIndex;
-    const picked = index !== 0 ? this.shownPromotions[index] : undefined;
-    if (picked !== undefined && picked.id === this.selectedPromotionId) return picked;
-    const applied = this.promoCode.promotion;
-    if (applied.id !== 0) return applied;
-    return this.shownPromotions.find((p) => p.id === this.selectedPromotionId && p.id !== 0);
+    this.promotionList.subsidyChanged(reply.data?.is_subsidi_claimable === true);
   }
 
   setTermsAccepted(value: boolean): void {
@@ -712,9 +620,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.bankTransfer.reset();
         this.resetChoices();
         this.promoCode.reset();
-        this.selectedPromotionId = 0;
+        this.promotionList.reset();
         this.termsAccepted = false;
-        this.promotions = [];
       });
     } catch {
       // A reset never stops the page.

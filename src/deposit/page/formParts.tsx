@@ -23,16 +23,16 @@ export function BonusRow({ state }: { state: DepositPageState }) {
   const app = useModel(AppState);
   return (
     <Row label={translate('Bonus')}>
-      {state.bonusDisabled ? (
+      {state.promotionList.bonusDisabled ? (
         <div className="deposit-locked">Under promotion</div>
       ) : (
         <>
           <PromotionDropdown
             // The list is read at every use; a new method's list needs no fresh picker.
-            items={state.shownPromotions}
+            items={state.promotionList.shown}
             name="DepositDropdownSiteBankList"
             onChanged={(promotion) => {
-              state.pickPromotion(promotion.id);
+              state.promotionList.pick(promotion.id);
             }}
             open={{
               get: () => app.promotionDropdownOpen,
@@ -98,7 +98,7 @@ export function SiteAccountPicker({ state }: { state: DepositPageState }) {
 
 /** The card of the chosen promotion, when one is chosen. */
 export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
-  const promotion = state.cardPromotion();
+  const promotion = state.promotionList.cardPromotion();
   if (promotion === undefined) return null;
   return (
     <div className="deposit-card-box">

@@ -9,7 +9,7 @@ export function PromoCodeBox({ state }: { state: DepositPageState }) {
   const app = useModel(AppState);
   const id = useId();
   const locked = app.promotionIndex !== 0;
-  const fieldLocked = state.selectedPromotionId !== 0;
+  const fieldLocked = state.promotionList.selectedId !== 0;
   const box = state.promoCode;
   return (
     <div className="promo-code-box" aria-disabled={locked}>

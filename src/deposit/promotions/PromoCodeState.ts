@@ -1,18 +1,23 @@
 import { translate, type AppServices, type AppState } from '@/core';
 import { postPromoByIdOrCode, type DepositPromotion, type PromotionCodeResponse } from '../page/records';
 
+/** What the promotion-code box needs of the promotion list: the offered promotions and the pick. */
+interface PromotionPick {
+  readonly shown: readonly DepositPromotion[];
+  /** The promotion the deposit names, unless a code's promotion is applied. */
+  selectedId: number;
+  /** Drops any promotion, the picked one and the code's. */
+  clear(): void;
+}
+
 /** What the promotion-code box needs of its page: the method and bank a code is asked for, the pick. */
 interface PromoCodePage {
   readonly services: AppServices;
   readonly app: AppState;
   readonly selectedBankId: number | undefined;
   readonly depositType: number;
-  readonly shownPromotions: readonly DepositPromotion[];
-  /** The promotion the deposit names, unless a code's promotion is applied. */
-  selectedPromotionId: number;
+  readonly promotionList: PromotionPick;
   setState(change?: () => void): void;
-  /** Drops any promotion, the picked one and the code's. */
-  clearPromotion(): void;
 }
 
 /** The promotion-code box: the code, its request, and the promotion it found. */
@@ -66,7 +71,7 @@ export class PromoCodeState {
   /** The apply / clear button: asks once for the code's promotion, or drops the applied one. */
   applyOrClear(): void {
     if (this.applied) {
-      this.page.clearPromotion();
+      this.page.promotionList.clear();
       return;
     }
     const code = this.code;
@@ -82,19 +87,19 @@ export class PromoCodeState {
           this.loading = false;
           const promotion = reply.data;
           if (reply.message !== undefined || promotion === undefined || promotion.id === 0) {
-            page.selectedPromotionId = 0;
+            page.promotionList.selectedId = 0;
             this.applied = false;
             this.error = reply.message ?? translate('promoCodeNotFound');
             return;
           }
           this.error = '';
-          page.selectedPromotionId = promotion.id;
+          page.promotionList.selectedId = promotion.id;
           this.promotion = promotion;
           this.applied = true;
           const notes = promotion.promo_subsidy_notes;
           page.app.promotionSubsidyNotes =
             notes === undefined || notes === '' || notes === 'null' ? undefined : notes;
-          const index = page.shownPromotions.findIndex((p) => p.id === promotion.id);
+          const index = page.promotionList.shown.findIndex((p) => p.id === promotion.id);
           if (index >= 0) page.app.setPromotionIndex(index);
         });
       });
