@@ -6,7 +6,6 @@ import {
   developerLog,
   logOutOnDevice,
   readPrefString,
-  runApiGet,
   runApiGetLogResponse,
   shellHandle,
   showSessionNotice,
@@ -16,10 +15,11 @@ import {
 } from '@/core';
 import {
   accountViewInfoRequest,
+  balanceEndsSession,
+  loadUserBalance,
   mayAddAccount,
   noBankSelectedEntry,
   showsBankRegistrationForm,
-  userBalanceRequest,
   type BalanceResponse,
 } from '@/shared';
 import { PromotionDropdownState, SiteBankAccountDropdownState, TransactionTypeDropdownState } from '@/ui';
@@ -51,11 +51,6 @@ function createFundsSubPage(routeName: string): FundsSubPage {
 }
 
 export const WALLET_COPY_INTERVAL_MS = 1000;
-
-/** A balance message that ends the session on this page: it holds "unauthorized" in any letter case. */
-function endsSessionHere(message: string | undefined): boolean {
-  return message?.toLowerCase().includes('unauthorized') === true;
-}
 
 type AccountViewStatus = 'loading' | 'ready' | 'failed';
 
@@ -104,17 +99,8 @@ export class FundsPageState extends ViewState {
   }
 
   async loadBalance(): Promise<void> {
-    const sent = this.session.sessionGeneration;
-    let reply: BalanceResponse;
-    try {
-      reply = await runApiGet(this.services, userBalanceRequest());
-    } catch (error) {
-      developerLog(`Failed to load the balance: ${String(error)}`);
-      return;
-    }
-    // The reply of a session that ended meanwhile is the previous player's: it is dropped, unless it
-    // says the session is over (the request layer's own check has just ended the session on it).
-    if (!this.session.isCurrentSession(sent) && !endsSessionHere(reply.message)) return;
+    const reply = await loadUserBalance(this.services);
+    if (reply === undefined) return;
     this.setState(() => {
       this.applyBalance(reply);
     });
@@ -128,7 +114,7 @@ export class FundsPageState extends ViewState {
       this.startWalletCopy();
       return;
     }
-    if (!endsSessionHere(message)) {
+    if (!balanceEndsSession(message)) {
       if (this.app.noticeShown) return;
       this.app.setNoticeShown(true);
       showWarning(this.services, 'Warning', message);

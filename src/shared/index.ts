@@ -5,6 +5,8 @@
 export * from './records';
 export {
   accountViewInfoRequest,
+  balanceEndsSession,
+  loadUserBalance,
   parseBalanceReply,
   registerViewRequest,
   userBalanceRequest,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { runApiGet, runApiGetLogFailure, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { SessionState, runApiGet, runApiGetLogFailure, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../test/services';
-import { accountViewInfoRequest, registerViewRequest, userBalanceRequest } from './requests';
+import { accountViewInfoRequest, loadUserBalance, registerViewRequest, userBalanceRequest } from './requests';
 
 async function signedIn(userName?: string) {
   const services = await createTestServices();
@@ -46,6 +46,32 @@ describe('the balance request', () => {
     const { services, sessionId } = await signedIn();
     await sandboxControl('api/fault', { endpoint: 'getUserBalance', sessionId, malformed: true });
     await expect(runApiGet(services, userBalanceRequest())).rejects.toThrow();
+  });
+});
+
+describe('the balance load', () => {
+  it.each([
+    ['keeps the reply of the running session', undefined, false, { data: { walletAmount: '1,234.56' } }],
+    ['drops the reply of a session ended on its way', undefined, true, undefined],
+    [
+      'keeps the reply of an ended session that says the session is over',
+      '{"message":"UNAUTHORIZED access"}',
+      true,
+      { message: 'UNAUTHORIZED access' },
+    ],
+    ['drops the reply of an ended session with another message', '{"message":"Busy"}', true, undefined],
+  ])('%s', async (_case, body, endsOnTheWay, expected) => {
+    const { services } = await signedIn();
+    await sandboxControl('override', { path: '/api/getUserBalance', delayMs: 200, ...(body && { body }) });
+    const loading = loadUserBalance(services);
+    if (endsOnTheWay) services.models.get(SessionState).endSessionGeneration();
+    expect(await loading).toEqual(expected);
+  });
+
+  it('gives nothing when the reply cannot be read', async () => {
+    const { services, sessionId } = await signedIn();
+    await sandboxControl('api/fault', { endpoint: 'getUserBalance', sessionId, malformed: true });
+    await expect(loadUserBalance(services)).resolves.toBeUndefined();
   });
 });
 

@@ -1,10 +1,14 @@
 import {
+  SessionState,
   apiRequest,
   decodeReplyObject,
+  developerLog,
   guardedParse,
   readReply,
+  runApiGet,
   type ApiReply,
   type ApiRequest,
+  type AppServices,
 } from '@/core';
 import {
   readAccountViewResponse,
@@ -24,6 +28,30 @@ export const parseBalanceReply = guardedParse(readBalanceResponse, BALANCE_FALLB
 /** The player's main wallet balance. */
 export function userBalanceRequest(): ApiRequest<BalanceResponse> {
   return apiRequest('getUserBalance', parseBalanceReply);
+}
+
+/** A balance message that ends the session: it holds "unauthorized" in any letter case. */
+export function balanceEndsSession(message: string | undefined): boolean {
+  return message?.toLowerCase().includes('unauthorized') === true;
+}
+
+/**
+ * Asks for the main wallet balance. A failure is logged and gives nothing; so does the reply of a
+ * session that ended meanwhile (the previous player's), unless it says the session is over (the
+ * request layer's own check has just ended the session on it), which the caller then handles.
+ */
+export async function loadUserBalance(services: AppServices): Promise<BalanceResponse | undefined> {
+  const session = services.models.get(SessionState);
+  const sent = session.sessionGeneration;
+  let reply: BalanceResponse;
+  try {
+    reply = await runApiGet(services, userBalanceRequest());
+  } catch (error) {
+    developerLog(`Failed to load the balance: ${String(error)}`);
+    return undefined;
+  }
+  if (!session.isCurrentSession(sent) && !balanceEndsSession(reply.message)) return undefined;
+  return reply;
 }
 
 /** The account view, read whatever the status; a reply without "data" gives a response without data. */

@@ -5,7 +5,6 @@ import {
   developerLog,
   logOutOnDevice,
   readPrefString,
-  runApiGet,
   shellHandle,
   showGuardedNotice,
   showSessionNotice,
@@ -19,8 +18,9 @@ import {
   TRANSFER_ALL_ENDPOINTS,
   currentGameWallets,
   fetchGameBalance,
+  balanceEndsSession,
+  loadUserBalance,
   postTransferAllRequest,
-  userBalanceRequest,
   type BalanceResponse,
   type GameWalletKey,
 } from '@/shared';
@@ -189,18 +189,8 @@ export class GameTransferState extends ViewState {
   }
 
   async loadMainWalletBalance(): Promise<void> {
-    const sent = this.session.sessionGeneration;
-    let reply: BalanceResponse;
-    try {
-      reply = await runApiGet(this.services, userBalanceRequest());
-    } catch (error) {
-      developerLog(`Failed to load the balance: ${String(error)}`);
-      return;
-    }
-    // A reply of an ended session is dropped, unless it says so (the request layer has just ended it).
-    const endsSession = reply.message?.toLowerCase().includes('unauthorized') === true;
-    if (!this.session.isCurrentSession(sent) && !endsSession) return;
-    await this.applyMainWalletReply(reply);
+    const reply = await loadUserBalance(this.services);
+    if (reply !== undefined) await this.applyMainWalletReply(reply);
   }
 
   /** A main-wallet reply: the amount is stored; "unauthorized" ends the session; another message warns once. */
@@ -213,7 +203,7 @@ export class GameTransferState extends ViewState {
       shellHandle.current?.rebuild();
       return;
     }
-    if (message.toLowerCase().includes('unauthorized')) {
+    if (balanceEndsSession(message)) {
       await this.endSession(message);
       return;
     }
