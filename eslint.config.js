@@ -63,36 +63,63 @@ const wrappedLibraries = [
 const innerMessage =
   'Import another subsystem through its index (for example "@/core"), never its inner files.';
 
-/** The import rules of one subsystem (or of files outside any): static `import` and `import()` alike. */
+const escaped = (name) => name.replace(/[/.-]/g, '\\$&');
+
+/**
+ * What one import rule forbids, for `import` (patterns or a path of "no-restricted-imports") and for
+ * `import()` (the source's pattern, for a selector of "no-restricted-syntax").
+ */
+const forbid = {
+  /** The inner files of these subsystems. */
+  innerFiles: (folders) => ({
+    patterns: folders.map((s) => `@/${s}/*`),
+    source: `^@\\/(${folders.join('|')})\\/`,
+  }),
+  /** These subsystems, their index and their inner files alike. */
+  subsystems: (folders) => ({
+    patterns: folders.flatMap((s) => [`@/${s}`, `@/${s}/*`]),
+    source: `^@\\/(${folders.join('|')})(\\/|$)`,
+  }),
+  /** A library by its name; `import()` of one of its sub-paths too. */
+  library: (name) => ({ path: name, source: `^${escaped(name)}(\\/|$)` }),
+};
+
+/** The import rules of one subsystem (or of files outside any), each written once for `import` and `import()`. */
 function importRules(own) {
-  const others = subsystems.filter((s) => s !== own);
   const forbidden = own === undefined ? undefined : forbiddenBelow[own];
-  const patterns = [{ group: others.map((s) => `@/${s}/*`), message: innerMessage }];
-  if (forbidden !== undefined)
-    patterns.push({
-      group: forbidden.groups.flatMap((s) => [`@/${s}`, `@/${s}/*`]),
-      message: `"${own}" ${forbidden.why}.`,
-    });
-  const dynamic = [
-    {
-      selector: `ImportExpression > Literal[value=/^@\\/(${others.join('|')})\\//]`,
-      message: innerMessage,
-    },
-    ...wrappedLibraries.map(({ name, message }) => ({
-      selector: `ImportExpression > Literal[value=/^${name.replace(/[/.-]/g, '\\$&')}(\\/|$)/]`,
-      message,
-    })),
+  const rules = [
+    { ...forbid.innerFiles(subsystems.filter((s) => s !== own)), message: innerMessage },
+    ...wrappedLibraries.map(({ name, message }) => ({ ...forbid.library(name), message })),
+    ...(forbidden === undefined
+      ? []
+      : [{ ...forbid.subsystems(forbidden.groups), message: `"${own}" ${forbidden.why}.` }]),
   ];
-  if (forbidden !== undefined)
-    dynamic.push({
-      selector: `ImportExpression > Literal[value=/^@\\/(${forbidden.groups.join('|')})(\\/|$)/]`,
-      message: `"${own}" ${forbidden.why}.`,
-    });
   return {
-    'no-restricted-imports': ['error', { patterns, paths: wrappedLibraries }],
-    'no-restricted-syntax': ['error', ...dynamic],
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: rules.filter((r) => r.patterns).map((r) => ({ group: r.patterns, message: r.message })),
+        paths: rules.filter((r) => r.path).map((r) => ({ name: r.path, message: r.message })),
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...rules.map((r) => ({
+        selector: `ImportExpression > Literal[value=/${r.source}/]`,
+        message: r.message,
+      })),
+    ],
   };
 }
+
+const httpMessage = 'Requests go through the HTTP client of the platform layer.';
+const preferenceMessage = 'Use the preference store.';
+/** Browser globals that only one wrapper of the platform layer uses; `window.<name>` where marked too. */
+const wrappedGlobals = [
+  { name: 'fetch', onWindow: true, message: httpMessage },
+  { name: 'localStorage', onWindow: true, message: preferenceMessage },
+  { name: 'sessionStorage', message: preferenceMessage },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'coverage', 'public'] },
@@ -123,21 +150,13 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...importRules(undefined),
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Requests go through the HTTP client of the platform layer.' },
-        { name: 'localStorage', message: 'Use the preference store.' },
-        { name: 'sessionStorage', message: 'Use the preference store.' },
-      ],
+      'no-restricted-globals': ['error', ...wrappedGlobals.map(({ name, message }) => ({ name, message }))],
       'no-restricted-properties': [
         'error',
         { object: 'window', property: 'open', message: 'Links leave the app only through the URL launcher.' },
-        {
-          object: 'window',
-          property: 'fetch',
-          message: 'Requests go through the HTTP client of the platform layer.',
-        },
-        { object: 'window', property: 'localStorage', message: 'Use the preference store.' },
+        ...wrappedGlobals
+          .filter((g) => g.onWindow)
+          .map(({ name, message }) => ({ object: 'window', property: name, message })),
       ],
     },
   },

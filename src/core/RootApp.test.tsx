@@ -1,13 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  RootApp,
-  SplashPage,
-  primarySwatchShades,
-  resolveDeviceLocale,
-  setTranslations,
-  useTranslate,
-} from '@/core';
+import { RootApp, primarySwatchShades, resolveDeviceLocale } from './RootApp';
+import { SplashPage } from './splash/SplashPage';
+import { setTranslations } from './i18n/translate';
+import { useTranslate } from './i18n/useTranslate';
 import { createTestServices } from '../test/services';
 
 function MenuLabel() {

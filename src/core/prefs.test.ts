@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceStore, PreferenceTypeError, memoryBackend } from '@/platform';
-import { readPrefBool, readPrefString, setPreferenceBackend, writePrefBool, writePrefString } from '@/core';
+import { readPrefBool, readPrefString, setPreferenceBackend, writePrefBool, writePrefString } from './prefs';
 
 describe('preference access', () => {
   it('skips a write of none and reads a never-written key as none', async () => {

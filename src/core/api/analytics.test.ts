@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sendHttp } from '@/platform';
-import {
-  analyticsEventDate,
-  postFormWithApiKey,
-  reportAppError,
-  sendAnalyticsEvent,
-  setRuntimeConfig,
-} from '@/core';
+import { analyticsEventDate, postFormWithApiKey, reportAppError, sendAnalyticsEvent } from './analytics';
+import { setRuntimeConfig } from '../config/runtime';
 import { controlHeaders, createTestServices, sandboxUrl } from '../../test/services';
 
 interface Recorded {

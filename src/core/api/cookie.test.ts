@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fetchUserProfile, readPrefString, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { fetchUserProfile } from './profile';
+import { readPrefString } from '../prefs';
+import { setRuntimeConfig } from '../config/runtime';
+import { storeSessionCookie } from './cookie';
 import { createTestServices, openSandboxSession, sandboxUrl } from '../../test/services';
 
 const expiry = (name: string, value: string) =>

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  buildApiHeaders,
-  clearSessionCookie,
-  countryCodeSource,
-  postApi,
-  runApiGet,
-  setRuntimeConfig,
-} from '@/core';
+import { buildApiHeaders, countryCodeSource } from './headers';
+import { clearSessionCookie } from './cookie';
+import { postApi } from './post';
+import { runApiGet } from './runners';
+import { setRuntimeConfig } from '../config/runtime';
 import { createTestServices, sandboxRequests, sandboxUrl } from '../../test/services';
 
 const FIXED = [

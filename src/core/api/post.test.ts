@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { postApi, readPrefString, setRuntimeConfig, type AppServices, type PostBody } from '@/core';
+import { postApi, type PostBody } from './post';
+import { readPrefString } from '../prefs';
+import { setRuntimeConfig } from '../config/runtime';
+import type { AppServices } from '../services';
 import { createTestServices, sandboxRequests, sandboxUrl } from '../../test/services';
 
 let services: AppServices;

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  parseProfileReply,
-  readJsonValue,
-  readUserProfile,
-  writeProfileReply,
-  writeUserProfile,
-  type ApiReply,
-} from '@/core';
+import { parseProfileReply, readUserProfile, writeProfileReply, writeUserProfile } from './profile';
+import { readJsonValue } from '../json';
+import type { ApiReply } from './reply';
 
 const read = (json: Record<string, unknown>) => {
   const result = readJsonValue(json, readUserProfile);

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ApiErrorInfo,
-  AppState,
-  SessionState,
-  inspectApiResponse,
-  readPrefBool,
-  readPrefString,
-  runApiGet,
-  shellHandle,
-  type ApiReply,
-} from '@/core';
+import { ApiErrorInfo } from './replyChecks';
+import { AppState } from '../models/AppState';
+import { SessionState } from '../models/SessionState';
+import { inspectApiResponse } from './inspect';
+import { readPrefBool, readPrefString } from '../prefs';
+import { runApiGet } from './runners';
+import { shellHandle } from './shellHandle';
+import type { ApiReply } from './reply';
 import { renderView } from '../../test/render';
 import { createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
 

@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/platform';
+import { ReplyFormatError, apiRequest, guardedParse, plainParse, type ApiReply } from './reply';
 import {
-  ReplyFormatError,
-  apiRequest,
   fetchCaptchaImage,
-  guardedParse,
-  plainParse,
-  readPrefString,
-  recordOf,
   runApiGet,
   runApiGetLogFailure,
   runApiGetLogResponse,
@@ -15,12 +10,11 @@ import {
   SHARED_REPLY_MS,
   runApiGetUrl,
   runApiGetWithSuffix,
-  setRuntimeConfig,
-  str,
-  type ApiReply,
-  writePrefString,
-  type AppServices,
-} from '@/core';
+} from './runners';
+import { readPrefString, writePrefString } from '../prefs';
+import { recordOf, str } from '../json';
+import { setRuntimeConfig } from '../config/runtime';
+import type { AppServices } from '../services';
 import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '../../test/services';
 
 const statusOf = (reply: ApiReply) => reply.status;

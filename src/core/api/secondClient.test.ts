@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  ApiFailure,
-  AppState,
-  apiFailureFromError,
-  fetchJsonOrFailure,
-  openSessionNotice,
-  runApiGet,
-  showGuardedNotice,
-  type AppServices,
-  type FailureOrJson,
-} from '@/core';
+import { ApiFailure, apiFailureFromError, fetchJsonOrFailure, type FailureOrJson } from './secondClient';
+import { AppState } from '../models/AppState';
+import { openSessionNotice } from './replyChecks';
+import { runApiGet } from './runners';
+import { showGuardedNotice } from '../notices';
+import type { AppServices } from '../services';
 import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '../../test/services';
 
 let services: AppServices;

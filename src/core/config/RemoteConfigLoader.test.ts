@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkError, restDatabase, sendHttp, type HttpTransport } from '@/platform';
-import { RemoteConfigLoader, compareVersions, siteIdOf } from '@/core';
+import { RemoteConfigLoader, compareVersions, siteIdOf } from './RemoteConfigLoader';
 import { sandboxControl, sandboxUrl } from '../../test/services';
 
 describe('the remote configuration node', () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileCache, sendHttp, type HttpTransport } from '@/platform';
-import { AppState, globalConfigCacheKey, loadGlobalConfigFile, type RemoteConfig } from '@/core';
+import { AppState } from '../models/AppState';
+import { globalConfigCacheKey, loadGlobalConfigFile } from './globalConfigLoader';
+import type { RemoteConfig } from './remoteConfig';
 import { expectConsole } from '../../test/console';
 import { sandboxUrl } from '../../test/services';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualConnectivity, NetworkError, browserConnectivity, sendHttp } from '@/platform';
-import { ConnectivityMonitor } from '@/core';
+import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { sandboxControl, sandboxUrl } from '../../test/services';
 
 function monitor() {

@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sendHttp, type HttpTransport } from '@/platform';
+import { LanguageManager } from './LanguageManager';
 import {
-  LanguageManager,
   configureTranslations,
   loadTranslations,
-  readPrefString,
-  setTranslations,
-  translate,
-  translateMessage,
   translationFileCode,
   translationFileUrl,
-} from '@/core';
+} from './loadTranslations';
+import { readPrefString } from '../prefs';
+import { setTranslations, translate, translateMessage } from './translate';
 import en from '../../../public/assets/locale/localization_en.json';
 import { createTestServices, sandboxUrl } from '../../test/services';
 

@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingUrlLauncher } from '@/platform';
-import {
-  AppState,
-  SessionState,
-  logOutOnDevice,
-  readJsonValue,
-  readPrefBool,
-  readPrefString,
-  readUserProfile,
-  setRuntimeConfig,
-  shellHandle,
-  storeSessionCookie,
-  type AppServices,
-  type DialogHandle,
-  type UserProfile,
-  type PrefKey,
-} from '@/core';
+import { AppState } from './AppState';
+import { SessionState } from './SessionState';
+import { logOutOnDevice, readUserProfile, shellHandle, storeSessionCookie } from '../api';
+import { readJsonValue } from '../json';
+import { readPrefBool, readPrefString } from '../prefs';
+import { setRuntimeConfig } from '../config/runtime';
+import type { AppServices } from '../services';
+import type { DialogHandle } from '../navigator/Navigator';
+import type { UserProfile } from '../records';
+import type { PrefKey } from '../prefKeys';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
 
 let services: AppServices;

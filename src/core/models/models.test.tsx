@@ -1,20 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pickPaletteByThemeName } from '@/theme';
-import {
-  AppState,
-  AppStateModels,
-  ChangeNotifierModel,
-  InboxState,
-  InfoCentreState,
-  SessionState,
-  ThemeState,
-  UnknownModelError,
-  WithdrawalState,
-  placeholderSiteBankAccount,
-  useModel,
-  useModels,
-} from '@/core';
+import { AppState } from './AppState';
+import { AppStateModels, UnknownModelError } from './AppStateModels';
+import { ChangeNotifierModel } from './ChangeNotifierModel';
+import { InboxState, InfoCentreState } from './infoModels';
+import { SessionState } from './SessionState';
+import { ThemeState, WithdrawalState } from './smallModels';
+import { placeholderSiteBankAccount } from '../records';
+import { useModel, useModels } from '../ModelsContext';
 import { renderView } from '@/test/render';
 
 const newModels = () => new AppStateModels(pickPaletteByThemeName('theme_2'));

@@ -17,9 +17,6 @@ export const PrizeTab = {
 } as const;
 export type PrizeTab = (typeof PrizeTab)[keyof typeof PrizeTab];
 
-/** A rewards reply as decoded; its readers come with the rewards centre. */
-export type RewardsReply = Record<string, unknown>;
-
 /** The player's coins and tickets. */
 export interface RewardBalance {
   silver_coins?: number;

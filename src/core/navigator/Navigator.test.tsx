@@ -2,14 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import {
-  AppNavigator,
-  DIALOG_OPENING_MS,
-  NavigatorView,
-  UnknownRouteError,
-  installBrowserBack,
-  useBackHandler,
-} from '@/core';
+import { AppNavigator, DIALOG_OPENING_MS, UnknownRouteError } from './Navigator';
+import { NavigatorView, installBrowserBack, useBackHandler } from './NavigatorView';
 import { expectConsole } from '@/test/console';
 
 const routes = {

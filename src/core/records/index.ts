@@ -5,12 +5,7 @@
 
 export type { GlobalConfig } from '../config/globalConfig';
 export type { LanguageOption, WebsiteDataResponse } from '../config/websiteSettings';
-export type {
-  GameRecord as GameEntry,
-  MainMenuReply,
-  MainMenuSection,
-  NewGamesReply,
-} from '../lobby/records';
+export type { GameRecord as GameEntry, MainMenuReply, NewGamesReply } from '../lobby/records';
 
 /** A site bank or payment account of the deposit and account views. */
 export interface SiteBankAccount {

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppState,
-  ExtraMenuState,
-  LobbyGamesState,
-  SessionState,
-  SplashState,
-  ThemeState,
-  runtimeConfig,
-} from '@/core';
+import { AppState } from '../models/AppState';
+import { ExtraMenuState, LobbyGamesState } from '../models/menuModels';
+import { SessionState } from '../models/SessionState';
+import { SplashState } from './SplashState';
+import { ThemeState } from '../models/smallModels';
+import { runtimeConfig } from '../config/runtime';
 import { pickPaletteByThemeName } from '@/theme';
 import { expectConsole } from '../../test/console';
 import { createTestServices, sandboxControl, sandboxUrl } from '../../test/services';

@@ -2,4 +2,4 @@ export { Disposables } from './Disposables';
 export { lazyView, type LazyView } from './lazyView';
 export { CurrentSlot, ViewState } from './ViewState';
 export { useViewState } from './useViewState';
-export { useRedrawOn, type Notifier } from './useRedrawOn';
+export { useRedrawOn } from './useRedrawOn';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AmountGroupingFormatter, type TextEditingValue } from '@/ui';
+import { AmountGroupingFormatter, type TextEditingValue } from './AmountGroupingFormatter';
 
 const value = (text: string, caret = text.length, end = caret): TextEditingValue => ({
   text,

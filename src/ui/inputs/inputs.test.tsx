@@ -3,14 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
 import { sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
-import {
-  BulletDot,
-  CaptchaField,
-  PinDigitBox,
-  TextFieldController,
-  captchaPicture,
-  currentCaptchaField,
-} from '@/ui';
+import { BulletDot, PinDigitBox } from './PinDigitBox';
+import { CaptchaField } from './CaptchaField';
+import { TextFieldController } from '../motion/DebouncedTextListener';
+import { captchaPicture, currentCaptchaField } from './CaptchaFieldState';
 
 /** How many captcha requests the sandbox received for each counter 0 to 2. */
 async function captchaCounts(): Promise<number[]> {

@@ -18,19 +18,23 @@ import { renderView } from '@/test/render';
 import { openSandboxSession, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import {
   AccountFormBankDropdown,
-  CryptoOptionDropdown,
-  LabelDetailDropdown,
   NewAccountBankDropdown,
   PromotionDropdown,
   SiteBankAccountDropdown,
+} from './depositMembers';
+import {
+  CryptoOptionDropdown,
+  LabelDetailDropdown,
   TransactionTypeDropdown,
   WithdrawDropdownA,
+} from './pageMembers';
+import {
   currentDepositPage,
   currentHistoryPage,
   type BankOption,
   type DepositPromotion,
   type HistoryTypeOption,
-} from '@/ui';
+} from './hosts';
 
 const placeholder = placeholderSiteBankAccount() as SiteBankAccount;
 const siteBanks = (): SiteBankAccount[] => [

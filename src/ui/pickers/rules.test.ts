@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { SiteBankAccount } from '@/core';
 import {
   accountNumberLengthFor,
-  presetDateRange,
   promotionRowText,
   registeredAccountText,
   siteAccountText,
   siteBankText,
-} from '@/ui';
+} from './texts';
+import { presetDateRange } from './dateRanges';
 
 describe('the site-bank texts', () => {
   const account = (fields: Partial<SiteBankAccount>): SiteBankAccount => ({ BankName: 'Maybank', ...fields });
