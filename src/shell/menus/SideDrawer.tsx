@@ -237,7 +237,7 @@ function GamesSubMenu({ host }: { host: MenuHost }) {
   }, [categories.length]);
   return (
     <>
-      {visibleGameCategories(categories, host.currencyCode).map((category) => (
+      {visibleGameCategories(categories, host.settings.currencyCode).map((category) => (
         <SubMenuTile
           key={category.pageKey}
           name={category.pageKey}
