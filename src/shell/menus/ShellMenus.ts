@@ -9,7 +9,7 @@ import {
   type SideMenuEntry,
 } from '@/core';
 import type { MenuHost } from './MenuHost';
-import { CUSTOM_ENTRY_ORDERS, fundsMenuItems, type RewardMenuItem } from './menuTables';
+import { fundsMenuItems, sideEntryKind, type RewardMenuItem } from './menuTables';
 
 /** Which menu a funds shortcut was tapped in. */
 type FundsMenuSource = 'drawer' | 'quickMenu';
@@ -57,7 +57,7 @@ export class ShellMenus extends ViewState {
     const name = entry.title ?? '';
     if (name !== 'Collapse') this.selectedMenuEntry = name;
     app.setGameWalletsExpanded(false);
-    if (CUSTOM_ENTRY_ORDERS.has(entry.order)) {
+    if (sideEntryKind(entry) === 'custom') {
       this.flipMenuDrawer();
       app.setSubMenuOpen(false);
       if (entry.opensLink) {
