@@ -64,6 +64,6 @@ describe('the main shell page', () => {
     connectivity.failure = undefined;
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Menu' })).toBeInTheDocument();
-    expect(MainShellState.current?.offline).toBe(false);
+    expect(MainShellState.current?.connection.offline).toBe(false);
   });
 });

@@ -106,11 +106,11 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
     }, [state]),
   );
 
-  if (state.offline) {
+  if (state.connection.offline) {
     return (
       <ConnectionErrorPage
         onRetry={() => {
-          state.checkConnection();
+          state.connection.check();
         }}
       />
     );
@@ -122,12 +122,13 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
     menuDrawerClosed: app.drawerClosed,
     subMenuOpen: app.subMenuOpen,
     accountPanelOpen: app.drawerOpen,
-    mobileBottomBar: state.mobileBottomBar,
+    mobileBottomBar: state.settings.mobileBottomBar,
     loggedIn: session.loggedIn,
   });
   const background = cssBoxDecoration(themeHorizontalGradientDecoration(theme)).backgroundImage;
   const roles = roleVariables('shell', palette, SHELL_ROLES) as CSSProperties;
-  const page = state.pages[state.selectedPageIndex];
+  const page = state.pageList.currentPage;
+  const { webTitle, mobileLogoUrl, currencyCode } = state.settings;
   const menus = shellMenus(state);
   const menuOpen = !app.drawerClosed;
 
@@ -168,13 +169,13 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
             <button
               type="button"
               className="shell-app-bar-logo"
-              aria-label={state.webTitle === '' ? translate('Home') : state.webTitle}
+              aria-label={webTitle === '' ? translate('Home') : webTitle}
               onClick={(event) => {
                 event.stopPropagation();
                 menus.goHome();
               }}
             >
-              <SiteLogo url={state.mobileLogoUrl} title={state.webTitle} />
+              <SiteLogo url={mobileLogoUrl} title={webTitle} />
             </button>
             <button
               type="button"
@@ -190,10 +191,8 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
             </button>
           </header>
           {session.loggedIn ? (
-            <Suspense
-              fallback={<WalletSummary currencyCode={state.currencyCode} amount={app.mainWalletText} />}
-            >
-              <GameTransferPanel currencyText={state.currencyCode} />
+            <Suspense fallback={<WalletSummary currencyCode={currencyCode} amount={app.mainWalletText} />}>
+              <GameTransferPanel currencyText={currencyCode} />
             </Suspense>
           ) : null}
           <div

@@ -129,24 +129,24 @@ describe('page navigation', () => {
     app.setGameCategory('rng');
     shell.showPage('slots');
     shell.showPage('slots');
-    expect(shell.pageHistory).toEqual([0, 6]);
+    expect(shell.pageList.pageHistory).toEqual([0, 6]);
     expect(app.gameCategory).toBe('slots');
     shell.showPage('poker');
-    expect([shell.selectedPageIndex, app.gameCategory]).toEqual([9, 'slots']);
+    expect([shell.pageList.selectedPageIndex, app.gameCategory]).toEqual([9, 'slots']);
     shell.showPage('p2p');
-    expect([shell.selectedPageIndex, app.gameCategory]).toEqual([9, 'poker']);
+    expect([shell.pageList.selectedPageIndex, app.gameCategory]).toEqual([9, 'poker']);
     shell.showPage('Live Casino');
-    expect([shell.selectedPageIndex, app.gameCategory]).toEqual([7, 'casino']);
+    expect([shell.pageList.selectedPageIndex, app.gameCategory]).toEqual([7, 'casino']);
   });
 
   it('shows a page by index, publishing the index name only for the indexes that have one', async () => {
     const { shell, app } = await startShell();
     app.setRoute('Somewhere');
-    shell.showPageByIndex(20);
-    expect([shell.selectedPageIndex, app.routeName]).toEqual([20, 'Somewhere']);
-    shell.showPageByIndex(5);
-    expect([shell.selectedPageIndex, app.routeName]).toEqual([5, 'Deposit']);
-    shell.showPageByIndex(35);
+    shell.pageList.showPageByIndex(20);
+    expect([shell.pageList.selectedPageIndex, app.routeName]).toEqual([20, 'Somewhere']);
+    shell.pageList.showPageByIndex(5);
+    expect([shell.pageList.selectedPageIndex, app.routeName]).toEqual([5, 'Deposit']);
+    shell.pageList.showPageByIndex(35);
     expect(app.routeName).toBe('Deposit');
   });
 
@@ -157,27 +157,27 @@ describe('page navigation', () => {
     app.setContactPopupOpen(true);
     app.setGameWalletsExpanded(true);
     const removed: string[] = [];
-    shell.quickMenuEntry = { remove: () => removed.push('quick menu') };
-    shell.contactPopupEntry = { remove: () => removed.push('contact popup') };
+    shell.layers.quickMenuEntry = { remove: () => removed.push('quick menu') };
+    shell.layers.contactPopupEntry = { remove: () => removed.push('contact popup') };
     shell.showPage('info');
-    expect(shell.selectedPageIndex).toBe(3);
-    expect(shell.pageHistory).toEqual([0, 3]);
+    expect(shell.pageList.selectedPageIndex).toBe(3);
+    expect(shell.pageList.pageHistory).toEqual([0, 3]);
     expect([app.quickMenuOpen, app.contactPopupOpen, app.gameWalletsExpanded]).toEqual([false, false, false]);
     expect(removed).toEqual(['quick menu', 'contact popup']);
   });
 
   it('replaces the promotions page for a "promoId" and keeps it for a later "Promo" without one', async () => {
     const { shell } = await startShell();
-    const before = shell.pages[2];
+    const before = shell.pageList.pages[2];
     shell.showPage('Promo', { promoId: 12 });
-    const replaced = shell.pages[2];
+    const replaced = shell.pageList.pages[2];
     expect(replaced).toMatchObject({ kind: 'PromotionsPage', promoId: 12 });
     expect(replaced?.id).not.toBe(before?.id);
     shell.showPage('Home');
     shell.showPage('Promo');
-    expect(shell.pages[2]).toBe(replaced);
-    expect(shell.selectedPageIndex).toBe(2);
-    expect(shell.pages).toHaveLength(41);
+    expect(shell.pageList.pages[2]).toBe(replaced);
+    expect(shell.pageList.selectedPageIndex).toBe(2);
+    expect(shell.pageList.pages).toHaveLength(41);
   });
 });
 
@@ -258,10 +258,14 @@ describe('the back rule', () => {
   ])('%s', async (_case, history, shown, route) => {
     const { shell, app } = await startShell();
     app.setRoute('before');
-    shell.pageHistory = [...history];
+    for (const index of history.slice(1)) shell.pageList.pushPageIndex(index);
     app.setQuickMenuOpen(true);
     expect(shell.handleBack()).toBe(false);
-    expect([shell.selectedPageIndex, app.routeName, app.quickMenuOpen]).toEqual([shown, route, false]);
+    expect([shell.pageList.selectedPageIndex, app.routeName, app.quickMenuOpen]).toEqual([
+      shown,
+      route,
+      false,
+    ]);
   });
 
   it.each([
@@ -289,12 +293,11 @@ describe('the back rule', () => {
     ['the contact popup', 'setContactPopupOpen', [0, 6]],
   ] as const)('closes %s (%s) first and leaves the page and its history %j', async (_menu, open, history) => {
     const { shell, app, platform } = await startShell();
-    shell.pageHistory = [...history];
-    shell.selectedPageIndex = history.at(-1) ?? 0;
+    for (const index of history.slice(1)) shell.pageList.pushPageIndex(index);
     app[open](true);
     shell.onBackRequested();
     expect([app.quickMenuOpen, app.contactPopupOpen]).toEqual([false, false]);
-    expect([shell.selectedPageIndex, shell.pageHistory, platform.toasts]).toEqual([
+    expect([shell.pageList.selectedPageIndex, shell.pageList.pageHistory, platform.toasts]).toEqual([
       history.at(-1),
       history,
       [],
@@ -318,11 +321,11 @@ describe('following the route name', () => {
     app.setRoute('Promo');
     shell.start();
     frames.flush();
-    expect(shell.selectedPageIndex).toBe(0);
+    expect(shell.pageList.selectedPageIndex).toBe(0);
     app.setRoute('Info');
-    expect(shell.selectedPageIndex).toBe(0);
+    expect(shell.pageList.selectedPageIndex).toBe(0);
     frames.flush();
-    expect(shell.selectedPageIndex).toBe(3);
+    expect(shell.pageList.selectedPageIndex).toBe(3);
   });
 
   it('shows the forced contact update at once and then stops following route names', async () => {
@@ -332,18 +335,18 @@ describe('following the route name', () => {
       { data: { force_reset_username: true } } as Parameters<SessionState['applyProfile']>[0],
       app,
     );
-    expect(shell.selectedPageIndex).toBe(40);
-    expect(shell.routeFollowSuspended).toBe(true);
+    expect(shell.pageList.selectedPageIndex).toBe(40);
+    expect(shell.pageList.held).toBe(true);
     frames.flush();
     app.setRoute('Info');
     frames.flush();
-    expect(shell.selectedPageIndex).toBe(40);
+    expect(shell.pageList.selectedPageIndex).toBe(40);
     // The back action leaves the held page and its history alone; the release then goes Home.
     expect(shell.handleBack()).toBe(false);
-    expect(shell.selectedPageIndex).toBe(40);
+    expect(shell.pageList.selectedPageIndex).toBe(40);
     shell.forcedUpdate = false;
     shell.showPage('Home');
-    expect(shell.selectedPageIndex).toBe(0);
+    expect(shell.pageList.selectedPageIndex).toBe(0);
   });
 });
 
@@ -356,7 +359,7 @@ describe('session upkeep', () => {
     await settleAll(frames);
     expect([count(sent, 'getUserBalance'), count(sent, 'getUserProfile')]).toEqual([1, 1]);
     expect(await readPrefString('WalletAmount')).toBe('1,234.56');
-    expect(shell.balanceRequestIdle).toBe(true);
+    expect(shell.upkeep.balanceRequestIdle).toBe(true);
     app.setMainWalletText('stale');
     services.scheduler.advance(1000);
     await vi.waitFor(() => {
@@ -438,7 +441,7 @@ describe('session upkeep', () => {
       expect((await services.credentials.read('loginPassword')) !== undefined).toBe(rememberMe);
       expect(dialogs()).toHaveLength(1);
       expect(app.noticeShown).toBe(true);
-      expect(shell.selectedPageIndex).toBe(0);
+      expect(shell.pageList.selectedPageIndex).toBe(0);
       // Another such reply while the dialog is open shows no second one.
       shell.loadUserBalance();
       await settleAll(frames, 3);
@@ -456,12 +459,12 @@ describe('session upkeep', () => {
     app.setMainWalletText('');
     await settleAll(frames);
     expect(count(sent, 'getUserBalance')).toBe(2);
-    expect([shell.balanceFailed, shell.balanceRequestIdle, app.mainWalletText, dialogs().length]).toEqual([
-      true,
-      true,
-      '',
-      0,
-    ]);
+    expect([
+      shell.upkeep.balanceFailed,
+      shell.upkeep.balanceRequestIdle,
+      app.mainWalletText,
+      dialogs().length,
+    ]).toEqual([true, true, '', 0]);
     await settleAll(frames);
     expect(count(sent, 'getUserBalance')).toBe(2);
   });
@@ -491,7 +494,7 @@ describe('session upkeep', () => {
     app.setMainWalletText('');
     await settleAll(frames);
     expect(count(sent, 'getUserBalance')).toBe(2);
-    expect(shell.balanceFailed).toBe(true);
+    expect(shell.upkeep.balanceFailed).toBe(true);
     await settleAll(frames);
     expect(count(sent, 'getUserBalance')).toBe(2);
     expect(await readPrefString('WalletAmount')).toBe('1,234.56');
@@ -510,7 +513,7 @@ describe('session upkeep', () => {
     expect((await profile()).status).toBe(200);
     await shell.startLogoutRequest(cookie);
     expect(count(sent, 'auth/logout')).toBe(1);
-    expect(shell.logoutInProgress).toBe(false);
+    expect(shell.upkeep.logoutInProgress).toBe(false);
     expect(services.models.get(SessionState).loggedIn).toBe(false);
     expect([app.routeName, app.drawerOpen, app.mainWalletText]).toEqual(['Home', false, '']);
     expect(await readPrefString('IdnAmount')).toBe('');
@@ -537,7 +540,7 @@ describe('session upkeep', () => {
     };
     await sandboxControl('api/fault', { endpoint: 'auth/logout', sessionId, status: 500 });
     await shell.startLogoutRequest('');
-    expect(shell.logoutInProgress).toBe(false);
+    expect(shell.upkeep.logoutInProgress).toBe(false);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(dialogs()).toHaveLength(1);
     expect(shown).toEqual([{ title: 'Warning', message: 'Unable to Logout...' }]);
@@ -556,7 +559,7 @@ describe('session upkeep', () => {
     await settleAll(frames);
     await sandboxControl('override', { path: '/api/auth/logout', hang: true });
     await shell.startLogoutRequest('');
-    expect(shell.logoutInProgress).toBe(false);
+    expect(shell.upkeep.logoutInProgress).toBe(false);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(dialogs()).toHaveLength(1);
   });
@@ -618,16 +621,16 @@ describe('connectivity and the opening push message', () => {
     // The shell's own check follows its first frame.
     frames.flush();
     await vi.waitFor(() => {
-      expect(shell.offline).toBe(true);
+      expect(shell.connection.offline).toBe(true);
     });
     platform.failure = undefined;
     await services.connectivity.checkConnection();
-    expect(shell.offline).toBe(false);
+    expect(shell.connection.offline).toBe(false);
     app.setQuickMenuOpen(true);
     app.setContactPopupOpen(true);
     platform.failure = new NetworkError('offline');
     await services.connectivity.checkConnection();
-    expect([shell.offline, app.quickMenuOpen, app.contactPopupOpen]).toEqual([true, false, false]);
+    expect([shell.connection.offline, app.quickMenuOpen, app.contactPopupOpen]).toEqual([true, false, false]);
   });
 
   it.each([
@@ -669,26 +672,31 @@ describe('contact channels', () => {
       prefs: { whatsapp_number: '+60 123&4', telegram_name: 'acme support' },
     });
     await vi.waitFor(() => {
-      expect(shell.whatsappLink).toBe('https://api.whatsapp.com/send?phone=%2B60+123%264');
+      expect(shell.settings.whatsappLink).toBe('https://api.whatsapp.com/send?phone=%2B60+123%264');
     });
-    expect(shell.telegramLink).toBe('https://t.me/acme%20support');
+    expect(shell.settings.telegramLink).toBe('https://t.me/acme%20support');
     const empty = await startShell();
     await vi.waitFor(() => {
-      expect([empty.shell.whatsappLink, empty.shell.telegramLink]).toEqual(['UnAvailable', 'UnAvailable']);
+      expect([empty.shell.settings.whatsappLink, empty.shell.settings.telegramLink]).toEqual([
+        'UnAvailable',
+        'UnAvailable',
+      ]);
     });
   });
 
   it('opens a channel outside the app, or shows its toast and ends with "Could not launch"', async () => {
     const { shell, platform, services } = await startShell({ prefs: { whatsapp_number: '60123' } });
     await vi.waitFor(() => {
-      expect(shell.whatsappLink).toContain('phone=60123');
+      expect(shell.settings.whatsappLink).toContain('phone=60123');
     });
-    await shell.launchWhatsapp();
+    await shell.contactChannels.launchWhatsapp();
     const launcher = services.urlLauncher;
     if (!(launcher instanceof RecordingUrlLauncher)) throw new Error('The test services record no links');
     expect(launcher.launched).toEqual(['https://api.whatsapp.com/send?phone=60123']);
-    await expect(shell.launchTelegram()).rejects.toEqual(new ContactLaunchError('UnAvailable'));
-    await expect(shell.launchLiveChat()).rejects.toThrow('Could not launch null');
+    await expect(shell.contactChannels.launchTelegram()).rejects.toEqual(
+      new ContactLaunchError('UnAvailable'),
+    );
+    await expect(shell.contactChannels.launchLiveChat()).rejects.toThrow('Could not launch null');
     expect(platform.toasts.map((t) => t.message)).toEqual([
       "You Don't Have Telegram in Your Device.Unable to Redirect Telegram...",
       'Unable to launch Livechat',
@@ -700,7 +708,7 @@ describe('contact channels', () => {
       prefs: { live_chat_url: 'https://example.com/chat' },
     });
     await vi.waitFor(() => {
-      expect(shell.liveChatUrl).toBe('https://example.com/chat');
+      expect(shell.settings.liveChatUrl).toBe('https://example.com/chat');
     });
     app.setContactPopupOpen(true);
     shell.openContactChannel('LiveChat');

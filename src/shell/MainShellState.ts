@@ -23,12 +23,11 @@ import type { PreferenceStore } from '@/platform';
 import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import type { AccountPanelPages, MenuHost } from './menus/MenuHost';
-import type { HostedPage } from './navigation/hostedPages';
-import { FORCED_UPDATE_INDEX, indexNameOf, pageOfName } from './navigation/pageTable';
 import type { PushMessage } from './push/pushMessaging';
 import { fetchGameCategories, loadSideMenuEntries } from './session/menuData';
+import { ConnectionWatch } from './parts/ConnectionWatch';
 import { ContactChannels } from './parts/ContactChannels';
-import { MenuLayers, type OverlayEntry } from './parts/MenuLayers';
+import { MenuLayers } from './parts/MenuLayers';
 import { PageList } from './parts/PageList';
 import { SessionUpkeep } from './parts/SessionUpkeep';
 import { ShellOverlays } from './parts/ShellOverlays';
@@ -72,11 +71,12 @@ export function closeHistoryDropdown(app: AppState, dropdown: RegisteredDropdown
 }
 
 /**
- * The dashboard's state, a facade over small parts (`parts/`): the page list and its back rule
- * (`PageList`), the session upkeep of balance, profile and logout (`SessionUpkeep`), the registered
- * overlays (`ShellOverlays`) and the contact channels (`ContactChannels`). It keeps following the
- * route name, the drawers, the connectivity watch and the opening push message itself. The view
- * draws it and re-renders when it changes.
+ * The dashboard's state, made of small parts (`parts/`) that its views and tests read directly: the
+ * page list with its navigation and back rule (`pageList`), the stored site settings (`settings`), the
+ * quick menu and contact popup (`layers`), the contact channels (`contactChannels`), the session
+ * upkeep of balance, profile and logout (`upkeep`) and the connectivity watch (`connection`). It keeps
+ * what joins them: following the route name, the back guard, the drawers, body taps, the post-frame
+ * step and the opening push message. The view draws it and re-renders when it changes.
  */
 export class MainShellState
   extends ViewState
@@ -89,12 +89,7 @@ export class MainShellState
     return MainShellState.slot.current;
   }
 
-  offline = false;
-  lastRouteName = '';
-  routeFollowSuspended = false;
-  currencyCode = '';
-  mobileLogoUrl: string | undefined = undefined;
-  contentMenuText = '';
+  private lastRouteName = '';
   /** The dropdowns of the history and deposit pages that a tap on the body closes. */
   readonly dropdowns: {
     history?: RegisteredDropdown;
@@ -111,15 +106,17 @@ export class MainShellState
   /** The overlays feature pages registered (their dropdowns); a body tap closes them. */
   private readonly overlays = new ShellOverlays();
   /** The site settings read from the stored preferences at start. */
-  private readonly settings = new StoredSettings();
+  readonly settings: Readonly<StoredSettings> = new StoredSettings();
   /** The quick menu and the contact popup above the pages. */
-  private readonly layers: MenuLayers;
+  readonly layers: MenuLayers;
   /** The contact channels, opened with the links read from the stored settings. */
-  private readonly contactChannels: ContactChannels;
+  readonly contactChannels: ContactChannels;
   /** The hosted pages, the one that shows and the back key's history. */
-  private readonly pageList = new PageList();
+  readonly pageList: PageList;
   /** The balance, the profile and the logout request. */
-  private readonly upkeep: SessionUpkeep;
+  readonly upkeep: Readonly<SessionUpkeep>;
+  /** Whether there is a connection; the offline page shows in place of the pages while there is none. */
+  readonly connection: ConnectionWatch;
 
   constructor(
     readonly services: AppServices,
@@ -145,6 +142,16 @@ export class MainShellState
     this.flags = services.models.get(AppFlagsState);
     this.session = services.models.get(SessionState);
     this.layers = new MenuLayers(this.app, () => this.mounted);
+    const redraw = (change: () => void) => {
+      this.setState(change);
+    };
+    this.pageList = new PageList({ app: this.app, setState: redraw });
+    this.connection = new ConnectionWatch(services.connectivity, {
+      setState: redraw,
+      onLost: () => {
+        this.layers.closeAll();
+      },
+    });
     this.afterFrame = options.afterFrame ?? afterNextFrame;
     this.now = options.now ?? Date.now;
   }
@@ -190,9 +197,9 @@ export class MainShellState
     this.refresh();
   }
 
-  /** The core handle's name for `routeFollowSuspended`. */
+  /** The core handle's hold of a forced update (the page list's `held`). */
   get forcedUpdate(): boolean {
-    return this.routeFollowSuspended;
+    return this.pageList.held;
   }
 
   /**
@@ -200,8 +207,8 @@ export class MainShellState
    * from here on, so following it one frame later would never happen).
    */
   set forcedUpdate(value: boolean) {
-    if (value && !this.routeFollowSuspended && this.mounted) this.showPage('getPhoneNumber');
-    this.routeFollowSuspended = value;
+    if (value && !this.pageList.held && this.mounted) this.showPage('getPhoneNumber');
+    this.pageList.hold(value);
   }
 
   // ---- start and disposal --------------------------------------------------------------------
@@ -227,106 +234,58 @@ export class MainShellState
     });
     void readPrefString('laravelSession')
       .then((value) => {
-        this.applySessionCookie(value);
+        this.upkeep.applySessionCookie(value);
       })
       .catch(() => undefined);
     void fetchGameCategories(this.services);
     void loadSideMenuEntries(this.services);
-    this.disposables.track(
-      this.services.connectivity.onChange((connected) => {
-        this.onConnectivityChanged(connected);
-      }),
-    );
+    this.disposables.track(this.connection.watch());
     void readPrefString('mobile_logo')
       .then((value) => {
-        this.applyMobileLogo(value);
+        this.setState(() => {
+          this.settings.applyMobileLogo(value);
+        });
       })
       .catch(() => undefined);
     void readPrefString('curreny_code')
       .then((value) => {
-        this.applyCurrencyCode(value);
+        this.settings.applyCurrencyCode(value);
       })
       .catch(() => undefined);
-    this.upkeep.balanceRequestIdle = true;
     void readPrefString('isLoggedIn')
       .then((value) => {
-        this.onLoginFlag(value);
+        this.upkeep.onLoginFlag(value);
       })
       .catch(() => undefined);
-    this.buildPageList();
+    this.pageList.build();
     // Once the first page's content is shown, so that the check does not stand between the page and
     // its first paint, nor its request between the page and its pictures.
     (this.options.afterFirstContent ?? afterFirstContent)(() => {
-      if (this.mounted) this.checkConnection();
+      if (this.mounted) this.connection.check();
     });
     this.handleInitialPushMessage();
     this.schedulePostFrame();
   }
 
-  buildPageList(): void {
-    this.setState(() => {
-      this.pageList.build(this.contentMenuText);
-    });
-  }
+  // ---- navigation (the steps in `PageList`) -------------------------------------------------
 
-  // ---- the page list (in `PageList`) ---------------------------------------------------------
-
-  get pages(): HostedPage[] {
-    return this.pageList.pages;
-  }
-
-  get selectedPageIndex(): number {
-    return this.pageList.selectedPageIndex;
-  }
-  set selectedPageIndex(value: number) {
-    this.pageList.selectedPageIndex = value;
-  }
-
-  get pageHistory(): number[] {
-    return this.pageList.pageHistory;
-  }
-  set pageHistory(value: number[]) {
-    this.pageList.pageHistory = value;
-  }
-
-  // ---- navigation ----------------------------------------------------------------------------
-
-  /** Shows the page a name selects; "Promo" with {"promoId": n} opens that promotion. */
+  /**
+   * Shows the page a name selects; "Promo" with {"promoId": n} opens that promotion. The game-wallet
+   * list and the layers above the pages close first, also for a name that selects no page.
+   */
   showPage(name: string, values?: Readonly<Record<string, unknown>>): void {
-    const found = pageOfName(name);
     this.setState(() => {
       this.app.setGameWalletsExpanded(false);
       this.layers.closeAll();
-      if (name === 'Promo' && values !== undefined && 'promoId' in values)
-        this.pageList.openPromotion(values.promoId);
     });
-    if (found === undefined) return;
-    this.pushPageIndex(found.index);
-    if (found.gameCategory !== undefined) this.app.setGameCategory(found.gameCategory);
-  }
-
-  /** Makes an index the current page, remembered for the back key. */
-  pushPageIndex(index: number): void {
-    // While a forced update holds the shell, no other page is shown.
-    if (this.routeFollowSuspended && index !== FORCED_UPDATE_INDEX) return;
-    if (!this.pageList.push(index)) return;
-    this.setState(() => (this.selectedPageIndex = index));
-  }
-
-  /** Shows an index without touching the history, and publishes its name. */
-  showPageByIndex(index: number): void {
-    if (this.routeFollowSuspended && index !== FORCED_UPDATE_INDEX) return;
-    this.setState(() => (this.selectedPageIndex = index));
-    const name = indexNameOf(index);
-    if (name !== undefined) this.app.setRoute(name);
+    this.pageList.showPage(name, values);
   }
 
   /** The back rule; true when the app is to close. */
   handleBack(): boolean {
     // A forced update holds its page: the history stays as it is, so its release can go Home.
-    if (this.routeFollowSuspended) return false;
-    const atRoot = this.pageHistory.length < 2;
-    if (!atRoot) this.closeQuickMenu();
+    if (this.pageList.held) return false;
+    if (!this.pageList.atRoot) this.closeQuickMenu();
     const step = this.pageList.back(this.now());
     switch (step.kind) {
       case 'exit':
@@ -336,8 +295,7 @@ export class MainShellState
         this.app.setDrawerOpen(false);
         this.platform.showToast(translate('Press again to exit'), { durationMs: 2000, tone: 'black' });
         return false;
-      case 'show':
-        this.showPageByIndex(step.index);
+      case 'shown':
         return false;
     }
   }
@@ -364,20 +322,6 @@ export class MainShellState
   }
 
   // ---- the quick menu and the contact popup (in `MenuLayers`) --------------------------------
-
-  get quickMenuEntry(): OverlayEntry | undefined {
-    return this.layers.quickMenuEntry;
-  }
-  set quickMenuEntry(value: OverlayEntry | undefined) {
-    this.layers.quickMenuEntry = value;
-  }
-
-  get contactPopupEntry(): OverlayEntry | undefined {
-    return this.layers.contactPopupEntry;
-  }
-  set contactPopupEntry(value: OverlayEntry | undefined) {
-    this.layers.contactPopupEntry = value;
-  }
 
   closeQuickMenu(): void {
     this.layers.closeQuickMenu();
@@ -466,8 +410,7 @@ export class MainShellState
 
   /** Hands the site's custom content to the content page: the page list is made anew with it. */
   showCustomContent(content: string): void {
-    this.contentMenuText = content;
-    this.buildPageList();
+    this.pageList.showCustomContent(content);
   }
 
   /** Opens the region-and-language dialog; its code loads with the first opening. */
@@ -503,7 +446,7 @@ export class MainShellState
   onPostFrame(): void {
     if (!this.flags.updateDialogHeld && !this.flags.gameViewOpen) this.maybeShowUpdateDialog();
     const route = this.app.routeName;
-    if (this.lastRouteName !== '' && this.lastRouteName !== route && !this.routeFollowSuspended) {
+    if (this.lastRouteName !== '' && this.lastRouteName !== route && !this.pageList.held) {
       this.lastRouteName = route;
       this.showPage(route);
     }
@@ -519,107 +462,25 @@ export class MainShellState
     this.flags.setUpdateDialogShown(true);
   }
 
-  // ---- stored settings -----------------------------------------------------------------------
-
-  private applyCurrencyCode(value: string | undefined): void {
-    this.currencyCode = value ?? '';
-  }
-
-  private applyMobileLogo(value: string | undefined): void {
-    this.setState(() => (this.mobileLogoUrl = value));
-  }
-
-  private applySessionCookie(value: string | undefined): void {
-    this.setState(() => (this.upkeep.sessionCookie = value ?? ''));
-  }
-
   private loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
     this.setState(() => {
       this.settings.load(store, this.services.packageInfo.appName);
     });
   }
 
-  // ---- the stored site settings (in `StoredSettings`), read by the views and menus --------------
-
-  get mobileBottomBar(): string {
-    return this.settings.mobileBottomBar;
-  }
-  get webTitle(): string {
-    return this.settings.webTitle;
-  }
-  get contactUsItems(): string {
-    return this.settings.contactUsItems;
-  }
-  get whatsappLink(): string | undefined {
-    return this.settings.whatsappLink;
-  }
-  get telegramLink(): string | undefined {
-    return this.settings.telegramLink;
-  }
-  get liveChatUrl(): string | undefined {
-    return this.settings.liveChatUrl;
-  }
-
   // ---- session upkeep: balance, profile, logout (in `SessionUpkeep`) ---------------------------
-
-  get balanceRequestIdle(): boolean {
-    return this.upkeep.balanceRequestIdle;
-  }
-
-  /** A balance reply failed: the post-frame refresh asks no more until the player logs out. */
-  get balanceFailed(): boolean {
-    return this.upkeep.balanceFailed;
-  }
-
-  get logoutInProgress(): boolean {
-    return this.upkeep.logoutInProgress;
-  }
-
-  private onLoginFlag(value: string | undefined): void {
-    this.upkeep.onLoginFlag(value);
-  }
 
   /** Requests the balance and hands the reply on; not awaited. A request that fails changes no amount. */
   loadUserBalance(): void {
     this.upkeep.loadUserBalance();
   }
 
-  /** The post-frame refresh after a login: the balance is asked for once. */
-  refreshLoginState(): void {
-    this.upkeep.refreshLoginState();
-  }
-
   /** The logout request with the stored session cookie; settles when its reply has been applied. */
   startLogoutRequest(cookie: string): Promise<void> {
-    this.setState(() => (this.upkeep.logoutInProgress = true));
-    this.upkeep.sessionCookie = cookie;
-    return this.upkeep.postLogout(`${runtimeConfig.apiBaseUrl}auth/logout`);
+    return this.upkeep.startLogout(cookie, `${runtimeConfig.apiBaseUrl}auth/logout`);
   }
 
-  // ---- connectivity and the opening push message ---------------------------------------------
-
-  /** The shell's own connectivity check (at start, and from the offline page's "Retry"). */
-  checkConnection(): void {
-    this.services.connectivity.checkConnection().then(
-      (connected) => {
-        this.onFirstProbe(connected);
-      },
-      () => {
-        this.onFirstProbe(false);
-      },
-    );
-  }
-
-  private onFirstProbe(connected: boolean): void {
-    this.setState(() => (this.offline = !connected));
-  }
-
-  private onConnectivityChanged(connected: boolean): void {
-    this.setState(() => (this.offline = !connected));
-    if (this.offline) {
-      this.layers.closeAll();
-    }
-  }
+  // ---- the opening push message --------------------------------------------------------------
 
   private handleInitialPushMessage(): void {
     // A failure of the query is left to the app's handler of uncaught errors; the flags stay.
@@ -650,17 +511,5 @@ export class MainShellState
     this.contactChannels.open(name)?.catch((error: unknown) => {
       this.services.crashReporter.recordFatal(error, 'contact');
     });
-  }
-
-  launchWhatsapp(): Promise<void> {
-    return this.contactChannels.launchWhatsapp();
-  }
-
-  launchTelegram(): Promise<void> {
-    return this.contactChannels.launchTelegram();
-  }
-
-  launchLiveChat(): Promise<void> {
-    return this.contactChannels.launchLiveChat();
   }
 }

@@ -56,8 +56,10 @@ export function recordingHost(
   return {
     services,
     calls,
-    currencyCode: options.currencyCode ?? 'MYR',
-    contactUsItems: options.contactUsItems ?? 'whatsapp,telegram,livechat',
+    settings: {
+      currencyCode: options.currencyCode ?? 'MYR',
+      contactUsItems: options.contactUsItems ?? 'whatsapp,telegram,livechat',
+    },
     showPage(name, values) {
       note(`showPage ${name}${values === undefined ? '' : ` ${JSON.stringify(values)}`}`);
     },

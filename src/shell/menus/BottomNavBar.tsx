@@ -6,20 +6,13 @@ import { useMenuRoleStyle } from './colours';
 import { FittedText } from './FittedText';
 import { MenuIcon } from './MenuIcon';
 import type { MenuHost } from './MenuHost';
-import { guestBottomNavEntries, memberBottomNavEntries, type BottomNavEntry } from './menuTables';
+import { guestBottomNavEntries, memberBottomNavEntries } from './menuTables';
 import { useShellMenus } from './useShellMenus';
 
 const LABEL_FONT_FAMILY = 'PTSans, sans-serif';
 /** The labels' font, as the style below draws them. */
 const LABEL_FONT = `400 12px ${LABEL_FONT_FAMILY}`;
 import './menus.css';
-
-/** The page a navigable entry opens; the promotions page opens on its list. */
-function openPage(host: MenuHost, page: string): void {
-  host.services.models.get(AppState).setRoute(page);
-  if (page === 'Promo') host.showPage(page, { promoId: null });
-  else host.showPage(page);
-}
 
 /**
  * The bottom navigation bar: Home and promotions for everybody, Funds and the inbox (with its
@@ -41,23 +34,6 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
   const tileWidth = width / entries.length - 15;
   const showsBadge = app.inboxStatus && app.unreadInboxCount !== 0;
 
-  const onTap = (entry: BottomNavEntry) => {
-    switch (entry.tap) {
-      case 'page':
-        if (entry.targetPage === undefined) return;
-        menus.closeQuickMenu();
-        menus.closeContactPopup();
-        openPage(host, entry.targetPage);
-        return;
-      case 'quickMenu':
-        menus.toggleQuickMenu();
-        return;
-      case 'contactPopup':
-        menus.toggleContactPopup();
-        return;
-    }
-  };
-
   return (
     <nav aria-label="Bottom bar" className="menu-bottom-bar" style={roles}>
       {entries.map((entry) => {
@@ -72,7 +48,7 @@ export function BottomNavBar({ host }: { host: MenuHost }) {
             onClick={(event) => {
               // A tap that reached the page body would close the overlay it opens.
               event.stopPropagation();
-              onTap(entry);
+              menus.onBottomEntryTap(entry);
             }}
             className="menu-bottom-entry"
             style={{ width: tileWidth }}

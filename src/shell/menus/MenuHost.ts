@@ -5,6 +5,14 @@ import type { AppServices } from '@/core';
 /** The contact channels the contact popup opens. */
 export type MenuContactChannel = 'Whatsapp' | 'LiveChat' | 'Telegram' | 'Zalo';
 
+/** The site settings the menus read. */
+export interface MenuSettings {
+  /** The site's currency code (preference "curreny_code"), empty when absent. */
+  readonly currencyCode: string;
+  /** The contact channels the site lists (preference "prefsContactUsItems"), empty when absent. */
+  readonly contactUsItems: string;
+}
+
 /** The pages the account panel hosts in place of its own (the account page's stand-in until it lands). */
 export interface AccountPanelPages {
   LoginPage?: ComponentType<LoginPageProps>;
@@ -35,10 +43,8 @@ export interface MenuHost {
   /** Closes whichever drawer is open ("close the panel"); harmless when none is. */
   closeDrawer(): void;
 
-  /** The site's currency code (preference "curreny_code"), empty when absent. */
-  readonly currencyCode: string;
-  /** The contact channels the site lists (preference "prefsContactUsItems"), empty when absent. */
-  readonly contactUsItems: string;
+  /** The site settings the menus read. */
+  readonly settings: MenuSettings;
   /** Closes the quick menu / the contact popup when open; the menus clear the flags themselves when absent. */
   closeQuickMenu?(): void;
   closeContactPopup?(): void;

@@ -90,7 +90,7 @@ export function ContactPopup({ host }: { host: MenuHost }) {
   const open = useModel(AppState).contactPopupOpen;
   const roles = useMenuRoleStyle();
   if (!open) return null;
-  const channels = contactPopupChannels(host.currencyCode, host.contactUsItems);
+  const channels = contactPopupChannels(host.settings.currencyCode, host.settings.contactUsItems);
   return (
     <div
       role="menu"

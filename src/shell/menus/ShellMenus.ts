@@ -9,7 +9,7 @@ import {
   type SideMenuEntry,
 } from '@/core';
 import type { MenuHost } from './MenuHost';
-import { CUSTOM_ENTRY_ORDERS, fundsMenuItems, type RewardMenuItem } from './menuTables';
+import { fundsMenuItems, sideEntryKind, type BottomNavEntry, type RewardMenuItem } from './menuTables';
 
 /** Which menu a funds shortcut was tapped in. */
 type FundsMenuSource = 'drawer' | 'quickMenu';
@@ -57,7 +57,7 @@ export class ShellMenus extends ViewState {
     const name = entry.title ?? '';
     if (name !== 'Collapse') this.selectedMenuEntry = name;
     app.setGameWalletsExpanded(false);
-    if (CUSTOM_ENTRY_ORDERS.has(entry.order)) {
+    if (sideEntryKind(entry) === 'custom') {
       this.flipMenuDrawer();
       app.setSubMenuOpen(false);
       if (entry.opensLink) {
@@ -265,6 +265,33 @@ export class ShellMenus extends ViewState {
       this.logoutInProgress = false;
       this.setState();
       this.host.refresh();
+    }
+  }
+
+  // Bottom bar
+
+  /**
+   * A tap on a bottom-bar tile: a page tile closes the layers and opens its page (the promotions
+   * page on its list); the Funds and live-chat tiles toggle the quick menu and the contact popup.
+   */
+  onBottomEntryTap(entry: BottomNavEntry): void {
+    switch (entry.tap) {
+      case 'page': {
+        const page = entry.targetPage;
+        if (page === undefined) return;
+        this.closeQuickMenu();
+        this.closeContactPopup();
+        this.app.setRoute(page);
+        if (page === 'Promo') this.host.showPage(page, { promoId: null });
+        else this.host.showPage(page);
+        return;
+      }
+      case 'quickMenu':
+        this.toggleQuickMenu();
+        return;
+      case 'contactPopup':
+        this.toggleContactPopup();
+        return;
     }
   }
 

@@ -146,6 +146,37 @@ describe('the side menu entries, built when the shell starts', () => {
     expect(host.calls).toContain('openWebPage https://example.com/blog');
     expect(app.drawerClosed).toBe(true);
   });
+
+  it("draws the site's own entries and the Reward entry with their pictures, the others with their glyphs", async () => {
+    await start({ prefsLuckyDrawStatus: true }, true);
+    const vip: SideMenuEntry = {
+      order: 7,
+      iconCodePoint: 59679,
+      title: 'VIP Club',
+      extraFlag: false,
+      showsImage: true,
+      imageUrl: 'vip.png',
+      linkUrl: '',
+      opensLink: false,
+      iconFontFamily: 'AppIcons',
+    };
+    services.models.get(ExtraMenuState).extraMenuEntries = [vip];
+    await loadSideMenuEntries(services);
+    const host = recordingHost(services);
+    renderMenus(host);
+    await openDrawer(host);
+    await drawer().findByText('VIP CLUB');
+    const picture = (name: string) =>
+      entryButton(name).querySelector('img:not([aria-hidden])')?.getAttribute('src') ?? null;
+    const fileHost = services.settings.staticFileHost.replace(/\/+$/, '');
+    expect(['VIP Club', 'Reward', 'Language', 'Home'].map(picture)).toEqual([
+      `${fileHost}/ImageFile/vip.png`,
+      `${fileHost}/assets/imgs/rewards/gift.gif`,
+      null,
+      null,
+    ]);
+    expect(entryButton('Language').querySelector('svg, [aria-hidden]')).not.toBeNull();
+  });
 });
 
 describe('a tap on a side-menu entry', () => {

@@ -17,12 +17,12 @@ import { useMenuRoleStyle } from './colours';
 import { MenuIcon } from './MenuIcon';
 import type { MenuHost } from './MenuHost';
 import {
-  CUSTOM_ENTRY_ORDERS,
   SIDE_MENU_LABEL_KEYS,
   fundsMenuItems,
   gameCategoryTag,
   rewardMenuItems,
   showsMega888,
+  sideEntryKind,
   type RewardMenuItem,
 } from './menuTables';
 import { useShellMenus } from './useShellMenus';
@@ -39,7 +39,7 @@ function fileHost(host: MenuHost): string {
 /** The label of a side-menu entry: translated for the built-in names, the site's own titles as they are. */
 function entryLabel(entry: SideMenuEntry, translate: ReturnType<typeof useTranslate>): string {
   const name = entry.title ?? '';
-  if (name === '' || CUSTOM_ENTRY_ORDERS.has(entry.order)) return name;
+  if (name === '' || sideEntryKind(entry) === 'custom') return name;
   const key = (
     SIDE_MENU_LABEL_KEYS as Record<string, (typeof SIDE_MENU_LABEL_KEYS)[keyof typeof SIDE_MENU_LABEL_KEYS]>
   )[name];
@@ -62,33 +62,35 @@ function SideMenuColumn({ host }: { host: MenuHost }) {
     const image = (address: string, placeholder = SMALL_PLACEHOLDER) => (
       <NetworkImage src={address} width={25} height={25} fit="contain" alt="" placeholder={placeholder} />
     );
-    if (CUSTOM_ENTRY_ORDERS.has(entry.order)) {
-      const path = entry.imageUrl ?? '';
-      if (path === '') return null;
-      return image(
-        /^https?:\/\//.test(path) || path.startsWith('/') ? path : `${fileHost(host)}/ImageFile/${path}`,
-      );
+    switch (sideEntryKind(entry)) {
+      case 'custom': {
+        const path = entry.imageUrl ?? '';
+        if (path === '') return null;
+        return image(
+          /^https?:\/\//.test(path) || path.startsWith('/') ? path : `${fileHost(host)}/ImageFile/${path}`,
+        );
+      }
+      case 'language':
+        return (
+          <MenuIcon
+            codePoint={MATERIAL_LANGUAGE}
+            fontFamily="MaterialIcons"
+            size={25}
+            className="menu-side-icon"
+          />
+        );
+      case 'reward':
+        return (entry.imageUrl ?? '') === '' ? null : image(entry.imageUrl ?? '', GIFT_PLACEHOLDER);
+      case 'glyph':
+        return (
+          <MenuIcon
+            codePoint={entry.iconCodePoint}
+            fontFamily={entry.iconFontFamily}
+            size={25}
+            className="menu-side-icon"
+          />
+        );
     }
-    if (entry.order === 11) {
-      return (
-        <MenuIcon
-          codePoint={MATERIAL_LANGUAGE}
-          fontFamily="MaterialIcons"
-          size={25}
-          className="menu-side-icon"
-        />
-      );
-    }
-    if (entry.order === 2)
-      return (entry.imageUrl ?? '') === '' ? null : image(entry.imageUrl ?? '', GIFT_PLACEHOLDER);
-    return (
-      <MenuIcon
-        codePoint={entry.iconCodePoint}
-        fontFamily={entry.iconFontFamily}
-        size={25}
-        className="menu-side-icon"
-      />
-    );
   };
 
   return (
@@ -237,7 +239,7 @@ function GamesSubMenu({ host }: { host: MenuHost }) {
   }, [categories.length]);
   return (
     <>
-      {visibleGameCategories(categories, host.currencyCode).map((category) => (
+      {visibleGameCategories(categories, host.settings.currencyCode).map((category) => (
         <SubMenuTile
           key={category.pageKey}
           name={category.pageKey}

@@ -2,6 +2,30 @@ import type { GameMenuCategory, SideMenuEntry } from '@/core';
 
 const MATERIAL_LANGUAGE_ICON = 58214;
 
+/** The orders the server gives the side-menu entries that are drawn or followed in their own way. */
+export const SIDE_ENTRY_ORDERS = { reward: 2, customContent: 7, customLink: 8, language: 11 } as const;
+
+/**
+ * How a side-menu entry is drawn and what its tap does: the site's own entries (the custom content
+ * page and the custom link) with their pictures, the Reward entry with its picture, the Language
+ * entry with its glyph, and every other entry with the glyph it names.
+ */
+export type SideEntryKind = 'custom' | 'reward' | 'language' | 'glyph';
+
+export function sideEntryKind(entry: Pick<SideMenuEntry, 'order'>): SideEntryKind {
+  switch (entry.order) {
+    case SIDE_ENTRY_ORDERS.customContent:
+    case SIDE_ENTRY_ORDERS.customLink:
+      return 'custom';
+    case SIDE_ENTRY_ORDERS.reward:
+      return 'reward';
+    case SIDE_ENTRY_ORDERS.language:
+      return 'language';
+    default:
+      return 'glyph';
+  }
+}
+
 function builtIn(
   order: number,
   title: string,
@@ -23,16 +47,24 @@ function builtIn(
 }
 
 /**
- * The side menu's own entries in their order. The Reward entry (order 2) is there only when
- * `rewardOffered`; its picture comes from the static file host. The Language entry (order 11) is
- * drawn with the Material Icons glyph of its code point.
+ * The side menu's own entries in their order. The Reward entry is there only when `rewardOffered`;
+ * its picture comes from the static file host. The Language entry is drawn with the Material Icons
+ * glyph of its code point.
  */
 export function buildSideMenuEntries(rewardOffered: boolean, staticFileHost: string): SideMenuEntry[] {
   const host = staticFileHost.replace(/\/+$/, '');
   return [
     builtIn(1, 'Home', 59754, 'AppIcons2'),
     ...(rewardOffered
-      ? [builtIn(2, 'Reward', 59754, 'AppIcons2', `${host}/assets/imgs/rewards/gift.gif`)]
+      ? [
+          builtIn(
+            SIDE_ENTRY_ORDERS.reward,
+            'Reward',
+            59754,
+            'AppIcons2',
+            `${host}/assets/imgs/rewards/gift.gif`,
+          ),
+        ]
       : []),
     builtIn(3, 'Funds', 59665, 'AppIcons'),
     builtIn(4, 'Games', 59727, 'AppIcons'),
@@ -40,7 +72,7 @@ export function buildSideMenuEntries(rewardOffered: boolean, staticFileHost: str
     builtIn(6, 'Referral', 59707, 'AppIcons2'),
     builtIn(9, 'Info', 59685, 'AppIcons2'),
     builtIn(10, 'Contact Us', 59648, 'AppIcons'),
-    builtIn(11, 'Language', MATERIAL_LANGUAGE_ICON, 'AppIcons'),
+    builtIn(SIDE_ENTRY_ORDERS.language, 'Language', MATERIAL_LANGUAGE_ICON, 'AppIcons'),
     builtIn(12, 'Collapse', 59670, 'AppIcons'),
   ];
 }
@@ -200,9 +232,6 @@ export const SIDE_MENU_LABEL_KEYS = {
   'Contact Us': 'MenuContactUs',
   Language: 'MenuLanguage',
 } as const;
-
-/** The site's own entries (the custom content page and the custom link) sit at these orders. */
-export const CUSTOM_ENTRY_ORDERS: ReadonlySet<number> = new Set([7, 8]);
 
 /** The channels of the contact popup, top to bottom, for the site's currency and listed channels. */
 export function contactPopupChannels(

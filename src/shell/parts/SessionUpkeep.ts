@@ -160,8 +160,20 @@ export class SessionUpkeep {
     });
   }
 
+  /** The session cookie read from the stored preferences at start. */
+  applySessionCookie(value: string | undefined): void {
+    this.host.setState(() => (this.sessionCookie = value ?? ''));
+  }
+
+  /** The logout request with a session cookie to an address; settles when its reply has been applied. */
+  startLogout(cookie: string, address: string): Promise<void> {
+    this.host.setState(() => (this.logoutInProgress = true));
+    this.sessionCookie = cookie;
+    return this.postLogout(address);
+  }
+
   /** The logout request to an address; settles when its reply has been applied. */
-  async postLogout(address: string): Promise<void> {
+  private async postLogout(address: string): Promise<void> {
     let reply: ApiReply | undefined;
     try {
       reply = await postLogoutRequest(this.services, address);

@@ -14,7 +14,8 @@ function safeText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undef
 
 /**
  * The site settings the shell reads from the stored preferences at start: the bottom-bar setting,
- * the title, the listed contact channels and the links each channel opens.
+ * the title, the listed contact channels and the links each channel opens, the currency code and the
+ * logo.
  */
 export class StoredSettings implements ContactLinks {
   mobileBottomBar = '';
@@ -28,6 +29,10 @@ export class StoredSettings implements ContactLinks {
   liveChatUrl: string | undefined = undefined;
   zaloLink: string | undefined = undefined;
   contactUsItems = '';
+  /** The site's currency code, empty when absent. */
+  currencyCode = '';
+  /** The address of the site's logo picture. */
+  mobileLogoUrl: string | undefined = undefined;
 
   /** Reads every setting from the store; an absent title is the app's name. */
   load(store: PreferenceStore<PrefKey>, appName: string): void {
@@ -42,5 +47,15 @@ export class StoredSettings implements ContactLinks {
     this.zaloLink = safeText(store, 'prefsZalo');
     this.whatsappLink = whatsappLinkFor(this.whatsappNumber);
     this.telegramLink = telegramLinkFor(this.telegramName);
+  }
+
+  /** The currency code, read on its own at start. */
+  applyCurrencyCode(value: string | undefined): void {
+    this.currencyCode = value ?? '';
+  }
+
+  /** The logo's address, read on its own at start. */
+  applyMobileLogo(value: string | undefined): void {
+    this.mobileLogoUrl = value;
   }
 }
