@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { removeSnackBars } from '../ui/toast/snackBar';
 
 afterEach(() => {
   cleanup();
 });
+
+// The files run side by side, each against its own sandbox over HTTP: on a busy machine a reply can
+// take longer than Testing Library's one-second wait for what it brings on screen.
+configure({ asyncUtilTimeout: 5000 });
 
 // A toast's own timer must not outlive the test file's page. The toast library also hands each
 // change to its list to a short timer (and a toast's exit to one of 200 ms): those run before the
