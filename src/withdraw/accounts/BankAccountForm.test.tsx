@@ -100,6 +100,16 @@ describe('the bank account registration form', () => {
     expect(view.app.bankPickerIndex).toBe(2);
   });
 
+  it('shows the form once the register view has chosen the first type, so a list opened at once is complete', async () => {
+    // Both starts under StrictMode read the register view; each answer comes late.
+    for (const _start of [1, 2]) {
+      await sandboxControl('override', { path: '/api/getRegisterView', delayMs: 500 });
+    }
+    const view = await openForm({ accountView: { path: 'data.UserBankAddStatus', value: false } });
+    await pickBank(view.user, 'GrabPay');
+    expect(view.app.bankPickerIndex).toBe(2);
+  });
+
   it('checks the number with the server only once the length rule passes, with the kind as text', async () => {
     const view = await openForm();
     await view.user.type(numberField(), '1234567');

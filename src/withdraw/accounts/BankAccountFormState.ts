@@ -136,12 +136,14 @@ export class BankAccountFormState extends ViewState {
       this.bankAddAllowed = reply.data?.UserBankAddStatus ?? false;
       this.ewalletAddAllowed = reply.data?.UserEwalletAddStatus ?? false;
       this.accountTypes = accountTypesFor(this.bankAddAllowed, this.ewalletAddAllowed);
-      this.loaded = true;
     });
     void this.loadRegisterView();
   }
 
-  /** The register view only starts the first type selection; without it the form still works. */
+  /**
+   * The register view only starts the first type selection; without it the form still works. The form
+   * shows once that selection has filled its list: a list opened before would close as the list came.
+   */
   async loadRegisterView(): Promise<void> {
     try {
       await runApiGetLogFailure(this.services, registerViewRequest());
@@ -149,6 +151,7 @@ export class BankAccountFormState extends ViewState {
       developerLog(`Failed to load the register view: ${String(error)}`);
     }
     this.selectAccountType(this.selectedTypeIndex);
+    this.setState(() => (this.loaded = true));
   }
 
   /** Selects an account type (1-based) and refills the bank list from the account view. */
