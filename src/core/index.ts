@@ -31,6 +31,7 @@ export * from './json';
 export { runtimeConfig, setRuntimeConfig } from './config/runtime';
 export type { RuntimeConfig } from './config/runtime';
 export {
+  openedPreferenceStore,
   preferenceStore,
   readPrefBool,
   readPrefString,

@@ -123,6 +123,20 @@ async function startShell(
 
 const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
 
+describe('the first frame', () => {
+  it('is drawn with the page list and the stored settings, and starting keeps the first page', async () => {
+    const { shell, frames } = await startShell({
+      prefs: { prefsMobileBottomBar: '1', web_title: 'Acme' },
+      started: false,
+    });
+    expect([shell.pages.length, shell.mobileBottomBar, shell.webTitle]).toEqual([41, '1', 'Acme']);
+    const firstPage = shell.pages[0];
+    shell.start();
+    await settleAll(frames, 2);
+    expect([shell.pages[0], shell.mobileBottomBar, shell.webTitle]).toEqual([firstPage, '1', 'Acme']);
+  });
+});
+
 describe('page navigation', () => {
   it('shows pages by name, growing the history only for a new page, and sets the game category', async () => {
     const { shell, app } = await startShell();

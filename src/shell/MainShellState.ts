@@ -7,6 +7,7 @@ import {
   ViewState,
   afterFirstContent,
   afterNextFrame,
+  openedPreferenceStore,
   preferenceStore,
   readPrefString,
   runtimeConfig,
@@ -147,6 +148,12 @@ export class MainShellState
     this.layers = new MenuLayers(this.app, () => this.mounted);
     this.afterFrame = options.afterFrame ?? afterNextFrame;
     this.now = options.now ?? Date.now;
+    // The first frame is drawn with the page list and, where the store is open, with the stored
+    // settings (the bottom bar): made at start, they would draw the shell and mount its first page
+    // a second time, at once, in the task that shows the dashboard.
+    this.pageList.build(this.contentMenuText);
+    const store = openedPreferenceStore();
+    if (store !== undefined) this.settings.load(store, services.packageInfo.appName);
   }
 
   get platform(): ShellPlatform {
@@ -253,7 +260,6 @@ export class MainShellState
         this.onLoginFlag(value);
       })
       .catch(() => undefined);
-    this.buildPageList();
     // Once the first page's content is shown, so that the check does not stand between the page and
     // its first paint, nor its request between the page and its pictures.
     (this.options.afterFirstContent ?? afterFirstContent)(() => {
@@ -534,9 +540,10 @@ export class MainShellState
   }
 
   private loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
-    this.setState(() => {
-      this.settings.load(store, this.services.packageInfo.appName);
-    });
+    const before = JSON.stringify(this.settings);
+    this.settings.load(store, this.services.packageInfo.appName);
+    // Read as the shell was made, where the store was open: unchanged, nothing is drawn again.
+    if (JSON.stringify(this.settings) !== before) this.setState();
   }
 
   // ---- the stored site settings (in `StoredSettings`), read by the views and menus --------------
