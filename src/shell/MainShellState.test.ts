@@ -126,10 +126,15 @@ const count = (sent: string[], path: string) => sent.filter((p) => p === path).l
 describe('the first frame', () => {
   it('is drawn with the page list and the stored settings, and starting keeps the first page', async () => {
     const { shell, frames } = await startShell({
-      prefs: { prefsMobileBottomBar: '1', web_title: 'Acme' },
+      prefs: { prefsMobileBottomBar: '1', web_title: 'Acme', mobile_logo: 'https://files.test/logo.png' },
       started: false,
     });
-    expect([shell.pages.length, shell.mobileBottomBar, shell.webTitle]).toEqual([41, '1', 'Acme']);
+    expect([shell.pages.length, shell.mobileBottomBar, shell.webTitle, shell.mobileLogoUrl]).toEqual([
+      41,
+      '1',
+      'Acme',
+      'https://files.test/logo.png',
+    ]);
     const firstPage = shell.pages[0];
     shell.start();
     await settleAll(frames, 2);

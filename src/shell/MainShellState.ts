@@ -72,6 +72,15 @@ export function closeHistoryDropdown(app: AppState, dropdown: RegisteredDropdown
   app.setHistoryTypeDropdownOpen(false);
 }
 
+/** A stored text, where a value of another type counts as absent (as the shell's reads treat it). */
+function storedText(store: PreferenceStore<PrefKey>, key: PrefKey): string | undefined {
+  try {
+    return store.getString(key);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The dashboard's state, a facade over small parts (`parts/`): the page list and its back rule
  * (`PageList`), the session upkeep of balance, profile and logout (`SessionUpkeep`), the registered
@@ -149,11 +158,14 @@ export class MainShellState
     this.afterFrame = options.afterFrame ?? afterNextFrame;
     this.now = options.now ?? Date.now;
     // The first frame is drawn with the page list and, where the store is open, with the stored
-    // settings (the bottom bar): made at start, they would draw the shell and mount its first page
+    // settings (the bottom bar) and logo: made at start, they would draw the shell and mount its first page
     // a second time, at once, in the task that shows the dashboard.
     this.pageList.build(this.contentMenuText);
     const store = openedPreferenceStore();
-    if (store !== undefined) this.settings.load(store, services.packageInfo.appName);
+    if (store !== undefined) {
+      this.settings.load(store, services.packageInfo.appName);
+      this.mobileLogoUrl = storedText(store, 'mobile_logo');
+    }
   }
 
   get platform(): ShellPlatform {
@@ -531,12 +543,17 @@ export class MainShellState
     this.currencyCode = value ?? '';
   }
 
+  // Each redraws the shell only when its value changes: read as the shell was made, a stored value is
+  // seldom new by the time these reads answer.
   private applyMobileLogo(value: string | undefined): void {
+    if (value === this.mobileLogoUrl) return;
     this.setState(() => (this.mobileLogoUrl = value));
   }
 
   private applySessionCookie(value: string | undefined): void {
-    this.setState(() => (this.upkeep.sessionCookie = value ?? ''));
+    const cookie = value ?? '';
+    if (cookie === this.upkeep.sessionCookie) return;
+    this.setState(() => (this.upkeep.sessionCookie = cookie));
   }
 
   private loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
