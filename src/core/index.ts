@@ -38,6 +38,7 @@ export {
 export type { Reader, RecordOf, ReadResult } from './json';
 export { runtimeConfig, setRuntimeConfig } from './config/runtime';
 export {
+  openedPreferenceStore,
   preferenceStore,
   readPrefBool,
   readPrefString,

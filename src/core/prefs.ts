@@ -7,18 +7,38 @@ import {
 import type { PrefKey } from './prefKeys';
 
 let store: Promise<PreferenceStore<PrefKey>> | undefined;
+/** The shared store once it has opened. */
+let opened: PreferenceStore<PrefKey> | undefined;
 let backendFactory: () => PreferenceBackend = () => localStorageBackend();
 
 /** The one shared preference store, opened on first use. */
 export function preferenceStore(): Promise<PreferenceStore<PrefKey>> {
-  store ??= PreferenceStore.open<PrefKey>(backendFactory());
+  if (store === undefined) {
+    const opening = PreferenceStore.open<PrefKey>(backendFactory());
+    store = opening;
+    void opening.then(
+      (open) => {
+        if (store === opening) opened = open;
+      },
+      () => undefined,
+    );
+  }
   return store;
+}
+
+/**
+ * The shared store where it is already open (the start-up opens it), else nothing: for a view that
+ * reads its first values before it is first drawn rather than drawing itself twice.
+ */
+export function openedPreferenceStore(): PreferenceStore<PrefKey> | undefined {
+  return opened;
 }
 
 /** Points the shared store at another backend (tests, or a host without web storage); reopens it. */
 export function setPreferenceBackend(backend: PreferenceBackend): Promise<PreferenceStore<PrefKey>> {
   backendFactory = () => backend;
   store = undefined;
+  opened = undefined;
   return preferenceStore();
 }
 

@@ -123,6 +123,29 @@ async function startShell(
 
 const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
 
+describe('the first frame', () => {
+  it('is drawn with the page list and the stored settings, and starting keeps the first page', async () => {
+    const { shell, frames } = await startShell({
+      prefs: { prefsMobileBottomBar: '1', web_title: 'Acme', mobile_logo: 'https://files.test/logo.png' },
+      started: false,
+    });
+    expect([
+      shell.pageList.pages.length,
+      shell.settings.mobileBottomBar,
+      shell.settings.webTitle,
+      shell.settings.mobileLogoUrl,
+    ]).toEqual([41, '1', 'Acme', 'https://files.test/logo.png']);
+    const firstPage = shell.pageList.pages[0];
+    shell.start();
+    await settleAll(frames, 2);
+    expect([shell.pageList.pages[0], shell.settings.mobileBottomBar, shell.settings.webTitle]).toEqual([
+      firstPage,
+      '1',
+      'Acme',
+    ]);
+  });
+});
+
 describe('page navigation', () => {
   it('shows pages by name, growing the history only for a new page, and sets the game category', async () => {
     const { shell, app } = await startShell();

@@ -7,6 +7,7 @@ import {
   ViewState,
   afterFirstContent,
   afterNextFrame,
+  openedPreferenceStore,
   preferenceStore,
   readPrefString,
   runtimeConfig,
@@ -154,6 +155,12 @@ export class MainShellState
     });
     this.afterFrame = options.afterFrame ?? afterNextFrame;
     this.now = options.now ?? Date.now;
+    // The first frame is drawn with the page list and, where the store is open, with the stored
+    // settings (the bottom bar) and logo: made at start, they would draw the shell and mount its first page
+    // a second time, at once, in the task that shows the dashboard.
+    this.pageList.build();
+    const store = openedPreferenceStore();
+    if (store !== undefined) this.settings.load(store, services.packageInfo.appName);
   }
 
   get platform(): ShellPlatform {
@@ -242,6 +249,8 @@ export class MainShellState
     this.disposables.track(this.connection.watch());
     void readPrefString('mobile_logo')
       .then((value) => {
+        // Read as the shell was made, where the store was open: an unchanged logo draws nothing again.
+        if (value === this.settings.mobileLogoUrl) return;
         this.setState(() => {
           this.settings.applyMobileLogo(value);
         });
@@ -257,7 +266,6 @@ export class MainShellState
         this.upkeep.onLoginFlag(value);
       })
       .catch(() => undefined);
-    this.pageList.build();
     // Once the first page's content is shown, so that the check does not stand between the page and
     // its first paint, nor its request between the page and its pictures.
     (this.options.afterFirstContent ?? afterFirstContent)(() => {
@@ -463,9 +471,10 @@ export class MainShellState
   }
 
   private loadPrefsIntoState(store: PreferenceStore<PrefKey>): void {
-    this.setState(() => {
-      this.settings.load(store, this.services.packageInfo.appName);
-    });
+    const before = JSON.stringify(this.settings);
+    this.settings.load(store, this.services.packageInfo.appName);
+    // Read as the shell was made, where the store was open: unchanged, nothing is drawn again.
+    if (JSON.stringify(this.settings) !== before) this.setState();
   }
 
   // ---- session upkeep: balance, profile, logout (in `SessionUpkeep`) ---------------------------

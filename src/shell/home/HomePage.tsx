@@ -39,13 +39,17 @@ import {
 } from './sections';
 import './home.css';
 
-/** The number of steps in which the lower sections are drawn. */
-const LAST_STAGE = 4;
+/**
+ * The steps in which the lobby is drawn, a frame or more apart: its top with the banners, then the
+ * categories and the jackpot, then the sections below the first screen.
+ */
+const CATEGORIES_STAGE = 1;
+const LAST_STAGE = 5;
 
 /** The code a step draws beyond the dashboard's own, loaded before the step so that nothing moves in later. */
 const STAGE_CODE: Partial<Record<number, () => Promise<unknown>>> = {
-  1: () => HotGamesSection.preload(),
-  3: () => Promise.all([ServiceAdvantagePanel.preload(), ContactChannelRow.preload()]),
+  2: () => HotGamesSection.preload(),
+  4: () => Promise.all([ServiceAdvantagePanel.preload(), ContactChannelRow.preload()]),
 };
 
 function EventButton() {
@@ -79,9 +83,10 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   useModel(AppState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
-  // The first screen, once its data is there, and then the sections below it a group a frame are
-  // each drawn as a transition that React renders in slices, so that no step holds the main thread
-  // for long. Until the first one is ready, what is on screen stays.
+  // The top of the first screen, once its data is there, its categories and jackpot a frame later,
+  // and then the sections below it a group a frame are each drawn as a transition that React
+  // renders in slices, so that no step holds the main thread for long. Until the first one is
+  // ready, what is on screen stays.
   const dataReady = !state.loading;
   const [stage, setStage] = useState(dataReady ? 0 : -1);
   useEffect(() => {
@@ -111,10 +116,9 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
     };
     // The first step below the first screen waits until that screen is shown, so that its code and
     // pictures do not compete with the first screen's.
-    if (stage === 0) {
-      noteFirstContentDrawn();
-      afterFirstContent(step);
-    } else step();
+    if (stage === 0) noteFirstContentDrawn();
+    if (stage === CATEGORIES_STAGE) afterFirstContent(step);
+    else step();
     return () => {
       live = false;
     };
@@ -150,12 +154,16 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
             <BannerCarousel lobbyReply={state.lobbyReply} />
             <GuestHeader />
             <AnnouncementBar announcement={state.announcement} />
-            <CategoryBar categories={state.barCategories} />
-            <SectionDivider />
-            <JackpotPanel />
-            <SectionDivider />
-            {stage >= 1 ? <HomeGameSections sections={state.gameSections} /> : null}
-            {stage >= 2 ? (
+            {stage >= CATEGORIES_STAGE ? (
+              <>
+                <CategoryBar categories={state.barCategories} />
+                <SectionDivider />
+                <JackpotPanel />
+                <SectionDivider />
+              </>
+            ) : null}
+            {stage >= 2 ? <HomeGameSections sections={state.gameSections} /> : null}
+            {stage >= 3 ? (
               <>
                 <RecentTransactionsTicker
                   title={translate('Last Withdraw')}
@@ -172,7 +180,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
                 <div style={{ height: 10 }} />
               </>
             ) : null}
-            {stage >= 3 ? (
+            {stage >= 4 ? (
               <>
                 <SectionDivider />
                 <Suspense fallback={null}>
@@ -182,7 +190,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
                 <ProductAdvantagesSection />
               </>
             ) : null}
-            {stage >= 4 ? (
+            {stage >= LAST_STAGE ? (
               <>
                 <SectionDivider />
                 <InfoCentreSection />

@@ -2,10 +2,15 @@ import { AppState, ViewState, readPrefString, type AppServices } from '@/core';
 import type { HomeLobbyReply } from './records';
 import { fetchHomeLobbyData, shareHomeLobbyData } from './requests';
 
-const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+/**
+ * Made with the first amount shown: making a number format is costly the first time, and at the
+ * top of this file it would lengthen the evaluation of the dashboard's code during start-up.
+ */
+let amountFormat: Intl.NumberFormat | undefined;
 
 /** A jackpot amount with comma grouping and exactly two decimals: 1234567 gives "1,234,567.00". */
 export function formatJackpot(value: number): string {
+  amountFormat ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return amountFormat.format(value);
 }
 

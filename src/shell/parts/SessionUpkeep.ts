@@ -162,7 +162,10 @@ export class SessionUpkeep {
 
   /** The session cookie read from the stored preferences at start. */
   applySessionCookie(value: string | undefined): void {
-    this.host.setState(() => (this.sessionCookie = value ?? ''));
+    const cookie = value ?? '';
+    // Unchanged (as it mostly is by the time the read answers), nothing is drawn again.
+    if (cookie === this.sessionCookie) return;
+    this.host.setState(() => (this.sessionCookie = cookie));
   }
 
   /** The logout request with a session cookie to an address; settles when its reply has been applied. */

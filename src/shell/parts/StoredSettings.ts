@@ -47,6 +47,7 @@ export class StoredSettings implements ContactLinks {
     this.zaloLink = safeText(store, 'prefsZalo');
     this.whatsappLink = whatsappLinkFor(this.whatsappNumber);
     this.telegramLink = telegramLinkFor(this.telegramName);
+    this.mobileLogoUrl = safeText(store, 'mobile_logo');
   }
 
   /** The currency code, read on its own at start. */
