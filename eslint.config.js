@@ -4,24 +4,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const subsystems = [
-  'core',
-  'theme',
-  'ui',
-  'shell',
-  'auth',
-  'games',
-  'deposit',
-  'withdraw',
-  'history',
-  'promotions',
-  'rewards',
-  'info',
-  'platform',
-  'shared',
-  'funds',
-];
-
 // The layers, lowest first: the base modules, the kit, what features share, the features, the shell.
 const base = ['core', 'theme', 'platform'];
 const features = [
@@ -35,6 +17,8 @@ const features = [
   'info',
   'funds',
 ];
+
+const subsystems = [...base, 'ui', 'shared', ...features, 'shell'];
 
 /** What a subsystem may not import at all, with the reason. */
 const forbiddenBelow = {

@@ -9,7 +9,7 @@ import type { HomeHost } from './home/HomeHost';
 import { HomePageState } from './home/HomePageState';
 import { renderView } from '@/test/render';
 import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
-import { captchaText } from '@/test/authSandbox';
+import { captchaText, loginSiteSettings } from '@/test/authSandbox';
 
 beforeEach(async () => {
   await sandboxControl('reset');
@@ -44,15 +44,7 @@ describe('under StrictMode', () => {
 
   it('the login page takes typing and shows the captcha', async () => {
     const services = await createTestServices();
-    services.models.get(ExtraMenuState).setWebsiteData({
-      data: {
-        countryList: {},
-        agent_lang_opts: [],
-        footerPaymentLogo: [],
-        forgotPasswordCommunicationType: [{ key: 'email', value: 'EmailAddress' }],
-        social_login: 0,
-      },
-    });
+    services.models.get(ExtraMenuState).setWebsiteData({ data: loginSiteSettings() });
     const { user } = await renderView(() => <LoginPage flag />, { services });
     expect(await screen.findByRole('img', { name: 'Captcha' })).toBeInTheDocument();
     expect(await captchaText()).not.toBe('');

@@ -6,13 +6,24 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '@/test/services';
-import { setRuntimeConfig } from '@/core';
+import { setRuntimeConfig, type WebsiteSettings } from '@/core';
 
 /** The app's services against a freshly reset sandbox, with the API base address set. */
 export async function authServices(prefs: Record<string, PrefValue> = {}) {
   await sandboxControl('reset');
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, analyticsEnabled: false });
   return createTestServices({ prefs });
+}
+
+/** The site settings the login page reads: e-mail recovery, and sign-in with others as given. */
+export function loginSiteSettings(socialLogin = 0): WebsiteSettings {
+  return {
+    countryList: {},
+    agent_lang_opts: [],
+    footerPaymentLogo: [],
+    forgotPasswordCommunicationType: [{ key: 'email', value: 'EmailAddress' }],
+    social_login: socialLogin,
+  };
 }
 
 async function controlGet<T>(path: string): Promise<T> {

@@ -1,24 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ExtraMenuState, readPrefBool, type WebsiteSettings } from '@/core';
+import { ExtraMenuState, readPrefBool } from '@/core';
 import { DEMO_PASSWORD } from '../../../sandbox/api/auth';
-import { authServices, captchaText, sentBodies } from '@/test/authSandbox';
+import { authServices, captchaText, loginSiteSettings, sentBodies } from '@/test/authSandbox';
 import { renderView } from '@/test/render';
 import { LoginPage } from './LoginPage';
 
-function settings(socialLogin: number | undefined): WebsiteSettings {
-  return {
-    countryList: {},
-    agent_lang_opts: [],
-    footerPaymentLogo: [],
-    forgotPasswordCommunicationType: [{ key: 'email', value: 'EmailAddress' }],
-    social_login: socialLogin ?? 0,
-  };
-}
-
 async function openLoginPage(socialLogin?: number) {
   const services = await authServices();
-  services.models.get(ExtraMenuState).setWebsiteData({ data: settings(socialLogin) });
+  services.models.get(ExtraMenuState).setWebsiteData({ data: loginSiteSettings(socialLogin) });
   const view = await renderView(() => <LoginPage flag />, { services });
   await screen.findByRole('img', { name: 'Captcha' });
   return view;

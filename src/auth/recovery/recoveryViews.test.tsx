@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppState, ExtraMenuState, setTranslations } from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
 import { RECOVERY_MESSAGES } from '../../../sandbox/api/auth';
-import { authServices, eventually, sentBodies } from '@/test/authSandbox';
+import { authServices, eventually, loginSiteSettings, sentBodies } from '@/test/authSandbox';
 import { renderView } from '@/test/render';
 import { sandboxRequests } from '@/test/services';
 import { LoginPage } from '../login/LoginPage';
@@ -41,15 +41,7 @@ describe('the code step view', () => {
 describe('the forgot-password form', () => {
   it("has the kit's captcha field: a refresh keeps the typed code, an emptied entry asks for it", async () => {
     const services = await authServices();
-    services.models.get(ExtraMenuState).setWebsiteData({
-      data: {
-        countryList: {},
-        agent_lang_opts: [],
-        footerPaymentLogo: [],
-        forgotPasswordCommunicationType: [{ key: 'email', value: 'EmailAddress' }],
-        social_login: 0,
-      },
-    });
+    services.models.get(ExtraMenuState).setWebsiteData({ data: loginSiteSettings() });
     const { user } = await renderView(() => <LoginPage flag />, { services });
     await user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
     const entry = await screen.findByRole('textbox', { name: 'Captcha' });
