@@ -247,15 +247,6 @@ export class MainShellState
     void fetchGameCategories(this.services);
     void loadSideMenuEntries(this.services);
     this.disposables.track(this.connection.watch());
-    void readPrefString('mobile_logo')
-      .then((value) => {
-        // Read as the shell was made, where the store was open: an unchanged logo draws nothing again.
-        if (value === this.settings.mobileLogoUrl) return;
-        this.setState(() => {
-          this.settings.applyMobileLogo(value);
-        });
-      })
-      .catch(() => undefined);
     void readPrefString('curreny_code')
       .then((value) => {
         this.settings.applyCurrencyCode(value);

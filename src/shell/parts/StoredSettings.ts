@@ -34,7 +34,7 @@ export class StoredSettings implements ContactLinks {
   /** The address of the site's logo picture. */
   mobileLogoUrl: string | undefined = undefined;
 
-  /** Reads every setting from the store; an absent title is the app's name. */
+  /** Reads every setting from the store, the logo's address too; an absent title is the app's name. */
   load(store: PreferenceStore<PrefKey>, appName: string): void {
     this.mobileBottomBar = safeText(store, 'prefsMobileBottomBar') ?? '';
     this.webTitle = safeText(store, 'web_title') ?? appName;
@@ -53,10 +53,5 @@ export class StoredSettings implements ContactLinks {
   /** The currency code, read on its own at start. */
   applyCurrencyCode(value: string | undefined): void {
     this.currencyCode = value ?? '';
-  }
-
-  /** The logo's address, read on its own at start. */
-  applyMobileLogo(value: string | undefined): void {
-    this.mobileLogoUrl = value;
   }
 }
