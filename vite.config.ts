@@ -32,6 +32,32 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+/**
+ * Names, in the page, the files of the named chunks (with their style sheets), so that the browser
+ * fetches them beside the entry instead of after the entry has run and asked for them. The page's
+ * script asks for the dashboard's code as soon as it starts in any case; this only moves the asking
+ * to the page itself.
+ */
+function preloadChunks(names: readonly string[]): Plugin {
+  return {
+    name: 'preload-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const tags = Object.values(context.bundle ?? {}).flatMap((chunk) => {
+          if (chunk.type !== 'chunk' || chunk.isEntry || !names.includes(chunk.name)) return [];
+          const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map(
+            (file) => `<link rel="preload" as="style" href="/${file}">`,
+          );
+          return [`<link rel="modulepreload" crossorigin href="/${chunk.fileName}">`, ...styles];
+        });
+        return html.replace('</head>', `${tags.join('')}</head>`);
+      },
+    },
+  };
+}
+
 /** The kinds of file worth sending compressed, and the least size for it. */
 const COMPRESSIBLE = /\.(js|css|html|json|svg|txt)$/;
 const COMPRESS_FROM_BYTES = 1024;
@@ -164,7 +190,13 @@ for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf
 process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
 export default defineConfig({
-  plugins: [iconModules(), react(), inlineEntryStyles(), precompressBrotli()],
+  plugins: [
+    iconModules(),
+    react(),
+    inlineEntryStyles(),
+    preloadChunks(['dashboard', 'lobby-prefetch']),
+    precompressBrotli(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     sourcemap: false,
