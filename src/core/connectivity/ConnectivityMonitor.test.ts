@@ -62,6 +62,29 @@ describe('the connectivity monitor', () => {
     expect(lookups).toBe(3);
   });
 
+  it('lets a caller share the check under way, while a check asked for starts anew', async () => {
+    const { platform, m } = monitor();
+    let lookups = 0;
+    const answers: (() => void)[] = [];
+    const lookup = platform.lookup.bind(platform);
+    platform.lookup = () => {
+      lookups++;
+      return new Promise<void>((done) => answers.push(done)).then(lookup);
+    };
+    const first = m.checkConnection();
+    const shared = [m.currentCheck(), m.currentCheck()];
+    expect(lookups).toBe(1);
+    const fresh = m.checkConnection();
+    expect(lookups).toBe(2);
+    expect(m.currentCheck()).toBe(fresh);
+    for (const answer of answers.splice(0)) answer();
+    expect(await Promise.all([first, ...shared, fresh])).toEqual([true, true, true, true]);
+    const later = m.currentCheck();
+    expect(lookups).toBe(3);
+    for (const answer of answers) answer();
+    await later;
+  });
+
   it('probes the sandbox over HTTP, which can play offline', async () => {
     const m = new ConnectivityMonitor(browserConnectivity(`${sandboxUrl()}/probe`, sendHttp));
     expect(await m.checkConnection()).toBe(true);

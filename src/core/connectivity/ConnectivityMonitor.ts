@@ -11,6 +11,7 @@ export class ConnectivityMonitor {
   private readonly listeners = new Set<Listener>();
   /** The result of the last check; false until one ends. */
   connected = false;
+  private running: Promise<boolean> | undefined;
 
   constructor(private readonly platform: ConnectivityPlatform) {}
 
@@ -40,7 +41,26 @@ export class ConnectivityMonitor {
     });
   }
 
-  async checkConnection(): Promise<boolean> {
+  /** Checks whether the internet can be reached now, whatever check is already under way. */
+  checkConnection(): Promise<boolean> {
+    const check = this.runCheck();
+    this.running = check;
+    const settle = () => {
+      if (this.running === check) this.running = undefined;
+    };
+    check.then(settle, settle);
+    return check;
+  }
+
+  /**
+   * The answer of the check under way, or of a new one where none runs: for a caller that only needs
+   * to know, so that the start does not send two probes at once.
+   */
+  currentCheck(): Promise<boolean> {
+    return this.running ?? this.checkConnection();
+  }
+
+  private async runCheck(): Promise<boolean> {
     const before = this.connected;
     try {
       const addresses = await this.platform.lookup();

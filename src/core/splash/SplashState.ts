@@ -111,7 +111,7 @@ export class SplashState extends ViewState {
     void readPrefTextOrAbsent('isLoggedIn').then((value) => {
       this.loggedIn = value === 'yes';
     });
-    connectivity.checkConnection().then(
+    connectivity.currentCheck().then(
       (connected) => {
         this.rebuild(() => {
           this.offline = !connected;

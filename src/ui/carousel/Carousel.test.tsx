@@ -77,6 +77,9 @@ describe('a carousel of a thousand banners', () => {
     const kit = await renderView(<Banners count={1_000} start={998} loop />);
     expect(await screen.findAllByRole('group')).toHaveLength(1_000);
     expect(drawnBanners()).toEqual([997, 998, 999]);
+    // Until its engine runs, the track itself is moved to the shown slide.
+    const track = document.querySelector<HTMLElement>('.kit-carousel-track');
+    expect(track?.style.getPropertyValue('--kit-carousel-offset')).toBe('-99800%');
     for (const [index, drawn] of [
       [999, [0, 998, 999]],
       [0, [0, 1, 999]],

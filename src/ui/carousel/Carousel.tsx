@@ -1,12 +1,25 @@
-// The one importer of the carousel library: every carousel of the app is drawn through it.
-// eslint-disable-next-line no-restricted-imports -- this folder is the carousel library's wrapper
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useServices } from '@/core';
+import { afterFirstContent, useServices } from '@/core';
+import { lazyView } from '../lazy';
 import { usePrefersReducedMotion } from '../motion/reducedMotion';
 import './carousel.css';
-import type { CarouselController } from './CarouselController';
+import type { CarouselApi, CarouselController } from './CarouselController';
 import { useShownOnScreen } from './shownOnScreen';
+
+/** Where the engine's code cannot be loaded, the carousel stays still on its slide. */
+function NoEngine() {
+  return null;
+}
+
+const CarouselEngine = lazyView(() =>
+  import('./CarouselEngine').then(
+    (m) => m.CarouselEngine,
+    (error: unknown) => {
+      console.warn(`The carousel stays still: ${error instanceof Error ? error.message : String(error)}`);
+      return NoEngine;
+    },
+  ),
+);
 
 /** Embla's duration is a speed figure, not milliseconds: about one unit per 20 ms. */
 function emblaDuration(ms: number): number {
@@ -70,21 +83,21 @@ export function Carousel({
   const reducedMotion = usePrefersReducedMotion();
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   // The carousel engine (which measures every slide when it starts) starts when the carousel first
-  // comes on screen; until then it is not given the viewport, and lies still.
+  // comes on screen, once the first page's content is shown; until then the track lies still on the
+  // shown slide.
   const [activated, setActivated] = useState(false);
-  const [emblaRef, api] = useEmblaCarousel({
-    axis,
-    loop,
-    startIndex: index,
-    duration: emblaDuration(slideDurationMs),
-    watchDrag: draggable,
-    align: 'start',
-  });
+  const [api, setApi] = useState<CarouselApi>();
   const onScreen = useShownOnScreen(viewport);
-  if (onScreen && !activated) setActivated(true);
   useEffect(() => {
-    emblaRef(activated ? viewport : null);
-  }, [activated, emblaRef, viewport]);
+    if (!onScreen || activated) return undefined;
+    let live = true;
+    afterFirstContent(() => {
+      if (live) setActivated(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [activated, onScreen]);
   const [held, setHeld] = useState(false);
   const latest = useRef({ index, count, onIndexChange });
   useEffect(() => {
@@ -122,10 +135,14 @@ export function Carousel({
     });
   }, [api, autoplayMs, count, held, onScreen, reducedMotion, scheduler]);
 
+  // Until the engine runs (and places the track itself), the track is moved to the shown slide.
+  const trackStyle = { '--kit-carousel-offset': `${-index * slideSize * 100}%` } as CSSProperties;
   const ahead = Math.ceil(1 / slideSize);
+  // Without the engine the track shows the caller's slide; with it, also the one the engine shows.
+  const shown = api === undefined ? index : selected;
   const slides: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const drawn = slideDrawn(i, index, count, ahead, loop) || slideDrawn(i, selected, count, ahead, loop);
+    const drawn = slideDrawn(i, index, count, ahead, loop) || slideDrawn(i, shown, count, ahead, loop);
     slides.push(
       <div
         key={i}
@@ -162,10 +179,27 @@ export function Carousel({
       }}
     >
       <div className="kit-carousel-viewport" ref={setViewport}>
-        <div className={`kit-carousel-track kit-carousel-${axis}${draggable ? ' kit-carousel-drag' : ''}`}>
+        <div
+          className={`kit-carousel-track kit-carousel-${axis}${draggable ? ' kit-carousel-drag' : ''}`}
+          style={trackStyle}
+        >
           {slides}
         </div>
       </div>
+      {activated && viewport !== null ? (
+        <CarouselEngine
+          viewport={viewport}
+          onApi={setApi}
+          options={{
+            axis,
+            loop,
+            startIndex: index,
+            duration: emblaDuration(slideDurationMs),
+            watchDrag: draggable,
+            align: 'start',
+          }}
+        />
+      ) : null}
     </section>
   );
 }

@@ -3,6 +3,11 @@ import type useEmblaCarousel from 'embla-carousel-react';
 
 type EmblaApi = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
 
+/** The running carousel engine's handle. */
+export type CarouselApi = EmblaApi;
+/** What the carousel engine is started with. */
+export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+
 /** Lets a view move its carousel (arrows, dots); the carousel binds itself to it while mounted. */
 export class CarouselController {
   private api: EmblaApi | undefined;
