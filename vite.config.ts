@@ -34,9 +34,9 @@ function inlineEntryStyles(): Plugin {
 
 /**
  * Names, in the page, the files of the named chunks (with their style sheets), so that the browser
- * fetches them beside the entry instead of after the entry has run and asked for them. The page's
- * script asks for the dashboard's code as soon as it starts in any case; this only moves the asking
- * to the page itself.
+ * fetches them beside the entry instead of after the entry has run and asked for them. They are asked
+ * for at low priority, behind the entry and what the splash draws with; the loader of the chunks then
+ * finds them fetched (the same CORS mode as its own links, so that nothing is fetched twice).
  */
 function preloadChunks(names: readonly string[]): Plugin {
   return {
@@ -48,9 +48,12 @@ function preloadChunks(names: readonly string[]): Plugin {
         const tags = Object.values(context.bundle ?? {}).flatMap((chunk) => {
           if (chunk.type !== 'chunk' || chunk.isEntry || !names.includes(chunk.name)) return [];
           const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map(
-            (file) => `<link rel="preload" as="style" href="/${file}">`,
+            (file) => `<link rel="preload" as="style" crossorigin fetchpriority="low" href="/${file}">`,
           );
-          return [`<link rel="modulepreload" crossorigin href="/${chunk.fileName}">`, ...styles];
+          return [
+            `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${chunk.fileName}">`,
+            ...styles,
+          ];
         });
         return html.replace('</head>', `${tags.join('')}</head>`);
       },

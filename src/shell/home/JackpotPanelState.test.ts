@@ -35,8 +35,15 @@ describe('the jackpot amount', () => {
     expect(parseJackpot(text)).toBe(value);
   });
 
-  it('is written with grouping and two decimals', () => {
-    expect(formatJackpot(1234567)).toBe('1,234,567.00');
+  it.each([
+    [1234567, '1,234,567.00'],
+    [999, '999.00'],
+    [1000, '1,000.00'],
+    [12345678.5, '12,345,678.50'],
+    [0, '0.00'],
+    [-1234.25, '-1,234.25'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatJackpot(value)).toBe(text);
   });
 });
 

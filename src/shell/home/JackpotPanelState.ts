@@ -3,15 +3,14 @@ import type { HomeLobbyReply } from './records';
 import { fetchHomeLobbyData, shareHomeLobbyData } from './requests';
 
 /**
- * Made with the first amount shown: making a number format is costly the first time, and at the
- * top of this file it would lengthen the evaluation of the dashboard's code during start-up.
+ * A jackpot amount with comma grouping and exactly two decimals: 1234567 gives "1,234,567.00". It is
+ * written by hand: the first number format the page makes loads the browser's locale data, a long
+ * task while the lobby is still coming in.
  */
-let amountFormat: Intl.NumberFormat | undefined;
-
-/** A jackpot amount with comma grouping and exactly two decimals: 1234567 gives "1,234,567.00". */
 export function formatJackpot(value: number): string {
-  amountFormat ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  return amountFormat.format(value);
+  const [whole = '0', cents = '00'] = Math.abs(value).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return `${value < 0 ? '-' : ''}${grouped}.${cents}`;
 }
 
 /** The whole number a jackpot text gives once its commas are removed; 0 for a text that is no number. */

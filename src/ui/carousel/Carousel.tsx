@@ -92,7 +92,11 @@ export function Carousel({
     if (!onScreen || activated) return undefined;
     let live = true;
     afterFirstContent(() => {
-      if (live) setActivated(true);
+      const start = () => {
+        if (live) setActivated(true);
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+      else setTimeout(start, 0);
     });
     return () => {
       live = false;

@@ -4,7 +4,26 @@
 // eslint-disable-next-line no-restricted-imports -- this folder is the carousel library's wrapper
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
+import { afterNextFrame } from '@/core';
 import type { CarouselApi, CarouselOptions } from './CarouselController';
+
+/** Engines waiting to start: one starts a frame (each measures its slides), never several in one task. */
+const waiting: (() => void)[] = [];
+
+function startNext(): void {
+  waiting.shift()?.();
+  if (waiting.length > 0) afterNextFrame(startNext);
+}
+
+/** Queues `start` for its frame; the returned function takes it off the queue. */
+function startInTurn(start: () => void): () => void {
+  waiting.push(start);
+  if (waiting.length === 1) afterNextFrame(startNext);
+  return () => {
+    const at = waiting.indexOf(start);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
 
 /** Runs the carousel library on `viewport`, and hands its handle to `onApi` while it runs. */
 export function CarouselEngine({
@@ -17,9 +36,13 @@ export function CarouselEngine({
   onApi: (api: CarouselApi | undefined) => void;
 }) {
   const [emblaRef, api] = useEmblaCarousel(options);
-  useEffect(() => {
-    emblaRef(viewport);
-  }, [emblaRef, viewport]);
+  useEffect(
+    () =>
+      startInTurn(() => {
+        emblaRef(viewport);
+      }),
+    [emblaRef, viewport],
+  );
   useEffect(() => {
     onApi(api);
     return () => {
