@@ -1,5 +1,5 @@
 // Bundle budget: what the first screen loads, gzipped. Walks the build manifest from index.html
-// along static imports; fonts are those the first screen's text uses (the Latin faces).
+// along static imports; fonts are those the first screen's text uses (the Latin faces' basic files).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -28,7 +28,7 @@ for (const file of css) {
   const text = readFileSync(`dist/${file}`, 'utf8');
   for (const match of text.matchAll(/url\(["']?\/?([^"')]+\.woff2)["']?\)/g)) {
     const font = match[1];
-    if (/ptsans-latin-(400|700)/.test(font)) fonts.add(font);
+    if (/ptsans-latin-basic-(400|700)/.test(font)) fonts.add(font);
   }
 }
 
