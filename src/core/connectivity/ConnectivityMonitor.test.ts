@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualConnectivity, NetworkError, browserConnectivity, sendHttp } from '@/platform';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { sandboxControl, sandboxUrl } from '../../test/services';
@@ -62,7 +62,8 @@ describe('the connectivity monitor', () => {
     expect(lookups).toBe(3);
   });
 
-  it('lets a caller share the check under way, while a check asked for starts anew', async () => {
+  it('lets a caller share the check under way or just answered, while a check asked for starts anew', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { platform, m } = monitor();
     let lookups = 0;
     const answers: (() => void)[] = [];
@@ -79,10 +80,14 @@ describe('the connectivity monitor', () => {
     expect(m.currentCheck()).toBe(fresh);
     for (const answer of answers.splice(0)) answer();
     expect(await Promise.all([first, ...shared, fresh])).toEqual([true, true, true, true]);
+    expect(await m.currentCheck()).toBe(true);
+    expect(lookups).toBe(2);
+    vi.setSystemTime(Date.now() + 2000);
     const later = m.currentCheck();
     expect(lookups).toBe(3);
     for (const answer of answers) answer();
     await later;
+    vi.useRealTimers();
   });
 
   it('probes the sandbox over HTTP, which can play offline', async () => {

@@ -2,6 +2,9 @@ import { NetworkError, type ConnectivityPlatform } from '@/platform';
 
 type Listener = (connected: boolean) => void;
 
+/** How long a check's answer stands for a caller that only needs to know. */
+const RECENT_ANSWER_MS = 2000;
+
 /**
  * Turns network-change events into real reachability checks and tells listeners when the result
  * changes (a repeated result is not reported).
@@ -12,6 +15,7 @@ export class ConnectivityMonitor {
   /** The result of the last check; false until one ends. */
   connected = false;
   private running: Promise<boolean> | undefined;
+  private answeredAt: number | undefined;
 
   constructor(private readonly platform: ConnectivityPlatform) {}
 
@@ -53,11 +57,14 @@ export class ConnectivityMonitor {
   }
 
   /**
-   * The answer of the check under way, or of a new one where none runs: for a caller that only needs
-   * to know, so that the start does not send two probes at once.
+   * The answer of the check under way, or of one answered in the last two seconds, or else of a new
+   * one: for a caller that only needs to know, so that the start does not send two probes.
    */
   currentCheck(): Promise<boolean> {
-    return this.running ?? this.checkConnection();
+    if (this.running !== undefined) return this.running;
+    if (this.answeredAt !== undefined && Date.now() - this.answeredAt < RECENT_ANSWER_MS)
+      return Promise.resolve(this.connected);
+    return this.checkConnection();
   }
 
   private async runCheck(): Promise<boolean> {
@@ -69,6 +76,7 @@ export class ConnectivityMonitor {
       if (!(error instanceof NetworkError)) throw error;
       this.connected = false;
     }
+    this.answeredAt = Date.now();
     if (this.connected !== before) {
       for (const listener of [...this.listeners]) listener(this.connected);
     }
