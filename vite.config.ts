@@ -161,10 +161,10 @@ const SHELL_LOADED_LATER = /[\\/]src[\\/]shell[\\/](settings|update|maintenance|
 
 /**
  * The shell's parts that its first screen does not draw, loaded after that screen is shown: the menus
- * that draw nothing until they are opened, with their pictures.
+ * that draw nothing until they are opened (with their pictures), and the lobby's lower sections.
  */
 const SHELL_AFTER_FIRST_SCREEN =
-  /[\\/]src[\\/]shell[\\/]menus[\\/](menuViews\.ts|SideDrawer\.tsx|AccountPanel\.tsx|QuickMenu\.tsx|assets[\\/])/;
+  /[\\/]src[\\/]shell[\\/](menus[\\/](menuViews\.ts|SideDrawer\.tsx|AccountPanel\.tsx|QuickMenu\.tsx|assets[\\/])|home[\\/](lowerLobby\.ts|lowerSections\.tsx|InfoSections\.tsx))/;
 
 /**
  * What asks for the lobby's data and pictures during the wait: a small file of its own, loaded beside
