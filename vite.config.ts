@@ -163,6 +163,13 @@ const DASHBOARD_CODE = [
 const SHELL_LOADED_LATER = /[\\/]src[\\/]shell[\\/](settings|update|maintenance|placeholders)[\\/]/;
 
 /**
+ * The shell's parts that its first screen does not draw, loaded after that screen is shown: the menus
+ * that draw nothing until they are opened (with their pictures), and the lobby's lower sections.
+ */
+const SHELL_AFTER_FIRST_SCREEN =
+  /[\\/]src[\\/]shell[\\/](menus[\\/](menuViews\.ts|SideDrawer\.tsx|AccountPanel\.tsx|QuickMenu\.tsx|assets[\\/])|home[\\/](lowerLobby\.ts|lowerSections\.tsx|InfoSections\.tsx))/;
+
+/**
  * What asks for the lobby's data and pictures during the wait: a small file of its own, loaded beside
  * the dashboard's, so that those requests do not wait for the larger file.
  */
@@ -179,7 +186,10 @@ const STARTUP_CHUNKS: Rolldown.CodeSplittingGroup[] = [
   { name: 'lobby-prefetch', test: (id) => LOBBY_PREFETCH_CODE.test(id), priority: 2 },
   {
     name: 'dashboard',
-    test: (id) => DASHBOARD_CODE.some((pattern) => pattern.test(id)) && !SHELL_LOADED_LATER.test(id),
+    test: (id) =>
+      DASHBOARD_CODE.some((pattern) => pattern.test(id)) &&
+      !SHELL_LOADED_LATER.test(id) &&
+      !SHELL_AFTER_FIRST_SCREEN.test(id),
     priority: 1,
   },
 ];

@@ -286,3 +286,52 @@ describe("the demo player's way to every page through the app's own menus", () =
     expect(phone.pageErrors).toEqual([]);
   });
 });
+
+describe('a menu opened before its code has arrived', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('opens once the code is there, without moving the page under it, and closes on the back action', async () => {
+    const { page } = phone;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let asked = false;
+    await page.route(/\/assets\/menuViews-[^/]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${sandboxUrl()}/`);
+    await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
+    await closeNotices(page);
+    // The shell asks for the menus' code once the lobby is shown.
+    await expect.poll(() => asked).toBe(true);
+
+    const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+    const drawer = page.getByRole('navigation', { name: 'Side menu' });
+    const lobby = page.locator('[data-page="Home"]');
+    await menuButton.click();
+    expect(await menuButton.getAttribute('aria-expanded')).toBe('true');
+    await page.waitForTimeout(300);
+    expect(await drawer.count()).toBe(0);
+    const opened = await lobby.boundingBox();
+
+    release();
+    await drawer.waitFor();
+    await expect.poll(() => drawer.locator('[data-menu-entry]').count()).toBeGreaterThan(3);
+    expect(await lobby.boundingBox()).toEqual(opened);
+    await page.screenshot(shot('drawer-after-its-code'));
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    expect(await menuButton.getAttribute('aria-expanded')).toBe('false');
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useState, type CSSProperties, type Mo
 import {
   AppState,
   SessionState,
+  afterFirstContent,
   ThemeState,
   useBackHandler,
   useModel,
@@ -31,6 +32,7 @@ import {
   QuickMenu,
   QuickMenuButton,
   SideDrawer,
+  preloadMenuViews,
   shellMenus,
 } from './menus';
 import { HostedPageView } from './navigation/HostedPageView';
@@ -98,6 +100,14 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
     return () => {
       window.removeEventListener('resize', onResize);
     };
+  }, []);
+  // The menus' code comes after the first screen, which does not draw them: a menu opened before it
+  // is there shows once it arrives.
+  useEffect(() => {
+    afterFirstContent(() => {
+      // A failed load is tried again when a menu is opened.
+      preloadMenuViews().catch(() => undefined);
+    });
   }, []);
   useBackHandler(
     useCallback(() => {

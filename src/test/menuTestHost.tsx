@@ -23,6 +23,7 @@ import {
   QuickMenu,
   QuickMenuButton,
   SideDrawer,
+  preloadMenuViews,
   type AccountPanelPages,
   type MenuContactChannel,
   type MenuHost,
@@ -127,9 +128,13 @@ function Frame({ host }: { host: MenuHost }) {
   );
 }
 
-/** Test services with the English texts, and the scheduler the inbox poll runs on. */
+/**
+ * Test services with the English texts, and the scheduler the inbox poll runs on. The menus' code is
+ * loaded first, as the shell has it by the time a player opens one.
+ */
 export async function menuServices(prefs: Record<string, PrefValue> = {}) {
   setTranslations(en);
+  await preloadMenuViews();
   const services = await createTestServices({ prefs });
   const { scheduler } = services;
   return { services, scheduler };

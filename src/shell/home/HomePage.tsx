@@ -6,6 +6,7 @@ import {
   ThemeState,
   afterFirstContent,
   afterNextFrame,
+  lazyView,
   noteFirstContentDrawn,
   translate,
   useModel,
@@ -20,23 +21,8 @@ import { HomeGameSections, HotGamesSection } from './HomeGameSections';
 import { HomeHostContext, defaultHomeHost, type HomeHost } from './HomeHost';
 import { HomePageState } from './HomePageState';
 import { homeRoleVariables } from './colours';
-import {
-  ContactChannelRow,
-  InfoCentreSection,
-  MemberServiceSection,
-  ProductAdvantagesSection,
-  ServiceAdvantagePanel,
-} from './InfoSections';
 import { JackpotPanel } from './JackpotPanel';
-import {
-  AnnouncementBar,
-  CategoryBar,
-  GuestHeader,
-  HomeFooter,
-  PaymentLogoGrid,
-  RecentTransactionsTicker,
-  SectionDivider,
-} from './sections';
+import { AnnouncementBar, CategoryBar, GuestHeader, SectionDivider } from './sections';
 import './home.css';
 
 /**
@@ -46,10 +32,33 @@ import './home.css';
 const CATEGORIES_STAGE = 1;
 const LAST_STAGE = 5;
 
+/** The sections below the first screen, loaded with the step that first draws one of them. */
+const lowerLobby = () => import('./lowerLobby');
+const RecentTransactionsTicker = lazyView(() => lowerLobby().then((m) => m.RecentTransactionsTicker));
+const ServiceAdvantagePanel = lazyView(() => lowerLobby().then((m) => m.ServiceAdvantagePanel));
+const ProductAdvantagesSection = lazyView(() => lowerLobby().then((m) => m.ProductAdvantagesSection));
+const InfoCentreSection = lazyView(() => lowerLobby().then((m) => m.InfoCentreSection));
+const MemberServiceSection = lazyView(() => lowerLobby().then((m) => m.MemberServiceSection));
+const PaymentLogoGrid = lazyView(() => lowerLobby().then((m) => m.PaymentLogoGrid));
+const HomeFooter = lazyView(() => lowerLobby().then((m) => m.HomeFooter));
+
 /** The code a step draws beyond the dashboard's own, loaded before the step so that nothing moves in later. */
 const STAGE_CODE: Partial<Record<number, () => Promise<unknown>>> = {
   2: () => HotGamesSection.preload(),
-  4: () => Promise.all([ServiceAdvantagePanel.preload(), ContactChannelRow.preload()]),
+  3: () =>
+    Promise.all(
+      [
+        RecentTransactionsTicker,
+        ServiceAdvantagePanel,
+        ProductAdvantagesSection,
+        InfoCentreSection,
+        MemberServiceSection,
+        PaymentLogoGrid,
+        HomeFooter,
+      ].map((view) => view.preload()),
+    ),
+  4: () =>
+    lowerLobby().then((m) => Promise.all([m.ServiceAdvantagePanel.preload(), m.ContactChannelRow.preload()])),
 };
 
 function EventButton() {
@@ -164,7 +173,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
             ) : null}
             {stage >= 2 ? <HomeGameSections sections={state.gameSections} /> : null}
             {stage >= 3 ? (
-              <>
+              <Suspense fallback={null}>
                 <RecentTransactionsTicker
                   title={translate('Last Withdraw')}
                   currency={currency}
@@ -178,20 +187,20 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
                   deposit
                 />
                 <div style={{ height: 10 }} />
-              </>
+              </Suspense>
             ) : null}
             {stage >= 4 ? (
-              <>
+              <Suspense fallback={null}>
                 <SectionDivider />
                 <Suspense fallback={null}>
                   <ServiceAdvantagePanel />
                 </Suspense>
                 <SectionDivider />
                 <ProductAdvantagesSection />
-              </>
+              </Suspense>
             ) : null}
             {stage >= LAST_STAGE ? (
-              <>
+              <Suspense fallback={null}>
                 <SectionDivider />
                 <InfoCentreSection />
                 <SectionDivider />
@@ -205,7 +214,7 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
                   </>
                 )}
                 <HomeFooter siteTitle={state.siteTitle} />
-              </>
+              </Suspense>
             ) : (
               <div className="home-rest-waiting" />
             )}

@@ -1,11 +1,10 @@
 export type { AccountPanelPages, MenuContactChannel, MenuHost } from './MenuHost';
 export { ShellMenus, shellMenus } from './ShellMenus';
 export { useShellMenus } from './useShellMenus';
-export { SideDrawer } from './SideDrawer';
-export { AccountPanel } from './AccountPanel';
+export { AccountPanel, ContactPopup, QuickMenu, SideDrawer, preloadMenuViews } from './lazyMenus';
 export { BottomNavBar } from './BottomNavBar';
 export { BottomNavBarState } from './BottomNavBarState';
-export { ContactPopup, QuickMenu, QuickMenuButton } from './QuickMenu';
+export { QuickMenuButton } from './QuickMenuButton';
 export {
   buildSideMenuEntries,
   contactPopupChannels,
