@@ -215,6 +215,8 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     target: 'es2022',
+    // The web views the app runs in all know module preloads.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {

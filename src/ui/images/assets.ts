@@ -1,17 +1,21 @@
-import bankOffline from '../assets/bank-offline.svg';
-import bankOnline from '../assets/bank-online.svg';
-import diamondBronze from '../assets/diamond-bronze.svg';
-import diamondGold from '../assets/diamond-gold.svg';
-import diamondPlatinum from '../assets/diamond-platinum.svg';
-import diamondSilver from '../assets/diamond-silver.svg';
-import gift from '../assets/gift.svg';
+import bankOffline from '../assets/bank-offline.svg?no-inline';
+import bankOnline from '../assets/bank-online.svg?no-inline';
+import diamondBronze from '../assets/diamond-bronze.svg?no-inline';
+import diamondGold from '../assets/diamond-gold.svg?no-inline';
+import diamondPlatinum from '../assets/diamond-platinum.svg?no-inline';
+import diamondSilver from '../assets/diamond-silver.svg?no-inline';
+import gift from '../assets/gift.svg?no-inline';
 import hotTag from '../assets/hot-tag.svg';
 import liveIcon from '../assets/live-icon.svg';
 import placeholderNew from '../assets/placeholder-new.svg';
 import placeholderSmall from '../assets/placeholder-small.svg';
-import underMaintenance from '../assets/under-maintenance.svg';
+import underMaintenance from '../assets/under-maintenance.svg?no-inline';
 
-/** The packaged pictures by the asset paths the screens name; our own drawings stand in for each. */
+/**
+ * The packaged pictures by the asset paths the screens name; our own drawings stand in for each. Those
+ * the lobby draws are written into the code; the others are files of their own, fetched where a
+ * screen shows them, so that the lobby's first code does not carry them.
+ */
 const packaged: Readonly<Record<string, string>> = {
   'assets/images/placeholder_small.png': placeholderSmall,
   'assets/images/placeholder_small.jpg': placeholderSmall,
