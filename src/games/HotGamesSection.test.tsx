@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readMainMenuItem } from '@/core';
 import { renderView } from '@/test/render';
@@ -41,5 +41,24 @@ describe('the tiles a row draws', () => {
     // Each drawn tile sits at its own place in the row.
     const cells = [...document.querySelectorAll<HTMLElement>('.games-section-cell')];
     expect(cells[0]?.style.transform).toBe(`translateX(${String(later.first * pitch)}px)`);
+  });
+
+  it('draws the first row’s tiles at once and the next rows’ a frame apart', async () => {
+    const row = (title: string) => ({
+      MenuTitle: title,
+      rowItems: Array.from({ length: 3 }, (_, i) => readMainMenuItem({ Name: `${title} ${String(i)}` }, '$')),
+    });
+    await renderView(<HotGamesSection sections={{ data: [row('Slots'), row('Live'), row('Fish')] }} />);
+    const tiles = (row: number) => {
+      const section = document.querySelectorAll<HTMLElement>('.games-section')[row];
+      if (section === undefined) throw new Error(`no row ${String(row)}`);
+      return within(section).queryAllByRole('button');
+    };
+    expect(tiles(0)).toHaveLength(3);
+    expect(tiles(2)).toHaveLength(0);
+    await waitFor(() => {
+      expect(tiles(2)).toHaveLength(3);
+    });
+    expect(tiles(1)).toHaveLength(3);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ThemeState,
+  afterNextFrame,
   translateMessage,
   useModel,
   useServices,
@@ -104,15 +105,39 @@ function useShownTiles(
   return shownTileRange(offset, viewport, pitch, count);
 }
 
-/** One section: its title and a row of tiles that draws only the tiles in view. */
+/**
+ * How many rows draw their tiles: the first at once, then one more a frame, so that no one task
+ * puts every row's pictures on the page (each starts loading as it is added).
+ */
+function useRowsDrawn(count: number): number {
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn >= count) return undefined;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setDrawn((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, drawn]);
+  return drawn;
+}
+
+/**
+ * One section: its title and a row of tiles that draws only the tiles in view; until `tilesDrawn`,
+ * the row keeps its place empty.
+ */
 function SectionRow({
   section,
   state,
   titleStyle,
+  tilesDrawn,
 }: {
   section: MainMenuSection;
   state: HotGamesSectionState;
   titleStyle: ReturnType<typeof cssTextStyle>;
+  tilesDrawn: boolean;
 }) {
   const screen = useScreenSize();
   const size = sectionSizes(screen.width);
@@ -128,7 +153,7 @@ function SectionRow({
       </h2>
       <div ref={scroller} className="games-section-row" style={{ height: size.rowHeight }}>
         <div style={{ width: items.length * pitch, height: size.rowHeight, position: 'relative' }}>
-          {items.slice(first, end).map((item, i) => {
+          {(tilesDrawn ? items.slice(first, end) : []).map((item, i) => {
             const index = first + i;
             return (
               <div
@@ -161,6 +186,7 @@ export function HotGamesSection({ sections }: { sections: MainMenuReply | undefi
   const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
   const state = useViewState(() => new HotGamesSectionState(services));
   const list = sections?.data;
+  const rowsDrawn = useRowsDrawn(list?.length ?? 0);
   useEffect(() => {
     state.setSections(list ?? []);
   }, [state, list]);
@@ -173,6 +199,7 @@ export function HotGamesSection({ sections }: { sections: MainMenuReply | undefi
           section={section}
           state={state}
           titleStyle={titleStyle}
+          tilesDrawn={i < rowsDrawn}
         />
       ))}
     </div>
