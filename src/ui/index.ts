@@ -68,7 +68,7 @@ export { DialogType, LuckyDrawOption, enumMembers } from './l10n/enumerations';
 
 export { FontIcon } from './icons/FontIcon';
 export { MdiIcon } from './icons/MdiIcon';
-export { glyphPath } from './icons/glyphs';
+export { preloadGlyphs, useGlyphPath } from './icons/glyphs';
 export { mdiGlyphs } from './icons/namedGlyphs';
 export { showSnackBar } from './toast/snackBar';
 export { contrastRatio, usePalette } from './palette';

@@ -1,5 +1,5 @@
 import { mdiBankTransferIn, mdiHistory, mdiAccountGroup } from '@mdi/js';
-import { MdiIcon, glyphPath } from '@/ui';
+import { MdiIcon, useGlyphPath } from '@/ui';
 
 /** Glyphs of the menus that the kit's icon table has no substitute for. */
 const menuGlyphs: ReadonlyMap<number, string> = new Map([
@@ -23,7 +23,7 @@ export function MenuIcon({
   size: number;
   className?: string;
 }) {
-  const path = glyphPath(codePoint, fontFamily) ?? menuGlyphs.get(codePoint);
+  const path = useGlyphPath(codePoint, fontFamily) ?? menuGlyphs.get(codePoint);
   if (path === undefined) {
     return <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />;
   }

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { AppState, lazyView, useModel } from '@/core';
+import { preloadGlyphs } from '@/ui';
 import type { MenuHost } from './MenuHost';
 
 const menuViews = () => import('./menuViews');
@@ -10,11 +11,13 @@ const LoadedQuickMenu = lazyView(() => menuViews().then((m) => m.QuickMenu));
 const LoadedContactPopup = lazyView(() => menuViews().then((m) => m.ContactPopup));
 
 /**
- * Loads the code of the menus below, so that they open at once. The shell asks for it once its
- * first screen is shown; a menu opened before that shows as soon as its code is there.
+ * Loads the code of the menus below, and the icons they draw, so that they open at once. The shell
+ * asks for it once its first screen is shown; a menu opened before that shows as soon as its code is
+ * there.
  */
 export function preloadMenuViews(): Promise<unknown> {
   return Promise.all([
+    preloadGlyphs(),
     LoadedSideDrawer.preload(),
     LoadedAccountPanel.preload(),
     LoadedQuickMenu.preload(),

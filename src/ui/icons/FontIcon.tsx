@@ -1,4 +1,4 @@
-import { glyphPath } from './glyphs';
+import { useGlyphPath } from './glyphs';
 import { MdiIcon } from './MdiIcon';
 
 /**
@@ -16,7 +16,7 @@ export function FontIcon({
   colour?: string;
   fontFamily?: string;
 }) {
-  const path = glyphPath(codePoint, fontFamily);
+  const path = useGlyphPath(codePoint, fontFamily);
   if (path === undefined) {
     return <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />;
   }

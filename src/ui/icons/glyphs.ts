@@ -1,105 +1,50 @@
 import {
   mdiAccountCircle,
-  mdiAccountMultiplePlus,
-  mdiAlertCircle,
-  mdiApps,
   mdiBird,
   mdiBullhorn,
   mdiCardsPlaying,
   mdiCardsSpade,
   mdiChat,
-  mdiChatOutline,
-  mdiChatProcessing,
-  mdiCheck,
-  mdiChevronDoubleLeft,
   mdiChevronLeft,
   mdiChevronRight,
-  mdiClockOutline,
-  mdiClose,
-  mdiCloseCircle,
-  mdiContentCopy,
   mdiCube,
   mdiDiceMultiple,
   mdiDotsHorizontalCircle,
-  mdiEmail,
-  mdiFacebook,
-  mdiEye,
-  mdiEyeOff,
-  mdiFaceAgent,
   mdiFish,
   mdiGamepadSquare,
-  mdiGamepadVariant,
   mdiGift,
   mdiGrid,
   mdiHome,
-  mdiImageBrokenVariant,
-  mdiInformation,
-  mdiInformationOutline,
-  mdiLinkVariant,
-  mdiLogout,
   mdiMenu,
-  mdiMenuDown,
-  mdiQrcodeScan,
-  mdiSend,
   mdiSlotMachine,
   mdiSlotMachineOutline,
   mdiSoccer,
   mdiTicket,
-  mdiWallet,
-  mdiWeb,
-  mdiWhatsapp,
 } from '@mdi/js';
-
-/** Code points of the Material Icons font that the screens name, with the icon drawn for each. */
-const materialIcons: ReadonlyMap<number, string> = new Map([
-  [0xe16a, mdiClose],
-  [0xe33c, mdiInformation],
-  [0xe156, mdiCheck],
-  [0xe098, mdiMenuDown],
-  [0xf11f, mdiImageBrokenVariant],
-  [0xe03a, mdiClockOutline],
-  [0xe3dc, mdiMenu],
-  [0xe366, mdiWeb],
-  [0xe237, mdiAlertCircle],
-  [0xe1f6, mdiCheck],
-  [0xe139, mdiCloseCircle],
-  [0xf34a, mdiEye],
-  [0xf34b, mdiEyeOff],
-]);
+import { useEffect, useSyncExternalStore } from 'react';
 
 /**
- * The app's own icon fonts are not shipped: each code point the screens name is drawn with a
- * Material Design icon of the same meaning.
+ * Code points of the Material Icons font and of the app's own icon fonts (which are not shipped),
+ * each drawn with a Material Design icon of the same meaning. Here are the glyphs the lobby's first
+ * screen draws; the others (`moreGlyphs.ts`) load once that screen is shown, or when a screen first
+ * asks for one of them.
  */
+const materialIcons: ReadonlyMap<number, string> = new Map([[0xe3dc, mdiMenu]]);
+
 const appIcons: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map([
   [
     'AppIcons',
     new Map([
-      [59648, mdiFaceAgent],
-      [59665, mdiWallet],
-      [59666, mdiContentCopy],
-      [59670, mdiChevronDoubleLeft],
-      [59673, mdiFacebook],
       [59675, mdiFish],
       [59676, mdiGift],
-      [59679, mdiLinkVariant],
       [59685, mdiChevronLeft],
       [59686, mdiChevronRight],
-      [59687, mdiChatOutline],
-      [59690, mdiLogout],
       [59691, mdiGrid],
       [59695, mdiCardsSpade],
       [59698, mdiDotsHorizontalCircle],
       [59708, mdiDiceMultiple],
       [59714, mdiSoccer],
-      [59718, mdiSend],
-      [59719, mdiApps],
       [59725, mdiAccountCircle],
-      [59727, mdiGamepadVariant],
-      [59728, mdiQrcodeScan],
-      [59730, mdiWhatsapp],
-      [59748, mdiEmail],
-      [59749, mdiChatProcessing],
       [59766, mdiCube],
     ]),
   ],
@@ -109,8 +54,6 @@ const appIcons: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map([
       [59663, mdiBullhorn],
       [59677, mdiChat],
       [59684, mdiBird],
-      [59685, mdiInformationOutline],
-      [59707, mdiAccountMultiplePlus],
       [59712, mdiGamepadSquare],
       [59715, mdiTicket],
       [59741, mdiCardsPlaying],
@@ -123,8 +66,64 @@ const appIcons: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map([
 
 const MATERIAL_FAMILIES = new Set(['MaterialIcons', 'Material Icons', 'materialIcons']);
 
-/** The icon path for a glyph of an icon font; none for a code point without a substitute. */
+let more: typeof import('./moreGlyphs') | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the rest of the glyphs (once); what draws glyphs is told when they are there. */
+export function preloadGlyphs(): Promise<void> {
+  loading ??= import('./moreGlyphs').then(
+    (tables) => {
+      more = tables;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      console.warn(`Icons could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    },
+  );
+  return loading;
+}
+
+/** Calls `listener` once the rest of the glyphs have loaded; returns the unsubscribe. */
+export function onGlyphsLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Whether the rest of the glyphs have loaded. */
+export function glyphsLoaded(): boolean {
+  return more !== undefined;
+}
+
+/**
+ * The icon path for a glyph of an icon font; none for a code point without a substitute, and none
+ * yet for one of the glyphs still loading.
+ */
 export function glyphPath(codePoint: number, fontFamily: string | undefined): string | undefined {
-  if (fontFamily === undefined || MATERIAL_FAMILIES.has(fontFamily)) return materialIcons.get(codePoint);
-  return appIcons.get(fontFamily)?.get(codePoint);
+  const material = fontFamily === undefined || MATERIAL_FAMILIES.has(fontFamily);
+  const tables = [{ materialIcons, appIcons }, more];
+  for (const table of tables) {
+    const path = material
+      ? table?.materialIcons.get(codePoint)
+      : table?.appIcons.get(fontFamily)?.get(codePoint);
+    if (path !== undefined) return path;
+  }
+  return undefined;
+}
+
+/**
+ * The icon path for a glyph, drawn again once the rest of the glyphs have loaded; asking for one of
+ * those starts their load.
+ */
+export function useGlyphPath(codePoint: number, fontFamily: string | undefined): string | undefined {
+  const loaded = useSyncExternalStore(onGlyphsLoaded, glyphsLoaded, glyphsLoaded);
+  const path = glyphPath(codePoint, fontFamily);
+  const waiting = path === undefined && !loaded;
+  useEffect(() => {
+    if (waiting) void preloadGlyphs();
+  }, [waiting]);
+  return path;
 }

@@ -1,0 +1,77 @@
+import {
+  mdiAccountMultiplePlus,
+  mdiAlertCircle,
+  mdiApps,
+  mdiChatOutline,
+  mdiChatProcessing,
+  mdiCheck,
+  mdiChevronDoubleLeft,
+  mdiClockOutline,
+  mdiClose,
+  mdiCloseCircle,
+  mdiContentCopy,
+  mdiEmail,
+  mdiEye,
+  mdiEyeOff,
+  mdiFaceAgent,
+  mdiFacebook,
+  mdiGamepadVariant,
+  mdiImageBrokenVariant,
+  mdiInformation,
+  mdiInformationOutline,
+  mdiLinkVariant,
+  mdiLogout,
+  mdiMenuDown,
+  mdiQrcodeScan,
+  mdiSend,
+  mdiWallet,
+  mdiWeb,
+  mdiWhatsapp,
+} from '@mdi/js';
+
+// The glyphs the lobby's first screen does not draw (see `glyphs.ts`).
+
+export const materialIcons: ReadonlyMap<number, string> = new Map([
+  [0xe16a, mdiClose],
+  [0xe33c, mdiInformation],
+  [0xe156, mdiCheck],
+  [0xe098, mdiMenuDown],
+  [0xf11f, mdiImageBrokenVariant],
+  [0xe03a, mdiClockOutline],
+  [0xe366, mdiWeb],
+  [0xe237, mdiAlertCircle],
+  [0xe1f6, mdiCheck],
+  [0xe139, mdiCloseCircle],
+  [0xf34a, mdiEye],
+  [0xf34b, mdiEyeOff],
+]);
+
+export const appIcons: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map([
+  [
+    'AppIcons',
+    new Map([
+      [59648, mdiFaceAgent],
+      [59665, mdiWallet],
+      [59666, mdiContentCopy],
+      [59670, mdiChevronDoubleLeft],
+      [59673, mdiFacebook],
+      [59679, mdiLinkVariant],
+      [59687, mdiChatOutline],
+      [59690, mdiLogout],
+      [59718, mdiSend],
+      [59719, mdiApps],
+      [59727, mdiGamepadVariant],
+      [59728, mdiQrcodeScan],
+      [59730, mdiWhatsapp],
+      [59748, mdiEmail],
+      [59749, mdiChatProcessing],
+    ]),
+  ],
+  [
+    'AppIcons2',
+    new Map([
+      [59685, mdiInformationOutline],
+      [59707, mdiAccountMultiplePlus],
+    ]),
+  ],
+]);
