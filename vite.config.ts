@@ -159,15 +159,16 @@ const DASHBOARD_CODE = [
   /[\\/]src[\\/]ui[\\/]dialog[\\/]popups\.tsx$/,
 ];
 
-/** The shell's parts that it loads when they are asked for: the settings, update and maintenance pages. */
-const SHELL_LOADED_LATER = /[\\/]src[\\/]shell[\\/](settings|update|maintenance|placeholders)[\\/]/;
-
 /**
- * The shell's parts that its first screen does not draw, loaded after that screen is shown: the menus
- * that draw nothing until they are opened (with their pictures), and the lobby's lower sections.
+ * The shell's parts that its first screen does not draw: the settings, update and maintenance pages,
+ * loaded when they are asked for, and, loaded after that screen is shown, the menus that draw
+ * nothing until they are opened (with their pictures) and the lobby's lower sections.
  */
-const SHELL_AFTER_FIRST_SCREEN =
-  /[\\/]src[\\/]shell[\\/](menus[\\/](menuViews\.ts|SideDrawer\.tsx|AccountPanel\.tsx|QuickMenu\.tsx|assets[\\/])|home[\\/](lowerLobby\.ts|lowerSections\.tsx|InfoSections\.tsx))/;
+const SHELL_OUTSIDE_DASHBOARD = [
+  /[\\/]src[\\/]shell[\\/](settings|update|maintenance|placeholders)[\\/]/,
+  /[\\/]src[\\/]shell[\\/]menus[\\/](menuViews\.ts|SideDrawer\.tsx|AccountPanel\.tsx|QuickMenu\.tsx|assets[\\/])/,
+  /[\\/]src[\\/]shell[\\/]home[\\/](lowerLobby\.ts|lowerSections\.tsx|InfoSections\.tsx)/,
+];
 
 /**
  * What asks for the lobby's data and pictures during the wait: a small file of its own, loaded beside
@@ -188,8 +189,7 @@ const STARTUP_CHUNKS: Rolldown.CodeSplittingGroup[] = [
     name: 'dashboard',
     test: (id) =>
       DASHBOARD_CODE.some((pattern) => pattern.test(id)) &&
-      !SHELL_LOADED_LATER.test(id) &&
-      !SHELL_AFTER_FIRST_SCREEN.test(id),
+      !SHELL_OUTSIDE_DASHBOARD.some((pattern) => pattern.test(id)),
     priority: 1,
   },
 ];

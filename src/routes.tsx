@@ -25,9 +25,9 @@ function later<P extends object>(
 }
 
 /**
- * Asks for the code of the page the splash usually opens, the dashboard, and of its lobby's prefetch
- * as the app starts, so that they download while the start-up's own requests are under way; the
- * splash's choice then finds them loaded (or loading) rather than starting them.
+ * Loads the code of the page the splash usually opens, the dashboard, and of its lobby's prefetch
+ * while the start-up's own requests are under way (the built page has already asked for the files);
+ * the splash's choice then finds them loaded (or loading) rather than starting them.
  */
 export function preloadDashboardCode(): void {
   void MainShellPage.preload().catch(() => undefined);

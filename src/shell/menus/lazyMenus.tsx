@@ -1,66 +1,53 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { AppState, lazyView, useModel } from '@/core';
 import { preloadGlyphs } from '@/ui';
 import type { MenuHost } from './MenuHost';
 
+type MenuViews = typeof import('./menuViews');
+type MenuView = ComponentType<{ host: MenuHost }>;
+
 const menuViews = () => import('./menuViews');
 
-const LoadedSideDrawer = lazyView(() => menuViews().then((m) => m.SideDrawer));
-const LoadedAccountPanel = lazyView(() => menuViews().then((m) => m.AccountPanel));
-const LoadedQuickMenu = lazyView(() => menuViews().then((m) => m.QuickMenu));
-const LoadedContactPopup = lazyView(() => menuViews().then((m) => m.ContactPopup));
+/** A menu view from the menus' file: nothing is drawn until its code is there. */
+function loadedMenuView(pick: (views: MenuViews) => MenuView) {
+  const Loaded = lazyView(() => menuViews().then(pick));
+  function LoadedMenuView({ host }: { host: MenuHost }) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded host={host} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LoadedMenuView, { preload: Loaded.preload });
+}
+
+/** The side drawer's content (see SideDrawer); the shell draws it only while the drawer is open. */
+export const SideDrawer = loadedMenuView((views) => views.SideDrawer);
+/** The account drawer's content (see AccountPanel); the shell draws it only while the drawer is open. */
+export const AccountPanel = loadedMenuView((views) => views.AccountPanel);
+const LoadedQuickMenu = loadedMenuView((views) => views.QuickMenu);
+const LoadedContactPopup = loadedMenuView((views) => views.ContactPopup);
 
 /**
- * Loads the code of the menus below, and the icons they draw, so that they open at once. The shell
- * asks for it once its first screen is shown; a menu opened before that shows as soon as its code is
- * there.
+ * Loads the code of the menus, and the icons they draw, so that they open at once. The shell asks for
+ * it once its first screen is shown; a menu opened before that shows as soon as its code is there.
  */
 export function preloadMenuViews(): Promise<unknown> {
   return Promise.all([
     preloadGlyphs(),
-    LoadedSideDrawer.preload(),
-    LoadedAccountPanel.preload(),
+    SideDrawer.preload(),
+    AccountPanel.preload(),
     LoadedQuickMenu.preload(),
     LoadedContactPopup.preload(),
   ]);
 }
 
-/** The side drawer's content (see SideDrawer); the shell draws it only while the drawer is open. */
-export function SideDrawer({ host }: { host: MenuHost }) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedSideDrawer host={host} />
-    </Suspense>
-  );
-}
-
-/** The account drawer's content (see AccountPanel); the shell draws it only while the drawer is open. */
-export function AccountPanel({ host }: { host: MenuHost }) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedAccountPanel host={host} />
-    </Suspense>
-  );
-}
-
 /** The quick menu (see QuickMenu), drawn while `AppState.quickMenuOpen`. */
 export function QuickMenu({ host }: { host: MenuHost }) {
-  const open = useModel(AppState).quickMenuOpen;
-  if (!open) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoadedQuickMenu host={host} />
-    </Suspense>
-  );
+  return useModel(AppState).quickMenuOpen ? <LoadedQuickMenu host={host} /> : null;
 }
 
 /** The contact popup (see QuickMenu), drawn while `AppState.contactPopupOpen`. */
 export function ContactPopup({ host }: { host: MenuHost }) {
-  const open = useModel(AppState).contactPopupOpen;
-  if (!open) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoadedContactPopup host={host} />
-    </Suspense>
-  );
+  return useModel(AppState).contactPopupOpen ? <LoadedContactPopup host={host} /> : null;
 }
