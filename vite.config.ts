@@ -11,6 +11,15 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
  * fetched), so that the loader of a lazily loaded file finds the sheet present and does not add it
  * again, which would fetch it and make the browser work out every element's style anew.
  */
+/**
+ * A style sheet written into the page, followed by a disabled link to its file: the page does not
+ * fetch the file, and the chunk loader, which looks for a link to a chunk's sheet before it adds one,
+ * finds it there.
+ */
+function inlinedSheet(file: string, source: string): string {
+  return `<style>${source}</style><link rel="stylesheet" href="/${file}" disabled>`;
+}
+
 function inlineEntryStyles(): Plugin {
   return {
     name: 'inline-entry-styles',
@@ -22,9 +31,7 @@ function inlineEntryStyles(): Plugin {
           /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = context.bundle?.[file];
-            return asset?.type === 'asset'
-              ? `<style>${String(asset.source)}</style><link rel="stylesheet" href="/${file}" disabled>`
-              : tag;
+            return asset?.type === 'asset' ? inlinedSheet(file, String(asset.source)) : tag;
           },
         );
       },
@@ -33,10 +40,11 @@ function inlineEntryStyles(): Plugin {
 }
 
 /**
- * Names, in the page, the files of the named chunks (with their style sheets), so that the browser
- * fetches them beside the entry instead of after the entry has run and asked for them. They are asked
- * for at low priority, behind the entry and what the splash draws with; the loader of the chunks then
- * finds them fetched (the same CORS mode as its own links, so that nothing is fetched twice).
+ * Names, in the page, the files of the named chunks, so that the browser fetches them beside the
+ * entry instead of after the entry has run and asked for them. They are asked for at low priority,
+ * behind the entry and what the splash draws with; the loader of the chunks then finds them fetched
+ * (the same CORS mode as its own links, so that nothing is fetched twice). Their style sheets, which
+ * are small, are written into the page: one request fewer sharing the slow link with the entry.
  */
 function preloadChunks(names: readonly string[]): Plugin {
   return {
@@ -45,11 +53,14 @@ function preloadChunks(names: readonly string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const tags = Object.values(context.bundle ?? {}).flatMap((chunk) => {
+        const bundle = context.bundle ?? {};
+        const tags = Object.values(bundle).flatMap((chunk) => {
           if (chunk.type !== 'chunk' || chunk.isEntry || !names.includes(chunk.name)) return [];
-          const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map(
-            (file) => `<link rel="preload" as="style" crossorigin fetchpriority="low" href="/${file}">`,
-          );
+          const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => {
+            const sheet = bundle[file];
+            if (sheet?.type !== 'asset') throw new Error(`The style sheet ${file} is not in the build`);
+            return inlinedSheet(file, String(sheet.source));
+          });
           return [
             `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${chunk.fileName}">`,
             ...styles,

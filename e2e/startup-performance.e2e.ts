@@ -133,8 +133,11 @@ describe('the start-up', () => {
     }).toEqual({ settings: 1, mainMenu: 1, newGames: 1, lobby: 1, english: 1 });
     // Start-up's own check, the splash's and the shell's: no more.
     expect(count('/probe')).toBeLessThanOrEqual(3);
-    // The page carries the entry's style sheet: no file loaded later asks for it again.
-    expect([...asked.keys()].filter((path) => /^\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
+    // The page carries the entry's and the dashboard's style sheets: no file loaded later asks for
+    // them again.
+    expect([...asked.keys()].filter((path) => /^\/assets\/(index|dashboard)-[^/]+\.css$/.test(path))).toEqual(
+      [],
+    );
     expect(phone.pageErrors).toEqual([]);
   });
 
