@@ -6,12 +6,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 /**
- * Writes the entry's style sheet into the page, so that the splash in the page is painted with its
- * styles without waiting for another file. A disabled link to it stays (a disabled sheet is not
- * fetched), so that the loader of a lazily loaded file finds the sheet present and does not add it
- * again, which would fetch it and make the browser work out every element's style anew.
- */
-/**
  * A style sheet written into the page, followed by a disabled link to its file: the page does not
  * fetch the file, and the chunk loader, which looks for a link to a chunk's sheet before it adds one,
  * finds it there.
@@ -20,6 +14,12 @@ function inlinedSheet(file: string, source: string): string {
   return `<style>${source}</style><link rel="stylesheet" href="/${file}" disabled>`;
 }
 
+/**
+ * Writes the entry's style sheet into the page, so that the splash in the page is painted with its
+ * styles without waiting for another file. A disabled link to it stays (a disabled sheet is not
+ * fetched), so that the loader of a lazily loaded file finds the sheet present and does not add it
+ * again, which would fetch it and make the browser work out every element's style anew.
+ */
 function inlineEntryStyles(): Plugin {
   return {
     name: 'inline-entry-styles',
