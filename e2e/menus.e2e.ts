@@ -4,6 +4,7 @@ import {
   closeNotices,
   control,
   controlHeaders,
+  holdRequests,
   launchPhone,
   logIn,
   sandboxUrl,
@@ -299,21 +300,12 @@ describe('a menu opened before its code has arrived', () => {
 
   it('opens once the code is there, without moving the page under it, and closes on the back action', async () => {
     const { page } = phone;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    let asked = false;
-    await page.route(/\/assets\/menuViews-[^/]+\.js$/, async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
+    const menuCode = await holdRequests(page, /\/assets\/menuViews-[^/]+\.js$/);
     await page.goto(`${sandboxUrl()}/`);
     await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
     await closeNotices(page);
     // The shell asks for the menus' code once the lobby is shown.
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(() => menuCode.asked()).toBe(true);
 
     const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
     const drawer = page.getByRole('navigation', { name: 'Side menu' });
@@ -324,7 +316,7 @@ describe('a menu opened before its code has arrived', () => {
     expect(await drawer.count()).toBe(0);
     const opened = await lobby.boundingBox();
 
-    release();
+    menuCode.release();
     await drawer.waitFor();
     await expect.poll(() => drawer.locator('[data-menu-entry]').count()).toBeGreaterThan(3);
     expect(await lobby.boundingBox()).toEqual(opened);

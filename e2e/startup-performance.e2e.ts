@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+import { artifactPath, control, holdRequests, launchPhone, sandboxUrl, type Phone } from './support';
 
 /**
  * Looks at every animation frame from the first one: whether the splash is drawn, where its spinner
@@ -70,23 +70,14 @@ describe('the start-up', () => {
   it('paints the splash from the served page while the script is held back, and the script takes it over without a gap or a shift', async () => {
     const { page } = phone;
     await page.addInitScript({ content: FRAME_PROBE });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    let scriptAsked = false;
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      scriptAsked = true;
-      await held;
-      await route.continue();
-    });
+    const script = await holdRequests(page, /\/assets\/index-[^/]+\.js$/);
     await page.goto(`${sandboxUrl()}/`, { waitUntil: 'commit' });
     const splash = page.locator('.splash-page');
     await splash.waitFor();
     await expect
       .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
       .toBe(1);
-    expect(scriptAsked).toBe(true);
+    expect(script.asked()).toBe(true);
     expect(await splash.getByRole('progressbar').count()).toBe(2);
     expect(await page.locator('.splash-footer p').first().textContent()).toMatch(/^© \d{4} Acme88$/);
     const look = await splash.evaluate((element) => {
@@ -99,7 +90,7 @@ describe('the start-up', () => {
     expect(look.height).toBe(844);
     await page.screenshot({ path: artifactPath('startup-performance', 'splash-before-script.png') });
 
-    release();
+    script.release();
     await page.locator('[data-route="/dashboard"]').waitFor();
     const frames = await page.evaluate(
       () => (window as unknown as { __startupFrames: Frames }).__startupFrames,

@@ -121,6 +121,27 @@ export async function captchaText(kind: 'login' | 'forgot', base = sandboxUrl())
   return (await controlGet<{ text: string }>(`api/captcha?kind=${kind}`, base)).text;
 }
 
+/** Requests held back until `release` is called, and whether one was asked for meanwhile. */
+export interface HeldRequests {
+  readonly asked: () => boolean;
+  readonly release: () => void;
+}
+
+/** Holds back the page's requests whose address matches `pattern` until `release` is called. */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<HeldRequests> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { asked: () => asked, release };
+}
+
 /**
  * Starts the app and waits for the home page, closing the welcome notice if one shows. `appUrl` is
  * where the app is served: the test sandbox's build unless a journey runs it elsewhere (the dev server).
