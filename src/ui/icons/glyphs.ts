@@ -86,7 +86,7 @@ export function preloadGlyphs(): Promise<void> {
 }
 
 /** Calls `listener` once the rest of the glyphs have loaded; returns the unsubscribe. */
-export function onGlyphsLoaded(listener: () => void): () => void {
+function onGlyphsLoaded(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -94,7 +94,7 @@ export function onGlyphsLoaded(listener: () => void): () => void {
 }
 
 /** Whether the rest of the glyphs have loaded. */
-export function glyphsLoaded(): boolean {
+function glyphsLoaded(): boolean {
   return more !== undefined;
 }
 
@@ -102,7 +102,7 @@ export function glyphsLoaded(): boolean {
  * The icon path for a glyph of an icon font; none for a code point without a substitute, and none
  * yet for one of the glyphs still loading.
  */
-export function glyphPath(codePoint: number, fontFamily: string | undefined): string | undefined {
+function glyphPath(codePoint: number, fontFamily: string | undefined): string | undefined {
   const material = fontFamily === undefined || MATERIAL_FAMILIES.has(fontFamily);
   const tables = [{ materialIcons, appIcons }, more];
   for (const table of tables) {
