@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifactPath, control, controlGet, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, controlGet, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('game-wallets', `${name}.png`) });
 
@@ -41,7 +41,7 @@ describe('game wallets on a site that pays in rupees', () => {
     const sports = page.locator('[data-page="sports"]');
     await sports.getByRole('button', { name: 'Betswiz', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'BETSWIZ' });
-    await dialog.waitFor();
+    await dialogOpened(dialog);
     await dialog.getByRole('button', { name: 'More' }).click();
     await dialog.getByRole('button', { name: 'More' }).click();
     await expect.poll(() => dialog.getByTestId('transfer-amount').textContent()).toBe('10.0');
@@ -107,6 +107,7 @@ describe('game wallets on a site that pays in rupees', () => {
       .getByRole('button', { name: 'IDN Lobby', exact: true })
       .click();
     const dialog = page.getByRole('dialog', { name: 'IDN' });
+    await dialogOpened(dialog);
     await dialog.getByRole('button', { name: 'More' }).click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog', { name: 'Success' }).getByRole('button', { name: /ok/i }).click();

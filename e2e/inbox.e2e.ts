@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('inbox', `${name}.png`) });
 
@@ -48,7 +48,7 @@ describe('the inbox in Chromium', () => {
     await question.getByText('You want to remove!').waitFor();
     await shot(page, 'delete-question');
     await question.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('dialog').getByText('Deleted successfully').waitFor();
+    await dialogOpened(page.getByRole('dialog').getByText('Deleted successfully'));
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await row(111).waitFor({ state: 'detached' });
     await expect.poll(() => badge.textContent()).toBe('1');

@@ -7,6 +7,7 @@ import {
   captchaText,
   closeNotices,
   control,
+  dialogOpened,
   DEMO_BALANCE,
   launchPhone,
   sandboxUrl,
@@ -53,7 +54,7 @@ describe('every shipped language', () => {
     const openDialog = async () => {
       await page.getByRole('button', { name: table.Menu ?? 'Menu', exact: true }).click();
       await page.locator('[data-menu-entry="Language"]').click();
-      await dialog.waitFor();
+      await dialogOpened(dialog);
     };
     await openDialog();
     const names = await dialog.locator('button.region-option').allTextContents();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 describe('the provider lobbies', () => {
   let phone: Phone;
@@ -83,7 +83,7 @@ describe('the provider lobbies', () => {
 
     await failure.getByRole('button', { name: 'Retry' }).click();
     const card = page.getByRole('dialog', { name: 'Gates of Fortune' });
-    await card.waitFor({ timeout: 15_000 });
+    await dialogOpened(card, { timeout: 15_000 });
     // The lobby under the card (hidden from assistive technology while it is open) is on the provider.
     expect(await lobby.locator('[role="tab"][aria-selected="true"]').textContent()).toContain(
       'PRAGMATIC STAR',

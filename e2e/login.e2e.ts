@@ -7,6 +7,7 @@ import {
   captchaText,
   control,
   controlGet,
+  dialogOpened,
   fillLogin,
   launchPhone,
   openApp,
@@ -183,7 +184,7 @@ describe('logging in', () => {
     const form = await openLoginForm(page);
     await form.getByRole('button', { name: 'Sign in with Google' }).click();
     const chooser = page.getByRole('dialog', { name: 'Choose an account' });
-    await chooser.waitFor();
+    await dialogOpened(chooser);
     await shot(page, '10-google-account-choice');
     await chooser.getByRole('button', { name: /Demo Player/ }).click();
     await page.getByText(DEMO_BALANCE).first().waitFor();
@@ -197,7 +198,9 @@ describe('logging in', () => {
     await form.getByRole('button', { name: 'Forgot Password?' }).click();
     await form.getByRole('radio', { name: 'Mobile Number' }).click();
     await form.getByRole('button', { name: 'Country code + 62' }).click();
-    await page.getByRole('option', { name: 'Malaysia (+ +60)' }).click();
+    const malaysia = page.getByRole('option', { name: 'Malaysia (+ +60)' });
+    await dialogOpened(malaysia);
+    await malaysia.click();
     await form.getByRole('button', { name: 'Country code + +60' }).waitFor();
     await form.getByLabel('Mobile Number').fill('123456789');
     await form.getByRole('button', { name: 'Captcha' }).waitFor();

@@ -4,6 +4,7 @@ import {
   closeNotices,
   control,
   controlHeaders,
+  dialogOpened,
   holdRequests,
   launchPhone,
   logIn,
@@ -271,7 +272,9 @@ describe("the demo player's way to every page through the app's own menus", () =
     const { page } = phone;
     await (await openColumn('Games')).locator('[data-submenu-entry="p2p"]').click();
     await page.locator('[data-page="poker"]').getByRole('button', { name: 'IDN Lobby', exact: true }).click();
-    await page.getByRole('dialog', { name: 'IDN' }).getByRole('button', { name: 'Download' }).click();
+    const download = page.getByRole('dialog', { name: 'IDN' }).getByRole('button', { name: 'Download' });
+    await dialogOpened(download);
+    await download.click();
     const poker = page.locator('[data-download-page="downloadPoker"]');
     await poker.getByRole('heading', { name: 'How to play idn poker download version' }).waitFor();
     await page.screenshot(shot('reach-idn-poker'));

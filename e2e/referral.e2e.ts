@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../sandbox/api/auth';
-import { artifactPath, control, controlGet, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, controlGet, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('referral', `${name}.png`) });
 
@@ -126,8 +126,11 @@ describe('referral programme', () => {
 
     await form.getByRole('button', { name: 'Add Bank' }).click();
     const dialog = page.getByRole('dialog', { name: 'Please add your bank data first.' });
+    await dialogOpened(dialog.locator('.kit-dd-field'));
     await dialog.locator('.kit-dd-field').click();
-    await page.locator('.kit-dd-panel').getByText('CIMB Bank', { exact: true }).click();
+    const cimb = page.locator('.kit-dd-panel').getByText('CIMB Bank', { exact: true });
+    await dialogOpened(cimb);
+    await cimb.click();
     await dialog.getByLabel(/Enter your account number/i).fill('800012345678');
     await shot(page, 'add-bank');
     await dialog.getByRole('button', { name: 'SEND' }).click();

@@ -6,6 +6,7 @@ import {
   closeNotices,
   control,
   controlGet,
+  dialogOpened,
   launchPhone,
   logIn,
   openApp,
@@ -63,7 +64,7 @@ describe('registration', () => {
 
     // The site asks for a secure PIN before the player goes on.
     const pin = page.getByRole('dialog', { name: 'Secure PIN' });
-    await pin.waitFor();
+    await dialogOpened(pin);
     for (const digit of '123456') await pin.getByRole('button', { name: digit, exact: true }).click();
     await shot(page, '04-pin-setup');
     await pin.getByRole('button', { name: 'SUBMIT' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: artifactPath('rewards', `daily-${name}.png`) });
@@ -43,7 +43,7 @@ describe('the daily rewards in Chromium', () => {
     await dialogsOpen(page, 0);
     await page.getByTestId('lucky-draw-page').getByRole('button', { name: 'Check In' }).first().click();
     const card = page.getByRole('dialog', { name: 'Daily check-in' });
-    await card.getByRole('button', { name: 'Claim' }).waitFor();
+    await dialogOpened(card.getByRole('button', { name: 'Claim' }));
     await dialogsOpen(page, 1);
     expect(
       await card.locator('.rw-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-state'))),
@@ -66,11 +66,11 @@ describe('the daily rewards in Chromium', () => {
     await control('api/rewards/spin', { item_seq: 8 });
     await page.getByTestId('lucky-draw-page').getByRole('button', { name: 'Check In' }).first().click();
     const card = page.getByRole('dialog', { name: 'Daily check-in' });
-    await card.getByRole('button', { name: 'Spin' }).waitFor();
+    await dialogOpened(card.getByRole('button', { name: 'Spin' }));
     await dialogsOpen(page, 1);
     await card.getByRole('button', { name: 'Spin' }).click();
     const spinPage = page.getByRole('dialog', { name: 'Spin the Wheel' });
-    await spinPage.getByRole('img', { name: 'Prize wheel' }).waitFor();
+    await dialogOpened(spinPage.getByRole('img', { name: 'Prize wheel' }));
     await dialogsOpen(page, 2);
     await shot(page, 'spin-page');
 

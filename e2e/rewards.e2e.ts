@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('rewards', `${name}.png`) });
 
@@ -46,7 +46,7 @@ describe('the lucky draw in Chromium', () => {
     // 12,000 silver coins at 2,500 a ticket: four tickets on offer; the player takes three.
     await luckyDraw.getByRole('button', { name: 'Redeem with Coins' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'Redeem Lucky Draw Ticket' });
-    await dialog.getByText("You've max 4 tickets to redeem").waitFor();
+    await dialogOpened(dialog.getByText("You've max 4 tickets to redeem"));
     await dialog.getByRole('button', { name: 'Fewer tickets' }).click();
     expect(await dialog.getByTestId('stepper-value').textContent()).toBe('3');
     await shot(page, 'redeem-dialog');
@@ -59,7 +59,7 @@ describe('the lucky draw in Chromium', () => {
 
     // 4,500 left: one more ticket, then 2,000 coins, short of the next by 500.
     await luckyDraw.getByRole('button', { name: 'Redeem with Coins' }).first().click();
-    await dialog.getByText("You've max 1 tickets to redeem").waitFor();
+    await dialogOpened(dialog.getByText("You've max 1 tickets to redeem"));
     await dialog.getByRole('button', { name: 'Redeem' }).click();
     await expect.poll(() => tickets.textContent()).toBe('5');
     await settled(page);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -149,11 +149,25 @@ export async function holdRequests(page: Page, pattern: RegExp): Promise<HeldReq
 export async function openApp(page: Page, appUrl = sandboxUrl()): Promise<void> {
   await page.goto(`${appUrl}/`);
   await page.locator('[data-route="/dashboard"]').waitFor();
-  const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' });
-  await notice
-    .first()
-    .click({ timeout: 2500 })
+  const notice = page.getByRole('dialog').getByRole('button', { name: 'Close' }).first();
+  await dialogOpened(notice, { timeout: 2500 })
+    .then(() => notice.click({ timeout: 2500 }))
     .catch(() => undefined);
+}
+
+/**
+ * Waits for what the locator finds, then for the dialog it stands in to finish opening. A dialog
+ * takes no tap while it slides in, as a player's tap then is meant for what stood there before. On a
+ * busy machine Chromium can hold the slide's first frame for a few frames before it moves, which
+ * Playwright takes for a resting element: a tap made then is dropped.
+ */
+export async function dialogOpened(inside: Locator, options: { timeout?: number } = {}): Promise<void> {
+  await inside.waitFor(options);
+  await inside.evaluate(async (element) => {
+    const slide = element.closest('.nav-dialog-layer')?.querySelector(':scope > .nav-dialog-content');
+    const opening = slide?.getAnimations() ?? [];
+    await Promise.all(opening.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }
 
 /** Closes the dialogs the lobby greets a start or a login with (the back action closes the top one). */
