@@ -128,9 +128,7 @@ describe('referral programme', () => {
     const dialog = page.getByRole('dialog', { name: 'Please add your bank data first.' });
     await dialogOpened(dialog.locator('.kit-dd-field'));
     await dialog.locator('.kit-dd-field').click();
-    const cimb = page.locator('.kit-dd-panel').getByText('CIMB Bank', { exact: true });
-    await dialogOpened(cimb);
-    await cimb.click();
+    await page.locator('.kit-dd-panel').getByText('CIMB Bank', { exact: true }).click();
     await dialog.getByLabel(/Enter your account number/i).fill('800012345678');
     await shot(page, 'add-bank');
     await dialog.getByRole('button', { name: 'SEND' }).click();

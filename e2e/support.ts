@@ -164,9 +164,13 @@ export async function openApp(page: Page, appUrl = sandboxUrl()): Promise<void> 
 export async function dialogOpened(inside: Locator, options: { timeout?: number } = {}): Promise<void> {
   await inside.waitFor(options);
   await inside.evaluate(async (element) => {
-    const slide = element.closest('.nav-dialog-layer')?.querySelector(':scope > .nav-dialog-content');
-    const opening = slide?.getAnimations() ?? [];
-    await Promise.all(opening.map((animation) => animation.finished.catch(() => undefined)));
+    // A dialog drawn over the whole app (the account chooser) stands outside its layer, the top one.
+    const layer =
+      element.closest('.nav-dialog-layer') ?? [...document.querySelectorAll('.nav-dialog-layer')].at(-1);
+    const slide = layer?.querySelector(':scope > .nav-dialog-content');
+    // Found nowhere, the wait would pass at once and silently stop guarding the taps.
+    if (slide === null || slide === undefined) throw new Error('The element stands in no dialog');
+    await Promise.all(slide.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
   });
 }
 
