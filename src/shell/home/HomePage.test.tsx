@@ -42,9 +42,9 @@ describe('the home page', () => {
     const { services, host } = await lobby(true);
     expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     const bar = screen.getByRole('navigation');
-    // Without a stored main menu every category stays; mega888 shows for MYR.
+    // Without a stored main menu all fourteen categories stay; mega888 shows for MYR.
     await waitFor(() => {
-      expect(within(bar).getAllByRole('button')).toHaveLength(15);
+      expect(within(bar).getAllByRole('button')).toHaveLength(14);
     });
     await userEvent.click(within(bar).getByRole('button', { name: /^(POKER|P2P)$/ }));
     expect(services.models.get(AppState).routeName).toBe('poker');

@@ -49,19 +49,38 @@ const withPopup: HomeLobbyReply = {
   },
 };
 
+/** The categories of a site without a main menu, in their order. */
+const FOURTEEN = [
+  'slots',
+  'live',
+  'sports',
+  'casino',
+  'mega888',
+  'lottery',
+  'poker',
+  'fish-hunter',
+  'e-games',
+  'cockfight',
+  'keno',
+  '3d-games',
+  'rng',
+  'others',
+];
+
 describe('the category bar of the home page', () => {
   it.each([
     ['slots, sports and poker', ['slots', 'sports', 'poker'], ['slots', 'sports', 'poker'], true],
     ['no poker section', ['sports', 'slots'], ['slots', 'sports'], false],
-    ['no main menu', [], 15, true],
+    ['a menu naming 918KISS', ['918KISS', 'slots', 'poker'], ['slots', '918KISS', 'poker'], true],
+    ['an empty main menu', [], FOURTEEN, true],
+    ['no main menu', undefined, FOURTEEN, true],
   ])('with %s', async (_, titles, expected, poker) => {
     const { services, state } = await homeState();
-    services.models.get(LobbyGamesState).mainMenu = { data: titles.map(section) };
+    services.models.get(LobbyGamesState).mainMenu =
+      titles === undefined ? undefined : { data: titles.map(section) };
     state.buildGameSections();
     state.buildGameSections();
-    const keys = state.barCategories.map((c) => c.categoryKey);
-    if (typeof expected === 'number') expect(keys).toHaveLength(expected);
-    else expect(keys).toEqual(expected);
+    expect(state.barCategories.map((c) => c.categoryKey)).toEqual(expected);
     expect(services.models.get(AppState).pokerProductShown).toBe(poker);
   });
 

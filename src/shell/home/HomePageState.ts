@@ -15,7 +15,7 @@ import {
   type MainMenuReply,
   type MainMenuSection,
 } from '@/core';
-import { defaultGameCategories } from './categories';
+import { defaultGameCategories, menuGameCategories } from '../menus/menuTables';
 import { showHomeNoticePopup } from './noticePopup';
 import type { HomeLobbyReply } from './records';
 import { fetchHomeLobbyData, shareHomeLobbyData } from './requests';
@@ -167,15 +167,12 @@ export class HomePageState extends ViewState {
   buildGameSections(): void {
     const sections: MainMenuSection[] = [];
     this.gameSections = { data: sections };
-    this.allCategories = [...defaultGameCategories];
-    this.barCategories = [...defaultGameCategories];
+    this.allCategories = defaultGameCategories();
     const menu = this.lobby.mainMenu?.data ?? [];
-    if (menu.length > 0) {
-      for (const category of this.allCategories) {
-        if (menu.some((section) => section.MenuTitle === category.categoryKey)) continue;
-        this.barCategories = this.barCategories.filter((c) => c.categoryKey !== category.categoryKey);
-        if (category.categoryKey === 'poker') this.app.setPokerProductShown(false);
-      }
+    // The bar keeps the categories the menu names; an empty or missing menu keeps the fourteen.
+    this.barCategories = menuGameCategories(menu.map((section) => section.MenuTitle));
+    if (menu.length > 0 && !menu.some((section) => section.MenuTitle === 'poker')) {
+      this.app.setPokerProductShown(false);
     }
     const newGames = this.lobby.newGames?.data ?? [];
     if (newGames.length > 0) {

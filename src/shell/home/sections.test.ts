@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { defaultGameCategories } from './categories';
+import { defaultGameCategories } from '../menus/menuTables';
 import { memberServiceKeys, memberServiceRowStarts } from '@/info';
 import { categoryTileShown, paymentGridColumns } from './sections';
 
-const mega888 = defaultGameCategories.find((c) => c.categoryKey === 'mega888');
-const poker = defaultGameCategories.find((c) => c.categoryKey === 'poker');
+const mega888 = defaultGameCategories().find((c) => c.categoryKey === 'mega888');
+const poker = defaultGameCategories().find((c) => c.categoryKey === 'poker');
 
 describe('the category tiles', () => {
   it.each([

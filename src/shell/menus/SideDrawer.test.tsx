@@ -282,6 +282,38 @@ describe('the Games column', () => {
   });
 
   it.each([
+    ['an empty main menu', { status: 200, body: JSON.stringify({ data: [] }) }],
+    ['a failed main menu', { status: 500, body: '<html>Server Error</html>' }],
+  ])('with %s lists the fourteen default categories, 918KISS not among them', async (_, reply) => {
+    await start();
+    await sandboxControl('override', { path: '/api/getMainMenuItems', ...reply });
+    await fetchGameCategories(services);
+    const host = recordingHost(services, { currencyCode: 'MYR' });
+    renderMenus(host);
+    await openDrawer(host);
+    toggleSubMenu(host, 'Games');
+    await vi.waitFor(() => {
+      expect(subEntries()).toContain('slots');
+    });
+    expect(subEntries()).toEqual([
+      'slots',
+      'live',
+      'sports',
+      'casino',
+      'mega888',
+      'lottery',
+      'p2p',
+      'fish-hunter',
+      'e-games',
+      'cockfight',
+      'keno',
+      '3d-games',
+      'rng',
+      'others',
+    ]);
+  });
+
+  it.each([
     ['MYR', true],
     ['thb', true],
     ['IDR', false],
@@ -297,7 +329,7 @@ describe('the Games column', () => {
       expect(subEntries()).toContain('slots');
     });
     expect(subEntries().includes('mega888')).toBe(listed);
-    expect(subEntries()).toHaveLength(listed ? 15 : 14);
+    expect(subEntries()).toHaveLength(listed ? 14 : 13);
   });
 
   it('tags lottery NEW and slots, keno, 3d-games and live HOT', async () => {

@@ -81,12 +81,15 @@ function category(categoryKey: string, iconCodePoint: number, iconFontName: stri
   return { iconCodePoint, categoryKey, pageKey, iconFontName };
 }
 
+/** Categories listed only where the site's main menu names them, never among the defaults. */
+const MENU_NAMED_ONLY: ReadonlySet<string> = new Set(['918KISS']);
+
 /**
- * The game categories in their order. `categoryKey` is matched with the main menu's section
- * titles, `pageKey` is the label key and page name ("p2p" for the poker sections). "live" has no
- * glyph: its tile shows an animated picture.
+ * Every game category in its order. `categoryKey` is matched with the main menu's section titles,
+ * `pageKey` is the label key and page name ("p2p" for the poker sections). "live" has no glyph: its
+ * tile shows an animated picture.
  */
-export function defaultGameCategories(): GameMenuCategory[] {
+function allGameCategories(): GameMenuCategory[] {
   return [
     category('slots', 59742, 'AppIcons2'),
     category('live', 0, 'AppIcons2'),
@@ -105,6 +108,21 @@ export function defaultGameCategories(): GameMenuCategory[] {
     category('rng', 59708, 'AppIcons'),
     category('others', 59698, 'AppIcons'),
   ];
+}
+
+/** The fourteen default game categories in their order: those a site without a main menu offers. */
+export function defaultGameCategories(): GameMenuCategory[] {
+  return allGameCategories().filter((entry) => !MENU_NAMED_ONLY.has(entry.categoryKey));
+}
+
+/**
+ * The categories the main menu's section titles name, in their fixed order; with no titles (an
+ * empty or missing menu), the fourteen defaults.
+ */
+export function menuGameCategories(titles: readonly (string | undefined)[]): GameMenuCategory[] {
+  if (titles.length === 0) return defaultGameCategories();
+  const named = new Set(titles);
+  return allGameCategories().filter((entry) => named.has(entry.categoryKey));
 }
 
 /** One funds shortcut of the drawer's Funds column and of the quick menu. */

@@ -10,7 +10,7 @@ import {
   type AppServices,
   type PrefKey,
 } from '@/core';
-import { buildSideMenuEntries, defaultGameCategories } from '../menus/menuTables';
+import { buildSideMenuEntries, defaultGameCategories, menuGameCategories } from '../menus/menuTables';
 
 async function prefTrue(key: PrefKey): Promise<boolean> {
   try {
@@ -48,17 +48,14 @@ export async function loadSideMenuEntries(services: AppServices): Promise<void> 
 }
 
 /**
- * Fills `GameMenuState.categories`: the default categories, reduced to those the site's main menu
- * names when it names any. A failed request keeps them all.
+ * Fills `GameMenuState.categories`: the categories the site's main menu names, or the fourteen
+ * defaults when the menu is empty or its request fails.
  */
 export async function fetchGameCategories(services: AppServices): Promise<void> {
   let categories = defaultGameCategories();
   try {
     const sections = (await runApiGetShared(services, mainMenuItemsRequest())).data ?? [];
-    if (sections.length > 0) {
-      const titles = new Set(sections.map((section) => section.MenuTitle));
-      categories = categories.filter((entry) => titles.has(entry.categoryKey));
-    }
+    categories = menuGameCategories(sections.map((section) => section.MenuTitle));
   } catch (error) {
     developerLog(`Error fetching game menu: ${String(error)}`);
   }
