@@ -222,32 +222,41 @@ describe('the notice popup', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('fills in the file server; closing runs the callback only, a tap on the picture opens the link', async () => {
+  it.each([
+    ['an HTML notice', banner],
+    ['a picture notice', { PopUpImg: 'Welcome back', PopUpImgLink: banner.PopUpImgLink }],
+  ])('%s, when closed, runs the callback and then opens its link', async (_, notice) => {
     const calls: string[] = [];
-    const done = session.showNoticePopup(services, banner, {
+    const done = session.showNoticePopup(services, notice, {
       onClose: () => {
-        calls.push('callback');
+        calls.push(`callback, launched ${String(launcher.launched.length)}`);
       },
     });
     const [options] = shown;
     expect(options?.title).toBe('Welcome back');
-    expect(options?.html).toBe(
-      `<img src="${services.settings.fileServerUrl}/a.svg"><img src="${services.settings.fileServerUrl}/b.svg">`,
-    );
     expect(options?.imageUrl).toBe('Welcome back');
+    // The picture's tap closes the popup, so it follows the link by the close alone.
+    expect(options?.onImageTap).toBeUndefined();
     await services.navigator.handleBack();
     options?.onClose();
     await done;
-    expect(calls).toEqual(['callback']);
-    expect(launcher.launched).toEqual([]);
-    options?.onImageTap?.();
+    expect(calls).toEqual(['callback, launched 0']);
     expect(launcher.launched).toEqual(['https://acme88.example/promotions']);
+  });
+
+  it('fills in the file server', async () => {
+    const done = session.showNoticePopup(services, banner);
+    expect(shown[0]?.html).toBe(
+      `<img src="${services.settings.fileServerUrl}/a.svg"><img src="${services.settings.fileServerUrl}/b.svg">`,
+    );
+    await services.navigator.handleBack();
+    await done;
   });
 
   it('opens no link the launcher refuses', async () => {
     const done = session.showNoticePopup(services, { ...banner, PopUpImgLink: 'javascript:alert(1)' });
-    shown[0]?.onImageTap?.();
     await services.navigator.handleBack();
+    shown[0]?.onClose();
     await done;
     expect(launcher.launched).toEqual([]);
   });

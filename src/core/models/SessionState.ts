@@ -160,8 +160,8 @@ export class SessionState extends ChangeNotifierModel {
   /**
    * Shows a notice (the profile's pop-up banner) in the HTML popup, one at a time: while one is open,
    * another call shows nothing and returns at once. The notice's HTML is shown when it has any, else
-   * its picture. Closing it runs `onClose`; the close button does nothing more, while a tap on the
-   * picture also opens the notice's link when the URL launcher allows it. Settles when it has closed.
+   * its picture, whose tap closes it. However it is closed, closing runs `onClose` and then opens the
+   * notice's link when the URL launcher allows it. Settles when it has closed.
    */
   async showNoticePopup(
     services: AppServices,
@@ -179,11 +179,9 @@ export class SessionState extends ChangeNotifierModel {
           services.settings.fileServerUrl,
         ),
         imageUrl: notice.PopUpImg ?? '',
-        onImageTap: () => {
-          if (services.urlLauncher.canLaunch(link)) void services.urlLauncher.launch(link);
-        },
         onClose: () => {
           options.onClose?.();
+          if (services.urlLauncher.canLaunch(link)) void services.urlLauncher.launch(link);
         },
       });
       await handle.result;
