@@ -73,4 +73,15 @@ describe('the version check', () => {
     loader.appVersion = '1.0.0';
     expect(loader.isUpToDate({ globalConfigPath: '', analytics: false, ...fields })).toBe(upToDate);
   });
+
+  it.each([
+    ['2.0', '1.9.9', true],
+    ['1.10.0', '1.9.9', true],
+    ['1.9.9', '1.10.0', false],
+  ])('an app of %s against %s is up to date: %s', (appVersion, version, upToDate) => {
+    const loader = new RemoteConfigLoader(restDatabase('', sendHttp));
+    loader.appVersion = appVersion;
+    const fields = { version, cssBaseUrl: '/css/' };
+    expect(loader.isUpToDate({ globalConfigPath: '', analytics: false, ...fields })).toBe(upToDate);
+  });
 });

@@ -18,6 +18,9 @@ export function siteIdOf(packageName: string): string {
 /**
  * Compares dotted versions part by part as numbers ("1.10.0" is newer than "1.9.9"; missing parts
  * count as 0). Gives none when either holds anything but digits and dots.
+ *
+ * Part by part on purpose: reading the digits joined into one number would make 2.0 (20) older than
+ * 1.9.9 (199) and send an up-to-date app to the update page.
  */
 export function compareVersions(a: string, b: string): number | undefined {
   const parse = (v: string) => (/^\d+(\.\d+)*$/.test(v.trim()) ? v.trim().split('.').map(Number) : undefined);
