@@ -303,7 +303,8 @@ export function globalConfigFile() {
     },
     gameLaunchEvent: {
       endDate: '2027-12-31 23:59',
-      category: 'slots',
+      // The provider whose lobby the event opens on: the event game's own.
+      category: 'pragmatic-star',
       game: { Name: 'Gates of Fortune', ID: 'g100', ImgSrc: image('games', 'Gates of Fortune'), Gid: 1 },
     },
   };

@@ -1,10 +1,18 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { AppState, SessionState, setRuntimeConfig } from '@/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppState,
+  LobbyGamesState,
+  SessionState,
+  readPrefString,
+  setRuntimeConfig,
+  type MainMenuItem,
+} from '@/core';
 import { renderView } from '@/test/render';
-import { createTestServices, sandboxUrl } from '@/test/services';
+import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import { HomePage } from './HomePage';
+import { HomePageState } from './HomePageState';
 import { MemberServiceSection } from './InfoSections';
 import type { HomeHost } from './HomeHost';
 
@@ -53,6 +61,69 @@ describe('the home page', () => {
     expect(host.rebuild).toHaveBeenCalled();
     // The footer follows the lower sections, whose code loads first.
     expect(await screen.findByText(/© \d{4} Acme88/, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe('the event image', () => {
+  const newGame = (fields: Partial<MainMenuItem>): MainMenuItem => ({
+    Name: 'Gates of Fortune',
+    GameID: 'pragmatic-star',
+    Gid: 1,
+    GameType: 'slots',
+    IsMaintenance: false,
+    isWin: false,
+    IsGameLaunch: false,
+    isTop: false,
+    isLive: false,
+    isSubGame: false,
+    ...fields,
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** An IDR lobby before the default event end, its first section the new games. */
+  async function eventLobby(first: MainMenuItem) {
+    await sandboxControl('reset');
+    const services = await createTestServices({ prefs: { curreny_code: 'IDR' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    services.models.get(LobbyGamesState).newGames = { data: [first, newGame({ Name: 'Sweet Cascade' })] };
+    const host = testHost();
+    await renderView(<HomePage host={host} />, { services });
+    // The game sections are drawn (and their state is live) before the image is tapped.
+    await screen.findByRole('button', { name: first.Name ?? '' }, { timeout: 5000 });
+    // Only the clock is set back, so that the event (by default over at the end of 2023) still runs.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2023, 11, 1));
+    act(() => {
+      HomePageState.current?.rebuild();
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Event' }));
+    return { services, host };
+  }
+
+  it('launches the first game of the first section as a slots game, then opens the slot lobby', async () => {
+    const { services, host } = await eventLobby(newGame({}));
+    const app = services.models.get(AppState);
+    await waitFor(() => {
+      expect(app.routeName).toBe('SlotsProvider');
+    });
+    // The launch asked for the allowed game ids first, and took the lobby branch (no game address).
+    expect(await sandboxRequests('/api/getPGIDs')).toHaveLength(1);
+    expect(await sandboxRequests('/api/getGameViewByID')).toHaveLength(0);
+    // The follow-up stored the event's provider (none configured here) and redrew the shell.
+    await waitFor(async () => {
+      expect(await readPrefString('slotId')).toBe('');
+    });
+    expect(host.rebuild).toHaveBeenCalled();
+  });
+
+  it('runs no follow-up when the first game cannot be launched', async () => {
+    const { services } = await eventLobby(newGame({ Name: 'Closed Reels', IsMaintenance: true }));
+    await screen.findByRole('dialog', { name: /maintenance/i });
+    expect(services.models.get(AppState).routeName).not.toBe('SlotsProvider');
+    expect(await sandboxRequests('/api/getPGIDs')).toHaveLength(0);
   });
 });
 

@@ -18,6 +18,7 @@ import { cssBoxDecoration, themeHorizontalGradientDecoration } from '@/theme';
 import { LoadingSpinner, RingsPainter, useRepeatingAnimation } from '@/ui';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeGameSections, HotGamesSection } from './HomeGameSections';
+import { launchEventGame } from './eventLaunch';
 import { HomeHostContext, defaultHomeHost, type HomeHost } from './HomeHost';
 import { HomePageState } from './HomePageState';
 import { homeRoleVariables } from './colours';
@@ -61,7 +62,8 @@ const STAGE_CODE: Partial<Record<number, () => Promise<unknown>>> = {
     lowerLobby().then((m) => Promise.all([m.ServiceAdvantagePanel.preload(), m.ContactChannelRow.preload()])),
 };
 
-function EventButton() {
+/** The event image over the lobby; its tap launches the event's game. */
+function EventButton({ onTap }: { onTap: () => void }) {
   const { settings } = useServices();
   const t = useRepeatingAnimation(2300);
   const host = settings.fileServerUrl.replace(/\/+$/, '');
@@ -70,7 +72,9 @@ function EventButton() {
       <span className="home-event-rings" aria-hidden="true">
         <RingsPainter width={100} height={100} ringCount={4} t={t} />
       </span>
-      <img src={`${host}/images/promo_cuti.webp`} alt="Event" height={60} />
+      <button type="button" className="home-event-image" onClick={onTap}>
+        <img src={`${host}/images/promo_cuti.webp`} alt="Event" height={60} />
+      </button>
     </div>
   );
 }
@@ -220,7 +224,13 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
             )}
           </div>
         )}
-        {state.eventButtonShown() ? <EventButton /> : null}
+        {state.eventButtonShown() ? (
+          <EventButton
+            onTap={() => {
+              void launchEventGame(services, host);
+            }}
+          />
+        ) : null}
       </div>
     </HomeHostContext.Provider>
   );
