@@ -116,6 +116,28 @@ describe('the home lobby', () => {
     await home().locator('.home-banners').waitFor();
   });
 
+  it("launches the event's game from the event image of a rupiah site, and offers it in the slot lobby", async () => {
+    await control('site', { currency: 'IDR' });
+    const { page } = phone;
+    await page.goto(`${sandboxUrl()}/`);
+    await home().locator('.home-banners').waitFor({ timeout: 20_000 });
+    await closeNotice();
+    // The game sections are drawn before the image is tapped: its launch is theirs.
+    await home().locator('.games-section-tile').first().waitFor();
+    const event = home().getByRole('button', { name: 'Event', exact: true });
+    await event.waitFor();
+    await page.screenshot({ path: artifactPath('home', 'event-image.png') });
+    const allowedIds = page.waitForRequest((request) => request.url().endsWith('/getPGIDs'));
+    await event.click();
+    await allowedIds;
+    await page.locator('[data-page="SlotsProvider"]').waitFor();
+    const popup = page.getByRole('dialog', { name: 'Gates of Fortune' });
+    await popup.getByRole('button', { name: 'DEMO' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath('home', 'event-launch.png') });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('switches the language from the drawer, and the lobby asks in the new language', async () => {
     const { page } = phone;
     await page.goto(`${sandboxUrl()}/`);

@@ -371,4 +371,12 @@ export function mountSite(app: Hono, switches: () => SiteSwitches): void {
       'Cache-Control': 'public, max-age=3600',
     });
   });
+  // The home lobby's event image, drawn on rupiah sites while the event runs.
+  app.get('/static/images/promo_cuti.webp', (c) => {
+    const path = '/static/images/Event.svg';
+    return c.body(placeholderImage(path), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
 }
