@@ -36,6 +36,12 @@ const PROVIDERS: Record<string, string[]> = {
 /** The categories the site's menu lists with no providers: the download-version games' pages. */
 const DEFAULT_MENU_CATEGORIES = ['mega888', '918KISS'];
 
+/** The one entry a download-version game's menu section holds: the game's own app. */
+const DOWNLOAD_GAMES: Record<string, { name: string; gid: number }> = {
+  mega888: { name: 'Mega888 App', gid: 118 },
+  '918KISS': { name: '918Kiss App', gid: 119 },
+};
+
 const GAME_NAMES = [
   'Gates of Fortune',
   'Sweet Cascade',
@@ -88,12 +94,34 @@ export function demoGames() {
 
 export function mainMenuItems(switches: SiteSwitches = defaultSiteSwitches()) {
   const games = demoGames();
-  const extra = (switches.menuCategories ?? DEFAULT_MENU_CATEGORIES).map((category) => ({
-    MenuTitle: category,
-    MenuTitleCode: category.toUpperCase(),
-    Rows: [],
-    rowItems: [],
-  }));
+  const extra = (switches.menuCategories ?? DEFAULT_MENU_CATEGORIES).map((category) => {
+    const game = DOWNLOAD_GAMES[category] ?? { name: category, gid: 120 };
+    return {
+      MenuTitle: category,
+      MenuTitleCode: category.toUpperCase(),
+      Rows: [
+        {
+          Items: [
+            {
+              Name: game.name,
+              ImgSrc: image('providers', game.name),
+              IsDisabled: false,
+              GameID: category.toLowerCase(),
+              IsMaintenance: 0,
+              isWin: 0,
+              FlexGrow: '1',
+              ParentType: category,
+              Provider: category.toLowerCase(),
+              Gid: game.gid,
+              isTop: 0,
+              isLive: 0,
+            },
+          ],
+        },
+      ],
+      rowItems: [],
+    };
+  });
   return {
     data: [
       ...Object.entries(PROVIDERS).map(([category, providers], index) => ({

@@ -5,7 +5,9 @@ import {
   AppState,
   LobbyGamesState,
   SessionState,
+  mainMenuItemsRequest,
   readPrefString,
+  runApiGetShared,
   setRuntimeConfig,
   type MainMenuItem,
 } from '@/core';
@@ -61,6 +63,22 @@ describe('the home page', () => {
     expect(host.rebuild).toHaveBeenCalled();
     // The footer follows the lower sections, whose code loads first.
     expect(await screen.findByText(/© \d{4} Acme88/, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe("the home page's game sections", () => {
+  it("show the site's menu sections each with its games", async () => {
+    await sandboxControl('reset');
+    const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    services.models.get(LobbyGamesState).mainMenu = await runApiGetShared(services, mainMenuItemsRequest());
+    await renderView(<HomePage host={testHost()} />, { services });
+    for (const title of [/^slots$/i, /^mega888$/i, /^918kiss$/i]) {
+      const section = await screen.findByRole('region', { name: title }, { timeout: 5000 });
+      await waitFor(() => {
+        expect(within(section).queryAllByRole('button').length).toBeGreaterThan(0);
+      });
+    }
   });
 });
 
