@@ -43,6 +43,15 @@ describe('the home lobby', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: artifactPath('home', 'lobby-top.png') });
 
+    // The download-version games' sections, last of the menu's, each with its game's tile.
+    for (const title of [/^mega888$/i, /^918kiss$/i]) {
+      const section = home().getByRole('region', { name: title });
+      await section.scrollIntoViewIfNeeded();
+      await section.locator('.games-section-tile').first().waitFor();
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath('home', 'lobby-download-sections.png') });
+
     // The tickers, the information carousels, the payment logos and the footer further down.
     await home().getByRole('region', { name: 'Last Withdraw', exact: true }).scrollIntoViewIfNeeded();
     // Each ticker holds a box for every entry and draws those near the shown ones.
