@@ -4,12 +4,6 @@ import { HtmlContentPopup, HtmlTextView } from '@/ui';
 /** The placeholder in server HTML that stands for the file host's base address. */
 const FILE_HOST_PLACEHOLDER = '{{S3_Servername}}';
 
-/**
- * Shows a notice banner in the HTML popup, one at a time: while one is open, another call shows
- * nothing. The banner's HTML (its placeholder replaced by the file host) is shown when it has any,
- * else its picture. The close glyph only closes; a tap on the picture closes the popup, runs `onTap`
- * and then opens the banner's link when the URL launcher allows it. Settles when the popup is closed.
- */
 /** Waits, at most a few seconds, until a picture is loaded, so that the popup opens at its full size. */
 async function preloadPicture(url: string): Promise<void> {
   if (url === '' || typeof Image !== 'function') return;
@@ -26,6 +20,12 @@ async function preloadPicture(url: string): Promise<void> {
   await Promise.race([settled, new Promise((done) => setTimeout(done, 3000))]);
 }
 
+/**
+ * Shows a notice banner in the HTML popup, one at a time: while one is open, another call shows
+ * nothing. The banner's HTML (its placeholder replaced by the file host) is shown when it has any,
+ * else its picture. The close glyph only closes; a tap on the picture closes the popup, runs `onTap`
+ * and then opens the banner's link when the URL launcher allows it. Settles when the popup is closed.
+ */
 export async function showHomeNoticePopup(
   services: AppServices,
   banner: PopUpBanner | undefined,
