@@ -13,6 +13,7 @@ import {
 } from '../../test/services';
 import { BankAccountForm } from './BankAccountForm';
 import { BankAccountFormState } from './BankAccountFormState';
+import { showGuardedWarning } from '../download/session';
 
 /** The form for a signed-in player (the second demo player by default) on the Deposit tab. */
 async function openForm(options: { userName?: string; currency?: string; accountView?: object } = {}) {
@@ -235,6 +236,23 @@ describe('the bank account registration form', () => {
     await view.user.click(within(dialog).getByRole('button', { name: /ok/i }));
     expect(view.app.showBankRegistrationForm).toBe(true);
     expect(await screen.findByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  it('shows an unauthorised reply once in an alert, whose OK lets a later guarded notice show', async () => {
+    const view = await openForm();
+    await fillBankForm(view);
+    await sandboxControl('override', { path: '/api/registerBank', body: '{"message":"UnAuthorized"}' });
+    await view.user.click(screen.getByRole('button', { name: 'Send' }));
+    const alert = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(alert).toHaveTextContent('UnAuthorized');
+    expect(view.app.noticeShown).toBe(true);
+    await view.user.click(within(alert).getByRole('button', { name: /ok/i }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(view.app.noticeShown).toBe(false);
+    showGuardedWarning(view.services, 'Session ended');
+    expect(await screen.findByRole('dialog', { name: 'Warning' })).toHaveTextContent('Session ended');
   });
 
   it('shows nothing for an unauthorised reply while a notice is showing', async () => {

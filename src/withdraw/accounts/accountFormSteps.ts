@@ -1,6 +1,6 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
 import { accountViewInfoRequest, type AccountViewResponse } from '@/shared';
-import { showError, showRequestFailure } from '../dialogs';
+import { showGuardedError, showRequestFailure } from '../dialogs';
 import { liveLengthRange } from './bankChoice';
 import {
   BANK_KIND,
@@ -180,13 +180,11 @@ export class AccountFormSteps {
 
   /**
    * A reply (`lower`: its message in lower case) that tells of an expired session: its alert, shown
-   * once while no notice is up. False when the reply is not one.
+   * once while no notice is up; its OK frees the notice flag again. False when the reply is not one.
    */
   showExpiredSession(lower: string, message: string | undefined): boolean {
     if (!lower.includes('unauthorized') && !lower.includes('unauthorised')) return false;
-    if (this.app.noticeShown) return true;
-    this.app.setNoticeShown(true);
-    showError(this.form.services, 'Alert', message);
+    showGuardedError(this.form.services, 'Alert', message);
     return true;
   }
 }
