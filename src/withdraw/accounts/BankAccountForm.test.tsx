@@ -345,6 +345,23 @@ describe('the registration state', () => {
     form.dispose();
   });
 
+  it('holds the back action while the registration is on its way, and frees it with the reply', async () => {
+    const { services, app, form, dialogs } = await readyForm();
+    // The shell's own back handler would leave the funds page for Home.
+    services.navigator.replaceAll(() => null);
+    const page = services.navigator.entries[0]!;
+    services.navigator.addBackHandler(page.id, () => (app.setRoute('Home'), true));
+    await sandboxControl('override', { path: '/api/registerBank', delayMs: 400 });
+    form.submit();
+    await services.navigator.handleBack();
+    expect(app.routeName).toBe('Deposit');
+    await waitFor(() => {
+      expect(dialogs()).toHaveLength(1);
+    });
+    expect(services.navigator.backHeld).toBe(false);
+    form.dispose();
+  });
+
   it('after the success, back leaves the form, and a tapped method opens its form, not the registration', async () => {
     const { services, app, page, form, dialogs } = await readyForm();
     form.submit();

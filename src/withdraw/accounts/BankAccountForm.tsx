@@ -7,10 +7,13 @@ import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './acc
 import { BankAccountFormState } from './BankAccountFormState';
 import '../funds.css';
 
-/** The inline form with which a player registers a first own bank or e-wallet account. */
-export function BankAccountForm() {
+/**
+ * The inline form with which a player registers a first own bank or e-wallet account; `onRegistered`
+ * runs when the player confirms a registration.
+ */
+export function BankAccountForm({ onRegistered }: { onRegistered?: () => void } = {}) {
   const services = useServices();
-  const state = useViewState(() => new BankAccountFormState(services));
+  const state = useViewState(() => new BankAccountFormState(services, onRegistered));
   const translate = useTranslate();
   useModel(AppState);
   const ids = useId();

@@ -168,14 +168,23 @@ export class AccountFormSteps {
   send(record: BankRegistrationRecord, onReply: (reply: BankRegistrationRecord) => void): void {
     const form = this.form;
     form.sending = true;
+    // Until the reply the back action stays on the page: the player must see what became of the account.
+    const releaseBack = form.services.navigator.holdBack();
     const post = record.mobileno === undefined ? postBankRegistration : postEwalletRegistration;
-    post(form.services, record).then(onReply, (error: unknown) => {
-      developerLog(`Registration failed: ${String(error)}`);
-      form.setState(() => {
-        form.sending = false;
-      });
-      if (form.mounted) showRequestFailure(form.services);
-    });
+    post(form.services, record).then(
+      (reply) => {
+        releaseBack();
+        onReply(reply);
+      },
+      (error: unknown) => {
+        releaseBack();
+        developerLog(`Registration failed: ${String(error)}`);
+        form.setState(() => {
+          form.sending = false;
+        });
+        if (form.mounted) showRequestFailure(form.services);
+      },
+    );
   }
 
   /**

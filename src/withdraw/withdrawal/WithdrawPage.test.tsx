@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppState,
@@ -151,6 +151,34 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
+  });
+
+  it('after a registration on this page, OK shows the withdrawal form with the new account and the name', async () => {
+    const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    await storeSessionCookie(await openSandboxSession('newbie'));
+    const app = services.models.get(AppState);
+    app.setRoute('Withdraw');
+    app.setWithdrawTabSelected(true);
+    const { user } = await renderView(<WithdrawTab />, { services });
+    await user.type(await screen.findByRole('textbox', { name: 'Full Name' }), 'New Player');
+    await user.click(await screen.findByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '771234567890');
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/checkAccNoIsNew')).not.toEqual([]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const success = await screen.findByRole('dialog', { name: 'Success' });
+    const reads = (await sandboxRequests('/api/getAccountViewInfo')).length;
+    await user.click(within(success).getByRole('button', { name: /ok/i }));
+
+    await screen.findByRole('button', { name: 'Withdraw' });
+    expect((await sandboxRequests('/api/getAccountViewInfo')).length).toBeGreaterThan(reads);
+    expect(screen.getByRole('textbox', { name: 'Full Name' })).toHaveValue('New Player');
+    await user.click(screen.getByRole('button', { name: /Please select/ }));
+    expect(await screen.findByRole('option', { name: /CIMB Bank \(771234567890\)/ })).toBeInTheDocument();
   });
 
   it('sends one withdrawal for two calls of the submit action', async () => {

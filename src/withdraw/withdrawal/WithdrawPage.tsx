@@ -43,7 +43,7 @@ export function WithdrawPage() {
 
   switch (state.phase) {
     case 'registration':
-      return <BankAccountForm />;
+      return <BankAccountForm onRegistered={() => void state.reloadAfterRegistration()} />;
     case 'failed':
       return (
         <div className="funds-failure" role="alert">

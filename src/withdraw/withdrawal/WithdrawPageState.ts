@@ -130,6 +130,22 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     }
   }
 
+  /**
+   * A registration made on this page: the page waits for the account view again, which lists the new
+   * account, and takes the full name the registration stored.
+   */
+  async reloadAfterRegistration(): Promise<void> {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.siteAccounts = [];
+    });
+    const name = (await readPrefString('loginFullName').catch(() => undefined)) ?? '';
+    this.setState(() => {
+      this.fullName.applyStored(name);
+    });
+    await this.loadAccountView();
+  }
+
   applyAccountView(reply: AccountViewResponse): void {
     this.accountView = reply;
     const data = reply.data;
