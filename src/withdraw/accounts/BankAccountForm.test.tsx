@@ -285,18 +285,18 @@ describe('the bank account registration form', () => {
     expect(await sandboxRequests('/api/registerBank')).toEqual([]);
   });
 
-  it('offers a retry when the account view cannot be read', async () => {
+  it.each([
+    ['cannot be read', { body: '{"data":' }, 'Your account details could not be loaded.'],
+    ['is refused', { status: 500, body: '{"message":"Internal"}' }, 'Internal'],
+  ])('offers a retry when the account view %s', async (_case, reply, text) => {
     const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
     const session = await openSandboxSession('newbie');
     await storeSessionCookie(session);
-    await sandboxControl('api/fault', {
-      endpoint: 'getAccountViewInfo',
-      sessionId: session.sessionId,
-      malformed: true,
-    });
+    await sandboxControl('override', { path: '/api/getAccountViewInfo', ...reply });
     const view = await renderView(<BankAccountForm />, { services, strict: false });
-    await view.user.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    await view.user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Send' })).toBeInTheDocument();
   });
 });

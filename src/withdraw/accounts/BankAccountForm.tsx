@@ -24,7 +24,10 @@ export function BankAccountForm({ onRegistered }: { onRegistered?: () => void } 
     if (field !== undefined) document.getElementById(`${ids}-${field}`)?.focus();
   };
 
-  if (state.loadFailed) return <AccountViewRetry onRetry={() => void state.loadAccountView()} />;
+  if (state.loadFailed)
+    return (
+      <AccountViewRetry message={state.loadFailureMessage} onRetry={() => void state.loadAccountView()} />
+    );
   if (!state.loaded) return <LoadingSpinner />;
 
   const nameError = state.nameEdited ? state.fullNameError : undefined;

@@ -77,6 +77,7 @@ export class BankAccountFormState extends ViewState {
   loaded = false;
   /** The account view could not be loaded: the form offers a retry instead of spinning on. */
   loadFailed = false;
+  loadFailureMessage: string | undefined = undefined;
   errorKind = 0;
   maximum = 20;
   minimum = 8;

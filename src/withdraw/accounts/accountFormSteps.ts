@@ -1,5 +1,5 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
-import { accountViewInfoRequest, type AccountViewResponse } from '@/shared';
+import type { AccountViewResponse } from '@/shared';
 import { showGuardedError, showRequestFailure } from '../dialogs';
 import { liveLengthRange } from './bankChoice';
 import {
@@ -11,7 +11,12 @@ import {
   type BankChoice,
   type BankRegistrationRecord,
 } from './records';
-import { postBankRegistration, postEwalletRegistration } from './requests';
+import {
+  accountViewReadingRequest,
+  postBankRegistration,
+  postEwalletRegistration,
+  type AccountViewReading,
+} from './requests';
 
 export type AccountTypeName = 'Bank' | 'E-wallet';
 
@@ -34,6 +39,8 @@ interface AccountFormHost {
   bankList: BankChoice[];
   accountView: AccountViewResponse | undefined;
   loadFailed: boolean;
+  /** The server's message of a refused account view. */
+  loadFailureMessage: string | undefined;
   sending: boolean;
   setState(change?: () => void): void;
   /** A server check's reply for the number `checked`. */
@@ -51,21 +58,28 @@ export class AccountFormSteps {
     private readonly app: AppState,
   ) {}
 
-  /** Reads the account view; on a failure the form offers a retry and there is no view (redraws itself). */
+  /**
+   * Reads the account view; on a failure, also a refusal (a reply without data, whose message is
+   * kept), the form offers a retry and there is no view (redraws itself).
+   */
   async readAccountView(): Promise<AccountViewResponse | undefined> {
     const form = this.form;
     form.setState(() => {
       form.loadFailed = false;
+      form.loadFailureMessage = undefined;
     });
+    let reply: AccountViewReading | undefined;
     try {
-      return await runApiGetLogResponse(form.services, accountViewInfoRequest());
+      reply = await runApiGetLogResponse(form.services, accountViewReadingRequest());
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
-      form.setState(() => {
-        form.loadFailed = true;
-      });
-      return undefined;
     }
+    if (reply?.data !== undefined) return reply;
+    form.setState(() => {
+      form.loadFailed = true;
+      form.loadFailureMessage = reply?.message;
+    });
+    return undefined;
   }
 
   /**

@@ -181,6 +181,19 @@ describe('withdrawal page', () => {
     expect(await screen.findByRole('option', { name: /CIMB Bank \(771234567890\)/ })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a malformed reply', { body: '{"data":' }, 'Your account details could not be loaded.'],
+    ['a refusal', { status: 500, body: '{"message":"Internal"}' }, 'Internal'],
+  ])('shows %s to the account view with a retry that loads the form', async (_case, reply, text) => {
+    await sandboxControl('override', { path: '/api/getAccountViewInfo', ...reply });
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    services.models.get(AppState).setRoute('Withdraw');
+    const { user } = await renderView(<WithdrawPage />, { services, strict: false });
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Withdraw' })).toBeInTheDocument();
+  });
+
   it('sends one withdrawal for two calls of the submit action', async () => {
     const services = await demoServices({ loginFullName: 'Demo Player' });
     const state = new WithdrawPageState(services);
