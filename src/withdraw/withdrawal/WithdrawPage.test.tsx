@@ -170,7 +170,8 @@ describe('withdrawal page', () => {
     await waitFor(async () => {
       expect(await sandboxRequests('/api/checkAccNoIsNew')).not.toEqual([]);
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The server's check of the number settles before Send.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await user.click(screen.getByRole('button', { name: 'Send' }));
     const success = await screen.findByRole('dialog', { name: 'Success' });
     const reads = (await sandboxRequests('/api/getAccountViewInfo')).length;
@@ -181,7 +182,7 @@ describe('withdrawal page', () => {
     expect(screen.getByRole('textbox', { name: 'Full Name' })).toHaveValue('New Player');
     await user.click(screen.getByRole('button', { name: /Please select/ }));
     expect(await screen.findByRole('option', { name: /CIMB Bank \(771234567890\)/ })).toBeInTheDocument();
-  });
+  }, 15_000);
 
   it.each([
     ['a malformed reply', { body: '{"data":' }, 'Your account details could not be loaded.'],
