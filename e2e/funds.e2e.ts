@@ -86,4 +86,39 @@ describe('funds page', () => {
     await page.screenshot(shot('history-by-route'));
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('on Withdraw, back waits for a registration on its way, and its OK shows the new account in the withdrawal form', async () => {
+    const { page } = phone;
+    await logIn(page, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);
+    await openFundsEntry(page, 'Withdraw');
+    const form = page.getByRole('form', { name: 'Bank Details' });
+    await form.waitFor();
+    await form.getByRole('textbox', { name: 'Full Name' }).fill('New Player');
+    await form.getByRole('button', { name: /Please select a bank/ }).click();
+    await page.getByRole('option', { name: 'CIMB Bank' }).click();
+    await form.getByRole('textbox', { name: 'Bank Account Number' }).pressSequentially('771234567890');
+    // The server's check of the number settles before Send.
+    await page.waitForTimeout(500);
+    await control('override', { path: '/api/registerBank', delayMs: 3000 });
+    await form.getByRole('button', { name: 'Send' }).click();
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-page="Home"]').isVisible()).toBe(false);
+    expect(await form.isVisible()).toBe(true);
+    await page.screenshot(shot('withdraw-back-while-registering'));
+
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Your account has been registered successfully.').waitFor({ timeout: 10_000 });
+    await success.getByRole('button', { name: /ok/i }).click();
+    await success.waitFor({ state: 'detached' });
+
+    const withdraw = page.getByRole('region', { name: 'Withdraw' });
+    await withdraw.getByRole('button', { name: 'Withdraw' }).waitFor();
+    expect(await withdraw.getByRole('textbox', { name: 'Full Name' }).inputValue()).toBe('New Player');
+    await withdraw.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: /CIMB Bank \(771234567890\)/ }).waitFor();
+    await page.screenshot(shot('withdraw-after-registration'));
+    expect(phone.pageErrors).toEqual([]);
+  });
 });

@@ -50,6 +50,15 @@ describe('withdrawal', () => {
     await typeAmount(page, region, '100');
     await region.getByRole('button', { name: /Please select/ }).click();
     await page.getByRole('option', { name: /Maybank \(112233445566\)/ }).click();
+    // The chosen account's label has the field's room up to the arrow: it shows at full size, whole.
+    const field = region.locator('.kit-dd-field', { hasText: 'Maybank (112233445566)' });
+    const label = field.locator('.kit-dd-label > span');
+    expect(await label.evaluate((element) => getComputedStyle(element).transform)).toBe('none');
+    const [fieldBox, labelBox, arrowBox] = await Promise.all(
+      [field, label, field.locator('.kit-dd-arrow')].map((part) => part.boundingBox()),
+    );
+    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(arrowBox!.x);
+    expect(arrowBox!.x + arrowBox!.width).toBeGreaterThan(fieldBox!.x + fieldBox!.width - 20);
     await page.screenshot(shot('withdraw-filled'));
     await region.getByRole('button', { name: 'Withdraw' }).dblclick();
 

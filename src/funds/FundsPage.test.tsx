@@ -187,7 +187,7 @@ describe('the balance refresh', () => {
     expect(view.scheduler.pending).toEqual([]);
   });
 
-  it('shows a message once in a warning until the notice flag is cleared', async () => {
+  it('shows a message once in a warning, and the next one after its OK frees the notice flag', async () => {
     await sandboxControl('override', {
       path: '/api/getUserBalance',
       status: 200,
@@ -206,6 +206,19 @@ describe('the balance refresh', () => {
     await page?.loadBalance();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(view.scheduler.pending).toEqual([]);
+    // Its OK frees the flag: the next message shows.
+    await view.user.click(within(dialog).getByRole('button', { name: /ok/i }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(view.app.noticeShown).toBe(false);
+    await sandboxControl('override', {
+      path: '/api/getUserBalance',
+      status: 200,
+      body: '{"message":"Still busy"}',
+    });
+    await page?.loadBalance();
+    expect(await screen.findByRole('dialog', { name: 'Warning' })).toHaveTextContent('Still busy');
   });
 
   it.each(['UNAUTHORIZED access', 'Unauthorized', 'session unauthorized'])(

@@ -23,7 +23,7 @@ import {
   type BalanceResponse,
 } from '@/shared';
 import { PromotionDropdownState, SiteBankAccountDropdownState, TransactionTypeDropdownState } from '@/ui';
-import { showWarning } from '@/withdraw';
+import { showGuardedWarning } from '@/withdraw';
 
 export type FundsSubPage = 'Deposit' | 'Withdraw' | 'Transfer' | 'History';
 
@@ -115,9 +115,8 @@ export class FundsPageState extends ViewState {
       return;
     }
     if (!balanceEndsSession(message)) {
-      if (this.app.noticeShown) return;
-      this.app.setNoticeShown(true);
-      showWarning(this.services, 'Warning', message);
+      // Once while no notice shows; its OK frees the notice flag for the next one.
+      showGuardedWarning(this.services, message);
       return;
     }
     // The page ends the session itself: the user name goes too, even under remember-me; one notice.

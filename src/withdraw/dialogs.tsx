@@ -1,4 +1,4 @@
-import { translate, type AppServices, type DialogHandle } from '@/core';
+import { AppState, showGuardedNotice, translate, type AppServices, type DialogHandle } from '@/core';
 import { ErrorDialog, FailureDialog, SuccessDialog, WarningDialog } from '@/ui';
 
 /** A warning with the server's message (or a translated text). */
@@ -10,6 +10,13 @@ export function showWarning(services: AppServices, title: string, message: strin
 
 export function showError(services: AppServices, title: string, message: string | undefined): DialogHandle {
   return services.navigator.showDialog((handle) => (
+    <ErrorDialog handle={handle} title={title} message={message} buttonLabel="Ok" />
+  ));
+}
+
+/** An error with the server's message, shown only while no other notice is showing; its closing frees the notice flag. */
+export function showGuardedError(services: AppServices, title: string, message: string | undefined): void {
+  showGuardedNotice(services.navigator, services.models.get(AppState), (handle) => (
     <ErrorDialog handle={handle} title={title} message={message} buttonLabel="Ok" />
   ));
 }

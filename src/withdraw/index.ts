@@ -1,6 +1,7 @@
 /** Withdrawal, bank accounts and game wallets: the pages of the funds page and the own-account registration. */
 export { useFundsColours } from './colours';
 export { showWarning } from './dialogs';
+export { showGuardedWarning } from './download/session';
 export { BankAccountForm } from './accounts/BankAccountForm';
 export { showNewAccountForm } from './accounts/NewAccountForm';
 export {

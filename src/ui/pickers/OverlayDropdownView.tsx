@@ -13,7 +13,7 @@ interface DropdownLook {
   variant: 'site' | 'history' | 'withdraw' | 'newAccount' | 'form';
   /** The closed field's width; none: the width the page gives. */
   width?: number;
-  /** A flexible space between label and arrow (else a 5-px gap). */
+  /** The label and the arrow at the field's two ends, the label taking all the room between (else a 5-px gap). */
   spread?: boolean;
   /** The label and arrow centred in the field. */
   centred?: boolean;
@@ -92,7 +92,7 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
           state.attachField(element);
         }}
         type="button"
-        className={`kit-dd-field${look.centred === true ? ' kit-dd-centred' : ''}`}
+        className={`kit-dd-field${look.centred === true ? ' kit-dd-centred' : ''}${look.spread === true ? ' kit-dd-spread' : ''}`}
         style={{ width: look.width }}
         data-dropdown={state.name}
         aria-haspopup="listbox"
@@ -104,7 +104,7 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
         }}
       >
         <FitLabel text={label} className="kit-dd-label" />
-        <span className={look.spread === true ? 'kit-dd-spacer' : 'kit-dd-gap'} />
+        {look.spread === true ? null : <span className="kit-dd-gap" />}
         <MdiIcon path={mdiMenuDown} className="kit-dd-arrow" />
       </button>
       {open ? createPortal(panel, document.body) : null}

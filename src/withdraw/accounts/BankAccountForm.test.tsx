@@ -13,6 +13,7 @@ import {
 } from '../../test/services';
 import { BankAccountForm } from './BankAccountForm';
 import { BankAccountFormState } from './BankAccountFormState';
+import { showGuardedWarning } from '../download/session';
 
 /** The form for a signed-in player (the second demo player by default) on the Deposit tab. */
 async function openForm(options: { userName?: string; currency?: string; accountView?: object } = {}) {
@@ -237,6 +238,23 @@ describe('the bank account registration form', () => {
     expect(await screen.findByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
+  it('shows an unauthorised reply once in an alert, whose OK lets a later guarded notice show', async () => {
+    const view = await openForm();
+    await fillBankForm(view);
+    await sandboxControl('override', { path: '/api/registerBank', body: '{"message":"UnAuthorized"}' });
+    await view.user.click(screen.getByRole('button', { name: 'Send' }));
+    const alert = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(alert).toHaveTextContent('UnAuthorized');
+    expect(view.app.noticeShown).toBe(true);
+    await view.user.click(within(alert).getByRole('button', { name: /ok/i }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(view.app.noticeShown).toBe(false);
+    showGuardedWarning(view.services, 'Session ended');
+    expect(await screen.findByRole('dialog', { name: 'Warning' })).toHaveTextContent('Session ended');
+  });
+
   it('shows nothing for an unauthorised reply while a notice is showing', async () => {
     const view = await openForm();
     await fillBankForm(view);
@@ -267,18 +285,18 @@ describe('the bank account registration form', () => {
     expect(await sandboxRequests('/api/registerBank')).toEqual([]);
   });
 
-  it('offers a retry when the account view cannot be read', async () => {
+  it.each([
+    ['cannot be read', { body: '{"data":' }, 'Your account details could not be loaded.'],
+    ['is refused', { status: 500, body: '{"message":"Internal"}' }, 'Internal'],
+  ])('offers a retry when the account view %s', async (_case, reply, text) => {
     const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
     const session = await openSandboxSession('newbie');
     await storeSessionCookie(session);
-    await sandboxControl('api/fault', {
-      endpoint: 'getAccountViewInfo',
-      sessionId: session.sessionId,
-      malformed: true,
-    });
+    await sandboxControl('override', { path: '/api/getAccountViewInfo', ...reply });
     const view = await renderView(<BankAccountForm />, { services, strict: false });
-    await view.user.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    await view.user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Send' })).toBeInTheDocument();
   });
 });
@@ -324,6 +342,23 @@ describe('the registration state', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await sandboxRequests('/api/registerBank')).toHaveLength(1);
     expect(dialogs()).toHaveLength(1);
+    form.dispose();
+  });
+
+  it('holds the back action while the registration is on its way, and frees it with the reply', async () => {
+    const { services, app, form, dialogs } = await readyForm();
+    // The shell's own back handler would leave the funds page for Home.
+    services.navigator.replaceAll(() => null);
+    const page = services.navigator.entries[0]!;
+    services.navigator.addBackHandler(page.id, () => (app.setRoute('Home'), true));
+    await sandboxControl('override', { path: '/api/registerBank', delayMs: 400 });
+    form.submit();
+    await services.navigator.handleBack();
+    expect(app.routeName).toBe('Deposit');
+    await waitFor(() => {
+      expect(dialogs()).toHaveLength(1);
+    });
+    expect(services.navigator.backHeld).toBe(false);
     form.dispose();
   });
 

@@ -7,10 +7,13 @@ import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './acc
 import { BankAccountFormState } from './BankAccountFormState';
 import '../funds.css';
 
-/** The inline form with which a player registers a first own bank or e-wallet account. */
-export function BankAccountForm() {
+/**
+ * The inline form with which a player registers a first own bank or e-wallet account; `onRegistered`
+ * runs when the player confirms a registration.
+ */
+export function BankAccountForm({ onRegistered }: { onRegistered?: () => void } = {}) {
   const services = useServices();
-  const state = useViewState(() => new BankAccountFormState(services));
+  const state = useViewState(() => new BankAccountFormState(services, onRegistered));
   const translate = useTranslate();
   useModel(AppState);
   const ids = useId();
@@ -21,7 +24,10 @@ export function BankAccountForm() {
     if (field !== undefined) document.getElementById(`${ids}-${field}`)?.focus();
   };
 
-  if (state.loadFailed) return <AccountViewRetry onRetry={() => void state.loadAccountView()} />;
+  if (state.loadFailed)
+    return (
+      <AccountViewRetry message={state.loadFailureMessage} onRetry={() => void state.loadAccountView()} />
+    );
   if (!state.loaded) return <LoadingSpinner />;
 
   const nameError = state.nameEdited ? state.fullNameError : undefined;

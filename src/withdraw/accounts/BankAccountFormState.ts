@@ -77,6 +77,7 @@ export class BankAccountFormState extends ViewState {
   loaded = false;
   /** The account view could not be loaded: the form offers a retry instead of spinning on. */
   loadFailed = false;
+  loadFailureMessage: string | undefined = undefined;
   errorKind = 0;
   maximum = 20;
   minimum = 8;
@@ -92,7 +93,11 @@ export class BankAccountFormState extends ViewState {
   private readonly app: AppState;
   private readonly steps: AccountFormSteps;
 
-  constructor(readonly services: AppServices) {
+  /** `onRegistered` runs at the success's OK: the page that hosts the form reads its accounts again. */
+  constructor(
+    readonly services: AppServices,
+    private readonly onRegistered?: () => void,
+  ) {
     super();
     this.app = services.models.get(AppState);
     this.steps = new AccountFormSteps(this, this.app);
@@ -293,8 +298,8 @@ export class BankAccountFormState extends ViewState {
   }
 
   /**
-   * The success dialog's OK (once): the deposit page reads its data again, so that it knows the new
-   * account, and the player goes back to the tab that was chosen, without the form.
+   * The success dialog's OK (once): the deposit page (or the hosting page) reads its data again, so
+   * that it knows the new account, and the player goes back to the tab that was chosen, without the form.
    */
   finishRegistration(handle: DialogHandle): void {
     handle.close();
@@ -302,6 +307,7 @@ export class BankAccountFormState extends ViewState {
     this.finished = true;
     const page = currentDepositPage.current;
     if (page instanceof DepositPageState && page.mounted) void page.loadData();
+    this.onRegistered?.();
     if (!this.mounted) return;
     this.setState(() => {
       if (this.app.depositTabSelected) {

@@ -28,7 +28,10 @@ function NewAccountForm({ state }: { state: NewAccountFormState }) {
   const translate = useTranslate();
   useModel(AppState);
   const ids = useId();
-  if (state.loadFailed) return <AccountViewRetry onRetry={() => void state.loadAccountView()} />;
+  if (state.loadFailed)
+    return (
+      <AccountViewRetry message={state.loadFailureMessage} onRetry={() => void state.loadAccountView()} />
+    );
   if (state.loading) return <LoadingSpinner />;
   const numberError =
     state.accountNumber === ''

@@ -78,6 +78,7 @@ export class NewAccountFormState extends ViewState {
   accountView: AccountViewResponse | undefined;
   loading = true;
   loadFailed = false;
+  loadFailureMessage: string | undefined = undefined;
   sending = false;
   private readonly app: AppState;
   private readonly steps: AccountFormSteps;

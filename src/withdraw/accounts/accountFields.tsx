@@ -108,12 +108,12 @@ export function BsbField(props: {
   );
 }
 
-/** An account form whose account view could not be read: the failure, and a retry. */
-export function AccountViewRetry({ onRetry }: { onRetry: () => void }) {
+/** A page or form whose account view could not be read: the server's message (or the failure), and a retry. */
+export function AccountViewRetry({ onRetry, message }: { onRetry: () => void; message?: string }) {
   const translate = useTranslate();
   return (
     <div className="funds-failure" role="alert">
-      <p>{translate('fundsLoadFailed')}</p>
+      <p>{message ?? translate('fundsLoadFailed')}</p>
       <button type="button" className="funds-send" onClick={onRetry}>
         {translate('Retry')}
       </button>

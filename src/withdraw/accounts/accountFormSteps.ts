@@ -1,6 +1,6 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
-import { accountViewInfoRequest, type AccountViewResponse } from '@/shared';
-import { showError, showRequestFailure } from '../dialogs';
+import type { AccountViewResponse } from '@/shared';
+import { showGuardedError, showRequestFailure } from '../dialogs';
 import { liveLengthRange } from './bankChoice';
 import {
   BANK_KIND,
@@ -11,7 +11,12 @@ import {
   type BankChoice,
   type BankRegistrationRecord,
 } from './records';
-import { postBankRegistration, postEwalletRegistration } from './requests';
+import {
+  accountViewReadingRequest,
+  postBankRegistration,
+  postEwalletRegistration,
+  type AccountViewReading,
+} from './requests';
 
 export type AccountTypeName = 'Bank' | 'E-wallet';
 
@@ -34,6 +39,8 @@ interface AccountFormHost {
   bankList: BankChoice[];
   accountView: AccountViewResponse | undefined;
   loadFailed: boolean;
+  /** The server's message of a refused account view. */
+  loadFailureMessage: string | undefined;
   sending: boolean;
   setState(change?: () => void): void;
   /** A server check's reply for the number `checked`. */
@@ -51,21 +58,28 @@ export class AccountFormSteps {
     private readonly app: AppState,
   ) {}
 
-  /** Reads the account view; on a failure the form offers a retry and there is no view (redraws itself). */
+  /**
+   * Reads the account view; on a failure, also a refusal (a reply without data, whose message is
+   * kept), the form offers a retry and there is no view (redraws itself).
+   */
   async readAccountView(): Promise<AccountViewResponse | undefined> {
     const form = this.form;
     form.setState(() => {
       form.loadFailed = false;
+      form.loadFailureMessage = undefined;
     });
+    let reply: AccountViewReading | undefined;
     try {
-      return await runApiGetLogResponse(form.services, accountViewInfoRequest());
+      reply = await runApiGetLogResponse(form.services, accountViewReadingRequest());
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
-      form.setState(() => {
-        form.loadFailed = true;
-      });
-      return undefined;
     }
+    if (reply?.data !== undefined) return reply;
+    form.setState(() => {
+      form.loadFailed = true;
+      form.loadFailureMessage = reply?.message;
+    });
+    return undefined;
   }
 
   /**
@@ -168,25 +182,32 @@ export class AccountFormSteps {
   send(record: BankRegistrationRecord, onReply: (reply: BankRegistrationRecord) => void): void {
     const form = this.form;
     form.sending = true;
+    // Until the reply the back action stays on the page: the player must see what became of the account.
+    const releaseBack = form.services.navigator.holdBack();
     const post = record.mobileno === undefined ? postBankRegistration : postEwalletRegistration;
-    post(form.services, record).then(onReply, (error: unknown) => {
-      developerLog(`Registration failed: ${String(error)}`);
-      form.setState(() => {
-        form.sending = false;
-      });
-      if (form.mounted) showRequestFailure(form.services);
-    });
+    post(form.services, record).then(
+      (reply) => {
+        releaseBack();
+        onReply(reply);
+      },
+      (error: unknown) => {
+        releaseBack();
+        developerLog(`Registration failed: ${String(error)}`);
+        form.setState(() => {
+          form.sending = false;
+        });
+        if (form.mounted) showRequestFailure(form.services);
+      },
+    );
   }
 
   /**
    * A reply (`lower`: its message in lower case) that tells of an expired session: its alert, shown
-   * once while no notice is up. False when the reply is not one.
+   * once while no notice is up; its OK frees the notice flag again. False when the reply is not one.
    */
   showExpiredSession(lower: string, message: string | undefined): boolean {
     if (!lower.includes('unauthorized') && !lower.includes('unauthorised')) return false;
-    if (this.app.noticeShown) return true;
-    this.app.setNoticeShown(true);
-    showError(this.form.services, 'Alert', message);
+    showGuardedError(this.form.services, 'Alert', message);
     return true;
   }
 }

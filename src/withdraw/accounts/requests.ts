@@ -1,13 +1,17 @@
 import {
   ReplyFormatError,
   buildApiHeaders,
+  decodeJson,
   decodeReplyObject,
+  isJsonObject,
   postApi,
   readReply,
   runtimeConfig,
   type ApiReply,
+  type ApiRequest,
   type AppServices,
 } from '@/core';
+import { accountViewInfoRequest, type AccountViewResponse } from '@/shared';
 import {
   BANK_REGISTRATION_FAILED,
   readAccountCheckResponse,
@@ -89,4 +93,24 @@ export function postAccountDepositCheck(
   kind: number,
 ): Promise<AccountCheckResponse> {
   return postAccountNumberCheck(services, 'checkAccNoIsDeposit', accountNumber, kind);
+}
+
+/** The account view as a page reads it: a reply without data (a refusal) keeps its message. */
+export interface AccountViewReading extends AccountViewResponse {
+  message?: string;
+}
+
+/** The account view read for a page, with the message of a refusal. */
+export function accountViewReadingRequest(): ApiRequest<AccountViewReading> {
+  const request = accountViewInfoRequest();
+  return {
+    url: request.url,
+    parse: async (reply) => {
+      const view = await request.parse(reply);
+      if (view.data !== undefined) return view;
+      const decoded = decodeJson(reply.bodyText);
+      const message = decoded.ok && isJsonObject(decoded.value) ? decoded.value.message : undefined;
+      return typeof message === 'string' ? { ...view, message } : view;
+    },
+  };
 }

@@ -17,7 +17,6 @@ import { endSessionWith, endsSession, showGuardedWarning } from './session';
 /** Credit moves into the Mega888 wallet in steps of 5. */
 export const MEGA888_STEP = 5;
 const MEGA888_FAILED_MESSAGE = 'The transfer did not go through. Please try again later.';
-const SMALLEST_AMOUNT_MESSAGE = 'Warning !. Please enter a bigger amount. Thank You!';
 
 interface ShellBalance {
   loadUserBalance?(): void;
@@ -121,14 +120,14 @@ export class Mega888DownloadPageState extends DownloadPageState {
     void this.services.urlLauncher.launch(address);
   }
 
-  /** Confirm: the amount in whole units, one request per tap; success only when the reply says so. */
+  /**
+   * Confirm: the amount cut to whole units (0 included: the server judges it), one request per tap;
+   * a reply without a message is a success unless its status names a failure.
+   */
   async confirmMega888Transfer(): Promise<void> {
     if (!this.active || this.submitting) return;
     const amount = Math.trunc(this.stepper.amount);
-    if (!(amount >= 1)) {
-      showWarning(this.services, 'Warning!', SMALLEST_AMOUNT_MESSAGE);
-      return;
-    }
+    if (!Number.isFinite(amount)) return;
     this.setState(() => {
       this.submitting = true;
     });

@@ -237,6 +237,24 @@ describe('the Mega888 page', () => {
     state.dispose();
   });
 
+  it('sends an amount below one unit as 0, and shows what the server answers', async () => {
+    const { services, state } = await megaPage('2.60');
+    await waitFor(() => {
+      expect(state.stepper.stepCount).toBe(1);
+    });
+    await state.confirmMega888Transfer();
+    // The server refuses it with its own message.
+    expect(messages(services)).toEqual(['The transfer amount is not valid.']);
+    services.navigator.pop();
+    state.increaseTransferAmount();
+    expect(state.stepper.amount).toBe(2.6);
+    await state.confirmMega888Transfer();
+    const sent = await sandboxRequests('/api/transMega888Wallet');
+    expect(sent.map((r) => r.body)).toEqual(['{"transfer_amount":0}', '{"transfer_amount":2}']);
+    expect(messages(services)).toEqual(['Credit transferred to Mega888.']);
+    state.dispose();
+  });
+
   it('reports a transfer as done only when the reply says so', async () => {
     const { services, state } = await megaPage('20');
     await waitFor(() => {
@@ -256,7 +274,10 @@ describe('the Mega888 page', () => {
     ['{"transfer_amount":100}', true],
     ['{"msg":"","status":"success"}', true],
     ['{"msg":"x","status":"failed"}', false],
-    ['{"msg":"x"}', false],
+    ['{"msg":"x","status":" Error "}', false],
+    ['{"msg":"done"}', true],
+    ['{"status":"Transferred"}', true],
+    ['{}', true],
     ['{"message":"No"}', false],
   ])('reads the transfer reply %s as done: %s', (body, done) => {
     expect(mega888TransferSucceeded(readMega888TransferRecord(JSON.parse(body), ''))).toBe(done);

@@ -72,16 +72,16 @@ export function writeMega888TransferRecord(record: Mega888TransferRecord): Recor
   return out;
 }
 
-const SUCCESS_STATUSES = new Set(['success', 'succeeded', 'ok', 'true', '1']);
+/** The `status` texts with which a reply without a message still says that the transfer failed. */
+const FAILURE_STATUSES = new Set(['failed', 'fail', 'failure', 'error', 'false', '0']);
 
 /**
- * Whether a transfer reply says that the credit moved: a reply read by its `transfer_amount`, or one
- * whose `status` reports success. Any other reply is a failure, with or without a message.
+ * Whether a transfer reply says that the credit moved: every reply without a message does, unless its
+ * `status` names a failure outright. That exception keeps a plain refusal from being reported as done.
  */
 export function mega888TransferSucceeded(reply: Mega888TransferRecord): boolean {
   if (reply.message !== undefined) return false;
-  if (reply.transfer_amount !== undefined) return true;
-  return reply.status !== undefined && SUCCESS_STATUSES.has(reply.status.trim().toLowerCase());
+  return reply.status === undefined || !FAILURE_STATUSES.has(reply.status.trim().toLowerCase());
 }
 
 /** The reply of "registerIDN". */

@@ -52,4 +52,21 @@ describe('recent transactions panel', () => {
     expect(document.querySelector('[data-total="deposit"]')?.textContent).toBe('MYR\t0.00');
     expect(cards()).toHaveLength(0);
   });
+
+  it('shows the message of a refused read with a retry that loads the list', async () => {
+    for (const _start of [1, 2])
+      await sandboxControl('override', {
+        path: '/api/account/last5Transaction',
+        status: 500,
+        body: '{"message":"Internal"}',
+      });
+    const services = await createTestServices({ prefs: { curreny_name: 'MYR' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    const { user } = await renderView(<RecentTransactionsPanel />, { services });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Internal');
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('searchbox', { name: 'Search' });
+    expect(cards()).toHaveLength(4);
+  });
 });

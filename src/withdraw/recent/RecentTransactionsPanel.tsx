@@ -96,7 +96,7 @@ export function RecentTransactionsPanel() {
     if (state.loadFailed) {
       return (
         <div className="funds-failure" role="alert">
-          <p>{translate('recentTransactionsLoadFailed')}</p>
+          <p>{state.loadFailureMessage ?? translate('recentTransactionsLoadFailed')}</p>
           <button type="button" className="funds-send" onClick={() => void state.loadRecentTransactions()}>
             {translate('Retry')}
           </button>

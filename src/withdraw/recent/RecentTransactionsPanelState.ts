@@ -18,8 +18,13 @@ import {
   type RecentTransactionsReply,
 } from './records';
 
+/** A refused read (a status other than 200 with a message): no list, but the server's message. */
+class RefusedReadError extends Error {}
+
 function parseRecentTransactionsReply(reply: ApiReply): RecentTransactionsReply {
-  return readReply(reply, decodeReplyObject(reply), readRecentTransactionsReply);
+  const read = readReply(reply, decodeReplyObject(reply), readRecentTransactionsReply);
+  if (reply.status !== 200 && read.message !== undefined) throw new RefusedReadError(read.message);
+  return read;
 }
 
 export function recentTransactionsRequest(): ApiRequest<RecentTransactionsReply> {
@@ -35,6 +40,8 @@ export class RecentTransactionsPanelState extends ViewState {
   allRecords: BankTransaction[] | undefined = undefined;
   shownRecords: BankTransaction[] | undefined = undefined;
   loadFailed = false;
+  /** The server's message of a refused read. */
+  loadFailureMessage: string | undefined = undefined;
 
   constructor(readonly services: AppServices) {
     super();
@@ -56,6 +63,7 @@ export class RecentTransactionsPanelState extends ViewState {
   async loadRecentTransactions(): Promise<void> {
     this.setState(() => {
       this.loadFailed = false;
+      this.loadFailureMessage = undefined;
     });
     try {
       const reply = await runApiGet(this.services, recentTransactionsRequest());
@@ -66,6 +74,8 @@ export class RecentTransactionsPanelState extends ViewState {
       developerLog(`Failed to load the recent transactions: ${String(error)}`);
       this.setState(() => {
         this.loadFailed = true;
+        // A refusal shows its message, with the retry of a failure.
+        this.loadFailureMessage = error instanceof RefusedReadError ? error.message : undefined;
       });
     }
   }

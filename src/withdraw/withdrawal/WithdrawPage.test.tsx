@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppState,
@@ -10,6 +10,7 @@ import {
   setRuntimeConfig,
   storeSessionCookie,
   translate,
+  writePrefString,
   type AppServices,
 } from '@/core';
 import { postAccountDepositCheck, postAccountNumberCheck } from '../accounts/requests';
@@ -24,6 +25,7 @@ import {
 import { postWalletAmountCheck, walletCheckHeaders } from './requests';
 import { WithdrawPage } from './WithdrawPage';
 import { WithdrawPageState } from './WithdrawPageState';
+import { noOwnAccountEntry } from './RegisteredDestination';
 
 async function demoServices(prefs: Record<string, string>) {
   const services = await createTestServices({ prefs: { curreny_code: 'MYR', ...prefs } });
@@ -151,6 +153,48 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
+  });
+
+  it('after a registration on this page, OK shows the withdrawal form with the new account and the name', async () => {
+    const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    await storeSessionCookie(await openSandboxSession('newbie'));
+    const app = services.models.get(AppState);
+    app.setRoute('Withdraw');
+    app.setWithdrawTabSelected(true);
+    const { user } = await renderView(<WithdrawTab />, { services });
+    await user.type(await screen.findByRole('textbox', { name: 'Full Name' }), 'New Player');
+    await user.click(await screen.findByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '771234567890');
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/checkAccNoIsNew')).not.toEqual([]);
+    });
+    // The server's check of the number settles before Send.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const success = await screen.findByRole('dialog', { name: 'Success' });
+    const reads = (await sandboxRequests('/api/getAccountViewInfo')).length;
+    await user.click(within(success).getByRole('button', { name: /ok/i }));
+
+    await screen.findByRole('button', { name: 'Withdraw' });
+    expect((await sandboxRequests('/api/getAccountViewInfo')).length).toBeGreaterThan(reads);
+    expect(screen.getByRole('textbox', { name: 'Full Name' })).toHaveValue('New Player');
+    await user.click(screen.getByRole('button', { name: /Please select/ }));
+    expect(await screen.findByRole('option', { name: /CIMB Bank \(771234567890\)/ })).toBeInTheDocument();
+  }, 15_000);
+
+  it.each([
+    ['a malformed reply', { body: '{"data":' }, 'Your account details could not be loaded.'],
+    ['a refusal', { status: 500, body: '{"message":"Internal"}' }, 'Internal'],
+  ])('shows %s to the account view with a retry that loads the form', async (_case, reply, text) => {
+    await sandboxControl('override', { path: '/api/getAccountViewInfo', ...reply });
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    services.models.get(AppState).setRoute('Withdraw');
+    const { user } = await renderView(<WithdrawPage />, { services, strict: false });
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Withdraw' })).toBeInTheDocument();
   });
 
   it('sends one withdrawal for two calls of the submit action', async () => {
@@ -321,16 +365,157 @@ describe('withdrawal page', () => {
     state.dispose();
   });
 
-  it('asks a typed name of at least three letters when none is stored', async () => {
+  it.each([
+    ['Jo', 0],
+    ['Joe', 1],
+  ])('asks a typed name of at least three letters when none is stored: %s sends %i', async (name, sent) => {
     const { user, services } = await openPage({});
     await user.type(amountField(), '100');
     await waitFor(() => {
       expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
     });
     await pickOwnAccount(user);
-    await user.type(screen.getByRole('textbox', { name: 'Full Name' }), 'Jo');
+    await user.type(screen.getByRole('textbox', { name: 'Full Name' }), name);
     await user.click(screen.getByRole('button', { name: 'Withdraw' }));
-    expect(await toastText()).toBe(translate('validFullName'));
-    expect(await withdrawals()).toEqual([]);
+    if (sent === 0) expect(await toastText()).toBe(translate('validFullName'));
+    else await screen.findByRole('dialog', { name: 'Success' });
+    expect(await withdrawals()).toHaveLength(sent);
+  });
+
+  it.each([
+    ['no name', '', 'enterFullName'],
+    ['a name of two letters', 'Jo', 'validFullName'],
+  ] as const)(
+    'refuses a new-account withdrawal with %s before its amount is checked',
+    async (_c, name, key) => {
+      const { services } = await openPage({});
+      const state = await startedState(services);
+      state.selectDestinationKind('newAccount');
+      if (name !== '') state.fullName.onChanged(name);
+      // The amount's check is still on its way: the name is refused first.
+      await sandboxControl('override', { path: '/api/checkWalletAmt', delayMs: 1000 });
+      state.amount.onChanged('100');
+      state.submit();
+      expect(await toastText()).toBe(translate(key));
+      expect(await withdrawals()).toEqual([]);
+      state.dispose();
+    },
+  );
+
+  it('withdraws from the referral wallet as walletType "referral", in the check and in the request', async () => {
+    const state = await startedState(await demoServices({ loginFullName: 'Demo Player' }));
+    state.amount.selectWallet('Referral');
+    state.amount.onChanged('100');
+    // The referral wallet holds 12.50: the check refuses what the game wallet would take.
+    await vi.waitFor(() => {
+      expect(state.amount.accepted).toBe(false);
+    });
+    expect((await walletChecks()).map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      { withdrawal_amount: '100', walletType: 'referral' },
+    ]);
+    await sandboxControl('override', { path: '/api/checkWalletAmt', body: '{"data":true}' });
+    state.amount.onChanged('100');
+    await vi.waitFor(() => {
+      expect(state.amount.accepted).toBe(true);
+    });
+    state.app.setWithdrawAccountIndex(1);
+    state.submit();
+    await vi.waitFor(async () => {
+      expect(await withdrawals()).toHaveLength(1);
+    });
+    expect((await withdrawals())[0]).toMatchObject({ walletType: 'referral' });
+    state.dispose();
+  });
+
+  it('stores no balance of a session that ended while the wallets were read again', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = await startedState(services);
+    const app = state.app;
+    await writePrefString('WalletAmount', 'before');
+    await writePrefString('prefsUserCommissionBalance', 'before');
+    app.setMainWalletText('before');
+    state.amount.onChanged('100');
+    await vi.waitFor(() => {
+      expect(state.amount.accepted).toBe(true);
+    });
+    app.setWithdrawAccountIndex(1);
+    await sandboxControl('override', { path: '/api/getUserBalance', delayMs: 400 });
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    // The player logs out while the game wallet is being read.
+    services.models.get(SessionState).endSessionGeneration();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(await sandboxRequests('/api/getUserBalance')).not.toEqual([]);
+    expect(await readPrefString('WalletAmount')).toBe('before');
+    expect(await readPrefString('prefsUserCommissionBalance')).toBe('before');
+    expect(app.mainWalletText).toBe('before');
+    state.dispose();
+  });
+
+  it('applies only the check of the new account number now in the field', async () => {
+    const state = await startedState(await demoServices({ loginFullName: 'Demo Player' }));
+    state.selectDestinationKind('newAccount');
+    // The check of the shorter number answers last, and refuses.
+    await sandboxControl('override', {
+      path: '/api/checkAccNoIsDeposit',
+      body: '{"data":false}',
+      delayMs: 400,
+    });
+    await sandboxControl('override', { path: '/api/checkAccNoIsDeposit', body: '{"data":true}' });
+    state.newAccount.onAccountNumberChanged('12345678');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    state.newAccount.onAccountNumberChanged('123456789');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(state.newAccount.accountNumberValid).toBe(true);
+    state.dispose();
+  });
+
+  it.each([
+    [25, 0],
+    [26, 1],
+  ])('takes a crypto address of %i characters: %i withdrawals', async (length, sent) => {
+    const state = await startedState(await demoServices({ loginFullName: 'Demo Player' }));
+    state.amount.onChanged('100');
+    await vi.waitFor(() => {
+      expect(state.amount.accepted).toBe(true);
+    });
+    state.selectDestinationKind('crypto');
+    state.crypto.setAddress('T'.repeat(length));
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await withdrawals()).toHaveLength(sent);
+    state.dispose();
+  });
+
+  it('offers only the active registered accounts', async () => {
+    const state = await startedState(await demoServices({ loginFullName: 'Demo Player' }));
+    const data = state.accountView.data!;
+    const [own] = data.UserBankInfo!;
+    state.applyAccountView({
+      data: {
+        ...data,
+        UserBankInfo: [own!, { ...own!, AccountNo: '998877665544', Status: 2 }],
+      },
+    });
+    expect(state.registered.accounts.map((a) => a.AccountNo)).toEqual([
+      noOwnAccountEntry().AccountNo,
+      own!.AccountNo,
+    ]);
+    state.dispose();
   });
 });
+
+/** A started page state over `services`, once its account view is in. */
+async function startedState(services: AppServices) {
+  const state = new WithdrawPageState(services);
+  state.start();
+  await vi.waitFor(() => {
+    expect(state.loaded).toBe(true);
+  });
+  return state;
+}

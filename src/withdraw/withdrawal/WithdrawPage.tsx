@@ -11,6 +11,7 @@ import {
 import { DepositNoticeBox } from '@/deposit';
 import { formatAmount } from '@/shared';
 import { LabelledRow, LoadingSpinner } from '@/ui';
+import { AccountViewRetry } from '../accounts/accountFields';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import type { DestinationName, WithdrawStep } from './destinations';
 import {
@@ -39,19 +40,13 @@ export function WithdrawPage() {
   const state = useViewState(() => new WithdrawPageState(services));
   useModel(AppState);
   useModel(WithdrawalState);
-  const translate = useTranslate();
 
   switch (state.phase) {
     case 'registration':
-      return <BankAccountForm />;
+      return <BankAccountForm onRegistered={() => void state.reloadAfterRegistration()} />;
     case 'failed':
       return (
-        <div className="funds-failure" role="alert">
-          <p>{translate('fundsLoadFailed')}</p>
-          <button type="button" className="funds-send" onClick={() => void state.loadAccountView()}>
-            {translate('Retry')}
-          </button>
-        </div>
+        <AccountViewRetry message={state.loadFailureMessage} onRetry={() => void state.loadAccountView()} />
       );
     case 'loading':
       return <LoadingSpinner />;

@@ -11,12 +11,7 @@ import {
   writePrefString,
   type TranslationKey,
 } from '@/core';
-import {
-  accountViewInfoRequest,
-  type AccountViewResponse,
-  type SiteBankAccount,
-  userBalanceRequest,
-} from '@/shared';
+import { type AccountViewResponse, type SiteBankAccount, userBalanceRequest } from '@/shared';
 import { showSnackBar } from '@/ui';
 import { showError, showRequestFailure, showSuccess } from '../dialogs';
 import { CryptoDestination } from './CryptoDestination';
@@ -30,6 +25,7 @@ import {
 } from './destinations';
 import { ACCOUNT_TYPES, NewAccountDestination, methodKindsFor } from './NewAccountDestination';
 import { RegisteredDestination, noOwnAccountEntry } from './RegisteredDestination';
+import { accountViewReadingRequest, type AccountViewReading } from '../accounts/requests';
 import { FullNameField } from './FullNameField';
 import { walletNumber, type WithdrawRecord } from './records';
 import { postWithdrawRequest, referralBalanceRequest } from './requests';
@@ -71,6 +67,8 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
   submitting = false;
   /** The account view could not be loaded. */
   loadFailed = false;
+  /** The server's message of a refused account view. */
+  loadFailureMessage: string | undefined = undefined;
   readonly app: AppState;
   readonly dropdowns: AccountDropdownHosts;
   private readonly session: SessionState;
@@ -116,18 +114,39 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
   async loadAccountView(): Promise<void> {
     this.setState(() => {
       this.loadFailed = false;
+      this.loadFailureMessage = undefined;
     });
+    let reply: AccountViewReading | undefined;
     try {
-      const reply = await runApiGetLogResponse(this.services, accountViewInfoRequest());
-      this.setState(() => {
-        this.applyAccountView(reply);
-      });
+      reply = await runApiGetLogResponse(this.services, accountViewReadingRequest());
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
-      this.setState(() => {
-        this.loadFailed = true;
-      });
     }
+    // A refusal (a reply without data) shows its message, with a retry as a failure does.
+    const loaded = reply?.data === undefined ? undefined : reply;
+    this.setState(() => {
+      if (loaded !== undefined) this.applyAccountView(loaded);
+      else {
+        this.loadFailed = true;
+        this.loadFailureMessage = reply?.message;
+      }
+    });
+  }
+
+  /**
+   * A registration made on this page: the page waits for the account view again, which lists the new
+   * account, and takes the full name the registration stored.
+   */
+  async reloadAfterRegistration(): Promise<void> {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.siteAccounts = [];
+    });
+    const name = (await readPrefString('loginFullName').catch(() => undefined)) ?? '';
+    this.setState(() => {
+      this.fullName.applyStored(name);
+    });
+    await this.loadAccountView();
   }
 
   applyAccountView(reply: AccountViewResponse): void {
