@@ -83,6 +83,24 @@ describe('finding and opening games', () => {
     expect(await gamePage().count()).toBe(0);
   });
 
+  it("shows the sports page's three top games as a banner of tiles with their tags", async () => {
+    const { page } = phone;
+    await openApp(page);
+    await closeNotices(page);
+    await page.locator('[data-page="Home"]').getByRole('button', { name: 'SPORTS', exact: true }).click();
+    const banner = page.locator('[data-page="sports"] .games-banner');
+    const tile = (name: string) => banner.getByRole('button', { name, exact: true });
+    await tile('Sport Arena').getByAltText('Hot').waitFor({ timeout: 15_000 });
+    await tile('Goal Book').getByAltText('New').waitFor();
+    await tile('Virtual League').getByAltText('Live').waitFor();
+    const large = await tile('Sport Arena').boundingBox();
+    const small = await tile('Goal Book').boundingBox();
+    expect(large?.width).toBeGreaterThan(small?.width ?? Infinity);
+    await page.waitForTimeout(500);
+    await shot('sports-banner');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('launches a demo game for a guest', async () => {
     const { page } = phone;
     await openApp(page);

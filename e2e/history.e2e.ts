@@ -81,4 +81,53 @@ describe('history', () => {
     await details.screenshot(shot('bet-details'));
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('draws a long transaction list at full height in the page, which scrolls it', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await page.locator('[data-quick-menu-button]').click();
+    await page.getByRole('menu', { name: 'Funds' }).waitFor();
+    await page.locator('[data-quick-entry="History"]').click();
+    const history = page.getByRole('region', { name: 'History' });
+    await chooseType(page, history, 'Transactions');
+    const items = Array.from({ length: 80 }, (_, i) => ({
+      TransID: i + 1,
+      TransDateTime: '2026-12-31 10:00:00',
+      TransType: 'Deposit',
+      BankName: 'Maybank',
+      Status: i % 3 === 0 ? 'Pending' : 'Confirmed',
+      Amount: '10.00',
+    }));
+    await control('override', {
+      path: '/api/getTransactionHistoryByTypeDate',
+      body: JSON.stringify({
+        status: true,
+        data: { items, total_count: 80, ttlCredit: '800.00', ttlDebit: '0.00' },
+      }),
+    });
+    await search(page, history, 'Today');
+    const list = history.getByRole('list', { name: 'Transactions' });
+    await list.getByText(/TransID:\s+1$/).waitFor();
+    // The list is no scroll box of its own: it is as high as its rows.
+    const own = await list.evaluate((element) => ({
+      overflow: getComputedStyle(element).overflowY,
+      hidden: element.scrollHeight - element.clientHeight,
+      height: element.clientHeight,
+    }));
+    expect(own.overflow).toBe('visible');
+    expect(own.hidden).toBeLessThanOrEqual(1);
+    expect(own.height).toBeGreaterThan(80 * 100);
+    // Scrolling the page brings the last rows; the first ones are no longer drawn.
+    await list.evaluate((element) => {
+      let node = element.parentElement;
+      while (node !== null && !/auto|scroll/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      node?.scrollTo({ top: node.scrollHeight });
+    });
+    await list.getByText(/TransID:\s+80$/).waitFor();
+    await expect.poll(() => list.getByText(/TransID:\s+1$/).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await page.screenshot(shot('transactions-long-end'));
+    expect(phone.pageErrors).toEqual([]);
+  });
 });

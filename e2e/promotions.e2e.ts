@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+import {
+  artifactPath,
+  control,
+  dialogOpened,
+  launchPhone,
+  logIn,
+  openApp,
+  openLoginForm,
+  type Phone,
+} from './support';
 
 describe('promotions and bonuses', () => {
   let phone: Phone;
@@ -94,6 +103,43 @@ describe('promotions and bonuses', () => {
         .toBe('inside');
     }
     await page.screenshot({ path: artifactPath('promotions', 'member-level.png') });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('opens the member benefits as a popover under their label', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const login = await openLoginForm(page);
+    await login.getByRole('button', { name: 'Sign Up' }).click();
+    const label = page.getByRole('button', { name: 'Member Benefits' });
+    await label.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    // Measured first: under the dialog the page is hidden from the role queries.
+    const from = await label.boundingBox();
+    await label.click();
+    const popover = page.getByRole('dialog', { name: 'Membership Benefits' });
+    await dialogOpened(popover);
+    // It scales up from its arrow; measured once it stands at its full size.
+    await popover.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+    const to = await popover.boundingBox();
+    const arrow = await popover.locator('.kit-popover-arrow').boundingBox();
+    if (from === null || to === null || arrow === null)
+      throw new Error('The label or the popover is not drawn');
+    expect(to.width).toBe(300);
+    // Beside the label (below it, or above it where the page leaves no room below), the arrow
+    // between them pointing at the label's middle.
+    const below = to.y >= from.y + from.height;
+    expect(below ? to.y : from.y).toBeGreaterThanOrEqual(below ? from.y + from.height : to.y + to.height);
+    if (below) expect(arrow.y).toBeGreaterThanOrEqual(from.y + from.height - 1);
+    else expect(arrow.y + arrow.height).toBeLessThanOrEqual(from.y + 1);
+    expect(Math.abs(arrow.x + arrow.width / 2 - (from.x + from.width / 2))).toBeLessThan(2);
+    // Over a barrier of black at half strength.
+    const barrier = page.locator('.nav-dialog-layer:has(.kit-popover) > .nav-dialog-barrier');
+    expect(await barrier.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgba(0, 0, 0, 0.5)');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifactPath('promotions', 'member-benefits.png') });
+    await popover.getByRole('heading', { name: 'Membership Benefits' }).last().click();
+    await popover.waitFor({ state: 'detached' });
     expect(phone.pageErrors).toEqual([]);
   });
 });

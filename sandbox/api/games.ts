@@ -77,7 +77,7 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
     entries: [
       { name: 'Sport Arena' },
       { name: 'Goal Book' },
-      { name: 'Virtual League' },
+      { name: 'Virtual League', live: true },
       { name: 'E-Sports Cup' },
       { name: 'Racing Day' },
       // Games whose providers keep their own wallets (on the sites that pay in rupees).

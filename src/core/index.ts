@@ -114,11 +114,11 @@ export type {
 export { SplashState } from './splash/SplashState';
 export { websiteDataRequest } from './config/requests';
 export { allNewGamesRequest, mainMenuItemsRequest } from './lobby/requests';
-export { readGameLink } from './config/globalConfig';
+export { readGameLink, writeGameLink } from './config/globalConfig';
 export type { GameLink, WalletOption } from './config/globalConfig';
 export { readCountry, writeCountry } from './config/websiteSettings';
 export type { ContactWayOption, Country, LanguageOption, WebsiteSettings } from './config/websiteSettings';
-export { readGameRecord, readMainMenuItem } from './lobby/records';
+export { readGameRecord, readMainMenuItem, writeGameRecord } from './lobby/records';
 export type { GameRecord, MainMenuItem, MainMenuReply, MainMenuSection } from './lobby/records';
 export {
   PROFILE_FALLBACK_MESSAGE,

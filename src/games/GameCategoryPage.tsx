@@ -13,8 +13,7 @@ import {
   GameNameTile,
   GameTile,
   LoadingSpinner,
-  NetworkImage,
-  packagedAssetUrl,
+  observeElementRect,
   useScreenSize,
   useVirtualizer,
 } from '@/ui';
@@ -22,8 +21,6 @@ import { CategoryGamesPageState, showsPictureTiles, type GameGroup } from './Cat
 import { useGamesColours } from './colours';
 import { closeShellOverlays } from './launch';
 import './games.css';
-
-const PLACEHOLDER = packagedAssetUrl('assets/images/placeholder_small.png');
 
 /** One row of the page's list; only the rows in view are drawn. */
 type Row =
@@ -92,13 +89,22 @@ function Tile({
   );
 }
 
-/** The three top games of the sports page as a banner: a large tile and a column of two. */
-function SportsBanner({ games, onOpen }: { games: GameRecord[]; onOpen: (game: GameRecord) => void }) {
+/** The three top games of the sports page as a banner, with their tags: a large tile and a column of two. */
+function SportsBanner({
+  games,
+  threePerRow,
+  onOpen,
+}: {
+  games: GameRecord[];
+  threePerRow: boolean;
+  onOpen: (game: GameRecord) => void;
+}) {
   const screen = useScreenSize();
   const large = { width: 0.6 * screen.width + 10, height: (2 * (screen.width - 60)) / 3 + 10 };
   const small = { width: screen.width - 40 - large.width - 10, height: (large.height - 10) / 2 };
-  const picture = (game: GameRecord, size: { width: number; height: number }) => (
+  const tile = (game: GameRecord, size: { width: number; height: number }, key: number) => (
     <button
+      key={key}
       type="button"
       className="games-tile games-banner-tile"
       aria-label={game.Name ?? ''}
@@ -106,21 +112,14 @@ function SportsBanner({ games, onOpen }: { games: GameRecord[]; onOpen: (game: G
         onOpen(game);
       }}
     >
-      <NetworkImage
-        src={game.ImgSrc ?? ''}
-        alt=""
-        fit="cover"
-        width={size.width}
-        height={size.height}
-        placeholder={PLACEHOLDER}
-      />
+      <GameTile game={game} threePerRow={threePerRow} width={size.width} height={size.height} />
     </button>
   );
   const [first, ...others] = games;
   return (
     <div className="games-banner">
-      {first === undefined ? null : picture(first, large)}
-      <div className="games-banner-column">{others.map((game) => picture(game, small))}</div>
+      {first === undefined ? null : tile(first, large, 0)}
+      <div className="games-banner-column">{others.map((game, i) => tile(game, small, i + 1))}</div>
     </div>
   );
 }
@@ -144,6 +143,10 @@ export function GameCategoryPage({ categoryKey = '', alternativeKey }: HostedPag
     overscan: 4,
     // Rows are drawn before the page is measured (and where nothing is measured).
     initialRect: { width: screen.width, height: screen.height },
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        onRect(rect.height > 0 ? rect : { width: screen.width, height: screen.height });
+      }),
   });
   const open = (game: GameRecord, index?: number) => {
     closeShellOverlays(app);
@@ -158,7 +161,13 @@ export function GameCategoryPage({ categoryKey = '', alternativeKey }: HostedPag
       case 'empty':
         return <p className="games-empty">{t('No Games Found')}</p>;
       case 'banner':
-        return <SportsBanner games={row.games} onOpen={(game) => void state.openGame(game)} />;
+        return (
+          <SportsBanner
+            games={row.games}
+            threePerRow={state.knownCategory}
+            onOpen={(game) => void state.openGame(game)}
+          />
+        );
       case 'tiles':
         return (
           <div className={`games-tile-row${row.last ? ' games-tile-row-last' : ''}`}>

@@ -114,7 +114,7 @@ export function openOutsideApp(services: AppServices, address: string): void {
 /** The warning dialog with a translated title and button; the kit translates the message. */
 export function showWarning(
   services: AppServices,
-  title: 'Warning' | 'Maintenance' | 'Coming soon' | 'Alert',
+  title: 'Warning' | 'Maintenance' | 'Coming soon',
   message: string,
 ): DialogHandle {
   return services.navigator.showDialog((handle) => (

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '@/core';
+import { gameServices } from '@/test/gamesSandbox';
 import {
   GAMES_FALLBACK_MESSAGE,
   homeTileImageUrl,
@@ -9,8 +10,12 @@ import {
   parsePgidList,
   parseProviderGamesReply,
   templateGameImageUrl,
+  writeCategoryGamesReply,
   writeGameViewResponse,
+  writeProviderGamesReply,
+  writeProviderGamesRow,
 } from './records';
+import { fetchCategoryGames, fetchProviderGames } from './requests';
 
 function reply(status: number, body: unknown): ApiReply {
   return {
@@ -140,6 +145,105 @@ describe('game-list replies', () => {
       Gid: '12',
       SlotRows: [{ Slots: [{ ID: 'j1', SubID: 'null' }] }],
     });
+  });
+});
+
+describe('game lists written back', () => {
+  const game = {
+    Name: 'Sweet Reels',
+    ID: 'pp-1',
+    ImgSrc: '/img/pp-1.png',
+    IsMaintenance: false,
+    PlayTypes: [{ PlayType: 'real', ID: '2' }],
+    Gid: 7,
+    is_top: '1',
+    isHot: true,
+    is_new: 1,
+    is_sub_game: true,
+  };
+  const link = {
+    game_name: 'Lucky 2',
+    game_code: 'j2',
+    img_src: '/img/j2.png',
+    Gid: 3,
+    FilterTypes: ['Hot'],
+  };
+  /** Read, written back, and read again from the written JSON. */
+  const again = <R>(parse: (r: ApiReply) => R, write: (r: R) => Record<string, unknown>, body: unknown) => {
+    const first = parse(reply(200, body));
+    const written = JSON.stringify(write(first));
+    return { first, written, second: parse(reply(200, written)) };
+  };
+
+  it.each([
+    ['a category view', { data: { Title: 'Slots', BannerSrc: '/b.png', Games: [game], GameType: 'slot' } }],
+    ['a category view without games', { data: { Title: 'Slots' } }],
+    ['a message', { message: 'None yet' }],
+  ])('reads a category reply back from its written form: %s', (_case, body) => {
+    const { first, second } = again(parseCategoryGamesReply, writeCategoryGamesReply, body);
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    [
+      'a provider view',
+      {
+        data: {
+          Title: 'Jili',
+          Description: { lines: ['a'] },
+          hasDemo: true,
+          SlotRows: [{ Slots: [link] }, {}],
+          GameFilterTypes: ['Hot'],
+          isMaintenance: true,
+          Gid: 12,
+        },
+      },
+    ],
+    ['a message', { message: 'Provider not found' }],
+  ])('reads a provider reply back from its written form: %s', (_case, body) => {
+    const { first, second } = again(parseProviderGamesReply, writeProviderGamesReply, body);
+    expect(second).toEqual(first);
+  });
+
+  it('writes the members in their order, an absent member as null', () => {
+    const { written } = again(parseCategoryGamesReply, writeCategoryGamesReply, {
+      data: { Games: [game] },
+    });
+    const view = (JSON.parse(written) as { data: Record<string, unknown> }).data;
+    expect(Object.keys(view)).toEqual(['Title', 'Description', 'BannerSrc', 'Games', 'GameType']);
+    expect(view.Title).toBeNull();
+    const provider = again(parseProviderGamesReply, writeProviderGamesReply, {
+      data: { GameFilterTypes: [] },
+    });
+    expect(JSON.parse(provider.written)).toEqual({
+      data: {
+        Title: null,
+        Description: null,
+        BannerSrc: null,
+        hasDemo: null,
+        SlotRows: null,
+        GameFilterTypes: [],
+        isMaintenance: false,
+        Gid: 'null',
+      },
+    });
+    expect(writeProviderGamesRow({})).toEqual({ Slots: null });
+  });
+});
+
+describe('the game lists in the developer log', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('writes each list as it was read', async () => {
+    const services = await gameServices();
+    const log = vi.spyOn(console, 'debug');
+    const category = await fetchCategoryGames(services, 'sports');
+    const provider = await fetchProviderGames(services, 'jili', 'e-games');
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toContain(`Games of sports: ${JSON.stringify(writeCategoryGamesReply(category))}`);
+    expect(lines).toContain(`Games of jili in e-games: ${JSON.stringify(writeProviderGamesReply(provider))}`);
   });
 });
 

@@ -12,6 +12,8 @@ import {
   required,
   str,
   textForm,
+  writeGameLink,
+  writeGameRecord,
   type ApiReply,
   type GameLink,
   type GameRecord,
@@ -152,13 +154,35 @@ const readCategoryGamesView: Reader<CategoryGamesView> = recordOf({
   GameType: str,
 });
 
+export function writeCategoryGamesView(view: CategoryGamesView): Record<string, unknown> {
+  return {
+    Title: view.Title ?? null,
+    Description: view.Description ?? null,
+    BannerSrc: view.BannerSrc ?? null,
+    Games: view.Games?.map(writeGameRecord) ?? null,
+    GameType: view.GameType ?? null,
+  };
+}
+
 /** A view, or (only without one) the server's message. */
 interface ListReply<V> {
   data?: V;
   message?: string;
 }
 
+/** Written as {`data`: view} when there is one, else {`message`: text}. */
+function writeListReply<V>(
+  reply: ListReply<V>,
+  writeView: (view: V) => Record<string, unknown>,
+): Record<string, unknown> {
+  return reply.data === undefined ? { message: reply.message ?? null } : { data: writeView(reply.data) };
+}
+
 export type CategoryGamesReply = ListReply<CategoryGamesView>;
+
+export function writeCategoryGamesReply(reply: CategoryGamesReply): Record<string, unknown> {
+  return writeListReply(reply, writeCategoryGamesView);
+}
 
 /** One row of a provider's games. */
 export interface ProviderGamesRow {
@@ -166,6 +190,10 @@ export interface ProviderGamesRow {
 }
 
 const readProviderGamesRow: Reader<ProviderGamesRow> = recordOf({ Slots: listOf(readGameLink) });
+
+export function writeProviderGamesRow(row: ProviderGamesRow): Record<string, unknown> {
+  return { Slots: row.Slots?.map(writeGameLink) ?? null };
+}
 
 /** The games of one provider. */
 export interface ProviderGamesView {
@@ -201,7 +229,24 @@ const readProviderGamesView: Reader<ProviderGamesView> = (v, p) => {
   };
 };
 
+export function writeProviderGamesView(view: ProviderGamesView): Record<string, unknown> {
+  return {
+    Title: view.Title ?? null,
+    Description: view.Description ?? null,
+    BannerSrc: view.BannerSrc ?? null,
+    hasDemo: view.hasDemo ?? null,
+    SlotRows: view.SlotRows?.map(writeProviderGamesRow) ?? null,
+    GameFilterTypes: view.GameFilterTypes,
+    isMaintenance: view.isMaintenance,
+    Gid: view.Gid,
+  };
+}
+
 export type ProviderGamesReply = ListReply<ProviderGamesView>;
+
+export function writeProviderGamesReply(reply: ProviderGamesReply): Record<string, unknown> {
+  return writeListReply(reply, writeProviderGamesView);
+}
 
 /**
  * The error-reply rule of the game lists: a reply that is not 200 becomes its message (or the

@@ -1,5 +1,6 @@
 import {
   apiRequest,
+  developerLog,
   postApi,
   readPrefString,
   runApiGet,
@@ -14,7 +15,9 @@ import {
   parseGameViewResponse,
   parsePgidList,
   parseProviderGamesReply,
+  writeCategoryGamesReply,
   writeGameViewResponse,
+  writeProviderGamesReply,
   type CategoryGamesReply,
   type GameViewResponse,
   type PgidList,
@@ -33,9 +36,22 @@ export function pgidsRequest(): ApiRequest<PgidList> {
   return apiRequest('getPGIDs', parsePgidList);
 }
 
+/**
+ * A game list as this app read it, in the developer log beside the raw body the request layer logs
+ * (development builds only: a provider's list can hold thousands of games).
+ */
+function logGameList<R>(what: string, reply: R, write: (reply: R) => Record<string, unknown>): R {
+  if (import.meta.env.DEV) developerLog(`${what}: ${JSON.stringify(write(reply))}`);
+  return reply;
+}
+
 /** The games of one category ("getAllGamesViewByCategory/" followed by the key). */
-export function fetchCategoryGames(services: AppServices, categoryKey: string): Promise<CategoryGamesReply> {
-  return runApiGetWithSuffix(services, gamesByCategoryRequest(), categoryKey);
+export async function fetchCategoryGames(
+  services: AppServices,
+  categoryKey: string,
+): Promise<CategoryGamesReply> {
+  const reply = await runApiGetWithSuffix(services, gamesByCategoryRequest(), categoryKey);
+  return logGameList(`Games of ${categoryKey}`, reply, writeCategoryGamesReply);
 }
 
 /** The address of one provider's games in one category; the codes are plain words and hyphens. */
@@ -43,12 +59,17 @@ function providerGamesAddress(providerCode: string, categoryKey: string): string
   return `${runtimeConfig.apiBaseUrl}getAllGamesByProvider?brand=${providerCode}&cat=${categoryKey}`;
 }
 
-export function fetchProviderGames(
+export async function fetchProviderGames(
   services: AppServices,
   providerCode: string,
   categoryKey: string,
 ): Promise<ProviderGamesReply> {
-  return runApiGetUrl(services, providerGamesRequest(), providerGamesAddress(providerCode, categoryKey));
+  const reply = await runApiGetUrl(
+    services,
+    providerGamesRequest(),
+    providerGamesAddress(providerCode, categoryKey),
+  );
+  return logGameList(`Games of ${providerCode} in ${categoryKey}`, reply, writeProviderGamesReply);
 }
 
 export function fetchPgids(services: AppServices): Promise<PgidList> {

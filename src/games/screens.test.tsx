@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppState, SelectedGameState, type GameLink } from '@/core';
 import { sandboxControl, sandboxRequests } from '@/test/services';
@@ -7,7 +7,8 @@ import { PlayModeDialogState, type PlayModeChoice } from './PlayModeDialogState'
 import { ProviderGamesPageState, shownProviderGames } from './ProviderGamesPageState';
 import { GAMES_FALLBACK_MESSAGE } from './records';
 import { dialogMessages, gamePages, gameServices } from '@/test/gamesSandbox';
-import { categoryRows } from './GameCategoryPage';
+import { renderView } from '@/test/render';
+import { GameCategoryPage, categoryRows } from './GameCategoryPage';
 
 let states: { dispose(): void }[] = [];
 afterEach(() => {
@@ -192,5 +193,23 @@ describe('the category rows', () => {
     ['a category without games', 'slots', 0, false, ['title', 'empty']],
   ])('lays out %s', async (_case, key, count, banner, rows) => {
     expect(await pageWith(key, count, banner)).toEqual(rows);
+  });
+});
+
+describe('the sports banner', () => {
+  it('draws the top three games as game tiles, the first large, each with its tags', async () => {
+    const services = await gameServices({ prefs: { isSabaSportsBanner: true } });
+    await renderView(<GameCategoryPage categoryKey="sports" />, { services });
+    const first = await screen.findByRole('button', { name: 'Sport Arena' }, { timeout: 5000 });
+    expect(within(first).getByAltText('Hot')).toBeInTheDocument();
+    expect(within(screen.getByRole('button', { name: 'Goal Book' })).getByAltText('New')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'Virtual League' })).getByAltText('Live'),
+    ).toBeInTheDocument();
+    const width = window.innerWidth;
+    expect(first.firstElementChild).toHaveStyle({
+      width: `${String(0.6 * width + 10)}px`,
+      height: `${String((2 * (width - 60)) / 3 + 10)}px`,
+    });
   });
 });

@@ -23,7 +23,7 @@ type HistoryRole =
   | 'error';
 
 /** The colour roles of the history page and the bet report. */
-const HISTORY_ROLES: RoleTable<HistoryRole> = {
+export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   page: { slot: 'pageBackground' },
   label: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
   fieldFill: { slot: 'inputFill', fallback: 0xffffffff },
@@ -31,15 +31,16 @@ const HISTORY_ROLES: RoleTable<HistoryRole> = {
   fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
   button: { slot: 'accent', fallback: 0xff3d5afe },
   buttonText: { fallback: 0xffffffff, on: 'button' },
-  listFill: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
-  listText: { fallback: 0xffffffff, on: 'listFill' },
-  oddText: { slot: 'fundsPanelBackground', fallback: 0xffffffff, on: 'page' },
+  // The history's own panel slot: the funds tabs' fill is the page colour (or none) on most palettes.
+  listFill: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
+  listText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'listFill' },
+  oddText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   chipConfirmed: { fallback: 0xff2e7d32 },
   chipRefused: { fallback: 0xffc62828 },
   chipOther: { fallback: 0xff6d4c41 },
-  panel: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
-  panelText: { fallback: 0xffffffff, on: 'panel' },
-  outlineText: { slot: 'fundsPanelBackground', fallback: 0xffffffff, on: 'page' },
+  panel: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
+  panelText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'panel' },
+  outlineText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   sheet: { slot: 'pageBackground', fallback: 0xffffffff },
   sheetText: { fallback: 0xff000000, on: 'sheet' },
   error: { fallback: 0xffff8a80, on: 'page' },

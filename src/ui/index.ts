@@ -2,6 +2,7 @@
 export { createAppDialogs } from './appDialogs';
 
 export {
+  AnchoredPopover,
   Carousel,
   RadioListPicker,
   SimpleOverlayDropdown,
@@ -27,6 +28,7 @@ export {
   writeLocalHtmlPage,
 } from './lazyViews';
 export type { FundsFieldErrors } from './dialog/fieldErrors';
+export type { AnchorRect } from './dialog/AnchoredPopover';
 export { LongText } from './dialog/LongText';
 export { SelfSizingWebView, type LocalHtmlPage, type WebContentSource } from './html/SelfSizingWebView';
 

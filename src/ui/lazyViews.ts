@@ -34,6 +34,10 @@ const dialogSurface = () => import('./dialog/DialogSurface');
 /** The modal surface and title of a dialog of a feature's own (see dialog/DialogSurface). */
 export const DialogSurface = lazyView(() => dialogSurface().then((m) => m.DialogSurface));
 export const DialogTitle = lazyView(() => dialogSurface().then((m) => m.DialogTitle));
+/** A popover anchored to an element, opening below it (see dialog/AnchoredPopover). */
+export const AnchoredPopover = lazyView(() =>
+  import('./dialog/AnchoredPopover').then((m) => m.AnchoredPopover),
+);
 
 /** The radio-list picker and the simple overlay dropdown, loaded with their dialog surface. */
 export const RadioListPicker = lazyView(() =>

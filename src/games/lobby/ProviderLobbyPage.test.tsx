@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
+import { gameServices } from '@/test/gamesSandbox';
 import { sandboxControl, sandboxRequests, sandboxUrl } from '@/test/services';
 import { FishLobbyPage, SlotLobbyPage } from './ProviderLobbyPage';
 
@@ -60,6 +61,23 @@ describe('the provider lobby page', () => {
     await view.user.click(screen.getByRole('tab', { name: /JOKER GAMING/ }));
     await screen.findByRole('button', { name: 'Tournament' }, { timeout: 5000 });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("shows a direct launch's refusal in the server's words, under the title Alert", async () => {
+    const services = await gameServices({ loggedIn: true, prefs: { slotId: 'sbo' } });
+    const refusal = 'SBO is under maintenance, please login again later';
+    await sandboxControl('override', {
+      path: '/api/getGameViewByID',
+      body: JSON.stringify({ message: refusal }),
+    });
+    const view = await renderView(<FishLobbyPage />, { services });
+    const alert = await screen.findByRole('dialog', { name: 'Alert' }, { timeout: 5000 });
+    expect(within(alert).getByText(refusal)).toBeInTheDocument();
+    expect(within(alert).queryByText('Game Under Maintenance')).toBeNull();
+    await view.user.click(within(alert).getByRole('button', { name: /ok/i }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 
   it('keeps the games area empty for a guest whose stored provider launches directly', async () => {

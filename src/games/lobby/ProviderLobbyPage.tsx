@@ -76,7 +76,13 @@ function presenterFor(
         />
       ));
     },
-    launchMessage: (message) => showWarning(services, 'Alert', message),
+    // The server's own words, as they stand: the warning dialog would reword a maintenance or login text.
+    launchMessage: (message) =>
+      services.dialogs.showErrorDialog({
+        title: translate('Alert'),
+        message: translateMessage(message),
+        buttonLabel: translate('Ok'),
+      }),
     openGame: (address) => void pushGamePage(services, address),
     toast: (message) =>
       void showSnackBar(translateMessage(message), {

@@ -1,17 +1,24 @@
-import { screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState, GameStatementState, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '../../test/render';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
+import { declared } from '../../test/cssRules';
 import { HistoryPage } from './HistoryPage';
 
-async function openHistory(typeIndex: number) {
+async function openHistory(
+  typeIndex: number,
+  page: (history: React.ReactNode) => React.ReactNode = (h) => h,
+) {
   const services = await createTestServices({ prefs: { curreny_name: 'MYR', isLoggedIn: 'yes' } });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   await storeSessionCookie(await openSandboxSession('demouser'));
   const app = services.models.get(AppState);
   app.setHistoryTypeIndex(typeIndex);
-  const view = await renderView(<HistoryPage />, { services });
+  const view = await renderView(page(<HistoryPage />), { services });
   return { ...view, app, services };
 }
 
@@ -76,5 +83,73 @@ describe('the history page', () => {
     await view.user.click(line);
     expect(view.app.routeName).toBe('playerReport');
     expect(view.services.models.get(GameStatementState).selectedRow.Betting_Type).toBe('Sportsbook');
+  });
+});
+
+describe('the history list in its page', () => {
+  // The test page lays nothing out: each row is as high as its estimate.
+  const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.getAttribute('role') === 'listitem' ? 110 : 0;
+      },
+    });
+  });
+  afterEach(() => {
+    if (height !== undefined) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', height);
+  });
+
+  it('stands at full height in the page, whose scrolling brings the later rows', async () => {
+    const items = Array.from({ length: 60 }, (_, i) => ({
+      TransID: i + 1,
+      TransDateTime: '2026-12-31 10:00:00',
+      TransType: 'Deposit',
+      BankName: 'Maybank',
+      Status: 'Confirmed',
+      Amount: '1.00',
+    }));
+    await sandboxControl('override', {
+      path: '/api/getTransactionHistoryByTypeDate',
+      body: JSON.stringify({
+        status: true,
+        data: { items, total_count: 60, ttlCredit: '60.00', ttlDebit: '0.00' },
+      }),
+    });
+    const view = await openHistory(2, (history) => (
+      <div data-testid="page" style={{ overflowY: 'auto' }}>
+        {history}
+      </div>
+    ));
+    await pickPreset(view.user, 'Today');
+    await view.user.click(screen.getByRole('button', { name: 'Search' }));
+    const list = await screen.findByRole('list', { name: 'Transactions' });
+    expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('data-index', '0');
+    // No scroll box of its own: the list is as high as its rows.
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../history.css'), 'utf8');
+    expect(declared(css, '.history-list', 'max-height')).toBeUndefined();
+    expect(declared(css, '.history-list', 'overflow-y')).toBeUndefined();
+    const page = screen.getByTestId('page');
+    // The rows start 300 below the page's top and move up as the page scrolls.
+    const rows = list.firstElementChild as HTMLElement;
+    rows.getBoundingClientRect = () => ({ top: 300 - page.scrollTop, height: 60 * 110 }) as DOMRect;
+    act(() => {
+      // A phone-high page over the whole list, scrolled 40 rows down.
+      Object.defineProperty(page, 'clientHeight', { configurable: true, value: 844 });
+      Object.defineProperty(page, 'scrollHeight', { configurable: true, value: 60 * 110 + 400 });
+      Object.defineProperty(page, 'scrollTop', { configurable: true, value: 40 * 110 });
+      page.dispatchEvent(new Event('scroll'));
+    });
+    const shown = within(list)
+      .getAllByRole('listitem')
+      .map((item) => Number(item.dataset.index));
+    expect(shown).toContain(45);
+    expect(shown).not.toContain(0);
+    // Each row keeps its place in the list below the part of the page above it.
+    const row45 = within(list)
+      .getAllByRole('listitem')
+      .find((item) => item.dataset.index === '45');
+    expect(row45).toHaveStyle({ transform: `translateY(${String(45 * 110)}px)` });
   });
 });

@@ -24,34 +24,59 @@ import '../history.css';
 const TAB = '\t';
 const SCREENFUL = { width: 390, height: 844 };
 
-/** A list drawn only where it is in sight: long histories stay light. */
+/** The nearest ancestor that scrolls up and down: the page the list lies in. */
+function pageScroller(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * A list drawn only where it is in sight, so that long histories stay light. Its rows stand at full
+ * height in the page, and the page's own scrolling decides which of them are drawn.
+ */
 function VirtualList<T>({
   rows,
   estimate,
   label,
+  className,
   render,
 }: {
   rows: readonly T[];
   estimate: number;
   label: string;
+  className: string;
   render: (row: T, index: number) => React.ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const findScroller = () => (scroller.current ??= pageScroller(listRef.current));
+  /* eslint-disable react-hooks/refs -- the virtualiser keeps its own state; the list's place in the page is read as its rows are laid out */
+  const page = findScroller();
   const list = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: findScroller,
     estimateSize: () => estimate,
     overscan: 6,
+    // Where the list starts in the page's scrolled content.
+    scrollMargin:
+      page === null || listRef.current === null
+        ? 0
+        : listRef.current.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
     initialRect: SCREENFUL,
-    // A list that has no size yet (not laid out) draws a screenful.
+    // A page that has no size yet (not laid out) shows a screenful.
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         report(rect.height === 0 ? SCREENFUL : rect);
       }),
   });
+  const margin = list.options.scrollMargin;
+  /* eslint-enable react-hooks/refs */
   return (
-    <div ref={scroller} className="history-list" role="list" aria-label={label}>
-      <div style={{ height: list.getTotalSize(), position: 'relative' }}>
+    <div className={className} role="list" aria-label={label}>
+      <div ref={listRef} style={{ height: list.getTotalSize(), position: 'relative' }}>
         {list.getVirtualItems().map((item) => (
           <div
             key={item.key}
@@ -59,7 +84,7 @@ function VirtualList<T>({
             data-index={item.index}
             ref={list.measureElement}
             className="history-list-slot"
-            style={{ transform: `translateY(${item.start}px)` }}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
           >
             {render(rows[item.index] as T, item.index)}
           </div>
@@ -130,6 +155,7 @@ function TransactionSection({ state }: { state: HistoryPageState }) {
         rows={rows}
         estimate={110}
         label={translate('Transactions')}
+        className="history-list"
         render={(row, index) => (
           <div
             className={`${rowClass(index)} history-transaction`}
@@ -193,6 +219,7 @@ function GameStatementSection({ state }: { state: HistoryPageState }) {
         rows={rows}
         estimate={100}
         label={translate('GameStatement')}
+        className="history-list history-statement-list"
         render={(row, index) => (
           <button
             type="button"

@@ -1,5 +1,5 @@
 import { useServices, useTranslate } from '@/core';
-import { DialogSurface, useScreenSize } from '@/ui';
+import { AnchoredPopover, useScreenSize, type AnchorRect } from '@/ui';
 import { usePromotionColours } from '../colours';
 import './memberLevel.css';
 
@@ -15,18 +15,19 @@ export function MemberBenefitsList({ benefits }: { benefits: readonly string[] }
   const colours = usePromotionColours();
   const screen = useScreenSize();
   const height = benefitsPopoverHeight(benefits.length, screen.height);
-  const showMemberBenefits = () => {
+  const showMemberBenefits = (label: AnchorRect) => {
     void services.navigator.showDialog(
       (handle) => (
-        <DialogSurface
+        <AnchoredPopover
           handle={handle}
+          anchor={label}
+          width={300}
+          height={height}
           label={translate('memberbenefit')}
-          className="benefits-popover"
           style={colours}
         >
           <div
             className="benefits-content"
-            style={{ width: 300, height }}
             onClick={() => {
               handle.close();
             }}
@@ -38,14 +39,20 @@ export function MemberBenefitsList({ benefits }: { benefits: readonly string[] }
               ))}
             </ul>
           </div>
-        </DialogSurface>
+        </AnchoredPopover>
       ),
       { dismissible: true },
     );
   };
   return (
     <div className="benefits-anchor" style={colours}>
-      <button type="button" className="benefits-label" onClick={showMemberBenefits}>
+      <button
+        type="button"
+        className="benefits-label"
+        onClick={(event) => {
+          showMemberBenefits(event.currentTarget.getBoundingClientRect());
+        }}
+      >
         {translate('memberBenefitsText')}
       </button>
     </div>

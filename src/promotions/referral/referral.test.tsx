@@ -408,12 +408,18 @@ describe('the member level page', () => {
     expect(await screen.findByTestId('member-name')).toHaveTextContent('DEMO PLAYER');
   });
 
-  it('opens the benefits the caller gives and closes on a tap', async () => {
+  it('opens the benefits the caller gives below its label and closes on a tap', async () => {
     const { user } = await renderView(
       <MemberBenefitsList benefits={['Faster withdrawals', 'Birthday bonus']} />,
     );
-    await user.click(screen.getByRole('button', { name: 'Member Benefits' }));
+    const label = screen.getByRole('button', { name: 'Member Benefits' });
+    label.getBoundingClientRect = () => ({ left: 600, top: 20, width: 150, height: 48 }) as DOMRect;
+    await user.click(label);
     const dialog = await screen.findByRole('dialog', { name: 'Membership Benefits' });
+    // A popover 300 wide and 500 high under the label, its arrow under the label's middle.
+    expect(dialog).toHaveClass('kit-popover');
+    expect(dialog).toHaveStyle({ left: '525px', top: '78px', width: '300px', height: '500px' });
+    expect(dialog.style.getPropertyValue('--kit-popover-arrow-x')).toBe('150px');
     expect(
       within(dialog)
         .getAllByRole('listitem')

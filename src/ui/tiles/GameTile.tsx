@@ -80,12 +80,25 @@ function TagImage({ tag, newTagOffset, label }: { tag: Tag; newTagOffset: number
   );
 }
 
-/** A game's picture with its "hot", "live" and "new" tags; its size is fixed at its first drawing. */
-export function GameTile({ game, threePerRow }: { game: GameInfo; threePerRow: boolean }) {
+/**
+ * A game's picture with its "hot", "live" and "new" tags; its size is fixed at its first drawing.
+ * Without a width and height it sizes itself from the screen width and the three-per-row flag.
+ */
+export function GameTile({
+  game,
+  threePerRow,
+  width,
+  height,
+}: {
+  game: GameInfo;
+  threePerRow: boolean;
+  width?: number;
+  height?: number;
+}) {
   const screen = useScreenSize();
   const [size] = useState(() => ({
-    width: gameTileWidth(screen.width, threePerRow),
-    height: gameTileHeight(screen.width),
+    width: width ?? gameTileWidth(screen.width, threePerRow),
+    height: height ?? gameTileHeight(screen.width),
   }));
   return (
     <div className="kit-game-tile" style={{ width: size.width, height: size.height }}>
