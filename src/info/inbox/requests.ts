@@ -23,6 +23,7 @@ import {
   type MemoStatusUpdate,
   type MemoUpdateType,
 } from './records';
+import { showLoadingOverlay } from './inboxDialogs';
 
 /** The memo view's address for one page; the search value is always empty. */
 export function memoViewUrl(page: number): string {
@@ -39,7 +40,11 @@ export function fetchMemoView(services: AppServices, url: string): Promise<MemoV
 
 /** The inbox model's link to the server. */
 export function inboxConnection(services: AppServices): InboxConnection {
-  return { services, fetchMemoView: (page) => fetchMemoView(services, memoViewUrl(page)) };
+  return {
+    services,
+    fetchMemoView: (page) => fetchMemoView(services, memoViewUrl(page)),
+    showLoadingOverlay: () => showLoadingOverlay(services.navigator),
+  };
 }
 
 /** Tells the server that an announcement was opened; its reply, read where it can be, is not examined. */
