@@ -54,12 +54,33 @@ describe('the inbox in Chromium', () => {
     await expect.poll(() => badge.textContent()).toBe('1');
     await shot(page, 'after-delete');
 
+    // The tab's load is held a moment: its small loading box covers the page meanwhile.
+    await control('api/fault', { endpoint: 'getMemoView', delayMs: 1500 });
     await inbox.getByRole('tab', { name: /ANNOUNCEMENT/ }).click();
+    const overlay = page.locator('.inbox-loading-overlay');
+    await overlay.waitFor();
+    const box = await overlay.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return [style.width, style.height, style.borderRadius, style.backgroundColor];
+    });
+    expect(box.slice(0, 3)).toEqual(['70px', '70px', '10px']);
+    expect(box[3]).toMatch(/ 0\.7\)$/);
+    await shot(page, 'announcement-loading');
+    await overlay.waitFor({ state: 'detached' });
+
     const card = inbox.locator('[data-topic-id="7"]');
     await card.getByRole('button', { name: /System maintenance/ }).click();
     await card.locator('b', { hasText: 'paused' }).waitFor();
     await inbox.getByRole('tab', { name: 'ANNOUNCEMENT (1)' }).waitFor();
     await shot(page, 'announcement-open');
+
+    // Now read, the card is washed out by its mask; an unread card keeps the hard-light blend.
+    const blend = (id: number) =>
+      inbox
+        .locator(`[data-topic-id="${String(id)}"] .inbox-topic-mask`)
+        .evaluate((e) => getComputedStyle(e).mixBlendMode);
+    expect([await blend(7), await blend(6)]).toEqual(['normal', 'hard-light']);
+    await card.screenshot({ path: artifactPath('inbox', 'announcement-read.png') });
 
     expect(phone.pageErrors).toEqual([]);
   });

@@ -105,6 +105,8 @@ export const INFO_ROLES = {
   // The inbox: its tabs, toolbar and pager, the message rows (a read row in its own colours) and
   // the announcement cards.
   inboxPage: { slot: 'inboxRowBackground', fallback: 0xff010417 },
+  // The loader over the announcement tab, drawn at 70 % opacity.
+  inboxOverlay: { slot: 'appBarBackground', fallback: 0xff051245 },
   inboxTabBar: { slot: 'inboxTabBackground', fallback: 0xff010417 },
   inboxTabUnderline: { slot: 'inboxTabUnderline', fallback: 0xff0049cc },
   inboxTabTextSelected: { slot: 'inboxTabTextSelected', fallback: 0xffa3c4ff, on: 'inboxTabBar' },

@@ -14,8 +14,12 @@ export {
 export {
   formatAmount,
   formatFeeText,
+  readAmountEntry,
   readFundsFieldErrors,
   writeFundsFieldErrors,
+  type AmountEntry,
+  type AmountEntryProblem,
+  type AmountSeparators,
   type FundsFieldErrors,
 } from './money';
 export * from './validation';

@@ -1,4 +1,4 @@
-import { listOf, recordOf, str, type Reader } from '@/core';
+import { listOf, recordOf, str, type Reader, type TranslationKey } from '@/core';
 
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -10,6 +10,73 @@ export function formatAmount(text: string): string {
   const trimmed = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return text;
   return amountFormat.format(Number(trimmed));
+}
+
+/** Why an amount as typed or pasted was refused: both are translation keys. */
+export type AmountEntryProblem = Extract<TranslationKey, 'amountSeparatorUnclear' | 'amountNotDigits'>;
+
+/**
+ * An amount as the player typed or pasted it: its whole digits, and the digits after its decimal
+ * separator (undefined when it has none), or the reason it cannot be read as one amount.
+ */
+export type AmountEntry =
+  { ok: true; whole: string; fraction: string | undefined } | { ok: false; problem: AmountEntryProblem };
+
+/** The field's own separators, from its number format. */
+export interface AmountSeparators {
+  decimal: string;
+  group: string;
+}
+
+const escaped = (c: string) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const isDigit = (c: string) => c >= '0' && c <= '9';
+
+/**
+ * Reads an amount so that it is never a different number from the one the player meant. The field's
+ * own group separator is grouping wherever it stands (the field regroups as the player edits). Another
+ * separator ("." or "," or the field's decimal one) repeated between groups of three digits is
+ * grouping too ("50.000.000"), and may end with the field's group separator as the decimal one
+ * ("1.000.000,50"). Alone, it is the decimal separator, except when exactly three digits follow it and
+ * nothing else tells grouping from decimals ("50.000" may be fifty or fifty thousand): that is
+ * refused as unclear, as is any other pattern of separators. A letter, a sign or an exponent is
+ * refused as no amount.
+ */
+export function readAmountEntry(
+  text: string,
+  separators: AmountSeparators = { decimal: '.', group: ',' },
+): AmountEntry {
+  const entry = text.trim();
+  const { group } = separators;
+  const marks = new Set([separators.decimal, group, '.', ',']);
+  const others = new Set<string>();
+  let count = 0;
+  for (const c of entry) {
+    if (isDigit(c) || c === group) continue;
+    if (!marks.has(c)) return { ok: false, problem: 'amountNotDigits' };
+    others.add(c);
+    count++;
+  }
+  const digitsOf = (part: string) => part.replace(/[^0-9]/g, '');
+  const [mark] = others;
+  if (mark === undefined) return { ok: true, whole: digitsOf(entry), fraction: undefined };
+  if (others.size > 1) return { ok: false, problem: 'amountSeparatorUnclear' };
+  const at = entry.indexOf(mark);
+  const groupAfter = entry.indexOf(group, at) >= 0;
+  if (count > 1 || groupAfter) {
+    const grouped = new RegExp(`^\\d{1,3}(?:${escaped(mark)}\\d{3})+(?:${escaped(group)}(\\d*))?$`).exec(
+      entry,
+    );
+    if (grouped === null) return { ok: false, problem: 'amountSeparatorUnclear' };
+    const fraction = grouped[1];
+    const whole = fraction === undefined ? entry : entry.slice(0, entry.lastIndexOf(group));
+    return { ok: true, whole: digitsOf(whole), fraction };
+  }
+  const whole = entry.slice(0, at);
+  const fraction = entry.slice(at + mark.length);
+  const groupBefore = whole.includes(group);
+  if (!groupBefore && whole !== '' && fraction.length === 3)
+    return { ok: false, problem: 'amountSeparatorUnclear' };
+  return { ok: true, whole: digitsOf(whole), fraction };
 }
 
 /**

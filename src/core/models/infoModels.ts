@@ -25,12 +25,14 @@ export interface MemoViewReply {
 }
 
 /**
- * What the inbox's loads need of the messages feature: the services, and the memo-view request
- * (GET "getMemoView?page=<page>&search="), which rejects when no readable reply came.
+ * What the inbox's loads need of the messages feature: the services, the memo-view request
+ * (GET "getMemoView?page=<page>&search="), which rejects when no readable reply came, and the
+ * loading overlay that covers the announcement tab while a load runs.
  */
 export interface InboxConnection {
   readonly services: AppServices;
   fetchMemoView(page: number): Promise<MemoViewReply>;
+  showLoadingOverlay(): DialogHandle;
 }
 
 /** The bottom bar's unread check, which the inbox runs again after each load. */
@@ -65,7 +67,7 @@ const isRead = (status: unknown) => status === 2;
 /**
  * The player's inbox: memos, system topics, paging, search and selection. Setters notify after the
  * next frame. `reloadWithDialog` is the inbox page's tab (0 the messages, 1 the announcements): a
- * load on the announcement tab shows the loading dialog.
+ * load on the announcement tab shows the connection's loading overlay.
  */
 export interface InboxState extends InboxFields, Setters<InboxFields> {}
 export class InboxState extends ChangeNotifierModel {
@@ -85,7 +87,7 @@ export class InboxState extends ChangeNotifierModel {
   async loadMessages(connection: InboxConnection): Promise<boolean> {
     const { services } = connection;
     let overlay: DialogHandle | undefined;
-    if (this.reloadWithDialog !== 0) overlay = services.dialogs.showLoadingDialog();
+    if (this.reloadWithDialog !== 0) overlay = connection.showLoadingOverlay();
     let answered = false;
     try {
       const reply = await connection.fetchMemoView(this.currentPage);

@@ -217,6 +217,23 @@ describe('payment-gateway deposits', () => {
     expect(app.routeName).toBe('Transfer');
   });
 
+  it('shows a pasted amount as the player meant it, and refuses one that could mean two with its toast', async () => {
+    const { user } = await openPage();
+    const form = await openGateway(user, 'Bank Gateway', 'FastPay');
+    const field = within(form).getByRole('textbox', { name: 'Deposit Amount' });
+    await user.click(field);
+    await user.paste('50.000.000');
+    expect(field).toHaveValue('50,000,000');
+    await user.clear(field);
+    await user.paste('50.000');
+    await waitFor(() => {
+      expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(
+        'This amount can be read two ways. Please enter it in digits only, e.g. 50000.',
+      );
+    });
+    expect(field).toHaveValue('');
+  });
+
   it('opens an https payment page without its backslashes, in the in-app view', async () => {
     const { user, services } = await openPage();
     await sandboxControl('override', {

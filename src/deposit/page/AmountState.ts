@@ -1,4 +1,5 @@
 import { translate, type SiteBankAccount, type TranslationKey } from '@/core';
+import { readAmountEntry, type AmountSeparators } from '@/shared';
 import { AmountGroupingFormatter, amountNumberFormat, showSnackBar } from '@/ui';
 
 /** The most digits the amount field holds. */
@@ -10,6 +11,20 @@ let decimalSeparator: string | undefined;
 function amountDecimalSeparator(): string {
   decimalSeparator ??= new AmountGroupingFormatter().decimalSeparator;
   return decimalSeparator;
+}
+
+let separators: AmountSeparators | undefined;
+
+/** The decimal and group separators of the amount field's number format. */
+function amountSeparators(): AmountSeparators {
+  separators ??= {
+    decimal: amountDecimalSeparator(),
+    group:
+      amountNumberFormat()
+        .formatToParts(1000)
+        .find((part) => part.type === 'group')?.value ?? ',',
+  };
+  return separators;
 }
 
 /** The amount's whole digits as the field shows them, grouped by the locale's number format. */
@@ -48,21 +63,15 @@ export class AmountState {
    * A change of the amount field. The site takes whole amounts: the digits before the decimal
    * separator are the amount, and a decimal part stays in the field as typed (its digits never join
    * the whole part) while the checks refuse it. A text with more whole digits than the field holds
-   * is refused with its toast and the amount stays as it was. True when the text was taken.
+   * is refused with its toast and the amount stays as it was, as is a text that is no amount or
+   * whose separators could mean two amounts. True when the text was taken.
    */
   setText(text: string): boolean {
-    const entry = text.trim();
-    const separator = amountDecimalSeparator();
-    const at = entry.indexOf(separator);
-    const digits = (at < 0 ? entry : entry.slice(0, at)).replace(/\D/g, '');
+    const entry = readAmountEntry(text, amountSeparators());
+    if (!entry.ok) return refuseAmount(entry.problem);
+    const digits = entry.whole;
     if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
-    const fraction =
-      at < 0
-        ? undefined
-        : entry
-            .slice(at + separator.length)
-            .replace(/\D/g, '')
-            .slice(0, AMOUNT_MAX_DIGITS);
+    const fraction = entry.fraction?.slice(0, AMOUNT_MAX_DIGITS);
     this.setState(() => {
       this.fieldText = digits;
       this.fraction = fraction;

@@ -309,6 +309,8 @@ describe('the deposit page state', () => {
 });
 
 describe('the deposit form data', () => {
+  const UNCLEAR = 'This amount can be read two ways. Please enter it in digits only, e.g. 50000.';
+  const NOT_DIGITS = 'Please enter the amount in digits only.';
   it.each([
     ['a grouped whole amount', '1,000', '1000', '1,000', false, undefined],
     ['a decimal amount', '50.50', '50', '50.50', true, undefined],
@@ -316,8 +318,17 @@ describe('the deposit form data', () => {
     ['a decimal part of zeros', '1,000.00', '1000', '1,000.00', false, undefined],
     ['fifteen digits', '123456789012345', '123456789012345', '123,456,789,012,345', false, undefined],
     ['twenty digits', '12345678901234567890', '20', '20', false, 'The deposit amount is above the maximum.'],
+    ['dots between groups of three', '50.000.000', '50000000', '50,000,000', false, undefined],
+    ['commas between groups of three', '1,000,000', '1000000', '1,000,000', false, undefined],
+    ['the field grouping', '1,500', '1500', '1,500', false, undefined],
+    ['a decimal zero', '50.0', '50', '50.0', false, undefined],
+    ['two decimal zeros', '50.00', '50', '50.00', false, undefined],
+    ['a dot before three digits', '50.000', '20', '20', false, UNCLEAR],
+    ['another dot before three digits', '1.500', '20', '20', false, UNCLEAR],
+    ['an exponent', '1e308', '20', '20', false, NOT_DIGITS],
+    ['a letter', '12a', '20', '20', false, NOT_DIGITS],
   ])(
-    'takes %s as its whole part, never joining a decimal part to it',
+    'takes %s as the player meant it, never joining a decimal part to the whole part',
     async (_case, text, amount, shown, refusedAsDecimal, toast) => {
       const services = await createTestServices();
       setTranslations(en);

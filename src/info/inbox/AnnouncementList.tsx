@@ -12,16 +12,19 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
   const content = topic.content ?? '';
   const attachment = topic.attachments;
   return (
-    <div className="inbox-topic" data-topic-id={topic.id} data-read={read || undefined}>
+    // The whole card answers taps; its header is the button that keyboards and screen readers reach,
+    // and its click comes here too. The attachment and links in the text answer their own taps.
+    <div
+      className="inbox-topic"
+      data-topic-id={topic.id}
+      data-read={read || undefined}
+      onClick={(event) => {
+        if (event.target instanceof Element && event.target.closest('a') !== null) return;
+        state.tapTopic(topic);
+      }}
+    >
       <div className="inbox-topic-content">
-        <button
-          type="button"
-          className="inbox-topic-header"
-          aria-expanded={open}
-          onClick={() => {
-            state.tapTopic(topic);
-          }}
-        >
+        <button type="button" className="inbox-topic-header" aria-expanded={open}>
           <span className="inbox-topic-icon">
             <MdiIcon path={mdiBullhorn} size={35} colour="currentColor" />
           </span>
@@ -49,7 +52,8 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
                 type="button"
                 className="inbox-topic-attachment"
                 style={{ width: width - 60 }}
-                onClick={() => {
+                onClick={(event) => {
+                  event.stopPropagation();
                   state.openTopicAttachment(attachment);
                 }}
               >
@@ -60,6 +64,12 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
           </div>
         ) : null}
       </div>
+      {/* The colour mask over everything inside the card: a read card is washed out. */}
+      <span
+        className="inbox-topic-mask"
+        aria-hidden="true"
+        data-blend={read ? 'source-atop' : 'hard-light'}
+      />
     </div>
   );
 }

@@ -9,13 +9,17 @@ import {
   sandboxUrl,
 } from '@/test/services';
 import { InboxState, SessionState, setRuntimeConfig, storeSessionCookie, writePrefString } from '@/core';
+import type { AppSettings } from '@/platform';
 import { InboxPage } from './InboxPage';
 
 let sessionId: string;
 
-async function openInbox(prepare?: (inbox: InboxState) => void | Promise<void>) {
+async function openInbox(
+  prepare?: (inbox: InboxState) => void | Promise<void>,
+  settings?: Partial<AppSettings>,
+) {
   await sandboxControl('reset');
-  const services = await createTestServices();
+  const services = await createTestServices({ settings });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const opened = await openSandboxSession();
   sessionId = opened.sessionId;
@@ -38,6 +42,14 @@ const tabs = () => screen.getAllByRole('tab', { hidden: true }).map((t) => t.tex
 const statusBodies = async () =>
   (await sandboxRequests('/api/updateMemoStatus')).map((r) => JSON.parse(r.body) as unknown);
 const dialog = () => screen.findByRole('dialog');
+const card = (id: number) => {
+  const found = document.querySelector(`[data-topic-id="${String(id)}"]`);
+  if (!(found instanceof HTMLElement)) throw new Error(`No announcement ${String(id)}`);
+  return found;
+};
+const topicReports = async () =>
+  (await sandboxRequests('/api/update-sys-memo-status')).map((r) => JSON.parse(r.body) as unknown);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the inbox page', () => {
   let view: Awaited<ReturnType<typeof openInbox>>;
@@ -136,6 +148,27 @@ describe('the inbox page', () => {
     expect(await sandboxRequests('/api/getMemoView?page=1&search=')).toHaveLength(views);
   });
 
+  it('shows nothing when a later load or a read gets no reply in time, and leaves the page as it was', async () => {
+    view.unmount();
+    view = await openInbox(undefined, { receiveTimeoutMs: 200 });
+    await screen.findByRole('tablist');
+    await sandboxControl('api/fault', { endpoint: 'getMemoView', sessionId, delayMs: 800 });
+    await view.user.click(screen.getByRole('tab', { name: /INBOX/ }));
+    await wait(500);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(rowIds()).toHaveLength(10);
+
+    await sandboxControl('api/fault', { endpoint: 'updateMemoStatus', sessionId, delayMs: 800 });
+    await view.user.click(within(row(112)).getByRole('checkbox'));
+    const [readButton] = screen.getAllByRole('button', { name: 'MARK AS READ' });
+    await view.user.click(readButton as HTMLElement);
+    await wait(500);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(row(112)).not.toHaveAttribute('data-read');
+    expect(within(row(112)).getByRole('checkbox')).toBeChecked();
+    expect(await statusBodies()).toHaveLength(1);
+  });
+
   it('opens one row at a time, with its attachment and its own read and delete (no question)', async () => {
     await screen.findByRole('tablist');
     const body = (id: number) => within(row(id)).getAllByRole('button')[0] as HTMLElement;
@@ -230,9 +263,8 @@ describe('the announcement tab', () => {
     await waitFor(() => {
       expect(screen.getByRole('tab', { name: /ANNOUNCEMENT/ })).toHaveAttribute('aria-selected', 'true');
     });
-    const card = (id: number) => document.querySelector(`[data-topic-id="${String(id)}"]`) as HTMLElement;
     await waitFor(() => {
-      expect(card(6)).not.toBeNull();
+      expect(card(6)).toBeInTheDocument();
     });
 
     await view.user.click(within(card(6)).getByRole('button', { name: /New year lucky draw/ }));
@@ -246,8 +278,7 @@ describe('the announcement tab', () => {
     });
     expect(card(6)).toHaveTextContent('Every deposit in January earns one lucky-draw ticket.');
     expect(tabs()[1]).toBe('ANNOUNCEMENT (1) ');
-    const reports = await sandboxRequests('/api/update-sys-memo-status');
-    expect(reports.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ msg_id: '6' }]);
+    expect(await topicReports()).toEqual([{ msg_id: '6' }]);
 
     // A read announcement opens and closes without a report; its markup is drawn as HTML.
     await view.user.click(within(card(5)).getByRole('button', { name: /Welcome/ }));
@@ -258,6 +289,49 @@ describe('the announcement tab', () => {
       'false',
     );
     expect(await sandboxRequests('/api/update-sys-memo-status')).toHaveLength(1);
+  });
+
+  it('covers each load of the tab with the small loading box of the overlay colour', async () => {
+    const view = await openInbox();
+    await screen.findByRole('tablist');
+    await sandboxControl('api/fault', { endpoint: 'getMemoView', sessionId, delayMs: 400 });
+    await view.user.click(screen.getByRole('tab', { name: /ANNOUNCEMENT/ }));
+    const overlay = await screen.findByRole('dialog', { name: 'Loading' });
+    expect(overlay).toHaveClass('inbox-loading-overlay');
+    expect(overlay.style.getPropertyValue('--info-inbox-overlay')).not.toBe('');
+    expect(within(overlay).getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector('.kit-loading-card')).toBeNull();
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
+  it('answers a tap anywhere on the card, draws each card through its mask, and opens the attachment alone', async () => {
+    const view = await openInbox((inbox) => {
+      inbox.reloadWithDialog = 1;
+      inbox.expandedTopicId = 6;
+    });
+    await waitFor(() => {
+      expect(card(6).querySelector('.inbox-topic-body')).not.toBeNull();
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    // Read cards are washed out; unread ones take the hard-light blend.
+    expect(card(5).querySelector('.inbox-topic-mask')).toHaveAttribute('data-blend', 'source-atop');
+    expect(card(6).querySelector('.inbox-topic-mask')).toHaveAttribute('data-blend', 'hard-light');
+
+    await view.user.click(within(card(6)).getByRole('button', { name: /lucky-draw\.png/ }));
+    expect((await dialog()).querySelector('img')).toBeInTheDocument();
+    await view.back();
+    expect(await topicReports()).toEqual([]);
+
+    // A tap on the open body of the unread announcement reports it and closes the card.
+    await view.user.click(card(6).querySelector('.inbox-topic-body') as HTMLElement);
+    expect(await topicReports()).toEqual([{ msg_id: '6' }]);
+    await waitFor(() => {
+      expect(card(6).querySelector('.inbox-topic-body')).toBeNull();
+    });
   });
 
   it('shows the tab chosen last when the page opens again', async () => {

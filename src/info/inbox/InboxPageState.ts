@@ -11,7 +11,13 @@ import {
 } from '@/core';
 import { confirmRemoval, showNotice, showPicture, showSuccess, showWarning } from './inboxDialogs';
 import type { MemoUpdateType } from './records';
-import { fetchMemoView, memoViewUrl, postAnnouncementStatus, postMemoStatus } from './requests';
+import {
+  fetchMemoView,
+  inboxConnection,
+  memoViewUrl,
+  postAnnouncementStatus,
+  postMemoStatus,
+} from './requests';
 
 const READ = 2;
 /** The most page squares the pager draws. */
@@ -47,12 +53,12 @@ export class InboxPageState extends ViewState {
     super();
     this.inbox = services.models.get(InboxState);
     this.connection = {
-      services,
+      ...inboxConnection(services),
       fetchMemoView: async (page) => {
         try {
           return await fetchMemoView(services, memoViewUrl(page));
         } catch (error) {
-          this.reportLoadFailure();
+          this.noteLoadFailure();
           throw error;
         }
       },
@@ -68,19 +74,15 @@ export class InboxPageState extends ViewState {
     void this.inbox.newMessageCheck.current?.checkNewMessages();
   }
 
-  private reportLoadFailure(): void {
-    if (this.disposed) return;
-    if (this.inbox.lastReply === undefined) {
-      this.setState(() => {
-        this.failed = true;
-      });
-    } else {
-      this.services.dialogs.showErrorDialog({
-        title: translate('Error'),
-        message: translate('Something went wrong!'),
-        buttonLabel: translate('Ok'),
-      });
-    }
+  /**
+   * A first load without a reply ends the page's spinner with a text, since nothing else would; a
+   * later one leaves the page as it was and shows nothing.
+   */
+  private noteLoadFailure(): void {
+    if (this.disposed || this.inbox.lastReply !== undefined) return;
+    this.setState(() => {
+      this.failed = true;
+    });
   }
 
   load(): Promise<boolean> {
@@ -198,7 +200,7 @@ export class InboxPageState extends ViewState {
   /**
    * Sends a read or delete mark. Success turns read rows to the read look at once, unticks the
    * select-all box, reloads the page and reports; another status shows the server's message and
-   * changes nothing. One update at a time.
+   * changes nothing; no reply changes nothing and shows nothing. One update at a time.
    */
   async changeMemoStatus(ids: number[], type: MemoUpdateType): Promise<void> {
     if (this.updating) return;
@@ -211,12 +213,8 @@ export class InboxPageState extends ViewState {
       try {
         update = await postMemoStatus(services, ids, type);
       } catch (error) {
+        // No reply: the update ends here, and nothing is shown.
         developerLog(`### =====> ${describe(error)}`);
-        services.dialogs.showErrorDialog({
-          title: translate('Error'),
-          message: translate('Something went wrong!'),
-          buttonLabel: translate('Ok'),
-        });
         return;
       }
       if (update.messageId !== 200) {

@@ -215,3 +215,27 @@ describe('the pager', () => {
     expect(inbox.pageNumbers).toBe(numbers);
   });
 });
+
+describe('the memo status update', () => {
+  it.each([
+    ['a closed site', 410, 'Site is closed'],
+    ['a session-expired text', 200, 'Unauthorized'],
+  ])(
+    'takes %s in its reply as its own outcome: the site stays open and the player signed in',
+    async (_case, status, message) => {
+      const replaced = vi.spyOn(services.navigator, 'replaceAll');
+      const shown = vi.spyOn(services.dialogs, 'showErrorDialog');
+      await fault('updateMemoStatus', { status, member: { path: 'message', value: message } });
+
+      const update = await postMemoStatus(services, [112], 'read');
+
+      expect([update.messageId, update.message]).toEqual([status, message]);
+      // The reply checks run without being awaited: give them their turn.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(replaced).not.toHaveBeenCalled();
+      expect(shown).not.toHaveBeenCalled();
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+      expect(await readPrefString('isLoggedIn')).toBe('yes');
+    },
+  );
+});

@@ -1,5 +1,14 @@
-import type { AppNavigator } from '@/core';
-import { ConfirmDialog, ImagePopup, NoticeDialog, SuccessDialog, WarningDialog } from '@/ui';
+import { useTranslate, type AppNavigator, type DialogHandle } from '@/core';
+import {
+  ConfirmDialog,
+  DialogSurface,
+  ImagePopup,
+  LoadingSpinner,
+  NoticeDialog,
+  SuccessDialog,
+  WarningDialog,
+} from '@/ui';
+import { useInfoRoleStyle } from '../colours';
 
 // The inbox's dialogs, shown on the app's navigator. Each settles when it closes.
 
@@ -48,4 +57,23 @@ export async function confirmRemoval(navigator: AppNavigator): Promise<boolean> 
 
 export function showPicture(navigator: AppNavigator, imageUrl: string): void {
   navigator.showDialog((h) => <ImagePopup handle={h} imageUrl={imageUrl} />);
+}
+
+/** The announcement tab's loader: the spinner in a small rounded box of the overlay colour. */
+export function InboxLoadingOverlay({ handle }: { handle: DialogHandle }) {
+  const translate = useTranslate();
+  return (
+    <DialogSurface
+      handle={handle}
+      label={translate('Loading')}
+      className="inbox-loading-overlay"
+      style={useInfoRoleStyle()}
+    >
+      <LoadingSpinner />
+    </DialogSurface>
+  );
+}
+
+export function showLoadingOverlay(navigator: AppNavigator): DialogHandle {
+  return navigator.showDialog((h) => <InboxLoadingOverlay handle={h} />);
 }

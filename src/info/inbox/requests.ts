@@ -1,5 +1,6 @@
 import {
   apiRequest,
+  buildApiHeaders,
   decodeJson,
   decodeReplyObject,
   developerLog,
@@ -22,6 +23,7 @@ import {
   type MemoStatusUpdate,
   type MemoUpdateType,
 } from './records';
+import { showLoadingOverlay } from './inboxDialogs';
 
 /** The memo view's address for one page; the search value is always empty. */
 export function memoViewUrl(page: number): string {
@@ -38,7 +40,11 @@ export function fetchMemoView(services: AppServices, url: string): Promise<MemoV
 
 /** The inbox model's link to the server. */
 export function inboxConnection(services: AppServices): InboxConnection {
-  return { services, fetchMemoView: (page) => fetchMemoView(services, memoViewUrl(page)) };
+  return {
+    services,
+    fetchMemoView: (page) => fetchMemoView(services, memoViewUrl(page)),
+    showLoadingOverlay: () => showLoadingOverlay(services.navigator),
+  };
 }
 
 /** Tells the server that an announcement was opened; its reply, read where it can be, is not examined. */
@@ -54,14 +60,22 @@ export async function postAnnouncementStatus(
 
 /**
  * Marks messages read or deletes them. The reply's members are read where they can be; its
- * `messageId` is then the reply's HTTP status, which tells success (200) from failure.
+ * `messageId` is then the reply's HTTP status, which tells success (200) from failure. The reply
+ * skips the reply hook: its status and message belong to this update alone, so a 410 or a
+ * session-expired text here neither closes the site nor ends the session.
  */
 export async function postMemoStatus(
   services: AppServices,
   ids: readonly number[],
   type: MemoUpdateType,
 ): Promise<MemoStatusUpdate> {
-  const reply = await postApi(services, 'updateMemoStatus', { json: memoStatusBody(ids, type) });
+  const reply = await services.transport({
+    url: new URL(`${runtimeConfig.apiBaseUrl}updateMemoStatus`).href,
+    method: 'POST',
+    headers: await buildApiHeaders(),
+    body: JSON.stringify(memoStatusBody(ids, type)),
+    credentials: 'include',
+  });
   const decoded = decodeJson(reply.bodyText);
   const read = decoded.ok ? readJsonValue(decoded.value, readMemoStatusUpdate) : undefined;
   if (decoded.ok) developerLog(`### =====> ${JSON.stringify(decoded.value)}`);

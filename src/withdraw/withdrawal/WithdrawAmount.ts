@@ -1,4 +1,6 @@
 import { UserTextState, WithdrawalState, developerLog, translate, type AppServices } from '@/core';
+import { readAmountEntry } from '@/shared';
+import { showSnackBar } from '@/ui';
 import { walletCheckOutcome, walletNumber } from './records';
 import { postWalletAmountCheck } from './requests';
 
@@ -7,11 +9,17 @@ export type WalletType = 'Game' | 'Referral';
 /** Each wallet's `walletType` on the wire. */
 export const WALLET_TYPES: Record<WalletType, string> = { Game: 'game', Referral: 'referral' };
 
-/** The amount as plain digits: grouping commas and a shown fraction removed, at most 15 digits. */
-function plainAmountText(text: string): string {
-  const withoutGroups = text.replace(/,/g, '');
-  const whole = withoutGroups.split('.')[0] ?? '';
-  return whole.replace(/\D/g, '').slice(0, 15);
+/**
+ * The amount as plain digits: grouping and a shown fraction removed, at most 15 digits; undefined for
+ * a text that is no amount or whose separators could mean two amounts.
+ */
+function plainAmountText(text: string): string | undefined {
+  const entry = readAmountEntry(text);
+  if (!entry.ok) {
+    void showSnackBar(translate(entry.problem));
+    return undefined;
+  }
+  return entry.whole.slice(0, 15);
 }
 
 /** The amount field's message by the check's code. */
@@ -75,9 +83,14 @@ export class WithdrawAmount {
     if (this.text !== '') void this.check(this.text);
   }
 
-  /** Each edit checks the amount with the server; only the reply for the amount now in the field counts. */
+  /**
+   * Each edit checks the amount with the server; only the reply for the amount now in the field
+   * counts. A text that cannot be read as one amount is refused with its message, and the field
+   * keeps what it showed.
+   */
   onChanged(text: string): void {
     const plain = plainAmountText(text);
+    if (plain === undefined) return;
     this.host.setState(() => {
       this.text = plain;
       this.formatted = undefined;

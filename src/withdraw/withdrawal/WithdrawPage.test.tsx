@@ -318,6 +318,21 @@ describe('withdrawal page', () => {
     expect(await withdrawals()).toEqual([]);
   });
 
+  it('takes a pasted amount as the player meant it, and refuses one that could mean two', async () => {
+    const { user } = await openPage();
+    await user.click(amountField());
+    await user.paste('50.000.000');
+    expect(amountField()).toHaveValue('50000000');
+    await waitFor(async () => {
+      const sent = (await walletChecks()).map((r) => JSON.parse(r.body) as { withdrawal_amount: string });
+      expect(sent.map((body) => body.withdrawal_amount)).toEqual(['50000000']);
+    });
+    await user.clear(amountField());
+    await user.paste('1.500');
+    expect(await toastText()).toBe(translate('amountSeparatorUnclear'));
+    expect(amountField()).toHaveValue('');
+  });
+
   it('applies only the check of the amount now in the field, whatever order the replies come in', async () => {
     const { user, services } = await openPage();
     // The check of "9" answers last, and refuses; the check of "90" has already accepted.
