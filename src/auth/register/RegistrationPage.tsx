@@ -24,7 +24,7 @@ import { MemberBenefitsList } from '@/promotions';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { ACCOUNT_NUMBER_STATUS_CODES, CHECK_STATUS_CODES, type ContactField } from './AvailabilityChecks';
 import { captchaValidationMessage } from './CaptchaCheck';
-import { PASSWORD_STATUS_CODES } from './RegistrationFields';
+import { PASSWORD_STATUS_CODES, type RegistrationEntry } from './RegistrationFields';
 import { RegistrationPageState } from './RegistrationPageState';
 import './register.css';
 import { FIELD_LIMITS } from '../fieldLimits';
@@ -104,13 +104,14 @@ function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 function userNameMessage(state: RegistrationPageState, translate: ReturnType<typeof useTranslate>) {
+  if (!state.fields.touched.has('userName')) return undefined;
   const text = state.checks.controllers.userName.text;
   const { ok, status } = state.checks.contacts.userName;
-  if (text !== '' && ok) return undefined;
-  if (text === '' && status !== 'empty') return undefined;
+  if (text === '') return translate('UserNameValidationError');
+  if (ok) return undefined;
   switch (status) {
     case 'empty':
-      return text === '' ? undefined : translate('UserNameValidationError');
+      return translate('UserNameValidationError');
     case 'invalid':
       return translate('UserNameValidationError1');
     case 'taken':
@@ -121,6 +122,7 @@ function userNameMessage(state: RegistrationPageState, translate: ReturnType<typ
 }
 
 function lineIdMessage(state: RegistrationPageState, translate: ReturnType<typeof useTranslate>) {
+  if (!state.fields.touched.has('lineId')) return undefined;
   const filled = state.checks.controllers.lineId.text !== '';
   const { status } = state.checks.contacts.lineId;
   if (!filled && status === 'empty') return undefined;
@@ -131,6 +133,15 @@ function lineIdMessage(state: RegistrationPageState, translate: ReturnType<typeo
 
 function contactStatusCode(state: RegistrationPageState, field: ContactField): number {
   return CHECK_STATUS_CODES[state.checks.contacts[field].status];
+}
+
+/** An entry's message once the player has typed in it; before that the entry says nothing. */
+function onceTouched(
+  state: RegistrationPageState,
+  entry: RegistrationEntry,
+  message: () => string | undefined,
+): string | undefined {
+  return state.fields.touched.has(entry) ? message() : undefined;
 }
 
 function AccountStep({ state }: { state: RegistrationPageState }) {
@@ -180,13 +191,13 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
         onChange={(text) => {
           fields.setText('repeat', text);
         }}
-        message={
+        message={onceTouched(state, 'repeat', () =>
           texts.repeat === ''
             ? passwordErrorText(false, PASSWORD_STATUS_CODES[fields.passwordStatus])
             : texts.repeat !== texts.password && texts.repeat.length >= texts.password.length
               ? translate('PasswordValidationError2')
-              : undefined
-        }
+              : undefined,
+        )}
         inputProps={{ type: 'password', maxLength: 25, autoComplete: 'new-password', enterKeyHint: 'done' }}
       />
       <SectionTitle>{translate('contactInfo')}</SectionTitle>
@@ -199,7 +210,9 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             onChange={(text) => {
               checks.setChecked('email', text);
             }}
-            message={emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email'))}
+            message={onceTouched(state, 'email', () =>
+              emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email')),
+            )}
             trailing={<StatusIcon filled={controllers.email.text !== ''} ok={contacts.email.ok} />}
             inputProps={{
               type: 'email',
@@ -280,7 +293,9 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
       onChange={(text) => {
         checks.setChecked('phone', text);
       }}
-      message={phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone'))}
+      message={onceTouched(state, 'phone', () =>
+        phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone')),
+      )}
       trailing={
         <>
           {picker}
@@ -396,9 +411,9 @@ function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
         onRefresh={() => {
           check.refresh();
         }}
-        message={
-          captcha === '' ? translate('CaptchaValidationError') : captchaValidationMessage(check.result)
-        }
+        message={onceTouched(state, 'captcha', () =>
+          captcha === '' ? translate('CaptchaValidationError') : captchaValidationMessage(check.result),
+        )}
         active={false}
         onActivate={() => undefined}
       />
@@ -452,7 +467,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         onChange={(text) => {
           fields.setText('fullName', text);
         }}
-        message={fullNameErrorText(fields.texts.fullName.length)}
+        message={onceTouched(state, 'fullName', () => fullNameErrorText(fields.texts.fullName.length))}
         inputProps={{ maxLength: 255, autoComplete: 'name', enterKeyHint: 'next' }}
       />
       <Help text={translate('FullNameCondition')} />
@@ -545,7 +560,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
           onChange={(text) => {
             fields.setText('bsb', text);
           }}
-          message={bsbErrorText(fields.texts.bsb)}
+          message={onceTouched(state, 'bsb', () => bsbErrorText(fields.texts.bsb))}
           inputProps={{ inputMode: 'numeric', maxLength: 6, enterKeyHint: 'next' }}
         />
       ) : null}
