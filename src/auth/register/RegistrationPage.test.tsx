@@ -87,5 +87,21 @@ describe('the registration page', () => {
       });
       await within(page).findByText(message);
     }
+    // The fields' marks are the theme's input decoration: its glyph colours, valid once the value is free.
+    const email = within(page).getByLabelText('E-mail Address *');
+    const markFill = () =>
+      email.closest('.auth-entry')?.querySelector('.kit-input-status path')?.getAttribute('fill');
+    await waitFor(() => {
+      expect(markFill()).toBe('#f44336');
+    });
+    await user.clear(email);
+    expect(markFill()).toBeUndefined();
+    await user.type(email, 'free@mail.example');
+    act(() => {
+      services.scheduler.advance(300);
+    });
+    await waitFor(() => {
+      expect(markFill()).toBe('#1fd10f');
+    });
   });
 });

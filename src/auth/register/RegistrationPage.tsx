@@ -1,4 +1,4 @@
-import { mdiCheckCircle, mdiCloseCircle, mdiMenuDown } from '@mdi/js';
+import { mdiCheckCircle, mdiMenuDown } from '@mdi/js';
 import { useId, useState, type ReactNode } from 'react';
 import {
   AppState,
@@ -16,7 +16,13 @@ import {
   accountNumberErrorText,
   bsbErrorText,
 } from '@/shared';
-import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
+import {
+  AccountFormBankDropdown,
+  CountryCodePickerDialog,
+  InputStatusMark,
+  LoadingSpinner,
+  MdiIcon,
+} from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
@@ -86,15 +92,6 @@ function RegistrationForm({ state, children }: { state: RegistrationPageState; c
   );
 }
 
-function StatusIcon({ filled, ok }: { filled: boolean; ok: boolean }) {
-  if (!filled) return null;
-  return (
-    <span className="register-status" data-ok={ok} aria-hidden="true">
-      <MdiIcon path={ok ? mdiCheckCircle : mdiCloseCircle} size={20} />
-    </span>
-  );
-}
-
 function Help({ text }: { text: string }) {
   return <p className="register-help">{text}</p>;
 }
@@ -161,7 +158,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
           checks.setChecked('userName', text);
         }}
         message={userNameMessage(state, translate)}
-        trailing={<StatusIcon filled={userName !== ''} ok={contacts.userName.ok} />}
+        trailing={<InputStatusMark hasText={userName !== ''} isValid={contacts.userName.ok} />}
         inputProps={{ maxLength: 12, autoComplete: 'username', name: 'username', enterKeyHint: 'next' }}
       />
       <Help
@@ -213,7 +210,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             message={onceTouched(state, 'email', () =>
               emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email')),
             )}
-            trailing={<StatusIcon filled={controllers.email.text !== ''} ok={contacts.email.ok} />}
+            trailing={<InputStatusMark hasText={controllers.email.text !== ''} isValid={contacts.email.ok} />}
             inputProps={{
               type: 'email',
               autoComplete: 'email',
@@ -235,7 +232,9 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
               checks.setChecked('lineId', text);
             }}
             message={lineIdMessage(state, translate)}
-            trailing={<StatusIcon filled={controllers.lineId.text !== ''} ok={contacts.lineId.ok} />}
+            trailing={
+              <InputStatusMark hasText={controllers.lineId.text !== ''} isValid={contacts.lineId.ok} />
+            }
             inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
@@ -299,7 +298,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
       trailing={
         <>
           {picker}
-          <StatusIcon filled={phone !== ''} ok={checks.contacts.phone.ok} />
+          <InputStatusMark hasText={phone !== ''} isValid={checks.contacts.phone.ok} />
         </>
       }
       inputProps={{
@@ -542,7 +541,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
                 bank.numberMax,
               )
         }
-        trailing={<StatusIcon filled={number !== ''} ok={checks.accountNumber.ok} />}
+        trailing={<InputStatusMark hasText={number !== ''} isValid={checks.accountNumber.ok} />}
         inputProps={{
           inputMode: 'numeric',
           maxLength: bank.numberMax,
