@@ -106,6 +106,24 @@ describe('logging in', () => {
     expect(profile).toBe(401);
   });
 
+  it('shows the whole captcha hint beside the picture', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const form = await openLoginForm(page);
+    const fit = await form.getByRole('textbox', { name: 'Captcha' }).evaluate((input: HTMLInputElement) => {
+      const hint = getComputedStyle(input, '::placeholder');
+      const context = document.createElement('canvas').getContext('2d');
+      if (context === null) throw new Error('No canvas');
+      context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const own = getComputedStyle(input);
+      const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+      return { hint: input.placeholder, width: context.measureText(input.placeholder).width, room };
+    });
+    expect(fit.hint).toBe('Enter captcha');
+    expect(fit.width).toBeLessThanOrEqual(fit.room);
+    await shot(page, '02b-captcha-hint');
+  });
+
   it("shows the server's message for a wrong password, and the player stays a guest", async () => {
     const { page } = phone;
     await openApp(page);

@@ -65,6 +65,18 @@ describe('registration', () => {
     // The site asks for a secure PIN before the player goes on.
     const pin = page.getByRole('dialog', { name: 'Secure PIN' });
     await dialogOpened(pin);
+    // The card stands 20 px in from the screen's sides; its boxes and keypad stay inside it.
+    const edges = await pin.evaluate((card) =>
+      [card, card.querySelector('.pin-boxes'), card.querySelector('.pin-keypad')].map((part) => {
+        const box = part?.getBoundingClientRect();
+        return [Math.round(box?.left ?? -1), Math.round(box?.right ?? -1)];
+      }),
+    );
+    expect(edges).toEqual([
+      [20, 370],
+      [30, 360],
+      [30, 360],
+    ]);
     for (const digit of '123456') await pin.getByRole('button', { name: digit, exact: true }).click();
     await shot(page, '04-pin-setup');
     await pin.getByRole('button', { name: 'SUBMIT' }).click();

@@ -116,6 +116,7 @@ export {
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';
 export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';
+export { InputStatusMark } from './inputs/InputStatusMark';
 export { CarouselController } from './carousel/CarouselController';
 export { useShownOnScreen } from './carousel/shownOnScreen';
 export { LabelledRow, type LabelledRowLook } from './forms/LabelledRow';

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppState, SessionState, readPrefBool, readPrefString, writePrefBool, writePrefString } from '@/core';
+import {
+  AppState,
+  SessionState,
+  readPrefBool,
+  readPrefString,
+  setRuntimeConfig,
+  writePrefBool,
+  writePrefString,
+} from '@/core';
 import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { sandboxControl, sandboxControlGet } from '@/test/services';
 import { totpCode } from '../../../sandbox/api/account';
@@ -225,6 +233,45 @@ describe('the secure PIN', () => {
     });
     expect(services.models.get(SessionState).loggedIn).toBe(true);
     expect(services.models.get(AppState).routeName).toBe('Withdraw');
+  });
+
+  it('sends "LA:2: ID" for a refused set-up and "LA:3: ID" for a PIN login, only while analytics is on', async () => {
+    const agent = `pin-${String(Date.now())}`;
+    const events = async () =>
+      (await sandboxControlGet<{ kind: string; fields: [string, string][] }[]>('api/analytics'))
+        .map((record) => Object.fromEntries(record.fields))
+        .filter((fields) => fields.agent_code === agent)
+        .map((fields) => [fields.event_type, fields.country]);
+    const submit = async (state: PinLoginState | SecurePinSetupState, keys: number[]) => {
+      for (const key of [...keys, 11]) state.onPinKeyPressed(key);
+      await eventually(() => {
+        expect(state.submitting).toBe(false);
+      });
+    };
+    setRuntimeConfig({ dKeyValue: agent });
+    await logIn('sec', 'Start#123');
+    await submit(track(new SecurePinSetupState(services, dialog(), false)), [0]);
+    expect(await events()).toEqual([]);
+
+    setRuntimeConfig({ analyticsEnabled: true });
+    await submit(track(new SecurePinSetupState(services, dialog(), false)), [0]);
+    await eventually(async () => {
+      expect(await events()).toEqual([['2', 'LA:2: ID']]);
+    });
+    await submit(track(new SecurePinSetupState(services, dialog(), false)), [0, 1, 2, 3, 4, 5]);
+    await logIn('sec', 'Start#123');
+    const handle = dialog();
+    const pin = track(new PinLoginState(services, handle));
+    for (const key of [0, 1, 2, 3, 4, 5, 11]) pin.onPinKeyPressed(key);
+    await eventually(() => {
+      expect(handle.closed).toBe(1);
+    });
+    await eventually(async () => {
+      expect(await events()).toEqual([
+        ['2', 'LA:2: ID'],
+        ['2', 'LA:3: ID'],
+      ]);
+    });
   });
 
   it('a set-up asked for by a login finishes that login and closes 2 seconds later', async () => {

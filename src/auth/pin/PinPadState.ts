@@ -1,7 +1,10 @@
 import {
   AppState,
   SessionState,
+  analyticsEventDate,
   developerLog,
+  runtimeConfig,
+  sendAnalyticsEvent,
   shellHandle,
   writePrefBool,
   translate,
@@ -66,6 +69,11 @@ export abstract class PinPadState extends ViewState {
 
   protected abstract submit(code: string): Promise<void>;
 
+  /** A login-step analytics event (sent only while the remote configuration's `analytics` is on). */
+  protected sendEvent(code: string): void {
+    void sendAnalyticsEvent(this.services, '2', runtimeConfig.dKeyValue, analyticsEventDate(), code);
+  }
+
   protected closeSideMenu(): void {
     this.services.models.get(AppState).setDrawerOpen(false);
     shellHandle.current?.rebuild();
@@ -128,7 +136,7 @@ export class SecurePinSetupState extends PinPadState {
     if (reply.statusCode === 200) {
       void postSecondPinFlag(this.services, true).catch(() => undefined);
       void writePrefBool('prefsSecondPin', true);
-    }
+    } else this.sendEvent('LA:2: ID');
     this.setState(() => {
       this.submitting = false;
       this.message = reply.message ?? '';
@@ -188,6 +196,7 @@ export class PinLoginState extends PinPadState {
       shellHandle.current?.rebuild();
       return;
     }
+    this.sendEvent('LA:3: ID');
     await completeSecondStepLogin(this.services, reply.data);
     this.handle.close();
   }

@@ -125,6 +125,8 @@ export class AvailabilityChecks {
     private readonly redraw: () => void,
     private readonly isDisposed: () => boolean,
     private readonly bank: BankAccountStep,
+    /** The player typed in a watched field. */
+    private readonly typed: (field: CheckedField) => void,
   ) {}
 
   /** A check is outstanding. */
@@ -154,6 +156,7 @@ export class AvailabilityChecks {
   /** A change of a watched field: its check is outstanding until the answer for this text. */
   setChecked(field: CheckedField, input: string): void {
     const text = filterChecked(field, input, this.bank.numberMax);
+    this.typed(field);
     if (text === this.controllers[field].text) {
       this.redraw();
       return;

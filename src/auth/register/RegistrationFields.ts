@@ -5,6 +5,9 @@ import type { SocialMedium } from './records';
 /** The entries without a live check. */
 type PlainField = 'password' | 'repeat' | 'fullName' | 'bsb' | 'captcha' | 'socialHandle';
 
+/** Every entry of the wizard, those with a live check included. */
+export type RegistrationEntry = PlainField | 'userName' | 'email' | 'phone' | 'lineId' | 'accountNumber';
+
 /** What the password pair last said: nothing typed, a weak password, or a repeat shorter than it. */
 type PasswordStatus = 'empty' | 'weak' | 'repeatShort';
 
@@ -38,6 +41,8 @@ export class RegistrationFields {
   chosenCountry: Country | undefined = undefined;
   socialMedia: SocialMedium[] = [];
   socialMedium: SocialMedium = NO_MEDIUM;
+  /** Entries the player has typed in: only they show their message (the password shows its always). */
+  readonly touched = new Set<RegistrationEntry>();
 
   constructor(
     private readonly update: (change: () => void) => void,
@@ -48,8 +53,14 @@ export class RegistrationFields {
     return this.texts.password === this.texts.repeat;
   }
 
+  /** The player typed in an entry. */
+  touch(entry: RegistrationEntry): void {
+    this.touched.add(entry);
+  }
+
   setText(field: PlainField, input: string): void {
     this.update(() => {
+      this.touch(field);
       switch (field) {
         case 'password':
           this.texts.password = input.slice(0, 25);

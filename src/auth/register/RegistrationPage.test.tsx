@@ -1,8 +1,20 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { authServices } from '@/test/authSandbox';
+import { setTranslations } from '@/core';
+import { authServices, createPlayer } from '@/test/authSandbox';
+import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '@/test/render';
+import { sandboxControl } from '@/test/services';
 import { RegistrationPage } from './RegistrationPage';
+
+/** The messages an untouched entry must not show. */
+const ENTRY_MESSAGES = [
+  'Please enter a user name',
+  'Please enter your password',
+  'Please enter your e-mail address',
+  'Please enter your mobile number',
+  'Please enter the captcha',
+];
 
 describe('the registration page', () => {
   it("lists the register view's promotions in the shared member benefits list", async () => {
@@ -15,6 +27,81 @@ describe('the registration page', () => {
     await user.click(within(list).getByText('Daily Reload 10%'));
     await waitFor(() => {
       expect(screen.queryByRole('dialog', { name: 'Membership Benefits' })).toBeNull();
+    });
+  });
+
+  it('shows no message before the player types; an entry typed in and emptied asks for its text', async () => {
+    const services = await authServices();
+    // One step, so the captcha stands on the first page (StrictMode's second mount asks again).
+    for (let mount = 0; mount < 2; mount++) {
+      await sandboxControl('api/fault', {
+        endpoint: 'getRegisterView',
+        member: { path: 'data.isRegHasAddAcc', value: 0 },
+      });
+    }
+    const { user } = await renderView(() => <RegistrationPage />, { services });
+    const page = await screen.findByTestId('registration-page');
+    await within(page).findByRole('textbox', { name: 'Captcha' });
+    for (const message of ENTRY_MESSAGES) expect(page).not.toHaveTextContent(message);
+
+    await user.type(within(page).getByLabelText('Username'), 'abcdefg');
+    act(() => {
+      services.scheduler.advance(300);
+    });
+    await user.clear(within(page).getByLabelText('Username'));
+    act(() => {
+      services.scheduler.advance(300);
+    });
+    await within(page).findByText('Please enter a user name');
+    for (const [label, message] of [
+      ['Repeat Password *', 'Please enter your password'],
+      ['E-mail Address *', 'Please enter your e-mail address'],
+      ['Mobile Number', 'Please enter your mobile number'],
+    ] as const) {
+      await user.type(within(page).getByLabelText(label), '1');
+      await user.clear(within(page).getByLabelText(label));
+      await within(page).findByText(message);
+    }
+    await user.type(within(page).getByRole('textbox', { name: 'Captcha' }), '1');
+    await user.clear(within(page).getByRole('textbox', { name: 'Captcha' }));
+    await within(page).findByText('Please enter the captcha');
+  });
+
+  it('tells a value in a wrong form from one already taken', async () => {
+    const services = await authServices();
+    await createPlayer('takenuser1', 'Secret#123', { email: 'taken@mail.example', phone: '62812000111' });
+    const { user } = await renderView(() => <RegistrationPage />, { services });
+    // English words both phone answers alike; the fixture tells them apart.
+    setTranslations({ ...en, PhoneValidationError2: 'This mobile number is already registered' });
+    const page = await screen.findByTestId('registration-page');
+    await within(page).findByLabelText('Username');
+    for (const [label, typed, message] of [
+      ['E-mail Address *', 'taken@mail.example', 'This e-mail address is already registered'],
+      ['E-mail Address *', 'no-dot@domain', 'Please enter a valid e-mail address'],
+      ['Mobile Number', '812000111', 'This mobile number is already registered'],
+    ] as const) {
+      await user.clear(within(page).getByLabelText(label));
+      await user.type(within(page).getByLabelText(label), typed);
+      act(() => {
+        services.scheduler.advance(300);
+      });
+      await within(page).findByText(message);
+    }
+    // The fields' marks are the theme's input decoration: its glyph colours, valid once the value is free.
+    const email = within(page).getByLabelText('E-mail Address *');
+    const markFill = () =>
+      email.closest('.auth-entry')?.querySelector('.kit-input-status path')?.getAttribute('fill');
+    await waitFor(() => {
+      expect(markFill()).toBe('#f44336');
+    });
+    await user.clear(email);
+    expect(markFill()).toBeUndefined();
+    await user.type(email, 'free@mail.example');
+    act(() => {
+      services.scheduler.advance(300);
+    });
+    await waitFor(() => {
+      expect(markFill()).toBe('#1fd10f');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { mdiCheckCircle, mdiCloseCircle, mdiMenuDown } from '@mdi/js';
+import { mdiCheckCircle, mdiMenuDown } from '@mdi/js';
 import { useId, useState, type ReactNode } from 'react';
 import {
   AppState,
@@ -16,7 +16,13 @@ import {
   accountNumberErrorText,
   bsbErrorText,
 } from '@/shared';
-import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
+import {
+  AccountFormBankDropdown,
+  CountryCodePickerDialog,
+  InputStatusMark,
+  LoadingSpinner,
+  MdiIcon,
+} from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
@@ -24,7 +30,7 @@ import { MemberBenefitsList } from '@/promotions';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { ACCOUNT_NUMBER_STATUS_CODES, CHECK_STATUS_CODES, type ContactField } from './AvailabilityChecks';
 import { captchaValidationMessage } from './CaptchaCheck';
-import { PASSWORD_STATUS_CODES } from './RegistrationFields';
+import { PASSWORD_STATUS_CODES, type RegistrationEntry } from './RegistrationFields';
 import { RegistrationPageState } from './RegistrationPageState';
 import './register.css';
 import { FIELD_LIMITS } from '../fieldLimits';
@@ -86,15 +92,6 @@ function RegistrationForm({ state, children }: { state: RegistrationPageState; c
   );
 }
 
-function StatusIcon({ filled, ok }: { filled: boolean; ok: boolean }) {
-  if (!filled) return null;
-  return (
-    <span className="register-status" data-ok={ok} aria-hidden="true">
-      <MdiIcon path={ok ? mdiCheckCircle : mdiCloseCircle} size={20} />
-    </span>
-  );
-}
-
 function Help({ text }: { text: string }) {
   return <p className="register-help">{text}</p>;
 }
@@ -104,13 +101,14 @@ function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 function userNameMessage(state: RegistrationPageState, translate: ReturnType<typeof useTranslate>) {
+  if (!state.fields.touched.has('userName')) return undefined;
   const text = state.checks.controllers.userName.text;
   const { ok, status } = state.checks.contacts.userName;
-  if (text !== '' && ok) return undefined;
-  if (text === '' && status !== 'empty') return undefined;
+  if (text === '') return translate('UserNameValidationError');
+  if (ok) return undefined;
   switch (status) {
     case 'empty':
-      return text === '' ? undefined : translate('UserNameValidationError');
+      return translate('UserNameValidationError');
     case 'invalid':
       return translate('UserNameValidationError1');
     case 'taken':
@@ -121,6 +119,7 @@ function userNameMessage(state: RegistrationPageState, translate: ReturnType<typ
 }
 
 function lineIdMessage(state: RegistrationPageState, translate: ReturnType<typeof useTranslate>) {
+  if (!state.fields.touched.has('lineId')) return undefined;
   const filled = state.checks.controllers.lineId.text !== '';
   const { status } = state.checks.contacts.lineId;
   if (!filled && status === 'empty') return undefined;
@@ -131,6 +130,15 @@ function lineIdMessage(state: RegistrationPageState, translate: ReturnType<typeo
 
 function contactStatusCode(state: RegistrationPageState, field: ContactField): number {
   return CHECK_STATUS_CODES[state.checks.contacts[field].status];
+}
+
+/** An entry's message once the player has typed in it; before that the entry says nothing. */
+function onceTouched(
+  state: RegistrationPageState,
+  entry: RegistrationEntry,
+  message: () => string | undefined,
+): string | undefined {
+  return state.fields.touched.has(entry) ? message() : undefined;
 }
 
 function AccountStep({ state }: { state: RegistrationPageState }) {
@@ -150,7 +158,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
           checks.setChecked('userName', text);
         }}
         message={userNameMessage(state, translate)}
-        trailing={<StatusIcon filled={userName !== ''} ok={contacts.userName.ok} />}
+        trailing={<InputStatusMark hasText={userName !== ''} isValid={contacts.userName.ok} />}
         inputProps={{ maxLength: 12, autoComplete: 'username', name: 'username', enterKeyHint: 'next' }}
       />
       <Help
@@ -180,13 +188,13 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
         onChange={(text) => {
           fields.setText('repeat', text);
         }}
-        message={
+        message={onceTouched(state, 'repeat', () =>
           texts.repeat === ''
             ? passwordErrorText(false, PASSWORD_STATUS_CODES[fields.passwordStatus])
             : texts.repeat !== texts.password && texts.repeat.length >= texts.password.length
               ? translate('PasswordValidationError2')
-              : undefined
-        }
+              : undefined,
+        )}
         inputProps={{ type: 'password', maxLength: 25, autoComplete: 'new-password', enterKeyHint: 'done' }}
       />
       <SectionTitle>{translate('contactInfo')}</SectionTitle>
@@ -199,8 +207,10 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             onChange={(text) => {
               checks.setChecked('email', text);
             }}
-            message={emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email'))}
-            trailing={<StatusIcon filled={controllers.email.text !== ''} ok={contacts.email.ok} />}
+            message={onceTouched(state, 'email', () =>
+              emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email')),
+            )}
+            trailing={<InputStatusMark hasText={controllers.email.text !== ''} isValid={contacts.email.ok} />}
             inputProps={{
               type: 'email',
               autoComplete: 'email',
@@ -222,7 +232,9 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
               checks.setChecked('lineId', text);
             }}
             message={lineIdMessage(state, translate)}
-            trailing={<StatusIcon filled={controllers.lineId.text !== ''} ok={contacts.lineId.ok} />}
+            trailing={
+              <InputStatusMark hasText={controllers.lineId.text !== ''} isValid={contacts.lineId.ok} />
+            }
             inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
@@ -280,11 +292,13 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
       onChange={(text) => {
         checks.setChecked('phone', text);
       }}
-      message={phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone'))}
+      message={onceTouched(state, 'phone', () =>
+        phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone')),
+      )}
       trailing={
         <>
           {picker}
-          <StatusIcon filled={phone !== ''} ok={checks.contacts.phone.ok} />
+          <InputStatusMark hasText={phone !== ''} isValid={checks.contacts.phone.ok} />
         </>
       }
       inputProps={{
@@ -396,9 +410,9 @@ function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
         onRefresh={() => {
           check.refresh();
         }}
-        message={
-          captcha === '' ? translate('CaptchaValidationError') : captchaValidationMessage(check.result)
-        }
+        message={onceTouched(state, 'captcha', () =>
+          captcha === '' ? translate('CaptchaValidationError') : captchaValidationMessage(check.result),
+        )}
         active={false}
         onActivate={() => undefined}
       />
@@ -452,7 +466,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         onChange={(text) => {
           fields.setText('fullName', text);
         }}
-        message={fullNameErrorText(fields.texts.fullName.length)}
+        message={onceTouched(state, 'fullName', () => fullNameErrorText(fields.texts.fullName.length))}
         inputProps={{ maxLength: 255, autoComplete: 'name', enterKeyHint: 'next' }}
       />
       <Help text={translate('FullNameCondition')} />
@@ -527,7 +541,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
                 bank.numberMax,
               )
         }
-        trailing={<StatusIcon filled={number !== ''} ok={checks.accountNumber.ok} />}
+        trailing={<InputStatusMark hasText={number !== ''} isValid={checks.accountNumber.ok} />}
         inputProps={{
           inputMode: 'numeric',
           maxLength: bank.numberMax,
@@ -545,7 +559,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
           onChange={(text) => {
             fields.setText('bsb', text);
           }}
-          message={bsbErrorText(fields.texts.bsb)}
+          message={onceTouched(state, 'bsb', () => bsbErrorText(fields.texts.bsb))}
           inputProps={{ inputMode: 'numeric', maxLength: 6, enterKeyHint: 'next' }}
         />
       ) : null}

@@ -118,6 +118,9 @@ export class RegistrationPageState extends ViewState {
       },
       isDisposed,
       this.bank,
+      (field) => {
+        fields.touch(field);
+      },
     );
   }
 
@@ -246,7 +249,8 @@ export class RegistrationPageState extends ViewState {
     if (bank.chosenBankId === 0) return 5;
     if (!checks.accountNumber.ok) return 3;
     if (this.captcha.result !== 'true') return 4;
-    if (bank.isAud && !fields.bsbOk) return 13;
+    // Only a bank account has the BSB field: an e-wallet on an "AUD" site is registered without one.
+    if (bank.showsBsb && !fields.bsbOk) return 13;
     if (!fields.termsAccepted) return 9;
     return undefined;
   }

@@ -100,6 +100,17 @@ describe('live checks', () => {
     expect(state.checks.contacts.userName.status).toBe('free');
   });
 
+  it('never send a six-character user name; typing a seventh sends it', async () => {
+    const state = await page();
+    state.checks.setChecked('userName', 'abcdef');
+    await settle(state);
+    expect(await sentBodies('/api/checkUserNameIsNew')).toEqual([]);
+    state.checks.setChecked('userName', 'abcdefg');
+    await settle(state);
+    expect(await sentBodies('/api/checkUserNameIsNew')).toEqual(['abcdefg']);
+    expect(state.checks.contacts.userName).toEqual({ ok: true, status: 'free' });
+  });
+
   it('answer taken values with status 3, and e-mail and Line ID formats locally', async () => {
     await createPlayer('takenuser1', 'Secret#123', { email: 'taken@mail.example', phone: '62812000111' });
     const state = await page({ ...ONE_STEP, social_handler: [1, 2] });
@@ -146,6 +157,32 @@ describe('live checks', () => {
     await settle(state);
     expect(state.checks.contacts.phone.ok).toBe(false);
     expect(state.checks.confirmedPhone).toBe('');
+  });
+});
+
+describe('the captcha', () => {
+  it('drops a late "true" for a code the player has since changed', async () => {
+    const state = await page();
+    const { text } = await sandboxControlGet<{ text: string }>('api/registrationCaptcha');
+    await sandboxControl('api/fault', { endpoint: 'checkCaptcha', delayMs: 300 });
+    state.fields.setText('captcha', text);
+    state.fields.setText('captcha', text.slice(0, 3));
+    await eventually(async () => {
+      expect(await sentBodies('/api/checkCaptcha')).toEqual([text]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(state.captcha.result).toBe('false');
+  });
+
+  it('keeps the picture when a new one comes back without an image', async () => {
+    const state = await page();
+    const shown = state.captcha.image;
+    await sandboxControl('api/fault', { endpoint: 'captcha', member: { path: 'data', value: 'no picture' } });
+    state.captcha.refresh();
+    await eventually(() => {
+      expect(state.captcha.reply?.data).toBe('no picture');
+    });
+    expect(state.captcha.image).toBe(shown);
   });
 });
 
@@ -272,6 +309,62 @@ describe('create', () => {
     state.fields.setText('fullName', 'New Player');
     state.onRegisterTap();
     expect(toast).toHaveBeenLastCalledWith(5);
+  });
+});
+
+describe('the bank step', () => {
+  it.each([
+    ['', 10],
+    ['Ab', 11],
+    ['Abc', 5],
+  ])('a full name of %j stops Create with code %i', async (fullName, code) => {
+    const state = await page(BANK_STEP);
+    const toast = vi.spyOn(state, 'showValidationToast').mockImplementation(() => undefined);
+    await fillFirstStep(state);
+    state.onNextTap();
+    state.fields.setText('fullName', fullName);
+    state.onRegisterTap();
+    expect(toast).toHaveBeenLastCalledWith(code);
+  });
+
+  it('a bank picked under "Bank" is not left picked in the E-wallet list', async () => {
+    const state = await page(BANK_STEP);
+    state.bank.chooseBank(1);
+    expect(state.bank.chosenBankId).toBe(11);
+    state.bank.select('E-wallet');
+    expect(state.bank.options.map((option) => option.id)).toEqual([0, 31]);
+    expect(state.bank.chosenBankId).toBe(0);
+  });
+
+  it('an e-wallet on an "AUD" site registers without a BSB, as account type 7', async () => {
+    services = await authServices({ curreny_code: 'AUD' });
+    const state = await page(BANK_STEP);
+    await eventually(() => {
+      expect(state.bank.isAud).toBe(true);
+    });
+    const toast = vi.spyOn(state, 'showValidationToast').mockImplementation(() => undefined);
+    await fillFirstStep(state);
+    state.onNextTap();
+    state.fields.setText('fullName', 'New Player');
+    state.bank.select('E-wallet');
+    expect(state.bank.showsBsb).toBe(false);
+    state.bank.chooseBank(1);
+    state.checks.setChecked('accountNumber', '0123456789');
+    await settle(state);
+    await fillCaptchaAndTerms(state);
+    state.onRegisterTap();
+    expect(toast).not.toHaveBeenCalled();
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
+    const [sent] = await sentBodies('/api/auth/register');
+    expect(JSON.parse(sent ?? '{}')).toMatchObject({
+      AccountNo: '0123456789',
+      BankID: '31',
+      AccType: '7',
+      bsb_no: '',
+    });
+    expect(await sentBodies('/api/checkAccNoIsNew')).toEqual(['{"acc_no":"0123456789","acc_type":"7"}']);
   });
 });
 

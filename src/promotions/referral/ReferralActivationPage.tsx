@@ -1,7 +1,7 @@
 import { mdiCheckBold, mdiMenuDown } from '@mdi/js';
 import { useId, type ReactNode } from 'react';
 import { useServices, useTranslate, useViewState } from '@/core';
-import { MdiIcon, SmallActivityIndicator, useScreenSize } from '@/ui';
+import { InputStatusMark, MdiIcon, SmallActivityIndicator, useScreenSize } from '@/ui';
 import { usePromotionColours } from '../colours';
 import { OTP_LENGTH, ReferralActivationPageState } from './ReferralActivationPageState';
 import '../promotions.css';
@@ -29,6 +29,24 @@ function Label({ htmlFor, children }: { htmlFor?: string; children: ReactNode })
       {children}
       <span className="activation-required"> *</span>
     </label>
+  );
+}
+
+/** A text field with the theme's status mark at its end while it holds text. */
+function MarkedField({
+  hasText,
+  isValid,
+  children,
+}: {
+  hasText: boolean;
+  isValid: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <span className="activation-field">
+      {children}
+      <InputStatusMark hasText={hasText} isValid={isValid} />
+    </span>
   );
 }
 
@@ -137,34 +155,38 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
                 ))}
               </select>
             </span>
-            <input
-              id={`${ids}-phone`}
-              className="activation-input"
-              type="tel"
-              inputMode="tel"
-              autoComplete="tel-national"
-              enterKeyHint="next"
-              value={state.phone}
-              aria-invalid={state.phone !== '' && state.phoneError !== undefined}
-              onChange={(event) => void state.onPhoneChanged(event.target.value)}
-            />
+            <MarkedField hasText={state.phone !== ''} isValid={state.phoneError === undefined}>
+              <input
+                id={`${ids}-phone`}
+                className="activation-input"
+                type="tel"
+                inputMode="tel"
+                autoComplete="tel-national"
+                enterKeyHint="next"
+                value={state.phone}
+                aria-invalid={state.phone !== '' && state.phoneError !== undefined}
+                onChange={(event) => void state.onPhoneChanged(event.target.value)}
+              />
+            </MarkedField>
           </div>
           <p className="activation-error">{state.phoneError ?? ''}</p>
         </div>
       ) : (
         <div>
           <Label htmlFor={`${ids}-email`}>{translate('EmailAddress')}</Label>
-          <input
-            id={`${ids}-email`}
-            className="activation-input"
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            enterKeyHint="next"
-            value={state.email}
-            aria-invalid={state.email !== '' && state.emailError !== undefined}
-            onChange={(event) => void state.onEmailChanged(event.target.value)}
-          />
+          <MarkedField hasText={state.email !== ''} isValid={state.emailError === undefined}>
+            <input
+              id={`${ids}-email`}
+              className="activation-input"
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              enterKeyHint="next"
+              value={state.email}
+              aria-invalid={state.email !== '' && state.emailError !== undefined}
+              onChange={(event) => void state.onEmailChanged(event.target.value)}
+            />
+          </MarkedField>
           <p className="activation-error">{state.emailError ?? ''}</p>
         </div>
       )}
@@ -174,20 +196,22 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
         <span className="activation-otp-prefix" aria-label={translate('otpPrefix')}>
           {state.otpPrefix ?? '-'}
         </span>
-        <input
-          id={`${ids}-otp`}
-          className="activation-input activation-otp"
-          type="password"
-          inputMode="numeric"
-          pattern="[0-9]*"
-          autoComplete="one-time-code"
-          maxLength={OTP_LENGTH}
-          value={state.otp}
-          aria-invalid={state.otp !== '' && !otpOk}
-          onChange={(event) => {
-            state.onOtpChanged(event.target.value);
-          }}
-        />
+        <MarkedField hasText={state.otp !== ''} isValid={otpOk}>
+          <input
+            id={`${ids}-otp`}
+            className="activation-input activation-otp"
+            type="password"
+            inputMode="numeric"
+            pattern="[0-9]*"
+            autoComplete="one-time-code"
+            maxLength={OTP_LENGTH}
+            value={state.otp}
+            aria-invalid={state.otp !== '' && !otpOk}
+            onChange={(event) => {
+              state.onOtpChanged(event.target.value);
+            }}
+          />
+        </MarkedField>
         <button type="button" className="activation-verify" onClick={() => void state.verifyOtp()}>
           {translate('Verify')}
         </button>
@@ -241,18 +265,20 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
       )}
       {gap(0.02)}
       <Label htmlFor={`${ids}-name`}>{translate('fullname')}</Label>
-      <input
-        id={`${ids}-name`}
-        className="activation-input"
-        type="text"
-        autoComplete="name"
-        enterKeyHint="done"
-        value={state.fullName}
-        aria-invalid={state.fullNameError !== undefined}
-        onChange={(event) => {
-          state.setFullName(event.target.value);
-        }}
-      />
+      <MarkedField hasText={state.fullName !== ''} isValid={state.fullNameError === undefined}>
+        <input
+          id={`${ids}-name`}
+          className="activation-input"
+          type="text"
+          autoComplete="name"
+          enterKeyHint="done"
+          value={state.fullName}
+          aria-invalid={state.fullNameError !== undefined}
+          onChange={(event) => {
+            state.setFullName(event.target.value);
+          }}
+        />
+      </MarkedField>
       <p className="activation-error">{state.fullNameError ?? ''}</p>
       {gap(0.02)}
       <Label htmlFor={`${ids}-picture`}>{translate('IC / Passport')}</Label>

@@ -333,6 +333,39 @@ describe('the referral activation', () => {
     }
   });
 
+  it("marks each field that holds text, valid or invalid by the field's own check", async () => {
+    const { user } = await openPage(<ReferralActivationPage />);
+    const mark = (field: HTMLElement) =>
+      field.closest('.activation-field')?.querySelector('.kit-input-status')?.getAttribute('data-meaning');
+    const phone = await screen.findByRole('textbox', { name: /Mobile Number/ });
+    const name = screen.getByRole('textbox', { name: /Full Name/ });
+    const code = screen.getByLabelText(/OTP/, { selector: 'input' });
+    await waitFor(() => {
+      expect([mark(phone), mark(name), mark(code)]).toEqual(['valid', 'valid', undefined]);
+    });
+    await user.clear(phone);
+    await user.type(phone, '12');
+    await user.clear(name);
+    await user.type(code, '1');
+    await waitFor(() => {
+      expect([mark(phone), mark(name), mark(code)]).toEqual(['invalid', undefined, 'invalid']);
+    });
+    await user.type(name, 'Al');
+    expect(mark(name)).toBe('invalid');
+    await user.click(screen.getByRole('tab', { name: 'E-mail Address' }));
+    const email = screen.getByRole('textbox', { name: /E-mail Address/ });
+    await user.clear(email);
+    expect(mark(email)).toBeUndefined();
+    await user.type(email, 'a@b.c');
+    await waitFor(() => {
+      expect(mark(email)).toBe('invalid');
+    });
+    await user.type(email, 'o');
+    await waitFor(() => {
+      expect(mark(email)).toBe('valid');
+    });
+  });
+
   it('shows the rejection reason under the form and an e-mail check without a request', async () => {
     await overrideTwice({
       path: '/api/getActivateReferralContent',
