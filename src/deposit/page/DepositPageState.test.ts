@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AppState,
+  SessionState,
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
@@ -97,20 +98,71 @@ describe('the deposit page state', () => {
     state.dispose();
   });
 
-  it('counts a details reply without data as an offline account, whatever its message: Cancel chooses nothing', async () => {
+  it.each([
+    [
+      'a message and no details: the warning, and nothing is chosen',
+      '{"status":0,"msg":"Bank not found"}',
+      'Bank not found',
+    ],
+    ['neither: an offline account, whose Cancel chooses nothing', '{"status":0}', undefined],
+  ])('a details reply with %s', async (_case, body, warning) => {
     const { state, app, services } = await startedPage();
-    await sandboxControl('api/fault', { endpoint: 'getBankDetails', member: { path: 'data', value: null } });
+    await sandboxControl('override', { path: '/api/getBankDetails', body });
     const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
     state.selectSiteAccount('bank', section?.accounts[0] as SiteBankAccount);
-    const confirm = () => {
+    const dialog = () => {
       const entry = services.navigator.entries.find((e) => e.kind === 'dialog');
-      return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
+      return entry?.build() as
+        | ReactElement<{ title?: string; message?: string; buttonLabel?: string; onCancel?: () => void }>
+        | undefined;
     };
     await waitFor(() => {
-      expect(confirm()?.props.message).toMatch(/^This bank account is currently offline\./);
+      expect(dialog()?.props.message).toBeDefined();
     });
-    confirm()?.props.onCancel?.();
+    const { title, message, buttonLabel, onCancel } = dialog()?.props ?? {};
+    if (warning === undefined) {
+      expect([title, buttonLabel]).toEqual(['Warning', 'Ok']);
+      expect(message).toMatch(/^This bank account is currently offline\./);
+      onCancel?.();
+    } else {
+      expect([title, message, buttonLabel, onCancel]).toEqual(['Warning', warning, 'Okay', undefined]);
+    }
     expect([state.methodChosen, app.siteBankIndex, app.selectedSiteBank.BankID]).toEqual([false, 0, 0]);
+    state.dispose();
+  });
+
+  it('takes the holder-name flags of the chosen account from its details, not from the account view', async () => {
+    const { state, app } = await startedPage();
+    // The account view has Maybank's name shown and masked; the site now shows it whole.
+    await sandboxControl('api/fault', {
+      endpoint: 'getBankDetails',
+      member: { path: 'data.is_mask_acc_name', value: 0 },
+    });
+    await chooseAccount(state, 'bank', 11);
+    expect(app.selectedSiteBank).toMatchObject({ BankID: 11, is_show_acc_name: 1, is_mask_acc_name: 0 });
+    state.dispose();
+  });
+
+  it('opens the notice popup of the account view, as the page starts', async () => {
+    await sandboxControl('reset');
+    await sandboxControl('api/fault', {
+      endpoint: 'getAccountViewInfo',
+      member: {
+        path: 'data.popUpBanner',
+        value: { PopUpImg: '/static/notice.png', PopUpMultipleImgs: '<p>Notice</p>' },
+      },
+    });
+    const services = await createTestServices({ prefs: { curreny_code: 'myr' } });
+    setTranslations(en);
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    const state = new DepositPageState(services);
+    state.start();
+    await waitFor(() => {
+      expect(state.accountView.data).toBeDefined();
+    });
+    expect(services.models.get(SessionState).noticePopupOpen).toBe(true);
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
     state.dispose();
   });
 
