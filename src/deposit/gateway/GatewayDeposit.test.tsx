@@ -183,6 +183,10 @@ describe('payment-gateway deposits', () => {
       // A tap on the focused empty field opens or closes it whatever the bank asks.
       field.onTap(true);
       expect(field.listOpen).toBe(!opens);
+      // Typing closes the open list.
+      if (!field.listOpen) field.toggleNumberList();
+      field.onChanged('0');
+      expect(field.listOpen).toBe(false);
       field.dispose();
     },
   );
