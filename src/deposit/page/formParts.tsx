@@ -12,6 +12,9 @@ const DEPOSIT_ROW: LabelledRowLook = {
   field: 'deposit-field-box',
 };
 
+/** The Bonus row, whose field grows below its picker: its label stays beside the picker. */
+const BONUS_ROW: LabelledRowLook = { ...DEPOSIT_ROW, row: 'deposit-row deposit-row-top' };
+
 /** A labelled row of the deposit forms: the label a third of the width, the field the rest. */
 export function Row(props: { label: string; htmlFor?: string; children: ReactNode }) {
   return <LabelledRow look={DEPOSIT_ROW} {...props} />;
@@ -25,7 +28,7 @@ export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicke
   const translate = useTranslate();
   const app = useModel(AppState);
   return (
-    <Row label={translate('Bonus')}>
+    <LabelledRow look={BONUS_ROW} label={translate('Bonus')}>
       {state.promotionList.bonusDisabled ? (
         <div className="deposit-locked">{translate('Under promotion')}</div>
       ) : (
@@ -61,7 +64,7 @@ export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicke
           <PromoCodeBox state={state} />
         </>
       )}
-    </Row>
+    </LabelledRow>
   );
 }
 
