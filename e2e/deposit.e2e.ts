@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DepositRecord } from '../sandbox/api/deposit';
 import { NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD } from '../sandbox/api/funds';
-import { artifactPath, control, controlGet, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, controlGet, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('deposit', `${name}.png`) });
 
@@ -44,7 +44,7 @@ describe('deposit', () => {
     await page.getByRole('option', { name: /\s-\s/ }).first().click();
 
     // The account row changes the bank in place: another account's details, then back.
-    const card = form.getByRole('region', { name: 'Account Number' });
+    const card = form.getByRole('region', { name: 'Deposit Account' });
     await card.getByText('514011223344').waitFor();
     await form.getByRole('button', { name: 'Maybank -  XXXX - XXXX -DING' }).click();
     await page.getByRole('option', { name: 'CIMB Bank ACME88 VENTURES' }).click();
@@ -206,6 +206,120 @@ describe('deposit', () => {
     await page.getByRole('form', { name: 'Deposit' }).waitFor();
     expect(await registration.count()).toBe(0);
     await page.screenshot(shot('form-after-registration'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('the site account card shows a masked bank, an offline bank, an e-wallet with its QR code and a Pulsa account', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    const form = page.getByRole('form', { name: 'Deposit' });
+    const card = form.getByRole('region', { name: 'Deposit Account' });
+    const rows = () =>
+      card
+        .locator('.deposit-card-row')
+        .evaluateAll((list) =>
+          list.map((row) => [
+            row.querySelector('dt')?.textContent ?? '',
+            row.querySelector('dd')?.textContent ?? '',
+          ]),
+        );
+    const open = async (section: string, index: number) => {
+      await page.getByRole('region', { name: section }).getByRole('button').nth(index).click();
+      await card.waitFor();
+    };
+    const back = async () => {
+      await form.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('region', { name: 'Bank Transfer' }).waitFor();
+    };
+
+    // Maybank masks its holder's name: the card and the account picker read the same.
+    await open('Bank Transfer', 0);
+    await card.getByText('ONLINE').waitFor();
+    await form.getByRole('button', { name: 'Maybank -  XXXX - XXXX -DING' }).waitFor();
+    expect((await rows()).slice(0, 2)).toEqual([
+      ['Account Name\t', 'XXXX - XXXX -DING'],
+      ['Account Number\t', '514011223344'],
+    ]);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot(shot('card-bank-masked'));
+    await back();
+
+    // Public Bank is offline and hides its holder's name.
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').nth(2).click();
+    const warning = page.getByRole('dialog', { name: 'Warning' });
+    await dialogOpened(warning);
+    await warning.getByRole('button', { name: /^ok$/i }).click();
+    await card.waitFor();
+    await card.getByText('OFFLINE').waitFor();
+    expect((await rows())[0]).toEqual(['Account Name\t', 'Please contact customer service']);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot(shot('card-bank-offline'));
+    await back();
+
+    // The e-wallet: its number label, its bank, and its QR code to download.
+    await open('E-Wallet', 0);
+    await card.getByRole('img', { name: 'QR' }).waitFor();
+    await card.getByRole('button', { name: 'Download Image' }).waitFor();
+    expect((await rows()).slice(0, 3)).toEqual([
+      ['Account Name\t', 'Acme88 Pay'],
+      ['E-Wallet Number\t', '60112223333'],
+      ['Bank\t', "Touch 'n Go eWallet"],
+    ]);
+    await expect
+      .poll(() =>
+        card.getByRole('img', { name: 'QR' }).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot(shot('card-ewallet'));
+    await back();
+
+    // A mobile-credit account names no holder.
+    await open('Pulsa -- TOP UP', 0);
+    expect((await rows())[0]).toEqual(['Phone Number\t', '0198765432']);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot(shot('card-pulsa'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it("the form's Bonus label stands in line with its picker, and the pickers' arrows stand out", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    const promotion = form.getByRole('button', { name: 'Please select a promotion' });
+    await promotion.waitFor();
+    const middle = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return box === null ? Number.NaN : box.y + box.height / 2;
+    };
+    const label = (text: string) => form.locator('.deposit-label', { hasText: text }).first();
+    const sender = form.getByRole('group', { name: 'Sender Bank' }).locator('.kit-dd-field');
+    expect(Math.abs((await middle(label('Sender Bank'))) - (await middle(sender)))).toBeLessThanOrEqual(1);
+    expect(Math.abs((await middle(label('Bonus'))) - (await middle(promotion)))).toBeLessThanOrEqual(1);
+    // Each picker's field is see-through: its arrow is read against the page behind it.
+    const contrasts = await form.locator('.deposit-field-box .kit-dd-arrow').evaluateAll((arrows) => {
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (css: string) => {
+        const [r = 0, g = 0, b = 0] = rgb(css).map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const page = getComputedStyle(document.querySelector('.deposit-page') as Element).backgroundColor;
+      return arrows.map((arrow) => {
+        const [light, dark] = [luminance(getComputedStyle(arrow).color), luminance(page)].sort(
+          (a, b) => b - a,
+        );
+        return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+      });
+    });
+    expect(contrasts).toHaveLength(3);
+    for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(3);
+    await page.screenshot(shot('form-labels-and-arrows'));
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -39,6 +39,15 @@ export interface DepositRecord {
   refNo: string;
   receiptBytes: number;
   status: 'pending';
+  /** Every field of the form as it came, in its order; a file as "file <name> <type> <bytes>". */
+  fields: [string, string][];
+}
+
+function fieldList(form: FormData): [string, string][] {
+  return [...form.entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : `file ${value.name} ${value.type} ${String(value.size)}`,
+  ]);
 }
 
 const INVALID = 'The given data was invalid.';
@@ -155,6 +164,7 @@ export function mountDeposit(app: Hono, sandbox: ApiSandbox, options: { testMode
       refNo,
       receiptBytes,
       status: 'pending',
+      fields: fieldList(form),
     });
     sandbox.history?.record(member.account.userName, {
       TransType: 'Deposit',

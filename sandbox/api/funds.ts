@@ -137,6 +137,8 @@ function accountViewData(own: readonly OwnAccount[]) {
         Method: 7,
         deposit_type: 7,
         bank: 'TNG',
+        // The wallet's payment QR code, which the deposit card shows with its download button.
+        acc_image: '/static/ImageFile/qr/tng-deposit.png',
       }),
     ],
     CryptoList: [

@@ -10,6 +10,8 @@ type DepositRole =
   | 'label'
   | 'field'
   | 'fieldText'
+  | 'dropdownField'
+  | 'dropdownArrow'
   | 'numberList'
   | 'numberListText'
   | 'card'
@@ -27,6 +29,9 @@ const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   label: { slot: 'depositFieldLabel', fallback: 0xffffffff, on: 'page' },
   field: { slot: 'inputFill', fallback: 0xffffffff },
   fieldText: { slot: 'inputText', fallback: 0xff212121, on: 'field' },
+  // The pickers' fields, often see-through: their arrows are read against the page behind them.
+  dropdownField: { slot: 'fieldFill', fallback: 0x00000000, behind: 'page' },
+  dropdownArrow: { slot: 'dropdownArrowIcon', on: 'dropdownField' },
   // The open list of sending numbers is a panel of its own over the rows below the field.
   numberList: { slot: 'dropdownListBackground', fallback: 0xffffffff },
   numberListText: { slot: 'dropdownItemText', fallback: 0xff212121, on: 'numberList' },

@@ -1,5 +1,7 @@
-import { translateMessage, useTranslate, type SiteBankAccount } from '@/core';
+import { mdiNote } from '@mdi/js';
+import { useTranslate, type SiteBankAccount, type TranslationKey } from '@/core';
 import { formatAmount, formatFeeText } from '@/shared';
+import { DownloadImageButton, FontIcon, MdiIcon, NetworkImage } from '@/ui';
 
 type FeeAccount = SiteBankAccount & {
   percentage?: string;
@@ -8,55 +10,137 @@ type FeeAccount = SiteBankAccount & {
   s_percent_check?: number;
 };
 
-/** The holder name as the site lets it be shown: hidden, masked after its first letters, or whole. */
-function shownHolderName(account: SiteBankAccount): string {
-  const name = account.AccHolderName ?? '';
-  if (account.is_show_acc_name === 0 || account.is_show_acc_name === false) return '';
-  if (account.is_mask_acc_name === 1 || account.is_mask_acc_name === true)
-    return name.slice(0, 3) + '*'.repeat(Math.max(0, name.length - 3));
-  return name;
+/** The app font's copy glyph shown behind the holder name and the account number. */
+const COPY_GLYPH = 0xe912;
+
+/** A site flag as a number: the account view sends numbers, older replies booleans. */
+function flag(value: number | boolean | undefined): number | undefined {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
 }
 
-/** The chosen site account the player pays into: bank, holder, number, limits and fees. */
+/**
+ * The holder name as the site lets it be shown: whole, masked to its last four characters (as the
+ * site-account picker shows it), or none when the site's flags leave no text.
+ */
+export function holderNameText(account: SiteBankAccount): string | undefined {
+  const show = flag(account.is_show_acc_name);
+  const mask = flag(account.is_mask_acc_name);
+  const name = account.AccHolderName;
+  if (show === undefined) return name;
+  if (show === 1 && mask === 0) return name;
+  if (show === 1 && mask === 1) return `XXXX - XXXX -${(name ?? '').slice(-4)}`;
+  return undefined;
+}
+
+/** The label of the account-number row for a method kind. */
+export function accountNumberLabelKey(methodKindName: string): TranslationKey {
+  switch (methodKindName) {
+    case 'Pulsa':
+      return 'bankPulsaAccNo';
+    case 'Crypto Currency':
+      return 'bankCryptoAccNo';
+    case 'E-Wallet':
+      return 'bankEWalletAccNo';
+    default:
+      return 'bankAccNo';
+  }
+}
+
+function CopyGlyph() {
+  return (
+    <span className="site-card-glyph" aria-hidden="true">
+      <FontIcon codePoint={COPY_GLYPH} fontFamily="AppIcons" size={12} />
+    </span>
+  );
+}
+
+interface CardRow {
+  label: string;
+  value: string;
+  glyph?: boolean;
+  /** The label keeps a fixed width, as the name, number, bank and limit rows do. */
+  narrow?: boolean;
+}
+
+/** The chosen site account the player pays into: status, QR image, holder, number, limits and fees. */
 export function SiteBankAccountCard({
   account,
   kindName,
   currencyCode,
 }: {
   account: FeeAccount;
+  /** The method kind text: "Bank", "E-Wallet" or "Pulsa". */
   kindName: string;
   currencyCode: string;
 }) {
   const translate = useTranslate();
+  const offline = account.Status === 2;
+  const image = account.acc_image ?? '';
+  const showsName = flag(account.is_show_acc_name) === 1;
   const subsidy = typeof account.subsidi === 'string' ? account.subsidi : undefined;
-  const rows: [string, string][] = [
-    [translateMessage(kindName), account.BankName ?? ''],
-    [translate('bankAccName'), shownHolderName(account)],
-    [translate('bankAccNo'), account.AccountNo ?? ''],
-    [
-      translate('mindeposit'),
-      `${currencyCode} ${account.MinDeposit === undefined ? '0' : formatAmount(account.MinDeposit)}`,
-    ],
-    [
-      translate('maxdeposit'),
-      `${currencyCode} ${account.MaxDeposit === undefined ? '0' : formatAmount(account.MaxDeposit)}`,
-    ],
-    [
-      translate('bankTransactionComm'),
-      formatFeeText(account.AdFee, account.percent_check, account.percentage, currencyCode),
-    ],
-    [
-      translate('bankSubsidies'),
-      formatFeeText(subsidy, account.s_percent_check, account.s_percentage, currencyCode),
-    ],
-  ];
+  const bank = typeof account.bank === 'string' ? account.bank : undefined;
+  const limit = (value: string | undefined) =>
+    value === undefined ? `${currencyCode} 0` : `${currencyCode} ${formatAmount(value)}`;
+  const rows: CardRow[] = [];
+  if (kindName !== 'Pulsa')
+    rows.push({
+      label: `${translate('bankAccName')}\t`,
+      value: showsName ? (holderNameText(account) ?? '-') : translate('depositSupport'),
+      glyph: showsName,
+      narrow: true,
+    });
+  rows.push({
+    label: `${translate(accountNumberLabelKey(kindName))}\t`,
+    value: account.AccountNo ?? 'silakan hubungi cs untuk akun no',
+    glyph: account.AccountNo !== '',
+    narrow: true,
+  });
+  if (kindName === 'E-Wallet')
+    rows.push({ label: `${translate('bank')}\t`, value: bank ?? 'NONE', narrow: true });
+  rows.push(
+    { label: translate('mindeposit'), value: limit(account.MinDeposit), narrow: true },
+    { label: translate('maxdeposit'), value: limit(account.MaxDeposit), narrow: true },
+    {
+      label: `${translate('bankTransactionComm')}\t`,
+      value: formatFeeText(account.AdFee, account.percent_check, account.percentage, currencyCode),
+    },
+    {
+      label: translate('bankSubsidies'),
+      value: formatFeeText(subsidy, account.s_percent_check, account.s_percentage, currencyCode),
+    },
+  );
   return (
-    <section className="deposit-card" aria-label={translate('bankAccNo')}>
+    <section className="deposit-card site-card" aria-label={translate('bankSectionHeader')}>
+      <div className="site-card-head">
+        <span className="site-card-heading">
+          <MdiIcon path={mdiNote} size={12} />
+          {translate('bankSectionHeader')}
+        </span>
+        <span className="site-card-status">
+          {'STATUS : '}
+          <span className={offline ? 'site-card-offline' : 'site-card-online'}>
+            {offline ? 'OFFLINE' : 'ONLINE'}
+          </span>
+        </span>
+      </div>
+      {image !== '' && (
+        <div className="site-card-qr">
+          <NetworkImage src={image} alt="QR" width={120} fit="fitWidth" />
+          <DownloadImageButton imageUrl={image} />
+        </div>
+      )}
       <dl className="deposit-card-rows">
-        {rows.map(([label, value]) => (
-          <div key={label} className="deposit-card-row">
-            <dt>{label}</dt>
-            <dd>{value}</dd>
+        {rows.map((row) => (
+          <div
+            key={row.label}
+            className={row.narrow === true ? 'deposit-card-row narrow' : 'deposit-card-row'}
+          >
+            <dt>{row.label}</dt>
+            <dd>
+              {row.value}
+              {row.glyph === true && <CopyGlyph />}
+            </dd>
           </div>
         ))}
       </dl>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppState, setRuntimeConfig, storeSessionCookie } from '@/core';
+import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie } from '@/core';
+import indonesian from '../../../public/assets/locale/localization_id.json';
 import { currentDepositPage } from '@/ui';
 import { renderView } from '@/test/render';
 import {
@@ -182,6 +183,10 @@ describe('payment-gateway deposits', () => {
       // A tap on the focused empty field opens or closes it whatever the bank asks.
       field.onTap(true);
       expect(field.listOpen).toBe(!opens);
+      // Typing closes the open list.
+      if (!field.listOpen) field.toggleNumberList();
+      field.onChanged('0');
+      expect(field.listOpen).toBe(false);
       field.dispose();
     },
   );
@@ -312,10 +317,8 @@ describe('payment-gateway deposits', () => {
     within(form).getByText('Syarat dan ketentuan diperlukan');
     expect(await storeBodies()).toEqual([]);
 
-    await user.selectOptions(
-      within(form).getByRole('combobox', { name: 'Bonus' }),
-      'Welcome Bonus 100% | WELCOME100',
-    );
+    await user.click(within(form).getByRole('button', { name: 'Please select a promotion' }));
+    await user.click(screen.getByRole('option', { name: 'Welcome Bonus 100% | WELCOME100' }));
     within(form).getByRole('region', { name: 'Promotion Details' });
     await user.click(within(form).getByRole('checkbox'));
     await user.click(within(form).getByRole('button', { name: 'Deposit' }));
@@ -330,5 +333,50 @@ describe('payment-gateway deposits', () => {
       successUrl: `${sandboxUrl()}/pay/pg/return`,
       promotion_id: 7,
     });
+  });
+
+  it.each([
+    ['the bank-transfer form', 'Bank Transfer', undefined],
+    ['the gateway form', 'E-Wallet Gateway', 'FastPay'],
+    ['the token form', 'Crypto Gateway', 'CoinGate'],
+  ])("%s shows the locked Bonus box in the player's language", async (_form, group, gateway) => {
+    const { user } = await openPage();
+    await sandboxControl('api/fault', {
+      endpoint: 'getDepositPromoListByUser',
+      member: { path: 'data.IsDisableBonus', value: true },
+    });
+    let form: HTMLElement;
+    if (gateway === undefined) {
+      const region = await screen.findByRole('region', { name: group });
+      await user.click(within(region).getAllByRole('button')[0] as HTMLElement);
+      form = await screen.findByRole('form', { name: 'Deposit' });
+    } else form = await openGateway(user, group, gateway);
+    await within(form).findByText('Under promotion');
+    act(() => {
+      setTranslations(indonesian);
+    });
+    within(form).getByText('Sedang promosi');
+    expect(within(form).queryByRole('button', { name: /promosi|promotion/i })).toBeNull();
+  });
+
+  it("the token form offers the promotions in the kit's picker: a promotion without a code by its title", async () => {
+    const { user, page } = await openPage();
+    await sandboxControl('api/fault', {
+      endpoint: 'getDepositPromoListByUser',
+      member: {
+        path: 'data.PromotionLst',
+        value: [
+          { id: 9, event_title: 'Crypto Cashback', promo_code: '', min: 10, max: 100, IsAfterTO: false },
+        ],
+      },
+    });
+    const form = await openGateway(user, 'Crypto Gateway', 'CoinGate');
+    await user.click(await within(form).findByRole('button', { name: 'Please select a promotion' }));
+    expect(within(form).queryByRole('combobox')).toBeNull();
+    const rows = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(rows.map((row) => row.textContent)).toEqual(['Please select a promotion', 'Crypto Cashback']);
+    await user.click(rows[1] as HTMLElement);
+    within(form).getByRole('region', { name: 'Promotion Details' });
+    expect(page.promotionList.selectedId).toBe(9);
   });
 });

@@ -1,9 +1,7 @@
-import { useId } from 'react';
 import { useTranslate, useViewState } from '@/core';
 import { DepositNoticeBox } from '../DepositNoticeBox';
 import type { DepositPageState } from '../page/DepositPageState';
-import { ChosenPromotionCard, TermsRow } from '../page/formParts';
-import { PromoCodeBox } from '../promotions/PromoCodeBox';
+import { BonusRow, ChosenPromotionCard, TermsRow } from '../page/formParts';
 import { GatewayButtons } from './GatewayButtons';
 import type { GatewayState } from './GatewayState';
 import { GatewayDepositFormState, rateText } from './GatewayDepositFormState';
@@ -11,7 +9,6 @@ import { GatewayDepositFormState, rateText } from './GatewayDepositFormState';
 /** The form of a gateway paid in crypto tokens: its rates, the bonus choice and the terms. */
 export function GatewayDepositForm({ page, gateway }: { page: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
-  const promoId = useId();
   const state = useViewState(() => new GatewayDepositFormState(page, gateway));
   const picked = state.pickedPromotion;
   return (
@@ -41,34 +38,12 @@ export function GatewayDepositForm({ page, gateway }: { page: DepositPageState; 
           ))}
         </tbody>
       </table>
-      <div className="deposit-row">
-        <label className="deposit-label" htmlFor={page.promotionList.bonusDisabled ? undefined : promoId}>
-          {translate('Bonus')}
-        </label>
-        <div className="deposit-field-box">
-          {page.promotionList.bonusDisabled ? (
-            <div className="deposit-locked">{translate('Under promotion')}</div>
-          ) : (
-            <>
-              <select
-                id={promoId}
-                className="deposit-input"
-                value={picked?.id ?? 0}
-                onChange={(event) => {
-                  state.pickPromotion(Number(event.target.value));
-                }}
-              >
-                {page.promotionList.shown.map((p) => (
-                  <option key={p.id} value={p.id}>
-                    {p.id === 0 ? (p.event_title ?? '') : `${p.event_title ?? ''} | ${p.promo_code ?? ''}`}
-                  </option>
-                ))}
-              </select>
-              <PromoCodeBox state={page} />
-            </>
-          )}
-        </div>
-      </div>
+      <BonusRow
+        state={page}
+        onPicked={(id) => {
+          state.pickPromotion(id);
+        }}
+      />
       {picked !== undefined && picked.id !== 0 && <ChosenPromotionCard state={page} />}
       <TermsRow
         checked={state.termsAccepted}

@@ -1,14 +1,17 @@
-import { waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AppState,
+  SessionState,
+  readPrefString,
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
   type SiteBankAccount,
 } from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
+import { renderView } from '../../test/render';
 import {
   createTestServices,
   openSandboxSession,
@@ -19,14 +22,34 @@ import {
 } from '../../test/services';
 import { amountDigits } from './AmountState';
 import { DepositPageState, depositSuccessText, detailsStatus } from './DepositPageState';
+import type { DepositRecord } from '../../../sandbox/api/deposit';
 import { depositFormData, receiptProblem, validateReferenceNumber } from './records';
 import type { ManualMethod } from './methods';
 import { methodSections } from './sections';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-async function startedPage() {
+async function startedPage(settings: { receiveTimeoutMs?: number } = {}) {
   await sandboxControl('reset');
+  const services = await createTestServices({
+    prefs: { curreny_code: 'myr', depositRefNoRequired: true },
+    settings,
+  });
+  setTranslations(en);
+  setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  await storeSessionCookie(await openSandboxSession('demouser'));
+  const state = new DepositPageState(services);
+  state.start();
+  await waitFor(() => {
+    expect(state.accountView.data).toBeDefined();
+  });
+  return { state, app: services.models.get(AppState), services };
+}
+
+/** A started page whose sandbox answers one endpoint with the given fault (queued after the reset). */
+async function startedPageWith(fault: Record<string, unknown>) {
+  await sandboxControl('reset');
+  await sandboxControl('api/fault', fault);
   const services = await createTestServices({ prefs: { curreny_code: 'myr', depositRefNoRequired: true } });
   setTranslations(en);
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
@@ -97,20 +120,61 @@ describe('the deposit page state', () => {
     state.dispose();
   });
 
-  it('counts a details reply without data as an offline account, whatever its message: Cancel chooses nothing', async () => {
+  it.each([
+    [
+      'a message and no details: the warning, and nothing is chosen',
+      '{"status":0,"msg":"Bank not found"}',
+      'Bank not found',
+    ],
+    ['neither: an offline account, whose Cancel chooses nothing', '{"status":0}', undefined],
+  ])('a details reply with %s', async (_case, body, warning) => {
     const { state, app, services } = await startedPage();
-    await sandboxControl('api/fault', { endpoint: 'getBankDetails', member: { path: 'data', value: null } });
+    await sandboxControl('override', { path: '/api/getBankDetails', body });
     const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
     state.selectSiteAccount('bank', section?.accounts[0] as SiteBankAccount);
-    const confirm = () => {
+    const dialog = () => {
       const entry = services.navigator.entries.find((e) => e.kind === 'dialog');
-      return entry?.build() as ReactElement<{ message?: string; onCancel?: () => void }> | undefined;
+      return entry?.build() as
+        | ReactElement<{ title?: string; message?: string; buttonLabel?: string; onCancel?: () => void }>
+        | undefined;
     };
     await waitFor(() => {
-      expect(confirm()?.props.message).toMatch(/^This bank account is currently offline\./);
+      expect(dialog()?.props.message).toBeDefined();
     });
-    confirm()?.props.onCancel?.();
+    const { title, message, buttonLabel, onCancel } = dialog()?.props ?? {};
+    if (warning === undefined) {
+      expect([title, buttonLabel]).toEqual(['Warning', 'Ok']);
+      expect(message).toMatch(/^This bank account is currently offline\./);
+      onCancel?.();
+    } else {
+      expect([title, message, buttonLabel, onCancel]).toEqual(['Warning', warning, 'Okay', undefined]);
+    }
     expect([state.methodChosen, app.siteBankIndex, app.selectedSiteBank.BankID]).toEqual([false, 0, 0]);
+    state.dispose();
+  });
+
+  it('takes the holder-name flags of the chosen account from its details, not from the account view', async () => {
+    const { state, app } = await startedPage();
+    // The account view has Maybank's name shown and masked; the site now shows it whole.
+    await sandboxControl('api/fault', {
+      endpoint: 'getBankDetails',
+      member: { path: 'data.is_mask_acc_name', value: 0 },
+    });
+    await chooseAccount(state, 'bank', 11);
+    expect(app.selectedSiteBank).toMatchObject({ BankID: 11, is_show_acc_name: 1, is_mask_acc_name: 0 });
+    state.dispose();
+  });
+
+  it('opens the notice popup of the account view, as the page starts', async () => {
+    const { state, services } = await startedPageWith({
+      endpoint: 'getAccountViewInfo',
+      member: {
+        path: 'data.popUpBanner',
+        value: { PopUpImg: '/static/notice.png', PopUpMultipleImgs: '<p>Notice</p>' },
+      },
+    });
+    expect(services.models.get(SessionState).noticePopupOpen).toBe(true);
+    expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
     state.dispose();
   });
 
@@ -181,23 +245,50 @@ describe('the deposit page state', () => {
     expect(state.submitting).toBe(true);
     await expect.poll(async () => (await sandboxControlGet<unknown[]>('api/deposits')).length).toBe(1);
     await expect.poll(() => state.methodChosen).toBe(true);
-    const [record] = await sandboxControlGet<Record<string, unknown>[]>('api/deposits');
-    expect(record).toMatchObject({ amount: 1500, bankId: 12, promotionId: 12, receiptBytes: 0 });
+    // The whole form as the site got it: the sender is the player's own Maybank account.
+    expect(await sandboxControlGet<DepositRecord[]>('api/deposits')).toEqual([
+      {
+        userName: 'demouser',
+        amount: 1500,
+        bankId: 12,
+        method: 5,
+        promotionId: 12,
+        refNo: '',
+        receiptBytes: 0,
+        status: 'pending',
+        fields: [
+          ['deposit_amount', '1500'],
+          ['bank_id', '12'],
+          ['ref_no', ''],
+          ['IsAcceptDepositTC', 'true'],
+          ['promotion_id', '12'],
+          ['DepositType', '0'],
+          ['SiteAccountNo', '8600123456'],
+          ['deposit_method', '5'],
+          ['bank_code', 'null'],
+          ['depositWithdrawToken', 'dw-token-sandbox'],
+          ['user_bank_id', '11'],
+          ['user_bank_acc_no', '112233445566'],
+          ['receipt', ''],
+        ],
+      },
+    ]);
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
     state.dispose();
   });
 
-  it('ends the spinner and sends nothing again when the deposit gets no readable reply', async () => {
-    const { state, app, services } = await startedPage();
+  it.each([
+    ['a reply without a message', { status: 502 }],
+    ['a body that cannot be read', { malformed: true, status: 502 }],
+    // Longer than the receive time: a time-out, as on a lost network.
+    ['no reply within its time', { delayMs: 2000 }],
+  ])('ends the spinner and sends nothing again when the deposit gets %s', async (_case, reply) => {
+    const { state, app, services } = await startedPage({ receiveTimeoutMs: 400 });
     await chooseAccount(state, 'bank', 11);
     app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
     state.amount.setText('100');
     state.setTermsAccepted(true);
-    await sandboxControl('api/fault', {
-      endpoint: 'directDeposit',
-      body: '<html>Bad gateway</html>',
-      status: 502,
-    });
+    await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
     await state.submitDirectDeposit();
     expect(state.submitting).toBe(false);
     expect(state.methodChosen).toBe(false);
@@ -292,6 +383,176 @@ describe('the deposit page state', () => {
     state.dispose();
   });
 
+  it('resets the whole form: terms unticked, no receipt, no entries, nothing chosen', async () => {
+    const { state, app } = await startedPage();
+    await chooseAccount(state, 'bank', 11);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+    state.amount.setText('100');
+    state.bankTransfer.setReferenceText('REF-12345');
+    state.setTermsAccepted(true);
+    await state.bankTransfer.receipt.pick(new File([PNG], 'receipt.png', { type: 'image/png' }));
+    expect([state.bankTransfer.receipt.attached, state.termsAccepted]).toEqual([true, true]);
+    state.resetPage();
+    // The next deposit starts from an empty form: it never sends the last one's receipt.
+    expect(state.bankTransfer.request()).toMatchObject({
+      deposit_amount: '0',
+      bank_id: '0',
+      ref_no: '',
+      IsAcceptDepositTC: false,
+      receipt: undefined,
+      user_bank_id: 0,
+    });
+    expect([state.termsAccepted, state.bankTransfer.receipt.attached, state.methodChosen]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    state.dispose();
+  });
+
+  it('offers only the active own accounts as the sender of a bank transfer', async () => {
+    const own = (BankID: number, Status: number) => ({
+      AccHolderName: 'Demo Player',
+      AccountNo: `11223344556${String(BankID)}`,
+      Status,
+      BankID,
+      BankName: 'Maybank',
+      Method: 5,
+      deposit_type: 5,
+      user_hp: 0,
+    });
+    const { state } = await startedPageWith({
+      endpoint: 'getAccountViewInfo',
+      member: { path: 'data.UserBankInfo', value: [own(1, 1), own(2, 2), own(3, 0), own(4, 1)] },
+    });
+    state.switchDepositMethod('bank');
+    expect(state.bankTransfer.ownAccounts.map((a) => a.BankID)).toEqual([0, 1, 4]);
+    state.dispose();
+  });
+
+  it('writes no balance from the re-read of a deposit whose session ended meanwhile', async () => {
+    const { state, app, services } = await startedPage();
+    await chooseAccount(state, 'bank', 11);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+    state.amount.setText('100');
+    state.setTermsAccepted(true);
+    const before = [app.mainWalletText, await readPrefString('WalletAmount')];
+    await sandboxControl('api/fault', { endpoint: 'getUserBalance', delayMs: 300 });
+    const sent = state.submitDirectDeposit();
+    // The player leaves the page while the deposit is on its way: its reply re-reads the balance.
+    state.dispose();
+    await sent;
+    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(1);
+    services.models.get(SessionState).endSessionGeneration();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect([app.mainWalletText, await readPrefString('WalletAmount')]).toEqual(before);
+  });
+
+  it("keeps a gateway opened while the tapped account's details were on their way", async () => {
+    setRuntimeConfig({ paymentGatewayShown: true, pgDepositBaseUrl: `${sandboxUrl()}/pay/pg` });
+    try {
+      const { state } = await startedPage();
+      await sandboxControl('override', { path: '/api/getBankDetails', delayMs: 400 });
+      const section = methodSections(state.accountView.data).find((s) => s.method === 'bank');
+      state.selectSiteAccount('bank', section?.accounts.find((a) => a.BankID === 11) as SiteBankAccount);
+      state.selectGatewayMethod('3', '7', 'FastPay');
+      await expect.poll(() => state.app.selectedSiteBank.BankID, { timeout: 2000 }).toBe(11);
+      expect(state.step.kind).toBe('gateway');
+      state.dispose();
+    } finally {
+      setRuntimeConfig({ paymentGatewayShown: false, pgDepositBaseUrl: '' });
+    }
+  });
+
+  it('asks once for a promotion code tapped Apply twice before the reply', async () => {
+    const { state } = await startedPage();
+    await chooseAccount(state, 'bank', 11);
+    state.promoCode.setCode('RELOAD10');
+    state.promoCode.applyOrClear();
+    state.promoCode.applyOrClear();
+    await waitFor(() => {
+      expect(state.promoCode.applied).toBe(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sandboxRequests('/api/getPromoByIDOrCode')).toHaveLength(1);
+    expect(state.promoCode.applied).toBe(true);
+    state.dispose();
+  });
+
+  it.each([
+    ['a claimable subsidy and a promotion of kind 2: its note', 12, 22, 'Note two'],
+    ['a claimable subsidy and a promotion of kind 1: no note', 12, 21, undefined],
+    ['no claimable subsidy: no note', 11, 22, undefined],
+  ])('a promotion picked with %s', async (_case, bankId, promotionId, note) => {
+    const promotion = (id: number, kind: number, notes: string) => ({
+      id,
+      event_title: `Promotion ${String(id)}`,
+      promo_code: '',
+      min: 10,
+      max: 100,
+      promo_subsidy_notes: notes,
+      IsAfterTO: false,
+      is_combine_with_subsidy: kind,
+    });
+    const { state, app } = await startedPageWith({
+      endpoint: 'getDepositPromoListByUser',
+      member: {
+        path: 'data.PromotionLst',
+        value: [promotion(21, 1, 'Note one'), promotion(22, 2, 'Note two')],
+      },
+    });
+    await chooseAccount(state, 'bank', bankId);
+    state.promotionList.pick(promotionId);
+    expect([state.promotionList.selectedId, app.promotionSubsidyNotes]).toEqual([promotionId, note]);
+    state.dispose();
+  });
+
+  it('lists the refusal of every field in the fixed field order', async () => {
+    const { state, app, services } = await startedPage();
+    await renderView(undefined, { services });
+    await chooseAccount(state, 'bank', 11);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+    state.amount.setText('100');
+    state.setTermsAccepted(true);
+    // The server names the fields in an order of its own.
+    const errors = {
+      receipt: ['Receipt bad'],
+      deposit_method: ['Method bad'],
+      SiteAccountNo: ['Account bad'],
+      DepositType: ['Type bad'],
+      promotion_id: ['Promotion bad'],
+      IsAcceptDepositTC: ['Terms bad'],
+      ref_no: ['Reference bad'],
+      bank_code: ['Code bad', 'Code worse'],
+      bank_id: ['Bank bad'],
+      deposit_amount: ['Amount bad'],
+    };
+    await sandboxControl('override', {
+      path: '/api/directDeposit',
+      status: 422,
+      body: JSON.stringify({ message: 'The given data was invalid.', errors }),
+    });
+    await act(() => state.submitDirectDeposit());
+    const dialog = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual([
+      'Amount bad',
+      'Bank bad',
+      'Code bad',
+      'Code worse',
+      'Reference bad',
+      'Terms bad',
+      'Promotion bad',
+      'Type bad',
+      'Account bad',
+      'Method bad',
+      'Receipt bad',
+    ]);
+    state.dispose();
+  });
   it('refuses a receipt that is not a real picture, or too large', async () => {
     const { state } = await startedPage();
     await state.bankTransfer.receipt.pick(new File(['<html></html>'], 'receipt.png', { type: 'image/png' }));

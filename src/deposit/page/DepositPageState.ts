@@ -226,6 +226,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.siteAccounts = [];
       this.accountView = reply;
       this.depositNotice = reply.data?.transactionNotice?.deposit;
+      void this.services.models.get(SessionState).showNoticePopup(this.services, reply.data?.popUpBanner);
       this.applyAccountView(reply);
     });
     if (gatewaysOffered()) void this.loadPaymentGateways();
@@ -493,14 +494,21 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       showWarning(this.services, translate('requestFailed'));
       return;
     }
-    // A reply with details is a success even when it carries the server's "Success" message; one
-    // without details (whatever its message) counts as an offline account, as in the account row.
     // An ended session is told once, by the app's own session notice.
     if (reply.data === undefined && reply.message !== undefined && isSessionExpiredMessage(reply.message)) {
       return;
     }
+    // A reply with details is a success even when it carries the server's "Success" message; a
+    // message without details is the site's refusal, and no account is chosen.
+    if (reply.data === undefined && reply.message !== undefined) {
+      showWarning(this.services, reply.message);
+      return;
+    }
     this.chooseSiteAccount({
       ...accountFromDetails(account, reply),
+      // The site's current choice to show or mask the holder's name, not the account view's.
+      is_show_acc_name: reply.data?.is_show_acc_name,
+      is_mask_acc_name: reply.data?.is_mask_acc_name,
       Status: detailsStatus(reply.data?.status),
     });
   }

@@ -12,19 +12,25 @@ const DEPOSIT_ROW: LabelledRowLook = {
   field: 'deposit-field-box',
 };
 
+/** The Bonus row, whose field grows below its picker: its label stays beside the picker. */
+const BONUS_ROW: LabelledRowLook = { ...DEPOSIT_ROW, row: 'deposit-row deposit-row-top' };
+
 /** A labelled row of the deposit forms: the label a third of the width, the field the rest. */
 export function Row(props: { label: string; htmlFor?: string; children: ReactNode }) {
   return <LabelledRow look={DEPOSIT_ROW} {...props} />;
 }
 
-/** The Bonus row: the locked box while bonuses are off, else the promotion picker and the code box. */
-export function BonusRow({ state }: { state: DepositPageState }) {
+/**
+ * The Bonus row: the locked box while bonuses are off, else the promotion picker and the code box.
+ * A pick goes to `onPicked` (the token form keeps its own), else to the page's promotion list.
+ */
+export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicked?: (id: number) => void }) {
   const translate = useTranslate();
   const app = useModel(AppState);
   return (
-    <Row label={translate('Bonus')}>
+    <LabelledRow look={BONUS_ROW} label={translate('Bonus')}>
       {state.promotionList.bonusDisabled ? (
-        <div className="deposit-locked">Under promotion</div>
+        <div className="deposit-locked">{translate('Under promotion')}</div>
       ) : (
         <>
           <PromotionDropdown
@@ -32,7 +38,8 @@ export function BonusRow({ state }: { state: DepositPageState }) {
             items={state.promotionList.shown}
             name="DepositDropdownSiteBankList"
             onChanged={(promotion) => {
-              state.promotionList.pick(promotion.id);
+              if (onPicked === undefined) state.promotionList.pick(promotion.id);
+              else onPicked(promotion.id);
             }}
             open={{
               get: () => app.promotionDropdownOpen,
@@ -57,7 +64,7 @@ export function BonusRow({ state }: { state: DepositPageState }) {
           <PromoCodeBox state={state} />
         </>
       )}
-    </Row>
+    </LabelledRow>
   );
 }
 
