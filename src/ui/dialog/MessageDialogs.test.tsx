@@ -14,7 +14,6 @@ import {
 import {
   DIALOG_OPENING_MS,
   ThemeState,
-  followMessageAnswer,
   showGuardedNotice,
   showSessionNotice,
   type DialogHandle,
@@ -47,19 +46,15 @@ describe('the warning dialog', () => {
     [undefined, false],
   ])('OK on %j closes, clears the notice guard and opens the account panel: %s', async (message, opens) => {
     const kit = await renderView();
-    // As a caller shows it: under the notice guard, following the answer.
+    // As a caller shows it: under the notice guard, with nothing following the answer.
     let handle: DialogHandle | undefined;
     act(() => {
       handle = showGuardedNotice(kit.navigator, kit.appState, (h) => (
         <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />
       ));
     });
-    const followed = handle?.result.then((answer) => {
-      followMessageAnswer(kit.services, answer);
-    });
     expect(kit.appState.noticeShown).toBe(true);
     await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
-    await followed;
     expect(handle?.isOpen).toBe(false);
     expect(kit.appState.noticeShown).toBe(false);
     expect(kit.appState.drawerOpen).toBe(opens);
@@ -160,11 +155,7 @@ describe('the message dialogs', () => {
     const handle = kit.show((h) => (
       <LoginErrorDialog handle={h} title="Warning" message="Please login to continue." buttonLabel="Ok" />
     ));
-    const followed = handle.result.then((answer) => {
-      followMessageAnswer(kit.services, answer);
-    });
     await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
-    await followed;
     expect(handle.isOpen).toBe(false);
     expect(kit.appState.drawerOpen).toBe(true);
     expect(kit.appState.noticeShown).toBe(true);
