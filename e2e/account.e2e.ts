@@ -8,6 +8,7 @@ import {
   closeNotices,
   control,
   controlGet,
+  doubleTapReachingPage,
   fillLogin,
   launchPhone,
   logIn,
@@ -85,6 +86,52 @@ describe('the account page', () => {
     await logIn(next, 'demouser', 'Fresh#456');
     await next.getByText(DEMO_BALANCE).first().waitFor();
   });
+
+  it.each([
+    [3, 200],
+    [5, 70],
+  ])(
+    'keeps "Password changed successfully." up under %i taps on Submit %i ms apart',
+    async (taps, apartMs) => {
+      const { page } = phone;
+      await logIn(page);
+      await openAccount(page);
+      await page.getByRole('tab', { name: 'Change Password' }).click();
+      const form = page.getByTestId('change-password-form');
+      await form.getByLabel('Current Password *').fill(DEMO_PASSWORD);
+      await form.getByLabel('New Password *').fill('Fresh#456');
+      await form.getByLabel('Repeat Password *').fill('Fresh#456');
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/changePassword') sent.push(request.method());
+      });
+      // The player's taps land where Submit stood, whatever shows there by then.
+      const box = (await form.getByRole('button', { name: 'Submit' }).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      for (let i = 0; i < taps; i++) {
+        if (i > 0) await page.waitForTimeout(apartMs);
+        await page.mouse.click(x, y);
+      }
+      const result = page.getByRole('dialog').filter({ hasText: 'Password changed successfully.' });
+      await result.waitFor();
+      await page.waitForTimeout(600);
+      expect(await result.isVisible()).toBe(true);
+      expect(sent).toEqual(['POST']);
+      await shot(page, `change-password-taps-${String(apartMs)}`);
+
+      // A double tap on OK closes the result, and its second tap reaches nothing beneath.
+      const ok = (await result.getByRole('button', { name: 'Ok' }).boundingBox())!;
+      const reached = await doubleTapReachingPage(
+        page,
+        { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 },
+        90,
+      );
+      await result.waitFor({ state: 'detached' });
+      expect(reached).toEqual([]);
+      expect(await page.locator('.nav-dialog-layer').count()).toBe(0);
+      expect(await page.getByTestId('profile-page').count()).toBe(0);
+    },
+  );
 
   it('enables two-factor, logs in with a computed code, and disables it', async () => {
     const { page } = phone;

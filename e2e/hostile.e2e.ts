@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { DEMO_PASSWORD } from '../sandbox/api/auth';
+import { NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD } from '../sandbox/api/funds';
 import {
   DEMO_BALANCE,
   artifactPath,
   captchaText,
   control,
+  doubleTapReachingPage,
   fillLogin,
   launchPhone,
   logIn,
@@ -78,5 +80,47 @@ describe('slow and late replies in Chromium', () => {
     expect(stored).not.toContain(DEMO_BALANCE);
     expect(stored).not.toContain('demo@acme88.example');
     expect(await page.evaluate(() => localStorage.getItem('app.isLoggedIn'))).toContain('no');
+  });
+
+  it("keeps an own account's registration result up under repeated taps, and a double tap on OK stops there", async () => {
+    const { page } = phone;
+    await logIn(page, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);
+    await page.locator('[data-quick-menu-button]').click();
+    await page.locator('[data-quick-entry="Deposit"]').click();
+    const form = page.getByRole('form', { name: 'Bank Details' });
+    await form.getByRole('textbox', { name: 'Full Name' }).fill('New Player');
+    await form.getByRole('button', { name: /Please select a bank/ }).click();
+    await page.getByRole('option', { name: 'Maybank' }).click();
+    await form.getByRole('textbox', { name: 'Bank Account Number' }).pressSequentially('123456789012');
+    // The server's check of the number settles before Send.
+    await page.waitForTimeout(500);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/registerBank') sent.push(request.method());
+    });
+    // Three taps 200 ms apart where Send stands, whatever shows there by then.
+    const send = (await form.getByRole('button', { name: 'Send' }).boundingBox())!;
+    for (let i = 0; i < 3; i++) {
+      if (i > 0) await page.waitForTimeout(200);
+      await page.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    }
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Your account has been registered successfully.').waitFor();
+    await page.waitForTimeout(600);
+    expect(await success.isVisible()).toBe(true);
+    expect(sent).toEqual(['POST']);
+
+    // A double tap on OK: the first closes the result, the second reaches nothing beneath.
+    const ok = (await success.getByRole('button', { name: /ok/i }).boundingBox())!;
+    const reached = await doubleTapReachingPage(
+      page,
+      { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 },
+      100,
+    );
+    await success.waitFor({ state: 'detached' });
+    await page.getByRole('region', { name: 'Deposit' }).waitFor();
+    await shot(page, '03-registration-result-double-tap');
+    expect(reached).toEqual([]);
+    expect(await page.locator('.nav-dialog-layer').count()).toBe(0);
   });
 });

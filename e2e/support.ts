@@ -174,6 +174,31 @@ export async function dialogOpened(inside: Locator, options: { timeout?: number 
   });
 }
 
+/**
+ * Taps twice at one point of the screen, `apartMs` apart (a double tap on a dialog's button), and
+ * gives the page elements outside any dialog that the taps' clicks reached, as tag and class.
+ */
+export async function doubleTapReachingPage(page: Page, at: { x: number; y: number }, apartMs: number) {
+  await page.evaluate(() => {
+    const reached: string[] = [];
+    (window as unknown as { reachedPage: string[] }).reachedPage = reached;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (target?.closest('.nav-dialog-layer, .nav-dialog-closing') === null)
+          reached.push(`${target.tagName.toLowerCase()}.${target.className}`);
+      },
+      { capture: true },
+    );
+  });
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(apartMs);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(400);
+  return page.evaluate(() => (window as unknown as { reachedPage: string[] }).reachedPage);
+}
+
 /** Closes the dialogs the lobby greets a start or a login with (the back action closes the top one). */
 export async function closeNotices(page: Page, keep?: string): Promise<void> {
   await page.waitForTimeout(1500);

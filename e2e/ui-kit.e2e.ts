@@ -1,6 +1,15 @@
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone } from './support';
+import {
+  artifactPath,
+  closeNotices,
+  control,
+  dialogOpened,
+  launchPhone,
+  openApp,
+  sandboxUrl,
+  type Phone,
+} from './support';
 
 /** The size of an element's tap area, counting a larger hit area drawn around it. */
 async function tapArea(phone: Phone, selector: string): Promise<{ width: number; height: number }> {
@@ -72,6 +81,26 @@ describe('the UI kit in the app', () => {
     await expect.poll(() => notice.count()).toBe(0);
     // The page is not gone with it: the back action closed only the dialog.
     expect(await page.locator('[data-route="/splash"]').count()).toBe(1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it("opens a guest's login form from OK on a warning that asks to log in, wherever it shows", async () => {
+    const { page } = phone;
+    await openApp(page);
+    await closeNotices(page);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('navigation', { name: 'Side menu' }).locator('[data-menu-entry="Games"]').click();
+    await page.locator('[data-submenu="Games"] [data-submenu-entry="fish-hunter"]').click();
+    await page.locator('[data-page="fish-hunter"] button.games-tile[aria-label="SBO"]').click();
+    const warning = page.getByRole('dialog', { name: 'Warning' });
+    await warning.getByText('Please login to continue.').waitFor();
+    await page.screenshot({ path: artifactPath('ui-kit', 'please-login-warning.png') });
+    const ok = warning.getByRole('button', { name: 'OK' });
+    await dialogOpened(ok);
+    await ok.click();
+    await warning.waitFor({ state: 'detached' });
+    await page.getByTestId('login-page').getByRole('img', { name: 'Captcha' }).waitFor();
+    await page.screenshot({ path: artifactPath('ui-kit', 'please-login-opens-login.png') });
     expect(phone.pageErrors).toEqual([]);
   });
 });

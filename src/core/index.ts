@@ -11,6 +11,7 @@ export {
 export type { MessageAnswer } from './notices';
 export { ModelsProvider, installAppModels, readModel, useModel } from './ModelsContext';
 export { AppNavigator, DIALOG_OPENING_MS } from './navigator/Navigator';
+export { TAP_SEQUENCE_GAP_MS } from './navigator/taps';
 export type { DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';
 export { NavigatorView, useBackHandler, useEntryId, useNavigator } from './navigator/NavigatorView';
 export { afterFirstContent, afterNextFrame, noteFirstContentDrawn } from './frame';

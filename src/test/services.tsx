@@ -115,8 +115,9 @@ export async function createTestServices(
   configureTranslations({ assetBaseUrl: settings.assetBaseUrl });
   const scheduler = new ManualScheduler();
   const navigator = new AppNavigator(options.routes ?? { '/splash': () => null });
-  // View tests tap a dialog as soon as it shows; the opening guard has its own tests.
+  // View tests tap a dialog as soon as it shows; the opening and tap-sequence guards have their own tests.
   navigator.dialogOpeningMs = 0;
+  navigator.tapSequenceGapMs = 0;
   const services = {
     settings,
     packageInfo: { packageName: settings.appId, appName: settings.appName, version: settings.appVersion },

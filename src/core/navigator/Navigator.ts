@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TAP_SEQUENCE_GAP_MS } from './taps';
 
 /** Builds a route's page; `prepare`, when given, starts loading what the page needs ahead of its use. */
 export type RouteBuilder = (() => ReactNode) & { readonly prepare?: () => void };
@@ -49,6 +50,11 @@ export class AppNavigator {
   rootBackHandler: (() => void) | undefined;
   /** How long a newly shown dialog ignores taps, as the platform's dialogs do while they open. */
   dialogOpeningMs = DIALOG_OPENING_MS;
+  /**
+   * Taps that begin closer together than this are one tap sequence: a sequence that began before a
+   * dialog showed never taps it, and one that closed a dialog never reaches the page beneath.
+   */
+  tapSequenceGapMs = TAP_SEQUENCE_GAP_MS;
 
   constructor(readonly routes: RouteTable) {}
 

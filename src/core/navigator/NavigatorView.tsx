@@ -1,14 +1,17 @@
 import {
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
 import type { AppNavigator, BackHandler, StackEntry } from './Navigator';
+import { latestTapSequence, onTapStart, watchTaps } from './taps';
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 const EntryContext = createContext<number | undefined>(undefined);
@@ -39,6 +42,49 @@ function EntryBody({ entry }: { entry: StackEntry }) {
   return entry.build();
 }
 
+/**
+ * Until when a dialog shown at `openedAt` takes no tap: while it opens, and while a tap sequence that
+ * began before it showed goes on (its next tap may still come), so that a player's repeated taps
+ * never close the result they brought up.
+ */
+function dialogHeldUntil(navigator: AppNavigator, openedAt: number): number {
+  const opened = openedAt + navigator.dialogOpeningMs;
+  const taps = latestTapSequence(navigator.tapSequenceGapMs);
+  if (taps === undefined || taps.startedAt >= openedAt) return opened;
+  return Math.max(opened, taps.lastAt + navigator.tapSequenceGapMs);
+}
+
+/** Whether a dialog shown at `openedAt` takes no tap now: while it opens, or when the tap belongs to a sequence that began before it showed. */
+function takesNoTap(navigator: AppNavigator, openedAt: number): boolean {
+  if (performance.now() < openedAt + navigator.dialogOpeningMs) return true;
+  const taps = latestTapSequence(navigator.tapSequenceGapMs);
+  return taps !== undefined && taps.startedAt < openedAt;
+}
+
+/**
+ * Whether the time `until` gives lies ahead, worked out again as each tap begins and when it has
+ * passed (the time may move with the taps). `until` keeps its identity while what it reads stays.
+ */
+function useUntil(until: () => number): boolean {
+  const [ahead, setAhead] = useState(() => performance.now() < until());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      clearTimeout(timer);
+      const left = until() - performance.now();
+      setAhead(left > 0);
+      if (left > 0) timer = setTimeout(check, left);
+    };
+    check();
+    const stop = onTapStart(check);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [until]);
+  return ahead;
+}
+
 function DialogLayer({
   entry,
   navigator,
@@ -49,15 +95,18 @@ function DialogLayer({
   covered: boolean;
 }) {
   const [openedAt] = useState(() => performance.now());
+  const heldUntil = useCallback(() => dialogHeldUntil(navigator, openedAt), [navigator, openedAt]);
+  const held = useUntil(heldUntil);
   return (
     <div
       className="nav-dialog-layer"
       inert={covered}
       aria-hidden={covered ? true : undefined}
       onClickCapture={(event) => {
-        // While the dialog opens it takes no tap (a key press still counts): a quick second tap,
-        // meant for what stood there before, must not land on the dialog or its barrier.
-        if (event.detail > 0 && performance.now() - openedAt < navigator.dialogOpeningMs) {
+        // While the dialog opens, and while a tap sequence that began before it showed goes on, it
+        // takes no tap (a key press still counts): taps meant for what stood there before must not
+        // land on the dialog or its barrier.
+        if (event.detail > 0 && takesNoTap(navigator, openedAt)) {
           event.preventDefault();
           event.stopPropagation();
         }
@@ -73,8 +122,29 @@ function DialogLayer({
       <div className="nav-dialog-content">
         <EntryBody entry={entry} />
       </div>
+      {/* Meanwhile an empty cover over the dialog takes the taps. */}
+      {held ? <div className="nav-dialog-hold" aria-hidden="true" /> : null}
     </div>
   );
+}
+
+/** Until when the page under a dialog that has just closed takes no tap: while the closing tap sequence goes on. */
+function closingHeldUntil(navigator: AppNavigator): number {
+  const taps = latestTapSequence(navigator.tapSequenceGapMs);
+  return taps === undefined ? 0 : taps.lastAt + navigator.tapSequenceGapMs;
+}
+
+/**
+ * An empty cover over the page while a dialog closes: the rest of the tap sequence that closed it
+ * (a double tap on OK) lands here, not on the page beneath.
+ */
+function ClosingCover({ navigator, onEnd }: { navigator: AppNavigator; onEnd: () => void }) {
+  const heldUntil = useCallback(() => closingHeldUntil(navigator), [navigator]);
+  const held = useUntil(heldUntil);
+  useEffect(() => {
+    if (!held) onEnd();
+  }, [held, onEnd]);
+  return held ? <div className="nav-dialog-closing" aria-hidden="true" /> : null;
 }
 
 /**
@@ -92,9 +162,22 @@ export function NavigatorView({
   // slices while the old one stays on screen, so that a large first page does not hold the main
   // thread in one piece. Every other change is drawn at once.
   const [entries, setEntries] = useState(() => navigator.entries);
+  // A dialog that has just closed leaves a cover over the page for the rest of the closing taps.
+  const [closings, setClosings] = useState(0);
+  const shown = useRef(entries.filter((e) => e.kind === 'dialog'));
+  const endClosing = useCallback(() => {
+    setClosings(0);
+  }, []);
+  useEffect(() => {
+    watchTaps();
+  }, []);
   useLayoutEffect(() => {
     const apply = () => {
       const next = navigator.entries;
+      // The navigator changes its stack in place: keep a list of our own.
+      const gone = shown.current.some((e) => !next.includes(e));
+      shown.current = next.filter((e) => e.kind === 'dialog');
+      if (gone && performance.now() < closingHeldUntil(navigator)) setClosings((n) => n + 1);
       if (navigator.lastChangeSwappedStack)
         startTransition(() => {
           setEntries(next);
@@ -132,7 +215,18 @@ export function NavigatorView({
       </EntryContext.Provider>
     );
   });
-  return <NavigatorContext.Provider value={navigator}>{views}</NavigatorContext.Provider>;
+  // The cover lies over the routes and under any dialog still or newly shown.
+  const firstDialog = entries.findIndex((e, i) => e.kind === 'dialog' && i > topRoute);
+  const at = firstDialog === -1 ? views.length : firstDialog;
+  const drawn =
+    closings === 0
+      ? views
+      : [
+          ...views.slice(0, at),
+          <ClosingCover key={`closing-${String(closings)}`} navigator={navigator} onEnd={endClosing} />,
+          ...views.slice(at),
+        ];
+  return <NavigatorContext.Provider value={navigator}>{drawn}</NavigatorContext.Provider>;
 }
 
 /**

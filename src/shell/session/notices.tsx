@@ -1,4 +1,4 @@
-import { AppState, followMessageAnswer, showGuardedNotice, translate, type AppServices } from '@/core';
+import { AppState, showGuardedNotice, translate, type AppServices } from '@/core';
 import { WarningDialog } from '@/ui';
 
 /**
@@ -7,10 +7,7 @@ import { WarningDialog } from '@/ui';
  * OK opens the account panel.
  */
 export function showShellWarning(services: AppServices, message: string): void {
-  const handle = showGuardedNotice(services.navigator, services.models.get(AppState), (h) => (
+  showGuardedNotice(services.navigator, services.models.get(AppState), (h) => (
     <WarningDialog handle={h} title={translate('Warning')} message={message} buttonLabel={translate('Ok')} />
   ));
-  void handle?.result.then((answer) => {
-    followMessageAnswer(services, answer);
-  });
 }

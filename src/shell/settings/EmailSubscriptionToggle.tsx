@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
-import { followMessageAnswer, readPrefBool, translateMessage, useServices, writePrefBool } from '@/core';
+import { readPrefBool, translateMessage, useServices, writePrefBool } from '@/core';
 import { WarningDialog } from '@/ui';
 import { useHomeColours } from '../home/colours';
 import { postEmailSubscription } from './emailSubscription';
@@ -53,7 +53,7 @@ export function EmailSubscriptionToggle({
       (reply) => {
         const status = reply.data?.s;
         if (status === 'f') {
-          const handle = services.navigator.showDialog((h) => (
+          services.navigator.showDialog((h) => (
             <WarningDialog
               handle={h}
               title="Warning"
@@ -61,9 +61,6 @@ export function EmailSubscriptionToggle({
               buttonLabel="Ok"
             />
           ));
-          void handle.result.then((answer) => {
-            followMessageAnswer(services, answer);
-          });
         } else if (status === 's') {
           void writePrefBool('prefsIsEmailSubscriptionEnabled', next);
         }

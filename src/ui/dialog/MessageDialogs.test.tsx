@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderView } from '@/test/render';
 import {
@@ -13,8 +13,8 @@ import {
 } from './MessageDialogs';
 import {
   DIALOG_OPENING_MS,
+  TAP_SEQUENCE_GAP_MS,
   ThemeState,
-  followMessageAnswer,
   showGuardedNotice,
   showSessionNotice,
   type DialogHandle,
@@ -47,19 +47,15 @@ describe('the warning dialog', () => {
     [undefined, false],
   ])('OK on %j closes, clears the notice guard and opens the account panel: %s', async (message, opens) => {
     const kit = await renderView();
-    // As a caller shows it: under the notice guard, following the answer.
+    // As a caller shows it: under the notice guard, with nothing following the answer.
     let handle: DialogHandle | undefined;
     act(() => {
       handle = showGuardedNotice(kit.navigator, kit.appState, (h) => (
         <WarningDialog handle={h} title="Warning" message={message} buttonLabel="Ok" />
       ));
     });
-    const followed = handle?.result.then((answer) => {
-      followMessageAnswer(kit.services, answer);
-    });
     expect(kit.appState.noticeShown).toBe(true);
     await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
-    await followed;
     expect(handle?.isOpen).toBe(false);
     expect(kit.appState.noticeShown).toBe(false);
     expect(kit.appState.drawerOpen).toBe(opens);
@@ -160,11 +156,7 @@ describe('the message dialogs', () => {
     const handle = kit.show((h) => (
       <LoginErrorDialog handle={h} title="Warning" message="Please login to continue." buttonLabel="Ok" />
     ));
-    const followed = handle.result.then((answer) => {
-      followMessageAnswer(kit.services, answer);
-    });
     await kit.user.click(await screen.findByRole('button', { name: 'OK' }));
-    await followed;
     expect(handle.isOpen).toBe(false);
     expect(kit.appState.drawerOpen).toBe(true);
     expect(kit.appState.noticeShown).toBe(true);
@@ -278,5 +270,103 @@ describe('the dialogs’ colours', () => {
     expect(declared(css, '.kit-ringed-icon', 'border-color')).toBe(
       'color-mix(in srgb, var(--ring-colour) 50%, transparent)',
     );
+  });
+
+  /** A tap as the pointer makes it: it begins (pointer down) and ends in a click on `target`. */
+  const tapAt = (target: Element) => {
+    fireEvent.pointerDown(target);
+    fireEvent.click(target, { detail: 1 });
+  };
+
+  it.each([
+    // [case, ms between taps, taps after the dialog shows]
+    ['three taps 200 ms apart', 200, 2],
+    ['four taps 70 ms apart', 70, 3],
+  ])(
+    'stays open under the rest of a tap sequence that began before it showed: %s',
+    async (_case, apartMs, later) => {
+      const kit = await renderView();
+      kit.navigator.dialogOpeningMs = DIALOG_OPENING_MS;
+      kit.navigator.tapSequenceGapMs = TAP_SEQUENCE_GAP_MS;
+      vi.useFakeTimers({ toFake: ['performance'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      // The first tap sends a request whose result shows 30 ms later.
+      tapAt(screen.getByText('page'));
+      vi.advanceTimersByTime(30);
+      const onOk = vi.fn<() => void>();
+      const handle = kit.show(
+        (h) => <SuccessDialog handle={h} title="Success" message="Sent" buttonLabel="OK" onOk={onOk} />,
+        { dismissible: true },
+      );
+      const ok = await screen.findByRole('button', { name: 'OK' });
+      const layer = ok.closest('.nav-dialog-layer');
+      vi.advanceTimersByTime(apartMs - 30);
+      for (let i = 0; i < later; i++) {
+        tapAt(i % 2 === 0 ? ok : document.querySelector('.nav-dialog-barrier')!);
+        vi.advanceTimersByTime(apartMs);
+      }
+      expect(onOk).not.toHaveBeenCalled();
+      expect(handle.isOpen).toBe(true);
+      // An empty cover over the dialog takes the taps meanwhile.
+      expect(layer?.lastElementChild).toHaveClass('nav-dialog-hold');
+      // Once the taps pause, the player's next tap is a tap on the dialog.
+      vi.advanceTimersByTime(TAP_SEQUENCE_GAP_MS - apartMs);
+      tapAt(ok);
+      expect(onOk).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes a press that began before it showed for nothing, however long the press', async () => {
+    const kit = await renderView();
+    kit.navigator.tapSequenceGapMs = TAP_SEQUENCE_GAP_MS;
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    fireEvent.pointerDown(screen.getByText('page'));
+    vi.advanceTimersByTime(10);
+    const handle = kit.show((h) => <ErrorDialog handle={h} title="Error" message="No" buttonLabel="OK" />);
+    vi.advanceTimersByTime(2000);
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }), { detail: 1 });
+    expect(handle.isOpen).toBe(true);
+  });
+
+  it('covers the page beneath while the tap sequence that closed it goes on', async () => {
+    const onPage = vi.fn<() => void>();
+    const kit = await renderView(
+      <button type="button" onClick={onPage}>
+        Accounts
+      </button>,
+    );
+    kit.navigator.tapSequenceGapMs = TAP_SEQUENCE_GAP_MS;
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const later = (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    };
+    const handle = kit.show((h) => <ErrorDialog handle={h} title="Error" message="No" buttonLabel="OK" />);
+    later(1000);
+    tapAt(screen.getByRole('button', { name: 'OK' }));
+    expect(handle.isOpen).toBe(false);
+    // A double tap's second tap lands on the cover, which lies over the page; each tap of the
+    // sequence keeps it there.
+    const cover = () => document.querySelector('.nav-dialog-closing');
+    expect(cover()?.previousElementSibling).toHaveAttribute('data-route', '/page');
+    later(TAP_SEQUENCE_GAP_MS - 1);
+    tapAt(cover()!);
+    later(TAP_SEQUENCE_GAP_MS - 1);
+    tapAt(cover()!);
+    expect(onPage).not.toHaveBeenCalled();
+    // A pause ends it.
+    later(1);
+    expect(cover()).not.toBeNull();
+    later(TAP_SEQUENCE_GAP_MS);
+    expect(cover()).toBeNull();
   });
 });

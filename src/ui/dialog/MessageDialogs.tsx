@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { DialogHandle, MessageAnswer } from '@/core';
+import { followMessageAnswer, useServices, type DialogHandle, type MessageAnswer } from '@/core';
 import { mdiGlyphs, type MdiGlyphName } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
@@ -78,9 +78,18 @@ function Message({ text }: { text: string }) {
   );
 }
 
-/** What OK reports for `message`: "logIn" when it asks the player to log in; the caller acts on it. */
-function answerTo(message: string | null | undefined): MessageAnswer {
-  return asksToLogIn(message) ? 'logIn' : 'ok';
+/**
+ * The OK of a dialog whose message may ask the player to log in: it closes the dialog with the
+ * answer "logIn" for a "please login" message, else "ok", and after a "logIn" opens the account
+ * panel (the login form of a guest), wherever the dialog was shown.
+ */
+function useMessageOk(handle: DialogHandle, message: string | null | undefined): () => void {
+  const services = useServices();
+  return () => {
+    const answer: MessageAnswer = asksToLogIn(message) ? 'logIn' : 'ok';
+    handle.close(answer);
+    followMessageAnswer(services, answer);
+  };
 }
 
 interface DialogProps {
@@ -90,8 +99,8 @@ interface DialogProps {
 
 /**
  * The most used message dialog. A message containing "maintenance" shows the maintenance notice;
- * others are translated when they are keys. OK closes it with the answer "logIn" for a
- * "please login" message, else "ok"; the caller releases its notice guard and opens the account panel.
+ * others are translated when they are keys. OK closes it (the caller's notice guard is released as it
+ * closes); on a "please login" message it then opens the account panel.
  */
 export function WarningDialog({
   handle,
@@ -99,20 +108,14 @@ export function WarningDialog({
   message,
   buttonLabel,
 }: DialogProps & { title: string; message?: string | null; buttonLabel: string }) {
+  const onOk = useMessageOk(handle, message);
   return (
     <MessageCard
       handle={handle}
       label={title}
       icon={<RingedIcon glyph="exclamation" tone="warning" />}
       title={title}
-      actions={
-        <OkButton
-          label={buttonLabel}
-          onPress={() => {
-            handle.close(answerTo(message));
-          }}
-        />
-      }
+      actions={<OkButton label={buttonLabel} onPress={onOk} />}
     >
       <Message text={warningText(message)} />
     </MessageCard>
@@ -274,14 +277,15 @@ export function ConfirmDialog({
 
 /**
  * Tells a guest that the action needs a logged-in player, in a look of its own, titled "Warning".
- * OK closes it with the answer "logIn" for a "please login" message (the caller opens the account panel); the session notice guard is
- * not touched.
+ * OK closes it and, on a "please login" message, opens the account panel; the session notice guard
+ * is not touched.
  */
 export function LoginErrorDialog({
   handle,
   message,
 }: DialogProps & { title?: string; message: string; buttonLabel?: string }) {
   const roles = useKitRoleStyle();
+  const onOk = useMessageOk(handle, message);
   return (
     <DialogSurface handle={handle} className="kit-login-error" style={roles}>
       <div className="kit-login-error-body">
@@ -295,13 +299,7 @@ export function LoginErrorDialog({
         <span className="kit-gap" style={{ height: 20 }} />
         <div className="kit-message-actions">
           <span className="kit-login-error-frame">
-            <button
-              type="button"
-              className="kit-login-error-ok"
-              onClick={() => {
-                handle.close(answerTo(message));
-              }}
-            >
+            <button type="button" className="kit-login-error-ok" onClick={onOk}>
               OK
             </button>
           </span>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeState, followBannerPopupAnswer } from '@/core';
+import { ThemeState } from '@/core';
 import { renderView } from '@/test/render';
 import { declared, kitStyleSheet, kitVariable } from '@/test/cssRules';
 import { roleCss } from '../palette';
@@ -8,24 +8,31 @@ import { HtmlContentPopup, ImagePopup, PromotionPopup } from './popups';
 
 describe('the image and promotion popups', () => {
   it.each([
-    [true, true],
-    [true, false],
-    [false, false],
-  ])('closing with the own button ends the banner flags (pending %s, shown %s)', async (pending, shown) => {
-    const kit = await renderView();
-    act(() => {
-      kit.appState.setHomePopupPending(pending);
-      kit.appState.setHomePopupShown(shown);
-    });
-    const image = kit.show((h) => <ImagePopup handle={h} imageUrl="/static/mail_attachments/a.png" />);
-    const followed = image.result.then((answer) => {
-      followBannerPopupAnswer(kit.services, answer);
-    });
-    await kit.user.click(await screen.findByRole('button', { name: 'Close' }));
-    await followed;
-    expect(image.isOpen).toBe(false);
-    expect([kit.appState.homePopupPending, kit.appState.homePopupShown]).toEqual([false, false]);
-  });
+    ['image', true, true],
+    ['image', true, false],
+    ['promotion', false, true],
+    ['promotion', false, false],
+  ] as const)(
+    'closing the %s popup with its own button ends the banner flags (pending %s, shown %s)',
+    async (kind, pending, shown) => {
+      const kit = await renderView();
+      act(() => {
+        kit.appState.setHomePopupPending(pending);
+        kit.appState.setHomePopupShown(shown);
+      });
+      // Shown as the inbox and the promotion pages show them: nothing follows the answer.
+      const popup = kit.show((h) =>
+        kind === 'image' ? (
+          <ImagePopup handle={h} imageUrl="/static/mail_attachments/a.png" />
+        ) : (
+          <PromotionPopup handle={h} promotion={{ title: 'Welcome bonus', imageUrl: '/x.png' }} content="" />
+        ),
+      );
+      await kit.user.click(await screen.findByRole('button', { name: 'Close' }));
+      expect(popup.isOpen).toBe(false);
+      expect([kit.appState.homePopupPending, kit.appState.homePopupShown]).toEqual([false, false]);
+    },
+  );
 
   it('leaves the banner flags when a tap outside closes the popup', async () => {
     const kit = await renderView();
@@ -35,12 +42,8 @@ describe('the image and promotion popups', () => {
     const popup = kit.show((h) => (
       <PromotionPopup handle={h} promotion={{ title: 'Welcome bonus', imageUrl: '/x.png' }} content="" />
     ));
-    const followed = popup.result.then((answer) => {
-      followBannerPopupAnswer(kit.services, answer);
-    });
     await screen.findByRole('dialog');
     await kit.tapBarrier();
-    await followed;
     expect(popup.isOpen).toBe(false);
     expect(kit.appState.homePopupPending).toBe(true);
   });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { CLOSE_BUTTON_ANSWER, useTranslate, type DialogHandle } from '@/core';
+import {
+  CLOSE_BUTTON_ANSWER,
+  followBannerPopupAnswer,
+  useServices,
+  useTranslate,
+  type AppServices,
+  type DialogHandle,
+} from '@/core';
 import { materialGlyph } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { placeholders } from '../images/assets';
@@ -18,19 +25,24 @@ function CloseButton({ onPress, label = 'Close' }: { onPress: () => void; label?
   );
 }
 
-/** A popup closed by its own button reports so (the caller ends the home page's pop-up banner). */
-function closeBannerPopup(handle: DialogHandle): void {
+/**
+ * A popup closed by its own button ends the home page's pop-up banner first, then closes, and
+ * reports so; a tap outside or the back action leaves the banner as it is.
+ */
+function closeBannerPopup(services: AppServices, handle: DialogHandle): void {
+  followBannerPopupAnswer(services, CLOSE_BUTTON_ANSWER);
   handle.close(CLOSE_BUTTON_ANSWER);
 }
 
 /** One picture over the page (an inbox attachment), with a close button of its own. */
 export function ImagePopup({ handle, imageUrl }: { handle: DialogHandle; imageUrl: string }) {
+  const services = useServices();
   const roles = useKitRoleStyle();
   return (
     <DialogSurface handle={handle} label="Image" className="kit-image-popup" style={roles}>
       <CloseButton
         onPress={() => {
-          closeBannerPopup(handle);
+          closeBannerPopup(services, handle);
         }}
       />
       <div className="kit-image-popup-box">
@@ -61,6 +73,7 @@ export function PromotionPopup({
   /** The page that holds the promotion's content (`writeLocalHtmlPage`); empty when there is none. */
   content: WebContentSource;
 }) {
+  const services = useServices();
   const translate = useTranslate();
   const roles = useKitRoleStyle();
   const title = promotion.title ?? '';
@@ -98,7 +111,7 @@ export function PromotionPopup({
       </div>
       <CloseButton
         onPress={() => {
-          closeBannerPopup(handle);
+          closeBannerPopup(services, handle);
         }}
       />
     </DialogSurface>

@@ -24,8 +24,9 @@ describe('the snack bar', () => {
 
   it('shows a repeated message once, in place of the toast already shown', async () => {
     await createTestServices();
+    // Toasts that outlast the test: only the replacing can take the copies away, not their time.
     for (const message of ['Try again later', 'Try again later', 'Something else', 'Try again later'])
-      await showSnackBar(message);
+      await showSnackBar(message, { durationMs: 60_000 });
     await waitFor(() => {
       // The newest toast first: the repeat came last.
       expect(screen.getAllByText(/^(Try again later|Something else)$/).map((t) => t.textContent)).toEqual([
