@@ -151,6 +151,11 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
+    // The wallets are read again after the withdrawal: the read must reach the sandbox before the
+    // next test resets it, or its refusal would log that test's player out.
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);
+    });
   });
 
   it('sends one withdrawal for two calls of the submit action', async () => {
