@@ -232,6 +232,14 @@ describe('taps on the body and the update offer', () => {
     release();
     shell.onBodyTap();
     expect(closed).toEqual(['page dropdown']);
+    // Two open at once close together, whichever says it was open.
+    const open = new Set(['bank list', 'promotion list']);
+    const releases = ['bank list', 'promotion list'].map((name) =>
+      registerOverlay({ close: () => open.delete(name) }),
+    );
+    shell.onBodyTap();
+    expect([...open]).toEqual([]);
+    for (const each of releases) each();
     shell.dispose();
     expect(overlayRegistry.current).toBeUndefined();
   });
@@ -325,6 +333,27 @@ describe('the back rule', () => {
       history,
       [],
     ]);
+  });
+
+  it("closes a page's open dropdown first, the top one of two, and leaves the page and its history", async () => {
+    const { shell, platform } = await startShell();
+    shell.pageList.pushPageIndex(6);
+    const open = new Set(['bank list', 'promotion list']);
+    const closer = (name: string) => ({ close: () => open.delete(name) });
+    const releases = [registerOverlay(closer('bank list')), registerOverlay(closer('promotion list'))];
+    shell.onBackRequested();
+    expect([...open]).toEqual(['bank list']);
+    shell.onBackRequested();
+    expect([...open]).toEqual([]);
+    expect([shell.pageList.selectedPageIndex, shell.pageList.pageHistory, platform.toasts]).toEqual([
+      6,
+      [0, 6],
+      [],
+    ]);
+    // Closed dropdowns are no layer: the next back goes on to the back rule.
+    shell.onBackRequested();
+    expect(shell.pageList.selectedPageIndex).toBe(0);
+    for (const release of releases) release();
   });
 
   it('closes an open drawer first, and asks the platform to close the app on the exit', async () => {

@@ -301,14 +301,16 @@ export class MainShellState
 
   /**
    * The shell's back guard: the top layer closes first (an open quick menu or contact popup, then
-   * an open drawer, as on the platform), then the back rule; its "exit" asks the platform to close
-   * the app.
+   * a page's open dropdown, then an open drawer, as on the platform), then the back rule; its "exit"
+   * asks the platform to close the app.
    */
   onBackRequested(): void {
     if (this.layers.anyOpen) {
       this.layers.closeAll();
       return;
     }
+    // A dropdown is a layer over its page: back closes it, and the page keeps what was entered.
+    if (this.overlays.closeTop()) return;
     if (this.app.drawerOpen) {
       this.onAccountDrawerChanged(false);
       return;
