@@ -87,13 +87,18 @@ describe('the main shell page', () => {
     expect(counts).toEqual([1, 1]);
   });
 
-  it('shows only the offline page while there is no connection, and the shell after "Retry" finds one', async () => {
+  it('covers the shell with the offline page while there is no connection, and uncovers it after "Retry" finds one', async () => {
     const { connectivity, user } = await renderShell({}, { offline: true });
     expect(await screen.findByText('Connection Error')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    // Beneath the cover the shell and its page stay, out of reach of taps and focus.
+    const shell = screen.getByTestId('main-shell');
+    expect(shell).toHaveAttribute('inert');
+    const menu = shell.querySelector('.shell-app-bar-menu');
     connectivity.failure = undefined;
     await user.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBe(menu);
+    expect(screen.getByTestId('main-shell')).not.toHaveAttribute('inert');
     expect(MainShellState.current?.connection.offline).toBe(false);
   });
 });

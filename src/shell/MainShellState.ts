@@ -116,7 +116,7 @@ export class MainShellState
   readonly pageList: PageList;
   /** The balance, the profile and the logout request. */
   readonly upkeep: Readonly<SessionUpkeep>;
-  /** Whether there is a connection; the offline page shows in place of the pages while there is none. */
+  /** Whether there is a connection; the offline page covers the pages while there is none. */
   readonly connection: ConnectionWatch;
 
   constructor(
@@ -151,6 +151,7 @@ export class MainShellState
       setState: redraw,
       onLost: () => {
         this.layers.closeAll();
+        this.overlays.closeAll();
       },
     });
     this.afterFrame = options.afterFrame ?? afterNextFrame;
