@@ -12,6 +12,7 @@ import {
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
+  writePrefString,
 } from '@/core';
 import {
   NetworkError,
@@ -536,6 +537,27 @@ describe('session upkeep', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
+  it.each([
+    ['another message', 'Wallet is being updated'],
+    ['a session-expiry message', 'Unauthorized'],
+  ])('neither warns nor logs out the next player for %s of the previous session', async (_case, message) => {
+    const { shell, frames, dialogs, services } = await startShell({
+      prefs: { isLoggedIn: 'yes' },
+      session: true,
+    });
+    await settleAll(frames);
+    const session = services.models.get(SessionState);
+    const sent = session.sessionGeneration;
+    // The player logs out and the next one logs in before the reply of the first session comes.
+    await logOutOnDevice(services);
+    session.setLoggedIn(true);
+    await writePrefString('isLoggedIn', 'yes');
+    shell.upkeep.handleBalanceReply({ message }, sent);
+    await settleAll(frames);
+    expect(dialogs()).toHaveLength(0);
+    expect([session.loggedIn, await readPrefString('isLoggedIn')]).toEqual([true, 'yes']);
+  });
+
   it('counts a reply with neither data nor message as failed: the amount stays and no request follows', async () => {
     const { shell, frames, sent, app, sessionId } = await startShell({
       prefs: { isLoggedIn: 'yes', WalletAmount: '50.00' },
@@ -753,6 +775,27 @@ describe('contact channels', () => {
       "You Don't Have Telegram in Your Device.Unable to Redirect Telegram...",
       'Unable to launch Livechat',
     ]);
+  });
+
+  it("opens the contact popup's Zalo tile with the site's Zalo link, never a Telegram one", async () => {
+    const { shell, services, app, platform } = await startShell({
+      prefs: {
+        prefsZalo: 'https://zalo.me/acme88',
+        telegram_name: 'acme88_support',
+        telegram_group_link: 'https://t.me/acme88_group',
+      },
+    });
+    await vi.waitFor(() => {
+      expect(shell.settings.zaloLink).toBe('https://zalo.me/acme88');
+    });
+    app.setContactPopupOpen(true);
+    shell.openContactChannel('Zalo');
+    const launcher = services.urlLauncher;
+    if (!(launcher instanceof RecordingUrlLauncher)) throw new Error('The test services record no links');
+    await vi.waitFor(() => {
+      expect(launcher.launched).toEqual(['https://zalo.me/acme88']);
+    });
+    expect([app.contactPopupOpen, platform.toasts]).toEqual([false, []]);
   });
 
   it('closes the contact popup before the live chat opens', async () => {
