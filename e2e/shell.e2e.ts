@@ -106,8 +106,15 @@ describe('the main shell in Chromium', () => {
     expect(await page.locator('[data-route]').count()).toBe(1);
   });
 
-  it('covers a filled deposit form with the offline page for a moment offline, and the form keeps what was entered', async () => {
-    const { page, context } = phone;
+  /** Logs the demo player in and fills a bank-transfer deposit form without sending it. */
+  async function fillDeposit() {
+    const { page } = phone;
+    // A guest's start: the previous journey's login is forgotten.
+    await phone.context.clearCookies();
+    await page.goto(`${sandboxUrl()}/`);
+    await page.evaluate(() => {
+      localStorage.clear();
+    });
     await logIn(page);
     await page.locator('[data-quick-menu-button]').click();
     await page.getByRole('menu', { name: 'Funds' }).waitFor();
@@ -121,6 +128,28 @@ describe('the main shell in Chromium', () => {
     const reference = form.getByRole('textbox', { name: 'Reference Number' });
     await reference.fill('REF-12345');
     await expect.poll(() => amount.inputValue()).toBe('1,500');
+    return { form, amount, reference };
+  }
+
+  it('closes an open dropdown with the back action and keeps the filled form', async () => {
+    const { page } = phone;
+    const { form, amount, reference } = await fillDeposit();
+    // The subsidy reply of the bank choice clears any promotion: let it land first.
+    await page.waitForTimeout(300);
+    await form.getByRole('button', { name: 'Please select a promotion' }).click();
+    const options = page.getByRole('option', { name: 'Welcome Bonus 100% | WELCOME100' });
+    await options.waitFor();
+    await page.goBack();
+    await options.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await form.isVisible()).toBe(true);
+    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500', 'REF-12345']);
+    await page.screenshot(shot('dropdown-closed-by-back'));
+  });
+
+  it('covers a filled deposit form with the offline page for a moment offline, and the form keeps what was entered', async () => {
+    const { page, context } = phone;
+    const { form, amount, reference } = await fillDeposit();
 
     await context.setOffline(true);
     await page.getByText('Connection Error').waitFor();
