@@ -65,6 +65,20 @@ describe('the development server', () => {
     await page.screenshot({ path: artifactPath('dev-server', 'balance.png') });
   }, 120_000);
 
+  it('asks once for the balance and once for the profile at a restart signed in', async () => {
+    const { page } = phone;
+    const count = async (path: string) =>
+      (await controlGet<unknown[]>(`api/requests?path=${encodeURIComponent(path)}`)).length;
+    const paths = ['/api/getUserBalance', '/api/getUserProfile'];
+    const before = await Promise.all(paths.map(count));
+    await page.reload();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await expect.poll(() => page.getByText(DEMO_BALANCE).first().isVisible()).toBe(true);
+    await page.waitForTimeout(2500);
+    const after = await Promise.all(paths.map(count));
+    expect(after.map((n, i) => n - (before[i] ?? 0))).toEqual([1, 1]);
+  }, 120_000);
+
   it('opens the slot lobby, switches providers and searches', async () => {
     const { page } = phone;
     const tile = page

@@ -1,9 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
 import {
+  DEMO_BALANCE,
   artifactPath,
   control,
   fillLogin,
   launchPhone,
+  logIn,
   openApp,
   sandboxUrl,
   type Phone,
@@ -97,6 +100,49 @@ describe('the session in Chromium', () => {
     await page.getByText('1.00').first().waitFor();
     await page.waitForTimeout(2500);
     expect(sent.toSorted()).toEqual(['getUserBalance', 'getUserProfile']);
+  });
+
+  it('stays logged out when the replies of the ended session come after the logout', async () => {
+    const { page } = phone;
+    await control('reset');
+    await phone.context.clearCookies();
+    await page.goto(`${sandboxUrl()}/`);
+    await page.evaluate(() => {
+      localStorage.clear();
+    });
+    await logIn(page);
+    phone.pageErrors.length = 0;
+    // The restart's balance and profile replies, and the account page's profile reply, are answered
+    // with the player's data at once but held in the browser until the player has logged out.
+    const held: (() => Promise<void>)[] = [];
+    const hold = async (route: Route) => {
+      const response = await route.fetch();
+      held.push(() => route.fulfill({ response }));
+    };
+    await page.route('**/api/getUserBalance', hold);
+    await page.route('**/api/getUserProfile', hold);
+    await page.reload();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await expect.poll(() => held.length).toBe(2);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await expect.poll(() => held.length).toBe(3);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.isLoggedIn'))).toBe('"no"');
+    for (const release of held.splice(0)) await release();
+    await page.waitForTimeout(1500);
+    const stored = await page.evaluate(() =>
+      ['isLoggedIn', 'loginFullName', 'loginEmail', 'loginPhone', 'WalletAmount'].map((key) =>
+        localStorage.getItem(`app.${key}`),
+      ),
+    );
+    expect(stored).toEqual(['"no"', '""', '""', '""', '""']);
+    expect(await page.getByText(DEMO_BALANCE).count()).toBe(0);
+    expect(phone.pageErrors).toEqual([]);
+    await page.unrouteAll();
+    // The next start is a guest's.
+    await openApp(page);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
   });
 
   it('shows the site-closed page as the only route when the site answers 410', async () => {

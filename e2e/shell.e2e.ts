@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, control, launchPhone, sandboxUrl, type Phone, controlHeaders } from './support';
+import { artifactPath, control, launchPhone, logIn, sandboxUrl, type Phone, controlHeaders } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('shell', `${name}.png`) });
 
@@ -86,7 +86,6 @@ describe('the main shell in Chromium', () => {
     await page.screenshot(shot('offline'));
     await context.setOffline(false);
     await page.locator('[data-route="/dashboard"] [data-page="Home"]').waitFor({ timeout: 20_000 });
-    // The lobby drawn again greets the guest with its notice again.
     await closeLobbyPopups();
     await menuButton().waitFor();
     await page.screenshot(shot('back-online'));
@@ -105,5 +104,60 @@ describe('the main shell in Chromium', () => {
     await page.getByText('You have left the app.').waitFor();
     await page.screenshot(shot('left-the-app'));
     expect(await page.locator('[data-route]').count()).toBe(1);
+  });
+
+  /** Logs the demo player in and fills a bank-transfer deposit form without sending it. */
+  async function fillDeposit() {
+    const { page } = phone;
+    // A guest's start: the previous journey's login is forgotten.
+    await phone.context.clearCookies();
+    await page.goto(`${sandboxUrl()}/`);
+    await page.evaluate(() => {
+      localStorage.clear();
+    });
+    await logIn(page);
+    await page.locator('[data-quick-menu-button]').click();
+    await page.getByRole('menu', { name: 'Funds' }).waitFor();
+    await page.locator('[data-quick-entry="Deposit"]').click();
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    await form.locator('[aria-haspopup="listbox"]').first().click();
+    await page.getByRole('option', { name: /\s-\s/ }).first().click();
+    const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
+    await amount.pressSequentially('1500');
+    const reference = form.getByRole('textbox', { name: 'Reference Number' });
+    await reference.fill('REF-12345');
+    await expect.poll(() => amount.inputValue()).toBe('1,500');
+    return { form, amount, reference };
+  }
+
+  it('closes an open dropdown with the back action and keeps the filled form', async () => {
+    const { page } = phone;
+    const { form, amount, reference } = await fillDeposit();
+    // The subsidy reply of the bank choice clears any promotion: let it land first.
+    await page.waitForTimeout(300);
+    await form.getByRole('button', { name: 'Please select a promotion' }).click();
+    const options = page.getByRole('option', { name: 'Welcome Bonus 100% | WELCOME100' });
+    await options.waitFor();
+    await page.goBack();
+    await options.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await form.isVisible()).toBe(true);
+    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500', 'REF-12345']);
+    await page.screenshot(shot('dropdown-closed-by-back'));
+  });
+
+  it('covers a filled deposit form with the offline page for a moment offline, and the form keeps what was entered', async () => {
+    const { page, context } = phone;
+    const { form, amount, reference } = await fillDeposit();
+
+    await context.setOffline(true);
+    await page.getByText('Connection Error').waitFor();
+    expect(await form.count()).toBe(0);
+    await page.screenshot(shot('offline-over-deposit'));
+    await context.setOffline(false);
+    await page.getByText('Connection Error').waitFor({ state: 'detached', timeout: 20_000 });
+    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500', 'REF-12345']);
+    await page.screenshot(shot('deposit-back-online'));
   });
 });

@@ -173,6 +173,8 @@ describe('the balance refresh', () => {
     });
     expect(view.app.mainWalletText).toBe('1,234.56');
     view.unmount();
+    // A view's state is disposed a microtask after the view goes.
+    await Promise.resolve();
     expect(view.scheduler.pending).toEqual([]);
   });
 

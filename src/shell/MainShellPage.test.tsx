@@ -1,9 +1,15 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppState, SessionState, setRuntimeConfig } from '@/core';
+import { AppState, SessionState, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { NetworkError, type PrefValue } from '@/platform';
 import { renderView } from '@/test/render';
-import { createTestServices, sandboxUrl } from '@/test/services';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '@/test/services';
 import { MainShellPage } from './MainShellPage';
 import { MainShellState } from './MainShellState';
 import { FakePushMessaging } from '@/test/fakePush';
@@ -17,12 +23,16 @@ const platform: ShellPlatform = {
   pushLiveChat: () => undefined,
 };
 
-async function renderShell(prefs: Record<string, PrefValue> = {}, options: { offline?: boolean } = {}) {
+async function renderShell(
+  prefs: Record<string, PrefValue> = {},
+  options: { offline?: boolean; session?: Parameters<typeof storeSessionCookie>[0] } = {},
+) {
   const services = await createTestServices({
     prefs,
     routes: { '/dashboard': () => <MainShellPage platform={platform} /> },
   });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+  if (options.session !== undefined) await storeSessionCookie(options.session);
   const connectivity = services.connectivityPlatform;
   if (options.offline === true) connectivity.failure = new NetworkError('offline');
   const { user } = await renderView(<MainShellPage platform={platform} />, { services });
@@ -57,13 +67,38 @@ describe('the main shell page', () => {
     expect(screen.getByTestId('wallet-summary')).toHaveTextContent('0.00');
   });
 
-  it('shows only the offline page while there is no connection, and the shell after "Retry" finds one', async () => {
+  it('asks once for the balance and once for the profile at a start signed in, under StrictMode too', async () => {
+    await sandboxControl('reset');
+    const session = await openSandboxSession();
+    const { services } = await renderShell({ isLoggedIn: 'yes' }, { session });
+    await waitFor(() => {
+      expect(services.models.get(SessionState).profile?.UserName).toBe('demouser');
+    });
+    await waitFor(() => {
+      expect(services.models.get(AppState).mainWalletText).toBe('1,234.56');
+    });
+    // Given time for any second request to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const counts = await Promise.all(
+      ['/api/getUserBalance', '/api/getUserProfile'].map(
+        async (path) => (await sandboxRequests(path)).length,
+      ),
+    );
+    expect(counts).toEqual([1, 1]);
+  });
+
+  it('covers the shell with the offline page while there is no connection, and uncovers it after "Retry" finds one', async () => {
     const { connectivity, user } = await renderShell({}, { offline: true });
     expect(await screen.findByText('Connection Error')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    // Beneath the cover the shell and its page stay, out of reach of taps and focus.
+    const shell = screen.getByTestId('main-shell');
+    expect(shell).toHaveAttribute('inert');
+    const menu = shell.querySelector('.shell-app-bar-menu');
     connectivity.failure = undefined;
     await user.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBe(menu);
+    expect(screen.getByTestId('main-shell')).not.toHaveAttribute('inert');
     expect(MainShellState.current?.connection.offline).toBe(false);
   });
 });

@@ -116,16 +116,7 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
     }, [state]),
   );
 
-  if (state.connection.offline) {
-    return (
-      <ConnectionErrorPage
-        onRetry={() => {
-          state.connection.check();
-        }}
-      />
-    );
-  }
-
+  const offline = state.connection.offline;
   const palette = theme.selection.palette;
   const layout = shellLayout({
     screenWidth: size.width,
@@ -143,123 +134,142 @@ export function MainShellPage({ platform }: { platform?: ShellPlatform } = {}) {
   const menuOpen = !app.drawerClosed;
 
   return (
-    <div className="shell-frame" data-testid="main-shell" style={roles}>
+    <div className="shell-root">
+      {/* Offline, the connection page covers the shell: the pages beneath stay as they are, with what
+        the player entered, and take no tap or focus until the connection is back. */}
       <div
-        className="shell-body"
-        style={{ background, paddingBottom: layout.bodyBottomPadding }}
-        onClick={(event) => {
-          if (!tapTakenByControl(event)) state.onBodyTap();
-        }}
+        className="shell-frame"
+        data-testid="main-shell"
+        style={roles}
+        inert={offline}
+        aria-hidden={offline || undefined}
       >
         <div
-          className="shell-content"
-          style={{
-            left: layout.contentLeft,
-            right: layout.contentRight,
-            bottom: layout.bodyBottomPadding,
-            background,
-          }}
+          className="shell-body"
+          style={{ background, paddingBottom: layout.bodyBottomPadding }}
           onClick={(event) => {
-            if (!tapTakenByControl(event) && (menuOpen || app.drawerOpen)) menus.closePanelsOnContentTap();
+            if (!tapTakenByControl(event)) state.onBodyTap();
           }}
         >
-          <header className="shell-app-bar">
-            <button
-              type="button"
-              className="shell-app-bar-menu"
-              aria-label={translate('Menu')}
-              aria-expanded={menuOpen}
-              onClick={(event) => {
-                event.stopPropagation();
-                menus.toggleMenuDrawer();
-              }}
-            >
-              <FontIcon codePoint={MENU_GLYPH} size={30} fontFamily="MaterialIcons" />
-            </button>
-            <button
-              type="button"
-              className="shell-app-bar-logo"
-              aria-label={webTitle === '' ? translate('Home') : webTitle}
-              onClick={(event) => {
-                event.stopPropagation();
-                menus.goHome();
-              }}
-            >
-              <SiteLogo url={mobileLogoUrl} title={webTitle} />
-            </button>
-            <button
-              type="button"
-              className="shell-app-bar-account"
-              aria-label={translate('Account')}
-              aria-expanded={app.drawerOpen}
-              onClick={(event) => {
-                event.stopPropagation();
-                menus.toggleAccountPanel();
-              }}
-            >
-              <FontIcon codePoint={ACCOUNT_GLYPH} size={25} fontFamily="AppIcons" />
-            </button>
-          </header>
-          {session.loggedIn ? (
-            <Suspense fallback={<WalletSummary currencyCode={currencyCode} amount={app.mainWalletText} />}>
-              <GameTransferPanel currencyText={currencyCode} />
-            </Suspense>
-          ) : null}
           <div
-            className="shell-page-area"
+            className="shell-content"
+            style={{
+              left: layout.contentLeft,
+              right: layout.contentRight,
+              bottom: layout.bodyBottomPadding,
+              background,
+            }}
             onClick={(event) => {
-              if (!tapTakenByControl(event)) menus.collapseGameTransfer();
+              if (!tapTakenByControl(event) && (menuOpen || app.drawerOpen)) menus.closePanelsOnContentTap();
             }}
           >
-            {page === undefined ? null : <HostedPageView page={page} shell={state} />}
+            <header className="shell-app-bar">
+              <button
+                type="button"
+                className="shell-app-bar-menu"
+                aria-label={translate('Menu')}
+                aria-expanded={menuOpen}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  menus.toggleMenuDrawer();
+                }}
+              >
+                <FontIcon codePoint={MENU_GLYPH} size={30} fontFamily="MaterialIcons" />
+              </button>
+              <button
+                type="button"
+                className="shell-app-bar-logo"
+                aria-label={webTitle === '' ? translate('Home') : webTitle}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  menus.goHome();
+                }}
+              >
+                <SiteLogo url={mobileLogoUrl} title={webTitle} />
+              </button>
+              <button
+                type="button"
+                className="shell-app-bar-account"
+                aria-label={translate('Account')}
+                aria-expanded={app.drawerOpen}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  menus.toggleAccountPanel();
+                }}
+              >
+                <FontIcon codePoint={ACCOUNT_GLYPH} size={25} fontFamily="AppIcons" />
+              </button>
+            </header>
+            {session.loggedIn ? (
+              <Suspense fallback={<WalletSummary currencyCode={currencyCode} amount={app.mainWalletText} />}>
+                <GameTransferPanel currencyText={currencyCode} />
+              </Suspense>
+            ) : null}
+            <div
+              className="shell-page-area"
+              onClick={(event) => {
+                if (!tapTakenByControl(event)) menus.collapseGameTransfer();
+              }}
+            >
+              {page === undefined ? null : <HostedPageView page={page} shell={state} />}
+            </div>
+            {menuOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
+            {app.drawerOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
           </div>
-          {menuOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
-          {app.drawerOpen ? <div className="shell-dimming" aria-hidden="true" /> : null}
+          {layout.showLiveChatButton ? (
+            <button
+              type="button"
+              className="shell-live-chat"
+              aria-label={translate('Live chat')}
+              onClick={(event) => {
+                event.stopPropagation();
+                state.openContactChannel('LiveChat');
+              }}
+            >
+              <span className="shell-live-chat-circle">
+                <FontIcon codePoint={CHAT_GLYPH} size={35} colour="#fff" fontFamily="AppIcons2" />
+              </span>
+            </button>
+          ) : null}
+          {app.quickMenuOpen || app.contactPopupOpen ? (
+            // Over the page while a floating menu is open: the first tap outside it only closes it.
+            <div className="shell-menu-scrim" aria-hidden="true" />
+          ) : null}
         </div>
-        {layout.showLiveChatButton ? (
-          <button
-            type="button"
-            className="shell-live-chat"
-            aria-label={translate('Live chat')}
-            onClick={(event) => {
-              event.stopPropagation();
-              state.openContactChannel('LiveChat');
+        <div
+          className="shell-menu-drawer"
+          data-testid="menu-drawer"
+          hidden={!menuOpen}
+          style={{ width: layout.menuDrawerWidth, height: size.height }}
+        >
+          {menuOpen ? <SideDrawer host={state} /> : null}
+        </div>
+        <aside
+          className="shell-account-drawer"
+          aria-label={translate('Account')}
+          hidden={!app.drawerOpen}
+          style={{ width: layout.accountDrawerWidth }}
+        >
+          {app.drawerOpen ? <AccountPanel host={state} /> : null}
+        </aside>
+        {layout.showBottomBar ? <BottomNavBar host={state} /> : null}
+        {layout.showQuickMenuButton ? (
+          <div className="shell-quick-menu-button">
+            <QuickMenuButton host={state} />
+          </div>
+        ) : null}
+        <QuickMenu host={state} />
+        <ContactPopup host={state} />
+      </div>
+      {offline ? (
+        <div className="shell-offline-cover">
+          <ConnectionErrorPage
+            onRetry={() => {
+              state.connection.check();
             }}
-          >
-            <span className="shell-live-chat-circle">
-              <FontIcon codePoint={CHAT_GLYPH} size={35} colour="#fff" fontFamily="AppIcons2" />
-            </span>
-          </button>
-        ) : null}
-        {app.quickMenuOpen || app.contactPopupOpen ? (
-          // Over the page while a floating menu is open: the first tap outside it only closes it.
-          <div className="shell-menu-scrim" aria-hidden="true" />
-        ) : null}
-      </div>
-      <div
-        className="shell-menu-drawer"
-        data-testid="menu-drawer"
-        hidden={!menuOpen}
-        style={{ width: layout.menuDrawerWidth, height: size.height }}
-      >
-        {menuOpen ? <SideDrawer host={state} /> : null}
-      </div>
-      <aside
-        className="shell-account-drawer"
-        aria-label={translate('Account')}
-        hidden={!app.drawerOpen}
-        style={{ width: layout.accountDrawerWidth }}
-      >
-        {app.drawerOpen ? <AccountPanel host={state} /> : null}
-      </aside>
-      {layout.showBottomBar ? <BottomNavBar host={state} /> : null}
-      {layout.showQuickMenuButton ? (
-        <div className="shell-quick-menu-button">
-          <QuickMenuButton host={state} />
+          />
         </div>
       ) : null}
-      <QuickMenu host={state} />
-      <ContactPopup host={state} />
     </div>
   );
 }

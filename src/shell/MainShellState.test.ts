@@ -12,6 +12,7 @@ import {
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
+  writePrefString,
 } from '@/core';
 import {
   NetworkError,
@@ -232,6 +233,14 @@ describe('taps on the body and the update offer', () => {
     release();
     shell.onBodyTap();
     expect(closed).toEqual(['page dropdown']);
+    // Two open at once close together, whichever says it was open.
+    const open = new Set(['bank list', 'promotion list']);
+    const releases = ['bank list', 'promotion list'].map((name) =>
+      registerOverlay({ close: () => open.delete(name) }),
+    );
+    shell.onBodyTap();
+    expect([...open]).toEqual([]);
+    for (const each of releases) each();
     shell.dispose();
     expect(overlayRegistry.current).toBeUndefined();
   });
@@ -325,6 +334,27 @@ describe('the back rule', () => {
       history,
       [],
     ]);
+  });
+
+  it("closes a page's open dropdown first, the top one of two, and leaves the page and its history", async () => {
+    const { shell, platform } = await startShell();
+    shell.pageList.pushPageIndex(6);
+    const open = new Set(['bank list', 'promotion list']);
+    const closer = (name: string) => ({ close: () => open.delete(name) });
+    const releases = [registerOverlay(closer('bank list')), registerOverlay(closer('promotion list'))];
+    shell.onBackRequested();
+    expect([...open]).toEqual(['bank list']);
+    shell.onBackRequested();
+    expect([...open]).toEqual([]);
+    expect([shell.pageList.selectedPageIndex, shell.pageList.pageHistory, platform.toasts]).toEqual([
+      6,
+      [0, 6],
+      [],
+    ]);
+    // Closed dropdowns are no layer: the next back goes on to the back rule.
+    shell.onBackRequested();
+    expect(shell.pageList.selectedPageIndex).toBe(0);
+    for (const release of releases) release();
   });
 
   it('closes an open drawer first, and asks the platform to close the app on the exit', async () => {
@@ -505,6 +535,27 @@ describe('session upkeep', () => {
     await settleAll(frames);
     expect(dialogs()).toHaveLength(1);
     expect(services.models.get(SessionState).loggedIn).toBe(true);
+  });
+
+  it.each([
+    ['another message', 'Wallet is being updated'],
+    ['a session-expiry message', 'Unauthorized'],
+  ])('neither warns nor logs out the next player for %s of the previous session', async (_case, message) => {
+    const { shell, frames, dialogs, services } = await startShell({
+      prefs: { isLoggedIn: 'yes' },
+      session: true,
+    });
+    await settleAll(frames);
+    const session = services.models.get(SessionState);
+    const sent = session.sessionGeneration;
+    // The player logs out and the next one logs in before the reply of the first session comes.
+    await logOutOnDevice(services);
+    session.setLoggedIn(true);
+    await writePrefString('isLoggedIn', 'yes');
+    shell.upkeep.handleBalanceReply({ message }, sent);
+    await settleAll(frames);
+    expect(dialogs()).toHaveLength(0);
+    expect([session.loggedIn, await readPrefString('isLoggedIn')]).toEqual([true, 'yes']);
   });
 
   it('counts a reply with neither data nor message as failed: the amount stays and no request follows', async () => {
@@ -724,6 +775,27 @@ describe('contact channels', () => {
       "You Don't Have Telegram in Your Device.Unable to Redirect Telegram...",
       'Unable to launch Livechat',
     ]);
+  });
+
+  it("opens the contact popup's Zalo tile with the site's Zalo link, never a Telegram one", async () => {
+    const { shell, services, app, platform } = await startShell({
+      prefs: {
+        prefsZalo: 'https://zalo.me/acme88',
+        telegram_name: 'acme88_support',
+        telegram_group_link: 'https://t.me/acme88_group',
+      },
+    });
+    await vi.waitFor(() => {
+      expect(shell.settings.zaloLink).toBe('https://zalo.me/acme88');
+    });
+    app.setContactPopupOpen(true);
+    shell.openContactChannel('Zalo');
+    const launcher = services.urlLauncher;
+    if (!(launcher instanceof RecordingUrlLauncher)) throw new Error('The test services record no links');
+    await vi.waitFor(() => {
+      expect(launcher.launched).toEqual(['https://zalo.me/acme88']);
+    });
+    expect([app.contactPopupOpen, platform.toasts]).toEqual([false, []]);
   });
 
   it('closes the contact popup before the live chat opens', async () => {

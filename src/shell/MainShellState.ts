@@ -116,7 +116,7 @@ export class MainShellState
   readonly pageList: PageList;
   /** The balance, the profile and the logout request. */
   readonly upkeep: Readonly<SessionUpkeep>;
-  /** Whether there is a connection; the offline page shows in place of the pages while there is none. */
+  /** Whether there is a connection; the offline page covers the pages while there is none. */
   readonly connection: ConnectionWatch;
 
   constructor(
@@ -151,6 +151,7 @@ export class MainShellState
       setState: redraw,
       onLost: () => {
         this.layers.closeAll();
+        this.overlays.closeAll();
       },
     });
     this.afterFrame = options.afterFrame ?? afterNextFrame;
@@ -301,14 +302,16 @@ export class MainShellState
 
   /**
    * The shell's back guard: the top layer closes first (an open quick menu or contact popup, then
-   * an open drawer, as on the platform), then the back rule; its "exit" asks the platform to close
-   * the app.
+   * a page's open dropdown, then an open drawer, as on the platform), then the back rule; its "exit"
+   * asks the platform to close the app.
    */
   onBackRequested(): void {
     if (this.layers.anyOpen) {
       this.layers.closeAll();
       return;
     }
+    // A dropdown is a layer over its page: back closes it, and the page keeps what was entered.
+    if (this.overlays.closeTop()) return;
     if (this.app.drawerOpen) {
       this.onAccountDrawerChanged(false);
       return;

@@ -68,7 +68,12 @@ export class ProfilePageState extends ViewState {
     void this.loadProfile();
   }
 
+  get session(): SessionState {
+    return this.services.models.get(SessionState);
+  }
+
   async loadProfile(): Promise<void> {
+    const sent = this.session.sessionGeneration;
     let reply;
     try {
       reply = await fetchUserProfile(this.services, `${runtimeConfig.apiBaseUrl}getUserProfile`);
@@ -76,6 +81,8 @@ export class ProfilePageState extends ViewState {
       developerLog(`profile failed: ${error instanceof Error ? error.name : 'error'}`);
       return;
     }
+    // The reply of a session that has ended meanwhile is the previous player's.
+    if (!this.session.isCurrentSession(sent)) return;
     const profile = reply.data;
     this.setState(() => {
       this.userName = profile?.UserName ?? '';
@@ -93,9 +100,8 @@ export class ProfilePageState extends ViewState {
       this.secondPin = secondPin;
     });
     if (profile !== undefined) {
-      await this.services.models
-        .get(SessionState)
-        .saveProfileToPrefs(profile, this.app, { usedSecondPin: secondPin })
+      await this.session
+        .saveProfileToPrefs(profile, this.app, { usedSecondPin: secondPin, sent })
         .catch(() => undefined);
     }
   }
@@ -135,6 +141,7 @@ export class ProfilePageState extends ViewState {
   }
 
   async fetchBalanceByWalletKind(kind: WalletKind): Promise<void> {
+    const sent = this.session.sessionGeneration;
     let reply;
     try {
       reply = await fetchWalletBalance(this.services, kind);
@@ -142,6 +149,7 @@ export class ProfilePageState extends ViewState {
       developerLog(`balance failed: ${error instanceof Error ? error.name : 'error'}`);
       return;
     }
+    if (!this.session.isCurrentSession(sent)) return;
     if (reply.message === undefined) {
       const amount = reply.amount ?? '0';
       await writePrefString(kind === 'game' ? 'WalletAmount' : 'prefsUserCommissionBalance', amount);

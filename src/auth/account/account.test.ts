@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   AppState,
   SessionState,
+  logOutOnDevice,
   readPrefBool,
   readPrefString,
   setRuntimeConfig,
@@ -458,5 +459,28 @@ describe('the profile page', () => {
       false,
     ]);
     expect(shown).toEqual([]);
+  });
+
+  it('keeps nothing of its profile and balance replies that arrive after a logout', async () => {
+    await logIn('sec', 'Start#123');
+    const kept = services.models.get(SessionState).profile;
+    for (const endpoint of ['getUserProfile', 'getUserBalance', 'getUserRefWalletBal'])
+      await sandboxControl('api/fault', { endpoint, delayMs: 300 });
+    const page = new ProfilePageState(services, feedback);
+    const late = Promise.all([
+      page.loadProfile(),
+      page.fetchBalanceByWalletKind('game'),
+      page.fetchBalanceByWalletKind('referral'),
+    ]);
+    await logOutOnDevice(services);
+    const app = services.models.get(AppState);
+    const walletTexts = [app.mainWalletText, app.commissionWalletText];
+    await late;
+    const keys = ['isLoggedIn', 'loginFullName', 'loginEmail', 'loginPhone', 'WalletAmount'] as const;
+    const stored = await Promise.all(keys.map(async (key) => [key, await readPrefString(key)]));
+    expect(stored).toEqual(keys.map((key) => [key, key === 'isLoggedIn' ? 'no' : '']));
+    expect(await readPrefString('prefsUserCommissionBalance')).toBe('');
+    expect(services.models.get(SessionState).profile).toBe(kept);
+    expect([app.mainWalletText, app.commissionWalletText]).toEqual(walletTexts);
   });
 });

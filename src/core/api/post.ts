@@ -2,7 +2,7 @@ import { runtimeConfig } from '../config/runtime';
 import type { AppServices } from '../services';
 import { storeSessionCookie } from './cookie';
 import { buildApiHeaders } from './headers';
-import { inspectApiResponse, replyChecks } from './inspect';
+import { inspectApiResponse, replyChecks, requestGeneration } from './inspect';
 import type { ApiReply } from './reply';
 
 /**
@@ -40,6 +40,7 @@ export async function postApi(
   options: PostOptions = {},
 ): Promise<ApiReply> {
   const url = new URL(options.url ?? `${runtimeConfig.apiBaseUrl}${endpoint}`).href;
+  const sent = requestGeneration(services);
   let headers: Record<string, string>;
   let payload: string | FormData | URLSearchParams;
   if ('multipart' in body) {
@@ -61,8 +62,8 @@ export async function postApi(
     ...(await services.transport({ url, method: 'POST', headers, body: payload, credentials: 'include' })),
     url,
   };
-  if ('multipart' in body) void replyChecks.current?.({ reply, services });
-  else inspectApiResponse(reply, services, options.inspectBody);
+  if ('multipart' in body) void replyChecks.current?.({ reply, services, sent });
+  else inspectApiResponse(reply, services, options.inspectBody, sent);
   if (options.storeCookie === true) await storeSessionCookie(reply);
   return reply;
 }

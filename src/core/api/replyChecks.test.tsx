@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiErrorInfo } from './replyChecks';
+import { ApiErrorInfo, logOutOnDevice } from './replyChecks';
 import { AppState } from '../models/AppState';
 import { SessionState } from '../models/SessionState';
 import { inspectApiResponse } from './inspect';
-import { readPrefBool, readPrefString } from '../prefs';
+import { readPrefBool, readPrefString, writePrefString } from '../prefs';
 import { runApiGet } from './runners';
 import { shellHandle } from './shellHandle';
 import type { ApiReply } from './reply';
@@ -94,6 +94,19 @@ describe('the session check of every reply', () => {
     expect(session.loggedIn).toBe(true);
     expect(await readPrefString('isLoggedIn')).toBe('yes');
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('leaves the next player logged in when a request of the ended session comes back refused', async () => {
+    const path = `/api/replyCheckLate-${String(Date.now())}`;
+    await sandboxControl('override', { path, status: 401, body: '{"message":"Unauthorized"}', delayMs: 300 });
+    const late = runApiGet(services, { url: `${sandboxUrl()}${path}`, parse: (reply) => reply });
+    // The player logs out and the next one logs in while the request is on its way.
+    await logOutOnDevice(services);
+    session.setLoggedIn(true);
+    await writePrefString('isLoggedIn', 'yes');
+    await late;
+    await new Promise((r) => setTimeout(r, 30));
+    expect([session.loggedIn, await readPrefString('isLoggedIn'), dialogs()]).toEqual([true, 'yes', []]);
   });
 
   it('without remember-me forgets the user name and the remembered password, and all session data', async () => {

@@ -144,6 +144,9 @@ async function logoutOnSessionExpiry(check: ResponseCheck, bodyText: string): Pr
   try {
     if (typeof message !== 'string') throw new TypeError(`the message is a ${typeof message}, not a text`);
     if (!isSessionExpiredMessage(message)) return;
+    // A request of a session that has ended since says nothing of the session of now.
+    if (check.sent !== undefined && !check.services.models.get(SessionState).isCurrentSession(check.sent))
+      return;
     await logOutOnDevice(check.services);
     showSessionNotice(check.services, message);
     shellHandle.current?.rebuild();
@@ -174,3 +177,4 @@ function checkResponseStatus(check: ResponseCheck): Promise<void> {
 }
 
 replyChecks.current = checkResponseStatus;
+replyChecks.generation = (services) => services.models.get(SessionState).sessionGeneration;

@@ -1,7 +1,7 @@
 import type { AppServices } from '../services';
 import { storeSessionCookie } from './cookie';
 import { buildApiHeaders } from './headers';
-import { inspectApiResponse } from './inspect';
+import { inspectApiResponse, requestGeneration } from './inspect';
 import { developerLog, maskedJsonText } from './log';
 import type { ApiReply, ApiRequest } from './reply';
 
@@ -11,9 +11,10 @@ import type { ApiReply, ApiRequest } from './reply';
  */
 async function getWithHeaders(services: AppServices, address: string): Promise<ApiReply> {
   const url = new URL(address).href;
+  const sent = requestGeneration(services);
   const headers = await buildApiHeaders();
   const reply: ApiReply = { ...(await services.transport({ url, headers, credentials: 'include' })), url };
-  return inspectApiResponse(reply, services);
+  return inspectApiResponse(reply, services, undefined, sent);
 }
 
 /** How long a reply stays fresh for a second asker of the same read. */
@@ -34,6 +35,7 @@ const sharedReplies = new WeakMap<AppServices, Map<string, SharedReply>>();
  */
 async function getShared(services: AppServices, address: string): Promise<ApiReply> {
   const url = new URL(address).href;
+  const generation = requestGeneration(services);
   const headers = await buildApiHeaders();
   const key = `${url}\n${JSON.stringify(headers)}`;
   let table = sharedReplies.get(services);
@@ -48,7 +50,7 @@ async function getShared(services: AppServices, address: string): Promise<ApiRep
   const entry: SharedReply = {
     reply: services
       .transport({ url, headers, credentials: 'include' })
-      .then((sent) => inspectApiResponse({ ...sent, url }, services)),
+      .then((sent) => inspectApiResponse({ ...sent, url }, services, undefined, generation)),
     arrivedAt: undefined,
   };
   table.set(key, entry);

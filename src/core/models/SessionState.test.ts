@@ -178,6 +178,22 @@ describe('saving a profile', () => {
     expect(app.mainWalletText).toBe('2.00');
   });
 
+  it('keeps nothing of a profile asked for in a session that has since ended', async () => {
+    const sent = session.sessionGeneration;
+    await logOutOnDevice(services);
+    await session.saveProfileToPrefs(
+      profileOf({ UserName: 'demouser', Email: 'a@b.example', Bal: '5.00' }),
+      app,
+      {
+        sent,
+      },
+    );
+    expect(session.profile).toBeUndefined();
+    expect(app.mainWalletText).not.toBe('5.00');
+    for (const key of ['isLoggedIn', 'loginUserName', 'loginEmail', 'WalletAmount'] as const)
+      expect([key, await readPrefString(key)]).toEqual([key, key === 'isLoggedIn' ? 'no' : '']);
+  });
+
   it('stores a missing referral code as "null", as the record holds it', async () => {
     await session.saveProfileToPrefs(profileOf({}), app);
     expect(await readPrefString('loginReferral')).toBe('null');

@@ -26,6 +26,15 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** How a profile is saved: the secure-PIN use, the password to keep, and when it was asked for. */
+export interface SaveProfileOptions {
+  usedSecondPin?: boolean;
+  password?: string;
+  credentials?: CredentialStore;
+  /** The session generation when the profile's request was sent. */
+  sent?: number;
+}
+
 /** The player's session on the device: logged in or not, and the last profile. */
 export interface SessionState extends SessionFields, Setters<SessionFields> {}
 
@@ -66,7 +75,7 @@ export class SessionState extends ChangeNotifierModel {
     try {
       const reply = await fetchUserProfile(services, `${runtimeConfig.apiBaseUrl}getUserProfile`);
       // The reply of a session that ended meanwhile is returned but not kept.
-      if (this.isCurrentSession(sent)) this.applyProfile(reply, app);
+      this.applyProfile(reply, app, sent);
       return { ok: true, value: reply };
     } catch (error) {
       const failure = error instanceof Error ? error : new Error(String(error));
@@ -77,13 +86,14 @@ export class SessionState extends ChangeNotifierModel {
 
   /**
    * Keeps a profile reply: the profile and its preference copies, and the forced contact or user-name
-   * update it may demand. A reply without a profile (a failed request) changes nothing.
+   * update it may demand. A reply without a profile (a failed request), or one to a request sent in
+   * a session that has since ended (`sent`, the current one unless given), changes nothing.
    */
-  applyProfile(reply: ProfileReply, app: AppState): void {
+  applyProfile(reply: ProfileReply, app: AppState, sent = this.generation): void {
     const profile = reply.data;
-    if (profile === undefined) return;
+    if (profile === undefined || !this.isCurrentSession(sent)) return;
     this.profile = profile;
-    this.saveProfileToPrefs(profile, app).catch((error: unknown) => {
+    this.saveProfileToPrefs(profile, app, { sent }).catch((error: unknown) => {
       developerLog(`session error: ${String(error)}`);
     });
     this.applyProfileDemand(profile, app);
@@ -104,28 +114,23 @@ export class SessionState extends ChangeNotifierModel {
   /**
    * Stores the profile (notifying now and once more after the next frame), sets the main wallet text
    * to its balance, and copies it into the login preferences; the returned promise settles when the
-   * copies are written. A given password goes only to the protected credential store.
+   * copies are written. A given password goes only to the protected credential store. A profile
+   * read by a request sent in a session that has since ended (`sent`: the session generation when
+   * it was sent; the current one unless given) is the previous player's: nothing is kept.
    */
-  saveProfileToPrefs(
-    profile: UserProfile,
-    app: AppState,
-    options: { usedSecondPin?: boolean; password?: string; credentials?: CredentialStore } = {},
-  ): Promise<void> {
+  saveProfileToPrefs(profile: UserProfile, app: AppState, options: SaveProfileOptions = {}): Promise<void> {
+    const sent = options.sent ?? this.generation;
+    if (!this.isCurrentSession(sent)) return Promise.resolve();
     this.setProfile(profile);
     afterNextFrame(() => {
       this.notifyListeners();
     });
-    const written = this.writeLoginPrefs(options);
+    const written = this.writeLoginPrefs(sent, options);
     app.setMainWalletText(profile.Bal ?? '');
     return written;
   }
 
-  private async writeLoginPrefs(options: {
-    usedSecondPin?: boolean;
-    password?: string;
-    credentials?: CredentialStore;
-  }): Promise<void> {
-    const sent = this.generation;
+  private async writeLoginPrefs(sent: number, options: SaveProfileOptions): Promise<void> {
     await preferenceStore();
     // The profile held now, not the one given: of two overlapping calls the last profile wins.
     const profile = this.profile;

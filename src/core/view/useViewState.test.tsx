@@ -36,15 +36,13 @@ function Ticking({ scheduler }: { scheduler: ManualScheduler }) {
 }
 
 describe('useViewState', () => {
-  it('makes a fresh state after StrictMode disposes the first, and releases each timer exactly once', async () => {
+  it('starts one state under StrictMode, however often its effect runs, and releases its timer once', async () => {
     TickingState.made = [];
     const scheduler = new ManualScheduler();
     const view = await renderView(<Ticking scheduler={scheduler} />);
-    const started = TickingState.made.filter((s) => s.released > 0 || s.mounted);
-    expect(started).toHaveLength(2);
-    const [first, live] = started as [TickingState, TickingState];
-    expect(first.disposed).toBe(true);
-    expect(first.released).toBe(1);
+    const started = TickingState.made.filter((s) => s.mounted || s.released > 0);
+    expect(started).toHaveLength(1);
+    const [live] = started as [TickingState];
     expect(live.mounted).toBe(true);
     expect(slot.current).toBe(live);
     expect(scheduler.pending).toEqual([1000]);
@@ -55,8 +53,9 @@ describe('useViewState', () => {
     expect(screen.getByText('ticks 2')).toBeInTheDocument();
 
     view.unmount();
+    await Promise.resolve();
     expect(live.released).toBe(1);
-    expect(first.released).toBe(1);
+    expect(live.disposed).toBe(true);
     expect(scheduler.pending).toEqual([]);
     expect(slot.current).toBeUndefined();
   });
@@ -68,6 +67,7 @@ describe('useViewState', () => {
     expect(TickingState.made).toHaveLength(1);
     expect(TickingState.made[0]?.mounted).toBe(true);
     view.unmount();
+    await Promise.resolve();
     expect(TickingState.made[0]?.released).toBe(1);
   });
 

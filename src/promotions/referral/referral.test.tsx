@@ -41,12 +41,6 @@ async function toastWith(text: string) {
   });
 }
 
-/** The page asks twice under StrictMode (its first state is thrown away): both replies are set. */
-async function overrideTwice(override: { path: string; status: number; body: string }) {
-  await sandboxControl('override', override);
-  await sandboxControl('override', override);
-}
-
 beforeEach(async () => {
   await sandboxControl('reset');
 });
@@ -76,7 +70,7 @@ describe('the referral page', () => {
   });
 
   it('hides the table when the flag says so and shows the null text without details', async () => {
-    await overrideTwice({
+    await sandboxControl('override', {
       path: '/api/getReferral',
       status: 200,
       body: JSON.stringify({ data: { is_off_table: 1, Commisions: [] } }),
@@ -367,7 +361,7 @@ describe('the referral activation', () => {
   });
 
   it('shows the rejection reason under the form and an e-mail check without a request', async () => {
-    await overrideTwice({
+    await sandboxControl('override', {
       path: '/api/getActivateReferralContent',
       status: 200,
       body: JSON.stringify({ data: { latest_activate_record: { status: 7 }, email: 'demo@acme88.example' } }),
@@ -410,7 +404,7 @@ describe('the member level page', () => {
   });
 
   it('shows empty pieces for a player at the top level', async () => {
-    await overrideTwice({
+    await sandboxControl('override', {
       path: '/api/memberLevel',
       status: 200,
       body: JSON.stringify({ data: { player: { player_name: 'tOp' } } }),
@@ -428,7 +422,7 @@ describe('the member level page', () => {
     ['a 201, even with a readable body', 201],
     ['a 500', 500],
   ])('takes %s as a failure, and Retry asks again', async (_case, status) => {
-    await overrideTwice({
+    await sandboxControl('override', {
       path: '/api/memberLevel',
       status,
       body: JSON.stringify({ data: { player: { player_name: 'tOp' } } }),

@@ -4,13 +4,13 @@ import type { ConnectivityMonitor } from '@/core';
 export interface ConnectionWatchHost {
   /** Applies a change and redraws the shell. */
   setState(change: () => void): void;
-  /** The connection was lost: the layers above the pages close. */
+  /** The connection was lost: the layers above the pages and their dropdowns close. */
   onLost(): void;
 }
 
 /**
- * The shell's connectivity watch: while the last check or change reported no connection the shell
- * shows the offline page in place of its pages; the offline page's "Retry" checks again.
+ * The shell's connectivity watch: while the last check or change reported no connection the offline
+ * page covers the shell, whose pages keep what they hold; the offline page's "Retry" checks again.
  */
 export class ConnectionWatch {
   private lost = false;

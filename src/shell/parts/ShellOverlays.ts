@@ -2,7 +2,8 @@ import type { OverlayCloser, OverlayRegistry } from '@/core';
 
 /**
  * The overlays feature pages registered with the running shell (through core's `registerOverlay`);
- * a tap on the body closes them together with the shell's own menus.
+ * a tap on the body closes them together with the shell's own menus, and the back action closes the
+ * top one before it does anything else to the page.
  */
 export class ShellOverlays implements OverlayRegistry {
   private readonly closers = new Set<OverlayCloser>();
@@ -12,6 +13,11 @@ export class ShellOverlays implements OverlayRegistry {
     return () => {
       this.closers.delete(closer);
     };
+  }
+
+  /** Closes the open overlay registered last (the top one), and only it; returns whether one was open. */
+  closeTop(): boolean {
+    return [...this.closers].reverse().some((closer) => closer.close());
   }
 
   /** Closes every registered overlay; returns whether any was open. */

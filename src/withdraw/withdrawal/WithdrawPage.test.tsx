@@ -153,6 +153,11 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
+    // The wallets are read again after the withdrawal: the read must reach the sandbox before the
+    // next test resets it, or its refusal would log that test's player out.
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);
+    });
   });
 
   it('after a registration on this page, OK shows the withdrawal form with the new account and the name', async () => {
