@@ -128,7 +128,9 @@ describe('the funds page', () => {
     await renderView(<FundsPage />, { services });
     // The deposit page's method list shows once the account view has been applied.
     expect(await screen.findByRole('region', { name: 'Bank Transfer' })).toBeInTheDocument();
-    expect(app.paymentAccountIndex).toBe(0);
+    await waitFor(() => {
+      expect(app.paymentAccountIndex).toBe(0);
+    });
     expect(app.selectedPaymentAccount.BankName).toBe('Please select');
     expect(app.showBankRegistrationForm).toBe(false);
     expect(app.canAddAccount).toBe(true);

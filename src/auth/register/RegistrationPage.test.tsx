@@ -32,13 +32,11 @@ describe('the registration page', () => {
 
   it('shows no message before the player types; an entry typed in and emptied asks for its text', async () => {
     const services = await authServices();
-    // One step, so the captcha stands on the first page (StrictMode's second mount asks again).
-    for (let mount = 0; mount < 2; mount++) {
-      await sandboxControl('api/fault', {
-        endpoint: 'getRegisterView',
-        member: { path: 'data.isRegHasAddAcc', value: 0 },
-      });
-    }
+    // One step, so the captcha stands on the first page.
+    await sandboxControl('api/fault', {
+      endpoint: 'getRegisterView',
+      member: { path: 'data.isRegHasAddAcc', value: 0 },
+    });
     const { user } = await renderView(() => <RegistrationPage />, { services });
     const page = await screen.findByTestId('registration-page');
     await within(page).findByRole('textbox', { name: 'Captcha' });

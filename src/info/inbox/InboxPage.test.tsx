@@ -345,10 +345,7 @@ describe('the announcement tab', () => {
 
 it('ends the first spinner with a clear error when the memo view cannot be read', async () => {
   await openInbox(async () => {
-    // StrictMode starts the page twice: both loads fail.
-    for (let i = 0; i < 2; i++) {
-      await sandboxControl('api/fault', { endpoint: 'getMemoView', sessionId, malformed: true });
-    }
+    await sandboxControl('api/fault', { endpoint: 'getMemoView', sessionId, malformed: true });
   });
   expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
   expect(screen.queryByRole('progressbar')).toBeNull();

@@ -148,7 +148,6 @@ describe('the downline report', () => {
   });
 
   it('shows the empty notice for an empty list and the alert for a message', async () => {
-    // The page's first state, thrown away under StrictMode, sends nothing.
     await sandboxControl('override', {
       path: '/api/getReferalDownline',
       status: 200,

@@ -21,9 +21,7 @@ async function openForm(options: { userName?: string; currency?: string; account
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   const session = await openSandboxSession(options.userName ?? 'newbie');
   await storeSessionCookie(session);
-  // StrictMode starts the form twice: each start reads the account view.
-  for (const _start of [1, 2]) {
-    if (options.accountView === undefined) break;
+  if (options.accountView !== undefined) {
     await sandboxControl('api/fault', {
       endpoint: 'getAccountViewInfo',
       sessionId: session.sessionId,
@@ -102,10 +100,7 @@ describe('the bank account registration form', () => {
   });
 
   it('shows the form once the register view has chosen the first type, so a list opened at once is complete', async () => {
-    // Both starts under StrictMode read the register view; each answer comes late.
-    for (const _start of [1, 2]) {
-      await sandboxControl('override', { path: '/api/getRegisterView', delayMs: 500 });
-    }
+    await sandboxControl('override', { path: '/api/getRegisterView', delayMs: 500 });
     const view = await openForm({ accountView: { path: 'data.UserBankAddStatus', value: false } });
     await pickBank(view.user, 'GrabPay');
     expect(view.app.bankPickerIndex).toBe(2);

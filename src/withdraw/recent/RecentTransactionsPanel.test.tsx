@@ -54,12 +54,11 @@ describe('recent transactions panel', () => {
   });
 
   it('shows the message of a refused read with a retry that loads the list', async () => {
-    for (const _start of [1, 2])
-      await sandboxControl('override', {
-        path: '/api/account/last5Transaction',
-        status: 500,
-        body: '{"message":"Internal"}',
-      });
+    await sandboxControl('override', {
+      path: '/api/account/last5Transaction',
+      status: 500,
+      body: '{"message":"Internal"}',
+    });
     const services = await createTestServices({ prefs: { curreny_name: 'MYR' } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
     await storeSessionCookie(await openSandboxSession('demouser'));
