@@ -101,7 +101,7 @@ describe('withdrawal', () => {
     await typeAmount(page, region, '100');
     await region.getByRole('button', { name: /Please select/ }).click();
     await page.getByRole('option', { name: /Maybank \(112233445566\)/ }).click();
-    await control('override', { path: '/api/withdraw', delayMs: 3000 });
+    await control('override', { path: '/api/withdraw', delayMs: 8000 });
     const readsBefore = await balanceReads();
     await region.getByRole('button', { name: 'Withdraw' }).click();
 
@@ -118,7 +118,7 @@ describe('withdrawal', () => {
       .click();
     await page.locator('[data-page="Home"]').waitFor();
     const success = page.getByRole('dialog', { name: 'Success' });
-    await success.getByText(WITHDRAW_MESSAGES.accepted).waitFor({ timeout: 10_000 });
+    await success.getByText(WITHDRAW_MESSAGES.accepted).waitFor({ timeout: 15_000 });
     await page.screenshot(shot('result-after-leaving'));
     expect(await withdrawals()).toHaveLength(1);
     await expect.poll(balanceReads).toBeGreaterThan(readsBefore);
