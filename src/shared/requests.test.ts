@@ -54,18 +54,41 @@ describe('the balance load', () => {
     ['keeps the reply of the running session', undefined, false, { data: { walletAmount: '1,234.56' } }],
     ['drops the reply of a session ended on its way', undefined, true, undefined],
     [
-      'keeps the reply of an ended session that says the session is over',
+      'keeps the reply that says the session is over, which ends the session itself',
       '{"message":"UNAUTHORIZED access"}',
-      true,
+      false,
       { message: 'UNAUTHORIZED access' },
     ],
+    [
+      'drops a reply saying the session is over when the player logged out on its way',
+      '{"message":"UNAUTHORIZED access"}',
+      true,
+      undefined,
+    ],
     ['drops the reply of an ended session with another message', '{"message":"Busy"}', true, undefined],
-  ])('%s', async (_case, body, endsOnTheWay, expected) => {
+  ])('%s', async (_case, body, logsOutOnTheWay, expected) => {
     const { services } = await signedIn();
     await sandboxControl('override', { path: '/api/getUserBalance', delayMs: 200, ...(body && { body }) });
     const loading = loadUserBalance(services);
-    if (endsOnTheWay) services.models.get(SessionState).endSessionGeneration();
+    if (logsOutOnTheWay) services.models.get(SessionState).endSessionGeneration();
     expect(await loading).toEqual(expected);
+  });
+
+  it('gives a reply saying the old session is over nothing to do with the next player', async () => {
+    const { services } = await signedIn();
+    const session = services.models.get(SessionState);
+    await sandboxControl('override', {
+      path: '/api/getUserBalance',
+      delayMs: 200,
+      body: '{"message":"Unauthorized"}',
+    });
+    const loading = loadUserBalance(services);
+    // The player logs out and the next one logs in while the old reply is on its way.
+    session.endSessionGeneration();
+    session.setLoggedIn(true);
+    expect(await loading).toBeUndefined();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(session.loggedIn).toBe(true);
   });
 
   it('gives nothing when the reply cannot be read', async () => {

@@ -37,8 +37,9 @@ export function balanceEndsSession(message: string | undefined): boolean {
 
 /**
  * Asks for the main wallet balance. A failure is logged and gives nothing; so does the reply of a
- * session that ended meanwhile (the previous player's), unless it says the session is over (the
- * request layer's own check has just ended the session on it), which the caller then handles.
+ * session that ended meanwhile (a logout, or the previous player's), unless the request layer's own
+ * check has just ended that session on this reply, which the caller then handles. A reply saying an
+ * older session is over never reaches the player signed in now.
  */
 export async function loadUserBalance(services: AppServices): Promise<BalanceResponse | undefined> {
   const session = services.models.get(SessionState);
@@ -50,7 +51,8 @@ export async function loadUserBalance(services: AppServices): Promise<BalanceRes
     developerLog(`Failed to load the balance: ${String(error)}`);
     return undefined;
   }
-  if (!session.isCurrentSession(sent) && !balanceEndsSession(reply.message)) return undefined;
+  if (!session.isCurrentSession(sent) && !(balanceEndsSession(reply.message) && session.endedByExpiry(sent)))
+    return undefined;
   return reply;
 }
 

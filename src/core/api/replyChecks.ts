@@ -145,8 +145,10 @@ async function logoutOnSessionExpiry(check: ResponseCheck, bodyText: string): Pr
     if (typeof message !== 'string') throw new TypeError(`the message is a ${typeof message}, not a text`);
     if (!isSessionExpiredMessage(message)) return;
     // A request of a session that has ended since says nothing of the session of now.
-    if (check.sent !== undefined && !check.services.models.get(SessionState).isCurrentSession(check.sent))
-      return;
+    const session = check.services.models.get(SessionState);
+    const sent = check.sent ?? session.sessionGeneration;
+    if (!session.isCurrentSession(sent)) return;
+    session.noteSessionExpired(sent);
     await logOutOnDevice(check.services);
     showSessionNotice(check.services, message);
     shellHandle.current?.rebuild();

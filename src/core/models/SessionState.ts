@@ -45,6 +45,8 @@ export class SessionState extends ChangeNotifierModel {
   /** A notice popup is on screen. */
   noticePopupOpen = false;
   private generation = 0;
+  /** The generations that a reply saying the session is over has ended. */
+  private readonly expiredGenerations = new Set<number>();
 
   /**
    * Counts the sessions this device has ended. A member-data request takes the count when it is sent
@@ -63,6 +65,19 @@ export class SessionState extends ChangeNotifierModel {
   /** The session of generation `sent` is still the current one. */
   isCurrentSession(sent: number): boolean {
     return sent === this.generation;
+  }
+
+  /** Notes that a reply of the session of generation `sent` said that the session is over. */
+  noteSessionExpired(sent: number): void {
+    this.expiredGenerations.add(sent);
+  }
+
+  /**
+   * The session of generation `sent` was ended by a reply saying it is over, rather than by a
+   * logout or a later session: such a reply still belongs to the player it ended.
+   */
+  endedByExpiry(sent: number): boolean {
+    return sent !== this.generation && this.expiredGenerations.has(sent);
   }
 
   /**
