@@ -1,6 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, readPrefString, setRuntimeConfig, storeSessionCookie, type SiteBankAccount } from '@/core';
+import {
+  AppState,
+  SessionState,
+  readPrefString,
+  setRuntimeConfig,
+  storeSessionCookie,
+  writePrefString,
+  type SiteBankAccount,
+} from '@/core';
 import { appAccounts } from '@/shared';
 import { DepositPageState } from '@/deposit';
 import { renderView } from '../../test/render';
@@ -337,6 +345,20 @@ describe('the registration state', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await sandboxRequests('/api/registerBank')).toHaveLength(1);
     expect(dialogs()).toHaveLength(1);
+    form.dispose();
+  });
+
+  it('keeps nothing of a registration reply that comes after the player logged out', async () => {
+    const { services, form, dialogs } = await readyForm();
+    await writePrefString('loginFullName', '');
+    await sandboxControl('override', { path: '/api/registerBank', delayMs: 300 });
+    form.submit();
+    services.models.get(SessionState).endSessionGeneration();
+    await waitFor(() => {
+      expect(form.sending).toBe(false);
+    });
+    expect(dialogs()).toHaveLength(0);
+    expect(await readPrefString('loginFullName')).toBe('');
     form.dispose();
   });
 

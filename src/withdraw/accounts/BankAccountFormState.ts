@@ -1,5 +1,6 @@
 import {
   AppState,
+  SessionState,
   ViewState,
   developerLog,
   readPrefString,
@@ -264,10 +265,15 @@ export class BankAccountFormState extends ViewState {
 
   /** The reply's dialog is shown in the same redraw that ends the sending. */
   private send(record: BankRegistrationRecord): void {
+    const session = this.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
     this.steps.send(record, (reply) => {
       this.setState(() => {
         this.sending = false;
-        this.showRegistrationOutcome(reply);
+        // The reply of a session that has ended since (a logout on its way) shows and keeps nothing;
+        // one that ended the session itself still tells the player why.
+        if (session.isCurrentSession(sent) || session.endedByExpiry(sent))
+          this.showRegistrationOutcome(reply);
       });
     });
   }
