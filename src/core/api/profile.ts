@@ -94,8 +94,8 @@ export const readUserProfile: Reader<UserProfile> = (value, path) => {
     activated_referral: referralActivated(source.activated_referral),
     has_fa2: flagOrFalse(source.has_fa2, at('has_fa2')),
     popUpBanner: isJsonObject(banner) ? readPopUpBanner(banner, at('popUpBanner')) : undefined,
-    // The reward switches are taken from the reply, not left off: the side menu shows its Reward entry
-    // by them, so it follows them as soon as a login's profile arrives rather than after a restart.
+    // The reward switches are taken from the reply, not left off: the side menu offers its Reward entry
+    // by their stored copies (read when the shell starts), so a switch never read would hide it for good.
     reward_program_status: programmeOn(source.reward_program_status),
     reward_program_mega_status: programmeOn(source.reward_program_mega_status),
     force_reset_username: flagOrFalse(source.force_reset_username, at('force_reset_username')),
