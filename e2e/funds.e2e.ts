@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD } from '../sandbox/api/funds';
-import { artifactPath, control, launchPhone, logIn, type Phone } from './support';
+import { artifactPath, control, dialogOpened, launchPhone, logIn, type Phone } from './support';
 
 const shot = (name: string) => ({ path: artifactPath('funds', `${name}.png`) });
 
@@ -119,6 +119,39 @@ describe('funds page', () => {
     await withdraw.getByRole('button', { name: /Please select/ }).click();
     await page.getByRole('option', { name: /CIMB Bank \(771234567890\)/ }).waitFor();
     await page.screenshot(shot('withdraw-after-registration'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('back leaves the add-account dialog open while its registration is on its way, and its success shows', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openFundsEntry(page, 'Deposit');
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    await form.getByRole('button', { name: '+ Add' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Please add your bank data first.' });
+    await dialogOpened(dialog.getByRole('radio', { name: 'Bank' }));
+    await dialog.locator('[aria-haspopup="listbox"]').click();
+    await page.getByRole('option', { name: 'CIMB Bank' }).click();
+    await dialog.getByRole('textbox').fill('876543210987');
+    // The server's check of the number settles before Send.
+    await page.waitForTimeout(500);
+    await control('override', { path: '/api/registerBank', delayMs: 3000 });
+    await dialog.getByRole('button', { name: 'SEND' }).click();
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.locator('[data-page="Home"]').isVisible()).toBe(false);
+    await page.screenshot(shot('add-account-back-while-registering'));
+
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await success.getByText('Bank Registered Successfully!').waitFor({ timeout: 10_000 });
+    await page.screenshot(shot('add-account-success-after-back'));
+    await dialogOpened(success.getByRole('button', { name: /ok/i }));
+    await success.getByRole('button', { name: /ok/i }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await form.getByText('CIMB Bank - 876543210987').waitFor();
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -116,6 +116,36 @@ describe('the app navigator', () => {
     await nav.handleBack();
     expect(nav.entries.map((e) => e.name)).toEqual(['/splash']);
     expect(asked).toBe(1);
+  });
+
+  it('keeps open the dialog a held request was sent from, against back and its barrier, until the release', async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    const { container } = render(<NavigatorView navigator={nav} onError={() => undefined} />);
+    let host!: ReturnType<typeof nav.showDialog>;
+    act(() => {
+      host = nav.showDialog(() => <p>form</p>);
+    });
+    const release = nav.holdBack(host.id);
+    const other = nav.holdBack(host.id);
+    await act(() => nav.handleBack());
+    // A click without a tap before it: no tap sequence is left for the tests after this one.
+    fireEvent.click(container.querySelector('.nav-dialog-barrier')!);
+    expect(host.isOpen).toBe(true);
+    // A notice over it still closes.
+    act(() => {
+      nav.showDialog(() => <p>notice</p>);
+    });
+    await act(() => nav.handleBack());
+    expect(nav.entries.map((e) => e.kind)).toEqual(['route', 'dialog']);
+    release();
+    release();
+    await act(() => nav.handleBack());
+    expect(host.isOpen).toBe(true);
+    other();
+    expect(nav.backHeld).toBe(false);
+    await act(() => nav.handleBack());
+    expect(host.isOpen).toBe(false);
   });
 
   it('closes a dismissible dialog on a tap of its barrier', async () => {

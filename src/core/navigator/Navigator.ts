@@ -14,7 +14,10 @@ export interface StackEntry {
   /** The route's name; none for a pushed page or a dialog. */
   readonly name: string | undefined;
   readonly build: () => ReactNode;
-  /** A dialog that the back action or a tap on its barrier may close. */
+  /**
+   * A dialog that the back action, Escape or a tap on its barrier may close now: one shown
+   * dismissible, while no request it hosts holds the back action.
+   */
   readonly dismissible: boolean;
   finish(result: unknown): void;
   backHandlers: BackHandler[];
@@ -46,6 +49,8 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private swapped = false;
   private backHolds = 0;
+  /** The dialogs that host a request holding the back action, each with its number of holds. */
+  private readonly heldDialogs = new Map<number, number>();
   /** Runs when the back action reaches the last route and nothing handled it. */
   rootBackHandler: (() => void) | undefined;
   /** How long a newly shown dialog ignores taps, as the platform's dialogs do while they open. */
@@ -96,7 +101,20 @@ export class AppNavigator {
     const result = new Promise<T | undefined>((resolve) => {
       finish = resolve as (result: unknown) => void;
     });
-    return { entry: { id: this.nextId++, kind, name, build, dismissible, finish, backHandlers: [] }, result };
+    const id = this.nextId++;
+    const held = this.heldDialogs;
+    const entry: StackEntry = {
+      id,
+      kind,
+      name,
+      build,
+      get dismissible() {
+        return dismissible && !held.has(id);
+      },
+      finish,
+      backHandlers: [],
+    };
+    return { entry, result };
   }
 
   private builderOf(name: string): RouteBuilder {
@@ -205,15 +223,22 @@ export class AppNavigator {
 
   /**
    * Keeps the back action from leaving the current route until the returned release runs (a money
-   * request on its way, whose result the player must see); a dismissible dialog on top still closes.
+   * request on its way, whose result the player must see); a dismissible dialog on top still closes,
+   * except `hostDialogId`, the dialog the request was sent from, which stays until the release.
    */
-  holdBack(): () => void {
+  holdBack(hostDialogId?: number): () => void {
     this.backHolds++;
+    if (hostDialogId !== undefined)
+      this.heldDialogs.set(hostDialogId, (this.heldDialogs.get(hostDialogId) ?? 0) + 1);
     let released = false;
     return () => {
       if (released) return;
       released = true;
       this.backHolds--;
+      if (hostDialogId === undefined) return;
+      const left = (this.heldDialogs.get(hostDialogId) ?? 0) - 1;
+      if (left > 0) this.heldDialogs.set(hostDialogId, left);
+      else this.heldDialogs.delete(hostDialogId);
     };
   }
 

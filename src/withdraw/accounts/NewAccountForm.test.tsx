@@ -26,7 +26,7 @@ async function openDialog() {
   });
   const dialog = await screen.findByRole('dialog', { name: 'Please add your bank data first.' });
   await within(dialog).findByRole('button', { name: /Please select a bank/ });
-  return { ...view, dialog, onSuccess };
+  return { ...view, services, dialog, onSuccess };
 }
 
 async function toastText() {
@@ -77,5 +77,25 @@ describe('the new account dialog', () => {
       acc_no: '800012345678',
       new_bank: '12',
     });
+  });
+
+  it('stays open while its registration is on its way, whatever back does, and then shows the success', async () => {
+    const { user, services, dialog } = await openDialog();
+    await user.click(within(dialog).getByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    await user.type(
+      within(dialog).getByRole('textbox', { name: /Enter your account number/i }),
+      '800012345678',
+    );
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/checkAccNoIsDeposit')).length).toBeGreaterThan(0);
+    });
+    await sandboxControl('override', { path: '/api/registerBank', delayMs: 400 });
+    await user.click(within(dialog).getByRole('button', { name: 'SEND' }));
+    await act(() => services.navigator.handleBack());
+    expect(dialog).toBeInTheDocument();
+    const success = await screen.findByRole('dialog', { name: 'Success' });
+    expect(within(success).getByText('Bank Registered Successfully!')).toBeVisible();
+    expect(dialog).toBeInTheDocument();
   });
 });

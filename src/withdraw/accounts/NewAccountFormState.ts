@@ -80,6 +80,7 @@ export class NewAccountFormState extends ViewState {
   loadFailed = false;
   loadFailureMessage: string | undefined = undefined;
   sending = false;
+  readonly hostDialogId: number;
   private readonly app: AppState;
   private readonly steps: AccountFormSteps;
 
@@ -93,6 +94,7 @@ export class NewAccountFormState extends ViewState {
     this.steps = new AccountFormSteps(this, this.app);
     this.bankPicker = bankPickerHost(this.app, 'list');
     this.kindCode = options.kindCode;
+    this.hostDialogId = handle.id;
   }
 
   protected override onStart(): void {

@@ -42,6 +42,8 @@ interface AccountFormHost {
   /** The server's message of a refused account view. */
   loadFailureMessage: string | undefined;
   sending: boolean;
+  /** The dialog the form is drawn in, when it is one: it stays open while a registration is on its way. */
+  readonly hostDialogId?: number;
   setState(change?: () => void): void;
   /** A server check's reply for the number `checked`. */
   applyAccountCheck(checked: string, reply: AccountCheckResponse): void;
@@ -182,8 +184,9 @@ export class AccountFormSteps {
   send(record: BankRegistrationRecord, onReply: (reply: BankRegistrationRecord) => void): void {
     const form = this.form;
     form.sending = true;
-    // Until the reply the back action stays on the page: the player must see what became of the account.
-    const releaseBack = form.services.navigator.holdBack();
+    // Until the reply the back action stays on the page, and the form's dialog stays open: the player
+    // must see what became of the account.
+    const releaseBack = form.services.navigator.holdBack(form.hostDialogId);
     const post = record.mobileno === undefined ? postBankRegistration : postEwalletRegistration;
     post(form.services, record).then(
       (reply) => {
