@@ -94,6 +94,10 @@ describe('the new account dialog', () => {
     await user.click(within(dialog).getByRole('button', { name: 'SEND' }));
     await act(() => services.navigator.handleBack());
     expect(dialog).toBeInTheDocument();
+    const cancel = within(dialog).getByRole('button', { name: 'CANCEL' });
+    expect(cancel).toBeDisabled();
+    await user.click(cancel);
+    expect(dialog).toBeInTheDocument();
     const success = await screen.findByRole('dialog', { name: 'Success' });
     expect(within(success).getByText('Bank Registered Successfully!')).toBeVisible();
     expect(dialog).toBeInTheDocument();

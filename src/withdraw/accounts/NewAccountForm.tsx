@@ -107,8 +107,9 @@ function NewAccountForm({ state }: { state: NewAccountFormState }) {
         <button
           type="button"
           className="new-account-cancel"
+          disabled={state.sending}
           onClick={() => {
-            state.handle.close();
+            state.cancel();
           }}
         >
           {translate('Cancel').toUpperCase()}

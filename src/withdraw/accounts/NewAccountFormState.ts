@@ -189,6 +189,12 @@ export class NewAccountFormState extends ViewState {
     });
   }
 
+  /** Cancel: closes the dialog, except while its registration is on its way, whose result must show. */
+  cancel(): void {
+    if (this.sending) return;
+    this.handle.close();
+  }
+
   /** Send: the checks in their order, the first failure stops it; one registration at a time. */
   submit(): void {
     if (this.sending) return;
