@@ -26,6 +26,9 @@ describe('the inbox in Chromium', () => {
     // The inbox's load runs the bar's unread check: the badge shows the three unread messages.
     await expect.poll(() => badge.textContent()).toBe('3');
     await shot(page, 'inbox');
+    // Message 111 carries event handlers: none reaches the page, nor meets its content policy.
+    expect(await inbox.locator('[onclick], [onmouseover]').count()).toBe(0);
+    expect(phone.pageErrors).toEqual([]);
 
     const row = (id: number) => inbox.locator(`[data-memo-id="${String(id)}"]`);
     await row(112).getByRole('button', { expanded: false }).click();
@@ -71,6 +74,7 @@ describe('the inbox in Chromium', () => {
     const card = inbox.locator('[data-topic-id="7"]');
     await card.getByRole('button', { name: /System maintenance/ }).click();
     await card.locator('b', { hasText: 'paused' }).waitFor();
+    expect(await card.locator('[onclick]').count()).toBe(0);
     await inbox.getByRole('tab', { name: 'ANNOUNCEMENT (1)' }).waitFor();
     await shot(page, 'announcement-open');
 

@@ -35,6 +35,9 @@ describe('promotions and bonuses', () => {
       .poll(() => frame.locator('h3').evaluate((h) => getComputedStyle(h).color))
       .not.toBe('rgb(0, 0, 0)');
     expect(await frame.locator('body').getAttribute('data-server-script')).toBeNull();
+    // Nor did its event handlers reach the page, nor meet the content policy on their way.
+    expect(await frame.locator('[onclick]').count()).toBe(0);
+    expect(phone.pageErrors).toEqual([]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: artifactPath('promotions', 'banner-detail.png') });
     await detail.getByRole('button', { name: 'Close' }).click();

@@ -46,7 +46,9 @@ function seedMailbox(): Mailbox {
         n === 12
           ? '<p>Claim a <b>50% reload bonus</b> every Monday.</p>'
           : n === 11
-            ? 'Your deposit of MYR 100.00 has been credited.'
+            ? // Server HTML may carry event handlers; the app must never run them.
+              '<p onclick="document.body.dataset.serverHandler = \'ran\'">Your deposit of ' +
+              '<b onmouseover="document.body.dataset.serverHandler = \'ran\'">MYR 100.00</b> has been credited.</p>'
             : `Notice number ${String(n)} about your account.`,
       attachments: n === 12 ? 'reload-bonus.png' : n === 10 ? 'terms.pdf' : '',
       created_at: `2026-12-${day} 10:30:00`,
@@ -60,7 +62,9 @@ function seedMailbox(): Mailbox {
         id: 7,
         subject: 'System maintenance',
         topic: 'Slots',
-        content: '<p>Slot games are <b>paused</b> on Tuesday from 02:00 to 04:00.</p>',
+        content:
+          '<p>Slot games are <b onclick="document.body.dataset.serverHandler = \'ran\'">paused</b> ' +
+          'on Tuesday from 02:00 to 04:00.</p>',
         created_at: '2026-12-28 09:00:00',
         read_status: UNREAD,
       },

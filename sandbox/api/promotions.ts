@@ -11,11 +11,12 @@ export const PROMOTIONS = [
     categoryName: 'Special',
     ImgSrc: '/static/ImageFile/promotions/welcome-bonus.svg',
     Content:
-      '<h3>Welcome Bonus 100%</h3><p>Double your first deposit up to MYR 500.</p>' +
+      '<h3 onclick="document.body.dataset.serverHandler = \'ran\'">Welcome Bonus 100%</h3>' +
+      '<p>Double your first deposit up to MYR 500.</p>' +
       '<div class="table-container"><table><tr><th>Deposit</th><th>Bonus</th><th>Turnover</th></tr>' +
       '<tr><td>MYR 100</td><td>MYR 100</td><td>x5</td></tr><tr><td>MYR 500</td><td>MYR 500</td><td>x5</td></tr></table></div>' +
       '<p>Use the bonus code <b>WELCOME100</b> on the bonus page.</p>' +
-      // Server HTML may carry scripts; the app must never run them.
+      // Server HTML may carry scripts and event handlers; the app must never run them.
       '<script>document.body.setAttribute("data-server-script", "ran")</script>' +
       '<p><a href="https://acme88.example/terms">Terms and conditions</a></p>',
   },

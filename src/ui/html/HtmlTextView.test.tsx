@@ -118,6 +118,30 @@ describe('the sanitiser', () => {
     expect(style).toContain('padding: 4px');
   });
 
+  it.each([
+    [
+      '<img src="https://cdn.example/a.png" onerror="window.__ran=1">',
+      '<img src="https://cdn.example/a.png">',
+    ],
+    ['<p/onclick=window.__ran=1>a</p>', '<p>a</p>'],
+    ['<b class="x" ONMOUSEOVER = \'window.__ran=1\' onfocus>b</b>', '<b class="x">b</b>'],
+    [
+      '<a title="onclick=x" onclick="window.__ran=1" href="/terms">on="text"</a>',
+      '<a title="onclick=x" href="/terms">on="text"</a>',
+    ],
+    ['<p>1 < 2 <!-- <b onclick=x> --> onload=x</p>', '<p>1 &lt; 2  onload=x</p>'],
+    ['<svg><g onload="window.__ran=1"></g></svg><p>c</p>', '<svg><g></g></svg><p>c</p>'],
+  ])('never hands the parser an event handler of %j, and keeps the rest', (html, safe) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      expect(sanitizeHtml(html)).toBe(safe);
+      // Chromium logs a content-policy error for each handler a parser of the page meets.
+      expect(parse.mock.calls.map(([markup]) => markup).join('')).not.toContain('__ran');
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('keeps pictures from the web and drops script sources', () => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeHtml(
