@@ -32,6 +32,11 @@ export class ActivationDetails {
 
   constructor(private readonly host: DetailsHost) {}
 
+  /** The stored full name of the login, shown until the player types another. */
+  applyStored(name: string): void {
+    this.fullName = name;
+  }
+
   /** The player's registered accounts from the content, behind the "please select" entry, which is chosen. */
   take(banks: UserBanks | undefined): void {
     const placeholder: BankChoice = { id: '', name: translate('PleaseSelectBank'), account: '' };

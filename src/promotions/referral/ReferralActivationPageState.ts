@@ -61,7 +61,7 @@ export class ReferralActivationPageState extends ViewState implements ContactHos
       this.setState(() => {
         // The content's contact, when it came first, stays.
         if (this.content === undefined) this.contact.applyStored(email ?? '', phone ?? '');
-        this.details.fullName = fullName ?? '';
+        this.details.applyStored(fullName ?? '');
       });
       void this.loadContent();
     });
