@@ -33,6 +33,9 @@ const MAINTENANCE_TEXT = 'This game is under maintenance';
 /** What the games area shows: the games, a wait, or why they could not be read (with a retry). */
 type LobbyGamesArea = 'games' | 'waiting' | 'failed';
 
+/** What the lobby shows: the wait for its providers, why they could not be read, or the lobby itself. */
+type LobbyPhase = 'loading' | 'failed' | 'lobby';
+
 /** One provider lobby: its providers as tabs, the chosen provider's games, chips and search. */
 export class ProviderLobbyState extends ViewState {
   providers: GameRecord[] = [];
@@ -109,6 +112,11 @@ export class ProviderLobbyState extends ViewState {
         done(() => (this.providersError = GAMES_FALLBACK_MESSAGE));
       },
     );
+  }
+
+  get phase(): LobbyPhase {
+    if (this.providersLoaded) return 'lobby';
+    return this.providersError === undefined ? 'loading' : 'failed';
   }
 
   /** The games area: a read that failed shows its reason until the next read starts. */

@@ -335,12 +335,15 @@ describe('the provider lobby over the sandbox', () => {
       await waitFor(() => {
         expect(state.providersError).toBe(reason);
       });
+      expect(state.phase).toBe('failed');
       state.loadProviders();
       state.loadProviders();
+      expect(state.phase).toBe('loading');
       await waitFor(() => {
         expect(state.providersLoaded).toBe(true);
       });
       expect(state.providersError).toBeUndefined();
+      expect(state.phase).toBe('lobby');
       // One retry read, the one the site answered (the bent first reply is not logged).
       expect(await sandboxRequests('/api/getAllGamesViewByCategory/fish-hunter')).toHaveLength(1);
     },

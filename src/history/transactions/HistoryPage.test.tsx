@@ -8,6 +8,7 @@ import { renderView } from '../../test/render';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
 import { declared } from '../../test/cssRules';
 import { HistoryPage } from './HistoryPage';
+import { HistoryPageState } from './HistoryPageState';
 
 async function openHistory(
   typeIndex: number,
@@ -83,6 +84,18 @@ describe('the history page', () => {
     await view.user.click(line);
     expect(view.app.routeName).toBe('playerReport');
     expect(view.services.models.get(GameStatementState).selectedRow.Betting_Type).toBe('Sportsbook');
+  });
+
+  it('follows the chosen type in its state, with no view to render it', async () => {
+    const services = await createTestServices({ prefs: { isLoggedIn: 'yes' } });
+    const app = services.models.get(AppState);
+    app.setHistoryTypeIndex(1);
+    const state = new HistoryPageState(services);
+    state.start();
+    expect([state.selectedLabel, state.selectedCode]).toEqual(['Game Statement', 1]);
+    app.setHistoryTypeIndex(2);
+    expect([state.selectedLabel, state.selectedCode]).toEqual(['Transactions', 8]);
+    state.dispose();
   });
 });
 

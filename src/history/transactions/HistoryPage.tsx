@@ -280,7 +280,6 @@ export function HistoryPage() {
   const app = useModel(AppState);
   const translate = useTranslate();
   const colours = useHistoryColours();
-  state.syncSelection();
   return (
     <section className="history-page" style={colours} aria-label={translate('MenuHistory')}>
       <div className="history-controls">

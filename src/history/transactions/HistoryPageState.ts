@@ -60,7 +60,9 @@ export class HistoryPageState extends ViewState implements HistoryPageHandle {
   protected override onStart(): void {
     currentHistoryPage.claim(this, this.disposables);
     this.disposables.subscribe(this.app, () => {
-      this.setState();
+      this.setState(() => {
+        this.syncSelection();
+      });
     });
     void readPrefString('laravelSession').then(() => {
       this.setState();
@@ -78,11 +80,15 @@ export class HistoryPageState extends ViewState implements HistoryPageHandle {
       );
       this.startText = initialText(this.startDate);
       this.endText = initialText(this.endDate);
+      this.syncSelection();
     });
   }
 
-  /** The option chosen now, read from the app's type index once the options are there. */
-  syncSelection(): void {
+  /**
+   * The option chosen now, read from the app's type index once the options are there; run when the
+   * options arrive and whenever the app's type index changes, so the view only reads the result.
+   */
+  private syncSelection(): void {
     const option = this.typeOptions[this.app.historyTypeIndex];
     if (option !== undefined) {
       this.selectedLabel = option.label;

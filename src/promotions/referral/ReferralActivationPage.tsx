@@ -1,9 +1,10 @@
-import { mdiCheckBold, mdiMenuDown } from '@mdi/js';
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { useServices, useTranslate, useViewState } from '@/core';
-import { InputStatusMark, MdiIcon, SmallActivityIndicator, useScreenSize } from '@/ui';
+import { SmallActivityIndicator, useScreenSize } from '@/ui';
 import { usePromotionColours } from '../colours';
-import { OTP_LENGTH, ReferralActivationPageState } from './ReferralActivationPageState';
+import { ContactFields } from './ContactFields';
+import { Label, MarkedField } from './fields';
+import { ReferralActivationPageState } from './ReferralActivationPageState';
 import '../promotions.css';
 import './referral.css';
 
@@ -20,33 +21,6 @@ function StatusBox({ text }: { text: string }) {
     <p className="activation-status" role="status">
       {text}
     </p>
-  );
-}
-
-function Label({ htmlFor, children }: { htmlFor?: string; children: ReactNode }) {
-  return (
-    <label className="activation-label" htmlFor={htmlFor}>
-      {children}
-      <span className="activation-required"> *</span>
-    </label>
-  );
-}
-
-/** A text field with the theme's status mark at its end while it holds text. */
-function MarkedField({
-  hasText,
-  isValid,
-  children,
-}: {
-  hasText: boolean;
-  isValid: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <span className="activation-field">
-      {children}
-      <InputStatusMark hasText={hasText} isValid={isValid} />
-    </span>
   );
 }
 
@@ -96,7 +70,7 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
   const gap = (share: number) => <div style={{ height: screen.height * share }} />;
   const content = state.content?.data;
   const rejected = state.latestRequest?.status === 7 ? state.latestRequest : undefined;
-  const otpOk = state.otpStatus?.s === 's';
+  const details = state.details;
   return (
     <form
       className="activation-form"
@@ -107,144 +81,20 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
         state.submitForm();
       }}
     >
-      <div className="activation-tabs" role="tablist">
-        {(['mobile', 'email'] as const).map((method) => {
-          const selected = state.method === method;
-          return (
-            <button
-              key={method}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={`activation-tab${selected ? ' activation-tab-selected' : ''}`}
-              onClick={() => {
-                state.setMethod(method);
-              }}
-            >
-              {translate(method === 'mobile' ? 'Cellphone' : 'EmailAddress')}
-              {selected && (
-                <span className="activation-tab-badge">
-                  <MdiIcon path={mdiCheckBold} size={15} />
-                </span>
-              )}
-            </button>
-          );
-        })}
-      </div>
-      {gap(0.02)}
-      {state.method === 'mobile' ? (
-        <div>
-          <Label htmlFor={`${ids}-phone`}>{translate('Cellphone')}</Label>
-          <div className="activation-phone-row">
-            <span className="activation-code-box">
-              <span aria-hidden="true">{state.country?.phone ?? ''}</span>
-              <MdiIcon path={mdiMenuDown} size={20} colour="#000" />
-              <select
-                className="activation-code-select"
-                aria-label={translate('countryCode')}
-                value={String(state.countries.indexOf(state.country ?? {}))}
-                onChange={(event) => {
-                  state.selectCountry(Number(event.target.value));
-                }}
-              >
-                {state.country === undefined && <option value="-1" />}
-                {state.countries.map((country, i) => (
-                  <option key={`${country.code ?? ''}-${String(i)}`} value={String(i)}>
-                    {`${country.name ?? ''} (+${country.phone ?? ''})`}
-                  </option>
-                ))}
-              </select>
-            </span>
-            <MarkedField hasText={state.phone !== ''} isValid={state.phoneError === undefined}>
-              <input
-                id={`${ids}-phone`}
-                className="activation-input"
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel-national"
-                enterKeyHint="next"
-                value={state.phone}
-                aria-invalid={state.phone !== '' && state.phoneError !== undefined}
-                onChange={(event) => void state.onPhoneChanged(event.target.value)}
-              />
-            </MarkedField>
-          </div>
-          <p className="activation-error">{state.phoneError ?? ''}</p>
-        </div>
-      ) : (
-        <div>
-          <Label htmlFor={`${ids}-email`}>{translate('EmailAddress')}</Label>
-          <MarkedField hasText={state.email !== ''} isValid={state.emailError === undefined}>
-            <input
-              id={`${ids}-email`}
-              className="activation-input"
-              type="email"
-              inputMode="email"
-              autoComplete="email"
-              enterKeyHint="next"
-              value={state.email}
-              aria-invalid={state.email !== '' && state.emailError !== undefined}
-              onChange={(event) => void state.onEmailChanged(event.target.value)}
-            />
-          </MarkedField>
-          <p className="activation-error">{state.emailError ?? ''}</p>
-        </div>
-      )}
-      {gap(0.02)}
-      <Label htmlFor={`${ids}-otp`}>{translate('OTP')}</Label>
-      <div className="activation-otp-row">
-        <span className="activation-otp-prefix" aria-label={translate('otpPrefix')}>
-          {state.otpPrefix ?? '-'}
-        </span>
-        <MarkedField hasText={state.otp !== ''} isValid={otpOk}>
-          <input
-            id={`${ids}-otp`}
-            className="activation-input activation-otp"
-            type="password"
-            inputMode="numeric"
-            pattern="[0-9]*"
-            autoComplete="one-time-code"
-            maxLength={OTP_LENGTH}
-            value={state.otp}
-            aria-invalid={state.otp !== '' && !otpOk}
-            onChange={(event) => {
-              state.onOtpChanged(event.target.value);
-            }}
-          />
-        </MarkedField>
-        <button type="button" className="activation-verify" onClick={() => void state.verifyOtp()}>
-          {translate('Verify')}
-        </button>
-        <button
-          type="button"
-          className="activation-send-otp"
-          disabled={state.otpSending}
-          aria-busy={state.otpSending}
-          onClick={() => void state.requestOtp()}
-        >
-          {translate('Send OTP')}
-        </button>
-      </div>
-      {gap(0.01)}
-      <p
-        className={otpOk ? 'activation-otp-status activation-ok' : 'activation-otp-status activation-error'}
-        role="status"
-      >
-        {state.otpStatus?.message ?? ''}
-      </p>
+      <ContactFields contact={state.contact} />
       {gap(0.02)}
       <Label htmlFor={`${ids}-bank`}>{translate('Bank')}</Label>
-      {state.bankChoices.length > 0 && (
+      {details.bankChoices.length > 0 && (
         <div className="activation-bank-row">
           <select
             id={`${ids}-bank`}
             className="activation-bank"
-            value={state.selectedBank?.id ?? ''}
+            value={details.selectedBank?.id ?? ''}
             onChange={(event) => {
-              state.selectBank(event.target.value);
+              details.selectBank(event.target.value);
             }}
           >
-            {state.bankChoices.map((choice) => (
+            {details.bankChoices.map((choice) => (
               <option key={choice.id} value={choice.id}>
                 {`${choice.name} ${choice.account ?? ''}`}
               </option>
@@ -265,21 +115,21 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
       )}
       {gap(0.02)}
       <Label htmlFor={`${ids}-name`}>{translate('fullname')}</Label>
-      <MarkedField hasText={state.fullName !== ''} isValid={state.fullNameError === undefined}>
+      <MarkedField hasText={details.fullName !== ''} isValid={details.fullNameError === undefined}>
         <input
           id={`${ids}-name`}
           className="activation-input"
           type="text"
           autoComplete="name"
           enterKeyHint="done"
-          value={state.fullName}
-          aria-invalid={state.fullNameError !== undefined}
+          value={details.fullName}
+          aria-invalid={details.fullNameError !== undefined}
           onChange={(event) => {
-            state.setFullName(event.target.value);
+            details.setFullName(event.target.value);
           }}
         />
       </MarkedField>
-      <p className="activation-error">{state.fullNameError ?? ''}</p>
+      <p className="activation-error">{details.fullNameError ?? ''}</p>
       {gap(0.02)}
       <Label htmlFor={`${ids}-picture`}>{translate('IC / Passport')}</Label>
       <div className="activation-picker">
@@ -292,12 +142,12 @@ function ActivationForm({ state }: { state: ReferralActivationPageState }) {
           type="file"
           accept="image/*"
           onChange={(event) => {
-            void state.pickIdentityImage(event.target.files?.[0]);
+            void details.pickIdentityImage(event.target.files?.[0]);
             event.target.value = '';
           }}
         />
         <span className="activation-file-name">
-          {state.identityImage?.name ?? translate('or drag and drop file here')}
+          {details.identityImage?.name ?? translate('or drag and drop file here')}
         </span>
       </div>
       {gap(0.04)}

@@ -7,92 +7,40 @@ import {
   type AppServices,
   type Country,
 } from '@/core';
-import { fullNameErrorText } from '@/shared';
 import { showSnackBar } from '@/ui';
 import { showNewAccountForm } from '@/withdraw';
+import { ActivationDetails } from './ActivationDetails';
+import { ContactVerification, type ContactHost } from './ContactVerification';
 import { showActivationError, showActivationSuccess } from './dialogs';
 import {
   isActivationSuccess,
   writeVerifiedContact,
   type ActivationContentReply,
   type ActivationRecord,
-  type OtpReply,
-  type VerificationMethod,
-  type VerifiedContact,
 } from './records';
-import {
-  activationContentRequest,
-  checkContactIsNew,
-  identityImageProblem,
-  postOtpRequest,
-  postOtpVerify,
-  uploadActivation,
-  type OtpBody,
-} from './requests';
+import { activationContentRequest, uploadActivation } from './requests';
 import { withTimeout } from '../requests';
 
-/** One entry of the bank selector. */
-interface BankChoice {
-  id: string;
-  name: string;
-  account: string | undefined;
-}
-
-/** The form's own pattern of an e-mail address (stricter than the shared one). */
-const ACTIVATION_EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
-
-export const OTP_LENGTH = 6;
 const TERMS_REQUIRED_TEXT = 'Confirmation of Terms & Conditions is required';
-const BANK_NOT_SELECTED_TEXT = 'Bank not selected';
-const OTP_NOT_VERIFIED_TEXT = 'OTP code not verified';
 
-/** The dialling code of a country as the server is sent it; a country without one counts as "62". */
-const diallingCodeOf = (country: Country) => country.phone ?? '62';
+/** What the page shows: the wait for the content, its failure, a request under review, the terms or the form. */
+export type ActivationStep = 'loading' | 'failed' | 'inReview' | 'terms' | 'form';
 
 /**
- * The default country: without a known site area code the first of the list; otherwise the first
- * whose dialling code the area code holds.
+ * The referral activation page: the contact proven by a one-time password (`contact`), a registered
+ * bank account, the full name and an identity picture (`details`); then the terms and the upload.
  */
-export function defaultCountry(
-  countries: Map<string, Country> | undefined,
-  areaCode: string | undefined,
-): Country | undefined {
-  if (countries === undefined) return undefined;
-  const list = [...countries.values()];
-  if (areaCode === undefined || areaCode === '') return list[0];
-  return list.find((country) => areaCode.includes(diallingCodeOf(country)));
-}
-
-/**
- * The referral activation page: the contact proven by a one-time password, a registered bank account,
- * the full name and an identity picture; then the terms and the upload.
- */
-export class ReferralActivationPageState extends ViewState {
-  method: VerificationMethod = 'mobile';
-  email = '';
-  phone = '';
-  fullName = '';
-  otp = '';
-  fullNameError: string | undefined = undefined;
-  emailError: string | undefined = undefined;
-  phoneError: string | undefined = undefined;
-  otpPrefix: string | undefined = undefined;
-  otpStatus: OtpReply | undefined = undefined;
-  verifiedContact: VerifiedContact | undefined = undefined;
+export class ReferralActivationPageState extends ViewState implements ContactHost {
+  readonly contact = new ContactVerification(this);
+  readonly details = new ActivationDetails(this);
   content: ActivationContentReply | undefined = undefined;
   loadFailed = false;
   /** Content reads under way; only the latest one's reply is applied. */
   private contentReads = 0;
   private latestContentRead = 0;
-  bankChoices: BankChoice[] = [];
-  selectedBank: BankChoice | undefined = undefined;
-  country: Country | undefined = undefined;
-  identityImage: File | undefined = undefined;
   showTerms = false;
   termsAccepted = false;
   termsError: string | undefined = undefined;
-  /** A one-time password request is on its way. */
-  otpSending = false;
   /** The activation upload is on its way: Submit sends once. */
   submitting = false;
   private areaCode: string | undefined = undefined;
@@ -112,11 +60,8 @@ export class ReferralActivationPageState extends ViewState {
       this.areaCode = areaCode;
       this.setState(() => {
         // The content's contact, when it came first, stays.
-        if (this.content === undefined) {
-          this.email = email ?? '';
-          this.phone = phone ?? '';
-        }
-        this.fullName = fullName ?? '';
+        if (this.content === undefined) this.contact.applyStored(email ?? '', phone ?? '');
+        this.details.applyStored(fullName ?? '');
       });
       void this.loadContent();
     });
@@ -127,7 +72,7 @@ export class ReferralActivationPageState extends ViewState {
   }
 
   /** The view to show: loading, under review, the terms or the form. */
-  get step(): 'loading' | 'failed' | 'inReview' | 'terms' | 'form' {
+  get step(): ActivationStep {
     if (this.content === undefined) return this.loadFailed ? 'failed' : 'loading';
     if (this.latestRequest?.status === 1) return 'inReview';
     return this.showTerms ? 'terms' : 'form';
@@ -136,6 +81,11 @@ export class ReferralActivationPageState extends ViewState {
   /** A content read is under way. */
   get contentLoading(): boolean {
     return this.contentReads > 0;
+  }
+
+  /** The full name typed in the details, sent with the code the contact verifies. */
+  get fullName(): string {
+    return this.details.fullName;
   }
 
   /** Reads the content; a reply that a later read overtook is dropped. */
@@ -166,188 +116,17 @@ export class ReferralActivationPageState extends ViewState {
   applyContent(reply: ActivationContentReply): void {
     this.content = reply;
     this.loadFailed = false;
-    const placeholder: BankChoice = { id: '', name: translate('PleaseSelectBank'), account: '' };
-    this.bankChoices = [
-      placeholder,
-      ...(reply.data?.userBanks ?? []).map((bank) => ({
-        id: bank.BankID,
-        name: bank.BankName ?? '',
-        account: bank.AccountNo,
-      })),
-    ];
-    this.selectedBank = placeholder;
-    this.country = defaultCountry(reply.data?.countries, this.areaCode);
-    this.email = reply.data?.email ?? '';
-    this.phone = reply.data?.mobile ?? '';
+    this.details.take(reply.data?.userBanks);
+    this.contact.take(
+      reply.data?.countries,
+      this.areaCode,
+      reply.data?.email ?? '',
+      reply.data?.mobile ?? '',
+    );
   }
 
   get countries(): Country[] {
     return [...(this.content?.data?.countries?.values() ?? [])];
-  }
-
-  setMethod(method: VerificationMethod): void {
-    this.setState(() => {
-      this.method = method;
-    });
-  }
-
-  selectCountry(index: number): void {
-    this.setState(() => {
-      this.country = this.countries[index] ?? this.country;
-    });
-  }
-
-  selectBank(id: string): void {
-    this.setState(() => {
-      this.selectedBank = this.bankChoices.find((choice) => choice.id === id) ?? this.selectedBank;
-    });
-  }
-
-  setFullName(text: string): void {
-    this.setState(() => {
-      this.fullName = text;
-      this.fullNameError = fullNameErrorText(text.length);
-    });
-  }
-
-  /** The e-mail field changed: its form, then whether another player has it already. */
-  async onEmailChanged(text: string): Promise<void> {
-    this.setState(() => {
-      this.email = text;
-      if (!ACTIVATION_EMAIL.test(text)) this.emailError = translate('EmailValidToast');
-    });
-    if (!ACTIVATION_EMAIL.test(text)) return;
-    const free = await this.checkIsNew('checkEmailIsNew', text);
-    if (free === 'failed' || this.email !== text) return;
-    this.setState(() => {
-      this.emailError = free === false ? translate('EmailValidationError2') : undefined;
-    });
-  }
-
-  /** The phone field changed: its length, then whether another player has it already. */
-  async onPhoneChanged(text: string): Promise<void> {
-    const lengthError =
-      text.length === 0
-        ? translate('PhoneNumberValidationError2')
-        : text.length < 5
-          ? translate('PhoneValidationError1')
-          : undefined;
-    this.setState(() => {
-      this.phone = text;
-      if (lengthError !== undefined) this.phoneError = lengthError;
-    });
-    if (lengthError !== undefined) return;
-    const free = await this.checkIsNew('checkPhoneIsNew', text);
-    // A reply for a text the player has since changed is dropped.
-    if (free === 'failed' || this.phone !== text) return;
-    this.setState(() => {
-      this.phoneError = free === false ? translate('PhoneNumberValidationError1') : undefined;
-    });
-  }
-
-  private async checkIsNew(
-    endpoint: 'checkEmailIsNew' | 'checkPhoneIsNew',
-    text: string,
-  ): Promise<boolean | undefined | 'failed'> {
-    try {
-      return await checkContactIsNew(this.services, endpoint, text);
-    } catch (error) {
-      developerLog(`The ${endpoint} check failed: ${String(error)}`);
-      return 'failed';
-    }
-  }
-
-  private localFailure(): OtpReply {
-    return { s: 'f', message: translate('OTP code not verified') };
-  }
-
-  /** Only digits, at most six; any other length shows that the code is not verified. */
-  onOtpChanged(text: string): void {
-    const digits = text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
-    this.setState(() => {
-      this.otp = digits;
-      this.otpStatus = digits.length === OTP_LENGTH ? undefined : this.localFailure();
-    });
-  }
-
-  private contactFields(): OtpBody {
-    return this.method === 'mobile'
-      ? { mobileno: this.phone, contact_country: this.country?.phone }
-      : { email: this.email };
-  }
-
-  /** "Send OTP": a code to the contact of the chosen way, unless its check failed. */
-  async requestOtp(): Promise<void> {
-    if (this.otpSending) return;
-    const error = this.method === 'email' ? this.emailError : this.phoneError;
-    if (error !== undefined) {
-      void showSnackBar(error, { durationMs: 2000 });
-      return;
-    }
-    if (this.method === 'mobile' && this.country?.phone === undefined) {
-      void showSnackBar(translate('countryCodeRequired'), { durationMs: 2000 });
-      return;
-    }
-    this.setState(() => {
-      this.otpSending = true;
-    });
-    let reply: OtpReply;
-    try {
-      reply = await postOtpRequest(this.services, { is_activate_referral: 1, ...this.contactFields() });
-    } catch (failure) {
-      developerLog(`The one-time password was not sent: ${String(failure)}`);
-      this.setState(() => {
-        this.otpSending = false;
-      });
-      void showSnackBar(translate('requestFailed'), { durationMs: 2000 });
-      return;
-    }
-    this.setState(() => {
-      this.otpSending = false;
-      this.otpStatus = reply;
-      if (reply.s === 's') this.otpPrefix = reply.data?.otp_prefix;
-    });
-  }
-
-  /** "Verify": the code typed, checked by the server; a proven contact is kept for the upload. */
-  async verifyOtp(): Promise<void> {
-    if (this.otp.length < 4 || this.otpPrefix === undefined) {
-      this.setState(() => {
-        this.otpStatus = this.localFailure();
-      });
-      return;
-    }
-    const method = this.method;
-    const contact = this.contactFields();
-    let reply: OtpReply;
-    try {
-      reply = await postOtpVerify(this.services, {
-        is_activate_referral: 1,
-        otp_prefix: this.otpPrefix,
-        otp: this.otp,
-        name: this.fullName,
-        ...contact,
-      });
-    } catch (failure) {
-      developerLog(`The one-time password was not checked: ${String(failure)}`);
-      void showSnackBar(translate('requestFailed'), { durationMs: 2000 });
-      return;
-    }
-    this.setState(() => {
-      this.otpStatus = reply;
-      this.verifiedContact =
-        reply.s === 's'
-          ? method === 'mobile'
-            ? {
-                type: 'mobile',
-                successCode: reply.data?.success_code,
-                mobile: String(contact.mobileno),
-                contactCountry:
-                  contact.contact_country === undefined ? undefined : String(contact.contact_country),
-              }
-            : { type: 'email', successCode: reply.data?.success_code, email: String(contact.email) }
-          : undefined;
-    });
   }
 
   /** "Add Bank": the dialog that registers a further bank account; the content is asked again after it. */
@@ -360,38 +139,17 @@ export class ReferralActivationPageState extends ViewState {
     });
   }
 
-  /** A picked identity picture: refused with a message when too large or not a real picture. */
-  async pickIdentityImage(file: File | undefined): Promise<void> {
-    if (file === undefined) return;
-    const problem = await identityImageProblem(file);
-    if (problem !== undefined) {
-      void showSnackBar(translate(problem));
-      return;
-    }
-    this.setState(() => {
-      this.identityImage = file;
-    });
-  }
-
   /** The form's checks in order: the full name, the verified contact, the bank, the picture. */
   submitForm(): void {
-    const nameError = fullNameErrorText(this.fullName.length);
+    const nameAccepted = this.details.nameAccepted;
     this.setState(() => {
-      this.fullNameError = nameError;
-      if (this.otp.length !== OTP_LENGTH) this.otpStatus = this.localFailure();
+      this.details.checkName();
+      this.contact.markIncompleteCode();
     });
-    if (nameError !== undefined) return;
-    if (this.otpStatus?.data?.success_code === undefined) {
-      void showSnackBar(this.otpStatus?.message ?? OTP_NOT_VERIFIED_TEXT, { durationMs: 1000 });
-      return;
-    }
-    const account = this.selectedBank?.account;
-    if (account === undefined || account === '') {
-      void showSnackBar(BANK_NOT_SELECTED_TEXT, { durationMs: 1000 });
-      return;
-    }
-    if (this.identityImage === undefined) {
-      void showSnackBar(`${translate('IC / Passport')}is Required`, { durationMs: 1000 });
+    if (!nameAccepted) return;
+    const refusal = this.contact.refusal ?? this.details.refusal;
+    if (refusal !== undefined) {
+      void showSnackBar(refusal, { durationMs: 1000 });
       return;
     }
     this.setState(() => {
@@ -408,12 +166,13 @@ export class ReferralActivationPageState extends ViewState {
 
   /** The upload's text fields, in their order. */
   activationFields(): [string, string][] {
-    if (this.verifiedContact === undefined) return [];
+    const verified = this.contact.verifiedContact;
+    if (verified === undefined) return [];
     return [
-      ...writeVerifiedContact(this.verifiedContact),
-      ['bank_name', this.selectedBank?.id ?? ''],
+      ...writeVerifiedContact(verified),
+      ['bank_name', this.details.selectedBank?.id ?? ''],
       ['method', '5'],
-      ['name', this.fullName],
+      ['name', this.details.fullName],
       ['terms', 'on'],
     ];
   }
@@ -428,8 +187,8 @@ export class ReferralActivationPageState extends ViewState {
       void showSnackBar(TERMS_REQUIRED_TEXT, { durationMs: 1000 });
       return;
     }
-    const picture = this.identityImage;
-    if (this.verifiedContact === undefined || picture === undefined) return;
+    const picture = this.details.identityImage;
+    if (this.contact.verifiedContact === undefined || picture === undefined) return;
     this.setState(() => {
       this.submitting = true;
     });

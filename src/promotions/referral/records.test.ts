@@ -13,7 +13,7 @@ import {
   readTableFlag,
   writeVerifiedContact,
 } from './records';
-import { defaultCountry } from './ReferralActivationPageState';
+import { defaultCountry } from './ContactVerification';
 import { downlinePresetRange } from './downlineDates';
 
 const keyText = (key: string) => `<${key}>`;

@@ -230,17 +230,17 @@ describe('the referral activation', () => {
     await waitFor(() => {
       expect(state.step).toBe('form');
     });
-    state.setMethod('email');
-    await state.requestOtp();
+    state.contact.setMethod('email');
+    await state.contact.requestOtp();
     const sent = await sandboxControlGet<{ otp: string }>(
       'api/referralOtp?contact=' + encodeURIComponent('email:demo@acme88.example'),
     );
-    state.onOtpChanged(sent.otp);
-    await state.verifyOtp();
-    expect(state.otpStatus?.s).toBe('s');
-    state.selectBank('11');
-    state.setFullName('Alex Tan');
-    await state.pickIdentityImage(picture);
+    state.contact.onOtpChanged(sent.otp);
+    await state.contact.verifyOtp();
+    expect(state.contact.otpStatus?.s).toBe('s');
+    state.details.selectBank('11');
+    state.details.setFullName('Alex Tan');
+    await state.details.pickIdentityImage(picture);
     state.submitForm();
     expect(state.step).toBe('terms');
     return state;
@@ -248,7 +248,7 @@ describe('the referral activation', () => {
 
   it('puts the verified contact, bank, name and terms before the picture, sent as a PNG under its own name', async () => {
     const state = await filledActivation(new File([PNG], 'photos/my-ic.jpg', { type: 'image/jpeg' }));
-    const form = activationFormData(state.activationFields(), state.identityImage as File);
+    const form = activationFormData(state.activationFields(), state.details.identityImage as File);
     const entries = [...form.entries()].map(([key, value]) =>
       typeof value === 'string'
         ? `${key}=${key === 'otp_success_code' ? '*' : value}`
@@ -284,11 +284,11 @@ describe('the referral activation', () => {
       expect(state.contentLoading).toBe(true);
     });
     await state.loadContent();
-    expect(state.email).toBe('demo@acme88.example');
+    expect(state.contact.email).toBe('demo@acme88.example');
     await waitFor(() => {
       expect(state.contentLoading).toBe(false);
     });
-    expect(state.email).toBe('demo@acme88.example');
+    expect(state.contact.email).toBe('demo@acme88.example');
     state.dispose();
 
     await fault({ malformed: true });
