@@ -120,6 +120,9 @@ function manualStep(method: ManualMethod): DepositStep {
   return method === 'crypto' ? { kind: 'crypto' } : { kind: 'bankTransfer', method };
 }
 
+/** What the page shows: the load failure, the spinner, the bank-account form, or the deposit steps. */
+type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit';
+
 /** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
@@ -150,6 +153,12 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
+  }
+
+  get phase(): DepositPhase {
+    if (this.loadFailed) return 'failed';
+    if (this.accountView.data === undefined) return 'loading';
+    return this.app.showBankRegistrationForm ? 'registration' : 'deposit';
   }
 
   /** A method's form or a gateway is open. */
