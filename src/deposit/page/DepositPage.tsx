@@ -238,18 +238,18 @@ function DepositStepView({
   const step = state.step;
   switch (step.kind) {
     case 'methods':
+    case 'choosing':
       return <MethodList state={state} />;
     case 'gateway':
       return <GatewayViews state={state} gateway={step.gateway} />;
-    case 'bankTransfer':
-    case 'crypto':
+    case 'form':
       // The form waits for the method's promotions.
       if (state.promotionList.all.length === 0) return <LoadingSpinner />;
       return (
         <DepositForm
           state={state}
-          crypto={step.kind === 'crypto'}
-          bankMethod={step.kind === 'bankTransfer' && step.method === 'bank'}
+          crypto={step.method === 'crypto' && !step.bankChip}
+          bankMethod={step.method === 'bank' || step.bankChip}
           openNewAccount={openNewAccount}
         />
       );

@@ -45,14 +45,13 @@ import {
   showWarning,
 } from './dialogs';
 import {
-  gatewayKindName,
   isPaymentPageAddress,
   type GatewayStoreResponse,
   type PaymentGatewayMethod,
 } from '../gateway/records';
 import { gatewayReturnPage, paymentGatewayInfoRequest, postGatewayStore } from '../gateway/requests';
 import { DEPOSIT_CHANNELS, postBankSubsidyDetails, postDirectDeposit, type DepositChannel } from './records';
-import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
+import { MANUAL_METHODS, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
@@ -105,20 +104,16 @@ function appOrigin(): string {
 }
 
 /**
- * What the page shows once its accounts are in: the method list, the manual form of a site account
- * (bank transfer, mobile credit or e-wallet, whose method chip marks the bank method), the
- * crypto-wallet form, or a payment gateway.
+ * The page's mode once its accounts are in: the method list; a manual method whose tile was tapped,
+ * with its site accounts, while the tapped account's details are on their way (the list still shows);
+ * that method's form (bank transfer, mobile credit, e-wallet or crypto wallet), whose method chip may
+ * mark the bank method; or a payment gateway with its own state.
  */
 type DepositStep =
   | { kind: 'methods' }
-  | { kind: 'bankTransfer'; method: Exclude<ManualMethod, 'crypto'> }
-  | { kind: 'crypto' }
+  | { kind: 'choosing'; method: ManualMethod; accounts: SiteBankAccount[] }
+  | { kind: 'form'; method: ManualMethod; accounts: SiteBankAccount[]; bankChip: boolean }
   | { kind: 'gateway'; gateway: GatewayState };
-
-/** The form step of a manual method. */
-function manualStep(method: ManualMethod): DepositStep {
-  return method === 'crypto' ? { kind: 'crypto' } : { kind: 'bankTransfer', method };
-}
 
 /** What the page shows: the load failure, the spinner, the bank-account form, or the deposit steps. */
 type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit';
@@ -127,20 +122,14 @@ type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit';
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
   step: DepositStep = { kind: 'methods' };
-  /** The manual method the last tile set up; its form opens once the tapped account is chosen. */
-  method: ManualMethod = 'bank';
   readonly amount = new AmountState((change) => {
     this.setState(change);
   });
   depositChannels: DepositChannel[] = [];
-  /** The fund method deposits are sent by, as the server numbers it. */
-  depositType: number = FUND_METHOD.bankTransfer;
   termsAccepted = false;
   readonly bankTransfer: BankTransferState = new BankTransferState(this);
   submitting = false;
   currencyCode = '';
-  methodKindName = 'Bank';
-  siteAccounts: SiteBankAccount[] = [];
   accountView: AccountViewResponse = {};
   loadFailed = false;
   readonly promoCode: PromoCodeState = new PromoCodeState(this);
@@ -163,7 +152,34 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** A method's form or a gateway is open. */
   get methodChosen(): boolean {
-    return this.step.kind !== 'methods';
+    return this.step.kind === 'form' || this.step.kind === 'gateway';
+  }
+
+  /** The manual method set up by the last tile, while its choice or form is open. */
+  private get manualMethod(): ManualMethod | undefined {
+    const step = this.step;
+    return step.kind === 'choosing' || step.kind === 'form' ? step.method : undefined;
+  }
+
+  /** The fund method deposits are sent by, as the server numbers it: the manual method's or the gateway's. */
+  get depositType(): number {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.fundMethod;
+    return MANUAL_METHODS[this.manualMethod ?? 'bank'].fundMethod;
+  }
+
+  /** The name of the method's kind, which the account row shows. */
+  get methodKindName(): string {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.kindName;
+    return MANUAL_METHODS[this.manualMethod ?? 'bank'].kindName;
+  }
+
+  /** The account list of the open form, headed by the placeholder: the manual method's or the gateway's. */
+  get siteAccounts(): SiteBankAccount[] {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.accounts;
+    return step.kind === 'methods' ? [] : step.accounts;
   }
 
   /** The site account deposits go to: the app-wide choice, which the account pickers make. */
@@ -232,7 +248,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       return;
     }
     this.setState(() => {
-      this.siteAccounts = [];
       this.accountView = reply;
       this.depositNotice = reply.data?.transactionNotice?.deposit;
       void this.services.models.get(SessionState).showNoticePopup(this.services, reply.data?.popUpBanner);
@@ -253,9 +268,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** A gateway tile tap: the gateway's details load and the page shows the gateway views. */
   selectGatewayMethod(methodId: string, kindCode: string, methodName: string): void {
-    const gateway = new GatewayState(this, methodId, kindCode, methodName);
     // The account row names the gateway's kind, whichever manual method was open before.
-    this.methodKindName = gatewayKindName(kindCode);
+    const gateway = new GatewayState(this, methodId, kindCode, methodName);
     this.setState(() => {
       this.step = { kind: 'gateway', gateway };
     });
@@ -426,17 +440,15 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** The form of the method chip, which marks the bank method whatever the form shows. */
   markBankMethod(): void {
+    const step = this.step;
+    if (step.kind !== 'form') return;
     this.setState(() => {
-      this.step = { kind: 'bankTransfer', method: 'bank' };
+      this.step = { ...step, bankChip: true };
     });
   }
 
   switchDepositMethod(method: ManualMethod): void {
     this.setState(() => {
-      this.method = method;
-      this.methodKindName = MANUAL_METHODS[method].kindName;
-      this.depositType = MANUAL_METHODS[method].fundMethod;
-      this.siteAccounts = [];
       this.bankTransfer.ownAccounts = [];
       this.bankTransfer.senderBanks = [];
       const info = this.accountView.data;
@@ -476,7 +488,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
           sites = appAccounts(info?.CryptoList);
           break;
       }
-      this.siteAccounts = [noBankSelectedEntry(), ...sites];
+      this.step = { kind: 'choosing', method, accounts: [noBankSelectedEntry(), ...sites] };
     });
     void this.reloadSiteSettings(this.depositType);
   }
@@ -528,8 +540,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
         this.app.setSiteBankIndex(index < 0 ? 0 : index);
         this.app.setSelectedSiteBank(account);
-        // A gateway tapped meanwhile stays open.
-        if (this.step.kind !== 'gateway') this.step = manualStep(this.method);
+        // A gateway tapped meanwhile stays open; a chosen account opens the form with the chip unmarked.
+        const step = this.step;
+        if (step.kind === 'gateway') return;
+        this.step =
+          step.kind === 'methods'
+            ? { kind: 'form', method: 'bank', accounts: [], bankChip: false }
+            : { ...step, kind: 'form', bankChip: false };
       });
     };
     if (account.Status === 2) {
@@ -632,7 +649,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.setState(() => {
         this.submitting = false;
         this.step = { kind: 'methods' };
-        this.method = 'bank';
         this.amount.reset();
         this.bankTransfer.reset();
         this.resetChoices();
