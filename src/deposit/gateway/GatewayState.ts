@@ -6,7 +6,7 @@ import {
   type SiteBankAccount,
 } from '@/core';
 import { noBankSelectedEntry } from '@/shared';
-import type { AmountState } from '../page/AmountState';
+import type { AmountState, DepositLimits } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import {
   gatewayKindName,
@@ -33,7 +33,6 @@ interface GatewayPage {
   /** This gateway is the page's open one (a later tap's, or a page gone, drops its replies). */
   isOpenGateway(gateway: GatewayState): boolean;
   readonly amount: AmountState;
-  applyGatewayLimits(min: number, max: number): void;
   readonly promotionList: {
     /** Loads the promotions of the gateway's method. */
     loadForGateway(gatewayId: string, gateway: GatewayState): Promise<void>;
@@ -82,6 +81,12 @@ export class GatewayState {
     return gatewayKindName(this.kindCode);
   }
 
+  /** The lowest and highest amount a deposit through this gateway takes (none before its details). */
+  get amountLimits(): DepositLimits {
+    const { min, max } = gatewayLimits(this.info);
+    return { min: String(min), max: String(max) };
+  }
+
   /** The details of a gateway that can be offered. */
   get info(): SinglePgInfo | undefined {
     return this.details.kind === 'ready' ? this.details.info : undefined;
@@ -112,8 +117,6 @@ export class GatewayState {
       this.banks = data.banks ?? [];
       this.accounts =
         this.banks.length === 0 ? [] : [noBankSelectedEntry(), ...this.banks.map(gatewaySiteAccount)];
-      const limits = gatewayLimits(data);
-      page.applyGatewayLimits(limits.min, limits.max);
     });
     void page.promotionList.loadForGateway(data.PaymentMethodId ?? '', this);
     // A gateway with a single bank has it chosen from the start.
@@ -129,8 +132,6 @@ export class GatewayState {
       page.app.setSiteBankIndex(index);
       page.app.setSelectedSiteBank(account);
       this.chosenBank = index === 0 ? undefined : this.banks[index - 1];
-      const limits = gatewayLimits(this.info);
-      page.applyGatewayLimits(limits.min, limits.max);
     });
   }
 
@@ -152,9 +153,7 @@ export class GatewayState {
     const page = this.page;
     const numbers = data?.user_hp ?? [];
     if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
-    const limits = gatewayLimits(data);
-    page.applyGatewayLimits(limits.min, limits.max);
-    const amountCode = page.amount.checkCode(page.selectedSiteAccount);
+    const amountCode = page.amount.checkCode(this.amountLimits);
     if (amountCode !== 0) return amountCode;
     if (this.chosenBank === undefined && this.fundMethod !== FUND_METHOD.crypto && !this.takesNoBank())
       return 6;

@@ -55,7 +55,7 @@ import { MANUAL_METHODS, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
-import { AmountState } from './AmountState';
+import { AmountState, type DepositLimits } from './AmountState';
 import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
@@ -192,6 +192,17 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return this.app.selectedPaymentAccount;
   }
 
+  /**
+   * The lowest and highest deposit amount of the open form, which its Deposit check reads: the open
+   * gateway's, else the chosen site account's.
+   */
+  get amountLimits(): DepositLimits {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.amountLimits;
+    const site = this.selectedSiteAccount;
+    return { min: site.MinDeposit, max: site.MaxDeposit };
+  }
+
   /** The chosen site account's number, which the deposit names. */
   get chosenAccountNumber(): string {
     return this.selectedSiteAccount.AccountNo ?? '';
@@ -284,15 +295,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   isOpenGateway(gateway: GatewayState): boolean {
     return this.mounted && this.openGateway === gateway;
-  }
-
-  /** The gateway form's limits: written into the chosen account, whose limits the Deposit check reads. */
-  applyGatewayLimits(min: number, max: number): void {
-    const site = this.app.selectedSiteBank;
-    const minText = String(min);
-    const maxText = String(max);
-    if (site.MinDeposit === minText && site.MaxDeposit === maxText) return;
-    this.app.setSelectedSiteBank({ ...site, MinDeposit: minText, MaxDeposit: maxText });
   }
 
   /** The gateway form's Deposit button. */
