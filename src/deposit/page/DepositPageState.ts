@@ -51,7 +51,13 @@ import {
 } from '../gateway/records';
 import { gatewayReturnPage, paymentGatewayInfoRequest, postGatewayStore } from '../gateway/requests';
 import { DEPOSIT_CHANNELS, postBankSubsidyDetails, postDirectDeposit, type DepositChannel } from './records';
-import { MANUAL_METHODS, type ManualMethod } from './methods';
+import {
+  ACCOUNT_STATUS,
+  FUND_METHOD,
+  MANUAL_METHODS,
+  MOBILE_CREDIT_TYPES,
+  type ManualMethod,
+} from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
@@ -416,7 +422,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       const own = (reply.data?.UserBankInfo ?? []).filter((a) => a.Method === kindCode);
       this.bankTransfer.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
       const last = this.bankTransfer.ownAccounts.at(-1);
-      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === 1) {
+      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === ACCOUNT_STATUS.online) {
         this.app.setPaymentAccountIndex(this.bankTransfer.ownAccounts.length - 1);
         this.app.setSelectedPaymentAccount(last);
         this.app.setBankListIndex(0);
@@ -462,19 +468,19 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         case 'bank':
           this.bankTransfer.senderBanks = [
             pleaseSelectBank(),
-            ...(info?.AllBankList ?? []).filter((b) => b.acc_type === '5'),
+            ...(info?.AllBankList ?? []).filter((b) => b.acc_type === String(FUND_METHOD.bankTransfer)),
           ];
           this.applyAccountView(this.accountView);
           this.bankTransfer.ownAccounts = [
             noBankSelectedEntry(),
-            ...appAccounts(own.filter((a) => a.Status === 1)),
+            ...appAccounts(own.filter((a) => a.Status === ACCOUNT_STATUS.online)),
           ];
           sites = appAccounts(info?.SiteBankList);
           break;
         case 'pulsa':
         case 'pulsaTopUp':
           sites = appAccounts(
-            (info?.PulsaList ?? []).filter((a) => a.deposit_type === (method === 'pulsa' ? 0 : 1)),
+            (info?.PulsaList ?? []).filter((a) => a.deposit_type === MOBILE_CREDIT_TYPES[method]),
           );
           break;
         case 'ewallet':
@@ -482,7 +488,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
           this.applyAccountView(this.accountView);
           this.bankTransfer.ownAccounts = [
             noBankSelectedEntry(),
-            ...appAccounts(own.filter((a) => a.Method === 7)),
+            ...appAccounts(own.filter((a) => a.Method === FUND_METHOD.eWallet)),
           ];
           sites = appAccounts(info?.EWalletList);
           break;
@@ -551,7 +557,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
             : { ...step, kind: 'form', bankChip: false };
       });
     };
-    if (account.Status === 2) {
+    if (account.Status === ACCOUNT_STATUS.offline) {
       showOfflineConfirm(
         this.services,
         () => {
@@ -664,9 +670,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 }
 
-/** The account status of a details reply: a one-digit text is its number, "online" 1, anything else 2. */
+/** The account status of a details reply: a one-digit text is its number, "online" online, anything else offline. */
 export function detailsStatus(status: string | undefined): number {
   const s = status?.toLowerCase();
   if (s !== undefined && s.length === 1 && /\d/.test(s)) return Number(s);
-  return s === 'online' ? 1 : 2;
+  return s === 'online' ? ACCOUNT_STATUS.online : ACCOUNT_STATUS.offline;
 }
