@@ -62,6 +62,7 @@ import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
 import { AmountState, type DepositLimits } from './AmountState';
+import { depositPickerHosts, type DepositPickerHosts } from './pickerHosts';
 import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
@@ -127,6 +128,8 @@ type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit';
 /** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
+  /** The forms' pickers' values, kept in the app state. */
+  readonly pickers: DepositPickerHosts;
   step: DepositStep = { kind: 'methods' };
   readonly amount = new AmountState((change) => {
     this.setState(change);
@@ -148,6 +151,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
+    this.pickers = depositPickerHosts(this.app);
   }
 
   get phase(): DepositPhase {
