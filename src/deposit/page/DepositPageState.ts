@@ -552,7 +552,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
         this.app.setSiteBankIndex(index < 0 ? 0 : index);
         this.app.setSelectedSiteBank(account);
-        // A gateway tapped meanwhile stays open; a chosen account opens the form with the chip unmarked.
+        // A gateway tapped meanwhile stays open; a chosen account opens the form with the chip unmarked
+        // (on the list, as after a Back meanwhile, the first method's: bank transfer).
         const step = this.step;
         if (step.kind === 'gateway') return;
         this.step =
