@@ -1,6 +1,6 @@
 import type { SiteBankAccount } from '@/core';
 import type { AccountViewResponse, BankEntry } from '@/shared';
-import type { AmountState } from '../page/AmountState';
+import type { AmountState, DepositLimits } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import type { DepositRequest } from '../page/records';
 import { ReceiptState } from './ReceiptState';
@@ -10,6 +10,8 @@ interface BankTransferPage {
   readonly selectedSiteAccount: SiteBankAccount;
   readonly selectedOwnAccount: SiteBankAccount;
   readonly chosenAccountNumber: string;
+  /** The lowest and highest amount the form takes. */
+  readonly amountLimits: DepositLimits;
   readonly depositType: number;
   readonly refNoRequired: boolean;
   readonly termsAccepted: boolean;
@@ -51,7 +53,7 @@ export class BankTransferState {
     if ((site.BankID ?? 0) === 0) return 3;
     if (page.depositType === FUND_METHOD.bankTransfer && (page.selectedOwnAccount.BankID ?? 0) === 0)
       return 6;
-    const amountCode = page.amount.checkCode(site);
+    const amountCode = page.amount.checkCode(page.amountLimits);
     if (amountCode !== 0) return amountCode;
     if (
       page.refNoRequired &&

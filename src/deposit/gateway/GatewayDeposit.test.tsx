@@ -77,7 +77,7 @@ describe('payment-gateway deposits', () => {
   });
 
   it('loads the tapped gateway with its kind and shows its limits, sending number and checks', async () => {
-    const { user, page } = await openPage();
+    const { user, page, app } = await openPage();
     const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
     expect(await sandboxRequests('/api/getSinglePgInfo?method=7&isgateway=3')).toHaveLength(1);
     expect(await sandboxRequests('/api/getDepositPromoListByUser?isgateway=3&method=7')).toHaveLength(1);
@@ -104,6 +104,10 @@ describe('payment-gateway deposits', () => {
       gatewayOf(page).setSenderNumber('');
     });
 
+    // The form's limits stay the gateway's; the chosen account keeps its bank's own.
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Boost');
+    expect([app.selectedSiteBank.MinDeposit, app.selectedSiteBank.MaxDeposit]).toEqual(['30', '8000']);
+    expect(page.amountLimits).toEqual({ min: '100', max: '3000' });
     await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
     expect(gatewayOf(page).chosenBank?.bank_code).toBe('TNG');
     const number = within(form).getByRole('textbox', { name: /Sending number/ });

@@ -6,9 +6,10 @@ import {
   type SiteBankAccount,
 } from '@/core';
 import { noBankSelectedEntry } from '@/shared';
-import type { AmountState } from '../page/AmountState';
+import type { AmountState, DepositLimits } from '../page/AmountState';
 import { FUND_METHOD } from '../page/methods';
 import {
+  gatewayKindName,
   gatewayLimits,
   isGoodGatewayReply,
   type GatewayBank,
@@ -26,17 +27,12 @@ type GatewayDetails =
 interface GatewayPage {
   readonly services: AppServices;
   readonly app: AppState;
-  /** The account list of the open form, which a gateway fills with its banks. */
-  siteAccounts: SiteBankAccount[];
-  /** The fund method deposits are sent by: a gateway's own. */
-  depositType: number;
   readonly selectedSiteAccount: SiteBankAccount;
   readonly termsAccepted: boolean;
   setState(change?: () => void): void;
   /** This gateway is the page's open one (a later tap's, or a page gone, drops its replies). */
   isOpenGateway(gateway: GatewayState): boolean;
   readonly amount: AmountState;
-  applyGatewayLimits(min: number, max: number): void;
   readonly promotionList: {
     /** Loads the promotions of the gateway's method. */
     loadForGateway(gatewayId: string, gateway: GatewayState): Promise<void>;
@@ -62,6 +58,8 @@ function gatewaySiteAccount(bank: GatewayBank): SiteBankAccount {
 export class GatewayState {
   details: GatewayDetails = { kind: 'loading' };
   banks: GatewayBank[] = [];
+  /** The banks as the account list offers them, headed by the placeholder; none for a gateway without banks. */
+  accounts: SiteBankAccount[] = [];
   chosenBank: GatewayBank | undefined;
   senderNumber = '';
 
@@ -72,6 +70,22 @@ export class GatewayState {
     /** The tile's name, which titles the error view. */
     readonly tappedName: string,
   ) {}
+
+  /** The fund method a deposit through this gateway is sent by. */
+  get fundMethod(): number {
+    return this.info?.FundMethod ?? FUND_METHOD.bankTransfer;
+  }
+
+  /** The name of the gateway's kind, which its account row shows. */
+  get kindName(): string {
+    return gatewayKindName(this.kindCode);
+  }
+
+  /** The lowest and highest amount a deposit through this gateway takes (none before its details). */
+  get amountLimits(): DepositLimits {
+    const { min, max } = gatewayLimits(this.info);
+    return { min: String(min), max: String(max) };
+  }
 
   /** The details of a gateway that can be offered. */
   get info(): SinglePgInfo | undefined {
@@ -101,11 +115,8 @@ export class GatewayState {
     page.setState(() => {
       this.details = { kind: 'ready', info: data };
       this.banks = data.banks ?? [];
-      page.depositType = data.FundMethod ?? FUND_METHOD.bankTransfer;
-      page.siteAccounts =
+      this.accounts =
         this.banks.length === 0 ? [] : [noBankSelectedEntry(), ...this.banks.map(gatewaySiteAccount)];
-      const limits = gatewayLimits(data);
-      page.applyGatewayLimits(limits.min, limits.max);
     });
     void page.promotionList.loadForGateway(data.PaymentMethodId ?? '', this);
     // A gateway with a single bank has it chosen from the start.
@@ -115,14 +126,12 @@ export class GatewayState {
   /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
   chooseAccount(index: number): void {
     const page = this.page;
-    const account = page.siteAccounts[index];
+    const account = this.accounts[index];
     if (account === undefined) return;
     page.setState(() => {
       page.app.setSiteBankIndex(index);
       page.app.setSelectedSiteBank(account);
       this.chosenBank = index === 0 ? undefined : this.banks[index - 1];
-      const limits = gatewayLimits(this.info);
-      page.applyGatewayLimits(limits.min, limits.max);
     });
   }
 
@@ -144,11 +153,9 @@ export class GatewayState {
     const page = this.page;
     const numbers = data?.user_hp ?? [];
     if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
-    const limits = gatewayLimits(data);
-    page.applyGatewayLimits(limits.min, limits.max);
-    const amountCode = page.amount.checkCode(page.selectedSiteAccount);
+    const amountCode = page.amount.checkCode(this.amountLimits);
     if (amountCode !== 0) return amountCode;
-    if (this.chosenBank === undefined && page.depositType !== FUND_METHOD.crypto && !this.takesNoBank())
+    if (this.chosenBank === undefined && this.fundMethod !== FUND_METHOD.crypto && !this.takesNoBank())
       return 6;
     if (
       data?.PaymentMethodName === 'zenpay88' &&
@@ -167,7 +174,7 @@ export class GatewayState {
     promotionId: number,
     successUrl: string,
   ): GatewayStoreRequest {
-    if (this.page.depositType === FUND_METHOD.crypto)
+    if (this.fundMethod === FUND_METHOD.crypto)
       return {
         payment_method: paymentMethod,
         fund_method: FUND_METHOD.crypto,
@@ -179,7 +186,7 @@ export class GatewayState {
     const needsNumber = Number(this.page.selectedSiteAccount.user_hp ?? 0) !== 0;
     return {
       payment_method: paymentMethod,
-      fund_method: this.page.depositType,
+      fund_method: this.fundMethod,
       amount,
       bank_name: this.chosenBank?.bank_code ?? null,
       successUrl,

@@ -4,6 +4,7 @@ import { formatAmount } from '@/shared';
 import { LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { DepositNoticeBox } from '../DepositNoticeBox';
 import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
+import type { DepositLimits } from '../page/AmountState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from '../page/formParts';
 import { GatewayButtons } from './GatewayButtons';
 import { GatewayDepositForm } from './GatewayDepositForm';
@@ -13,12 +14,10 @@ import maintenanceImage from './underMaintenancePayment.svg';
 import {
   bankListOf,
   bankLogoAddress,
-  gatewayLimits,
   gatewayTitleKey,
   isTileHidden,
   type PaymentGatewayGroup as Group,
   type PaymentGatewayMethod,
-  type SinglePgInfo,
 } from './records';
 import './gateway.css';
 
@@ -104,11 +103,10 @@ export function PaymentGatewayGroup({ state, group }: { state: DepositPageState;
   );
 }
 
-/** The line of the limits that apply (the page holds the same two numbers as the account's limits). */
-function GatewayLimitsHeader({ gateway }: { gateway: SinglePgInfo | undefined }) {
-  const { min, max } = gatewayLimits(gateway);
+/** The line of the limits that apply, which the Deposit check reads too. */
+function GatewayLimitsHeader({ limits }: { limits: DepositLimits }) {
   return (
-    <p className="gateway-limits">{`min: ${formatAmount(String(min))} ~ max: ${formatAmount(String(max))}`}</p>
+    <p className="gateway-limits">{`min: ${formatAmount(limits.min ?? '0')} ~ max: ${formatAmount(limits.max ?? '0')}`}</p>
   );
 }
 
@@ -146,7 +144,7 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
           </select>
         </Row>
       )}
-      <GatewayLimitsHeader gateway={data} />
+      <GatewayLimitsHeader limits={state.amountLimits} />
       <SendingNumberField page={state} gateway={gateway} />
       <BonusRow state={state} />
       {state.promotionList.selectedId !== 0 && <ChosenPromotionCard state={state} />}

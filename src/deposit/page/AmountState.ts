@@ -1,6 +1,12 @@
-import { translate, type SiteBankAccount, type TranslationKey } from '@/core';
+import { translate, type TranslationKey } from '@/core';
 import { readAmountEntry, type AmountSeparators } from '@/shared';
 import { AmountGroupingFormatter, amountNumberFormat, showSnackBar } from '@/ui';
+
+/** The lowest and highest amount the open form takes, as texts that must read as whole numbers. */
+export interface DepositLimits {
+  min: string | undefined;
+  max: string | undefined;
+}
 
 /** The most digits the amount field holds. */
 const AMOUNT_MAX_DIGITS = 15;
@@ -91,13 +97,13 @@ export class AmountState {
     return this.fraction === undefined ? whole : `${whole}${amountDecimalSeparator()}${this.fraction}`;
   }
 
-  /** The first failing check of the amount against an account's limits, or 0. */
-  checkCode(site: SiteBankAccount): number {
+  /** The first failing check of the amount against the open form's limits, or 0. */
+  checkCode(limits: DepositLimits): number {
     const amount = wholeNumber(this.text);
     if (this.fieldText === '' || amount === undefined || amount === 0 || this.hasFraction()) return 1;
     // Limits that cannot be read as numbers send nothing.
-    const min = wholeNumber(site.MinDeposit);
-    const max = wholeNumber(site.MaxDeposit);
+    const min = wholeNumber(limits.min);
+    const max = wholeNumber(limits.max);
     if (min === undefined || amount < min) return 2;
     if (max === undefined || amount > max) return 5;
     return 0;

@@ -238,18 +238,18 @@ function DepositStepView({
   const step = state.step;
   switch (step.kind) {
     case 'methods':
+    case 'choosing':
       return <MethodList state={state} />;
     case 'gateway':
       return <GatewayViews state={state} gateway={step.gateway} />;
-    case 'bankTransfer':
-    case 'crypto':
+    case 'form':
       // The form waits for the method's promotions.
       if (state.promotionList.all.length === 0) return <LoadingSpinner />;
       return (
         <DepositForm
           state={state}
-          crypto={step.kind === 'crypto'}
-          bankMethod={step.kind === 'bankTransfer' && step.method === 'bank'}
+          crypto={step.method === 'crypto' && !step.bankChip}
+          bankMethod={step.method === 'bank' || step.bankChip}
           openNewAccount={openNewAccount}
         />
       );
@@ -267,22 +267,30 @@ export function DepositPage({
 }) {
   const services = useServices();
   const state = useViewState(() => new DepositPageState(services));
-  const app = useModel(AppState);
+  useModel(AppState);
   const translate = useTranslate();
   const colours = useDepositColours();
   let body: React.ReactNode;
-  if (state.loadFailed)
-    body = (
-      <div className="deposit-failure" role="alert">
-        <p>{translate('fundsLoadFailed')}</p>
-        <button type="button" className="deposit-send" onClick={() => void state.loadData()}>
-          {translate('Retry')}
-        </button>
-      </div>
-    );
-  else if (state.accountView.data === undefined) body = <LoadingSpinner />;
-  else if (app.showBankRegistrationForm) return registrationForm;
-  else body = <DepositStepView state={state} openNewAccount={openNewAccount} />;
+  switch (state.phase) {
+    case 'registration':
+      return registrationForm;
+    case 'failed':
+      body = (
+        <div className="deposit-failure" role="alert">
+          <p>{translate('fundsLoadFailed')}</p>
+          <button type="button" className="deposit-send" onClick={() => void state.loadData()}>
+            {translate('Retry')}
+          </button>
+        </div>
+      );
+      break;
+    case 'loading':
+      body = <LoadingSpinner />;
+      break;
+    case 'deposit':
+      body = <DepositStepView state={state} openNewAccount={openNewAccount} />;
+      break;
+  }
   return (
     <section className="deposit-page" style={colours} aria-label={translate('MenuDeposit')}>
       {body}

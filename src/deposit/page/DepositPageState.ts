@@ -45,18 +45,24 @@ import {
   showWarning,
 } from './dialogs';
 import {
-  gatewayKindName,
   isPaymentPageAddress,
   type GatewayStoreResponse,
   type PaymentGatewayMethod,
 } from '../gateway/records';
 import { gatewayReturnPage, paymentGatewayInfoRequest, postGatewayStore } from '../gateway/requests';
 import { DEPOSIT_CHANNELS, postBankSubsidyDetails, postDirectDeposit, type DepositChannel } from './records';
-import { FUND_METHOD, MANUAL_METHODS, type ManualMethod } from './methods';
+import {
+  ACCOUNT_STATUS,
+  FUND_METHOD,
+  MANUAL_METHODS,
+  MOBILE_CREDIT_TYPES,
+  type ManualMethod,
+} from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
-import { AmountState } from './AmountState';
+import { AmountState, type DepositLimits } from './AmountState';
+import { depositPickerHosts, type DepositPickerHosts } from './pickerHosts';
 import { GatewayState } from '../gateway/GatewayState';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
@@ -105,39 +111,34 @@ function appOrigin(): string {
 }
 
 /**
- * What the page shows once its accounts are in: the method list, the manual form of a site account
- * (bank transfer, mobile credit or e-wallet, whose method chip marks the bank method), the
- * crypto-wallet form, or a payment gateway.
+ * The page's mode once its accounts are in: the method list; a manual method whose tile was tapped,
+ * with its site accounts, while the tapped account's details are on their way (the list still shows);
+ * that method's form (bank transfer, mobile credit, e-wallet or crypto wallet), whose method chip may
+ * mark the bank method; or a payment gateway with its own state.
  */
 type DepositStep =
   | { kind: 'methods' }
-  | { kind: 'bankTransfer'; method: Exclude<ManualMethod, 'crypto'> }
-  | { kind: 'crypto' }
+  | { kind: 'choosing'; method: ManualMethod; accounts: SiteBankAccount[] }
+  | { kind: 'form'; method: ManualMethod; accounts: SiteBankAccount[]; bankChip: boolean }
   | { kind: 'gateway'; gateway: GatewayState };
 
-/** The form step of a manual method. */
-function manualStep(method: ManualMethod): DepositStep {
-  return method === 'crypto' ? { kind: 'crypto' } : { kind: 'bankTransfer', method };
-}
+/** What the page shows: the load failure, the spinner, the bank-account form, or the deposit steps. */
+type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit';
 
 /** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
 export class DepositPageState extends ViewState implements DepositPageHandle {
   readonly app: AppState;
+  /** The forms' pickers' values, kept in the app state. */
+  readonly pickers: DepositPickerHosts;
   step: DepositStep = { kind: 'methods' };
-  /** The manual method the last tile set up; its form opens once the tapped account is chosen. */
-  method: ManualMethod = 'bank';
   readonly amount = new AmountState((change) => {
     this.setState(change);
   });
   depositChannels: DepositChannel[] = [];
-  /** The fund method deposits are sent by, as the server numbers it. */
-  depositType: number = FUND_METHOD.bankTransfer;
   termsAccepted = false;
   readonly bankTransfer: BankTransferState = new BankTransferState(this);
   submitting = false;
   currencyCode = '';
-  methodKindName = 'Bank';
-  siteAccounts: SiteBankAccount[] = [];
   accountView: AccountViewResponse = {};
   loadFailed = false;
   readonly promoCode: PromoCodeState = new PromoCodeState(this);
@@ -150,11 +151,45 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   constructor(readonly services: AppServices) {
     super();
     this.app = services.models.get(AppState);
+    this.pickers = depositPickerHosts(this.app);
+  }
+
+  get phase(): DepositPhase {
+    if (this.loadFailed) return 'failed';
+    if (this.accountView.data === undefined) return 'loading';
+    return this.app.showBankRegistrationForm ? 'registration' : 'deposit';
   }
 
   /** A method's form or a gateway is open. */
   get methodChosen(): boolean {
-    return this.step.kind !== 'methods';
+    return this.step.kind === 'form' || this.step.kind === 'gateway';
+  }
+
+  /** The manual method set up by the last tile, while its choice or form is open. */
+  private get manualMethod(): ManualMethod | undefined {
+    const step = this.step;
+    return step.kind === 'choosing' || step.kind === 'form' ? step.method : undefined;
+  }
+
+  /** The fund method deposits are sent by, as the server numbers it: the manual method's or the gateway's. */
+  get depositType(): number {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.fundMethod;
+    return MANUAL_METHODS[this.manualMethod ?? 'bank'].fundMethod;
+  }
+
+  /** The name of the method's kind, which the account row shows. */
+  get methodKindName(): string {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.kindName;
+    return MANUAL_METHODS[this.manualMethod ?? 'bank'].kindName;
+  }
+
+  /** The account list of the open form, headed by the placeholder: the manual method's or the gateway's. */
+  get siteAccounts(): SiteBankAccount[] {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.accounts;
+    return step.kind === 'methods' ? [] : step.accounts;
   }
 
   /** The site account deposits go to: the app-wide choice, which the account pickers make. */
@@ -165,6 +200,17 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   /** The player's own account deposits come from. */
   get selectedOwnAccount(): SiteBankAccount {
     return this.app.selectedPaymentAccount;
+  }
+
+  /**
+   * The lowest and highest deposit amount of the open form, which its Deposit check reads: the open
+   * gateway's, else the chosen site account's.
+   */
+  get amountLimits(): DepositLimits {
+    const step = this.step;
+    if (step.kind === 'gateway') return step.gateway.amountLimits;
+    const site = this.selectedSiteAccount;
+    return { min: site.MinDeposit, max: site.MaxDeposit };
   }
 
   /** The chosen site account's number, which the deposit names. */
@@ -223,7 +269,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       return;
     }
     this.setState(() => {
-      this.siteAccounts = [];
       this.accountView = reply;
       this.depositNotice = reply.data?.transactionNotice?.deposit;
       void this.services.models.get(SessionState).showNoticePopup(this.services, reply.data?.popUpBanner);
@@ -244,9 +289,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** A gateway tile tap: the gateway's details load and the page shows the gateway views. */
   selectGatewayMethod(methodId: string, kindCode: string, methodName: string): void {
-    const gateway = new GatewayState(this, methodId, kindCode, methodName);
     // The account row names the gateway's kind, whichever manual method was open before.
-    this.methodKindName = gatewayKindName(kindCode);
+    const gateway = new GatewayState(this, methodId, kindCode, methodName);
     this.setState(() => {
       this.step = { kind: 'gateway', gateway };
     });
@@ -261,15 +305,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   isOpenGateway(gateway: GatewayState): boolean {
     return this.mounted && this.openGateway === gateway;
-  }
-
-  /** The gateway form's limits: written into the chosen account, whose limits the Deposit check reads. */
-  applyGatewayLimits(min: number, max: number): void {
-    const site = this.app.selectedSiteBank;
-    const minText = String(min);
-    const maxText = String(max);
-    if (site.MinDeposit === minText && site.MaxDeposit === maxText) return;
-    this.app.setSelectedSiteBank({ ...site, MinDeposit: minText, MaxDeposit: maxText });
   }
 
   /** The gateway form's Deposit button. */
@@ -391,7 +426,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       const own = (reply.data?.UserBankInfo ?? []).filter((a) => a.Method === kindCode);
       this.bankTransfer.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
       const last = this.bankTransfer.ownAccounts.at(-1);
-      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === 1) {
+      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === ACCOUNT_STATUS.online) {
         this.app.setPaymentAccountIndex(this.bankTransfer.ownAccounts.length - 1);
         this.app.setSelectedPaymentAccount(last);
         this.app.setBankListIndex(0);
@@ -417,17 +452,15 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
 
   /** The form of the method chip, which marks the bank method whatever the form shows. */
   markBankMethod(): void {
+    const step = this.step;
+    if (step.kind !== 'form') return;
     this.setState(() => {
-      this.step = { kind: 'bankTransfer', method: 'bank' };
+      this.step = { ...step, bankChip: true };
     });
   }
 
   switchDepositMethod(method: ManualMethod): void {
     this.setState(() => {
-      this.method = method;
-      this.methodKindName = MANUAL_METHODS[method].kindName;
-      this.depositType = MANUAL_METHODS[method].fundMethod;
-      this.siteAccounts = [];
       this.bankTransfer.ownAccounts = [];
       this.bankTransfer.senderBanks = [];
       const info = this.accountView.data;
@@ -439,19 +472,19 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         case 'bank':
           this.bankTransfer.senderBanks = [
             pleaseSelectBank(),
-            ...(info?.AllBankList ?? []).filter((b) => b.acc_type === '5'),
+            ...(info?.AllBankList ?? []).filter((b) => b.acc_type === String(FUND_METHOD.bankTransfer)),
           ];
           this.applyAccountView(this.accountView);
           this.bankTransfer.ownAccounts = [
             noBankSelectedEntry(),
-            ...appAccounts(own.filter((a) => a.Status === 1)),
+            ...appAccounts(own.filter((a) => a.Status === ACCOUNT_STATUS.online)),
           ];
           sites = appAccounts(info?.SiteBankList);
           break;
         case 'pulsa':
         case 'pulsaTopUp':
           sites = appAccounts(
-            (info?.PulsaList ?? []).filter((a) => a.deposit_type === (method === 'pulsa' ? 0 : 1)),
+            (info?.PulsaList ?? []).filter((a) => a.deposit_type === MOBILE_CREDIT_TYPES[method]),
           );
           break;
         case 'ewallet':
@@ -459,7 +492,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
           this.applyAccountView(this.accountView);
           this.bankTransfer.ownAccounts = [
             noBankSelectedEntry(),
-            ...appAccounts(own.filter((a) => a.Method === 7)),
+            ...appAccounts(own.filter((a) => a.Method === FUND_METHOD.eWallet)),
           ];
           sites = appAccounts(info?.EWalletList);
           break;
@@ -467,7 +500,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
           sites = appAccounts(info?.CryptoList);
           break;
       }
-      this.siteAccounts = [noBankSelectedEntry(), ...sites];
+      this.step = { kind: 'choosing', method, accounts: [noBankSelectedEntry(), ...sites] };
     });
     void this.reloadSiteSettings(this.depositType);
   }
@@ -519,11 +552,17 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
         this.app.setSiteBankIndex(index < 0 ? 0 : index);
         this.app.setSelectedSiteBank(account);
-        // A gateway tapped meanwhile stays open.
-        if (this.step.kind !== 'gateway') this.step = manualStep(this.method);
+        // A gateway tapped meanwhile stays open; a chosen account opens the form with the chip unmarked
+        // (on the list, as after a Back meanwhile, the first method's: bank transfer).
+        const step = this.step;
+        if (step.kind === 'gateway') return;
+        this.step =
+          step.kind === 'methods'
+            ? { kind: 'form', method: 'bank', accounts: [], bankChip: false }
+            : { ...step, kind: 'form', bankChip: false };
       });
     };
-    if (account.Status === 2) {
+    if (account.Status === ACCOUNT_STATUS.offline) {
       showOfflineConfirm(
         this.services,
         () => {
@@ -623,7 +662,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       this.setState(() => {
         this.submitting = false;
         this.step = { kind: 'methods' };
-        this.method = 'bank';
         this.amount.reset();
         this.bankTransfer.reset();
         this.resetChoices();
@@ -637,9 +675,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 }
 
-/** The account status of a details reply: a one-digit text is its number, "online" 1, anything else 2. */
+/** The account status of a details reply: a one-digit text is its number, "online" online, anything else offline. */
 export function detailsStatus(status: string | undefined): number {
   const s = status?.toLowerCase();
   if (s !== undefined && s.length === 1 && /\d/.test(s)) return Number(s);
-  return s === 'online' ? 1 : 2;
+  return s === 'online' ? ACCOUNT_STATUS.online : ACCOUNT_STATUS.offline;
 }

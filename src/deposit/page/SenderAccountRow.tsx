@@ -28,24 +28,9 @@ export function SenderAccountRow({
         name="DepositDropdownUserBankList"
         items={state.bankTransfer.ownAccounts}
         fullWidth={!canAdd}
-        open={{
-          get: () => app.paymentAccountDropdownOpen,
-          set: (v) => {
-            app.setPaymentAccountDropdownOpen(v);
-          },
-        }}
-        index={{
-          get: () => app.paymentAccountIndex,
-          set: (v) => {
-            app.setPaymentAccountIndex(v);
-          },
-        }}
-        account={{
-          get: () => app.selectedPaymentAccount,
-          set: (v) => {
-            app.setSelectedPaymentAccount(v);
-          },
-        }}
+        open={state.pickers.ownAccount.open}
+        index={state.pickers.ownAccount.index}
+        account={state.pickers.ownAccount.account}
       />
       {canAdd && (
         <button

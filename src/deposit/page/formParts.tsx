@@ -41,25 +41,10 @@ export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicke
               if (onPicked === undefined) state.promotionList.pick(promotion.id);
               else onPicked(promotion.id);
             }}
-            open={{
-              get: () => app.promotionDropdownOpen,
-              set: (value) => {
-                app.setPromotionDropdownOpen(value);
-              },
-            }}
-            index={{
-              get: () => app.promotionIndex,
-              set: (value) => {
-                app.setPromotionIndex(value);
-              },
-            }}
+            open={state.pickers.promotion.open}
+            index={state.pickers.promotion.index}
             subsidyPromotionsOnly={() => app.subsidyClaimable}
-            subsidyNotes={{
-              get: () => app.promotionSubsidyNotes,
-              set: (value) => {
-                app.setPromotionSubsidyNotes(value);
-              },
-            }}
+            subsidyNotes={state.pickers.promotion.subsidyNotes}
           />
           <PromoCodeBox state={state} />
         </>
@@ -70,7 +55,7 @@ export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicke
 
 /** The site-account row's picker: choosing an account fetches its details (and the page its subsidy). */
 export function SiteAccountPicker({ state }: { state: DepositPageState }) {
-  const app = useModel(AppState);
+  useModel(AppState);
   return (
     <SiteBankAccountDropdown
       // The picker takes its list when it starts: a method's new list needs a fresh one.
@@ -81,24 +66,9 @@ export function SiteAccountPicker({ state }: { state: DepositPageState }) {
       onChanged={(account) => {
         state.onSiteBankChosen(account);
       }}
-      open={{
-        get: () => app.bankDropdownOpen,
-        set: (value) => {
-          app.setBankDropdownOpen(value);
-        },
-      }}
-      index={{
-        get: () => app.siteBankIndex,
-        set: (value) => {
-          app.setSiteBankIndex(value);
-        },
-      }}
-      account={{
-        get: () => app.selectedSiteBank,
-        set: (value) => {
-          app.setSelectedSiteBank(value);
-        },
-      }}
+      open={state.pickers.siteAccount.open}
+      index={state.pickers.siteAccount.index}
+      account={state.pickers.siteAccount.account}
     />
   );
 }
