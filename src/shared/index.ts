@@ -1,6 +1,7 @@
 /**
  * What several features share: the account and register views and their records, the balance request,
- * amount formatting, the per-field error records, the field validators and the game-wallet requests.
+ * amount formatting, the per-field error records, the field validators, the game-wallet requests, the
+ * membership benefits list and the account number check.
  */
 export * from './records';
 export {
@@ -28,3 +29,10 @@ export * from './gameWallets/requests';
 export * from './gameWallets/stepper';
 export * from './gameWallets/refresh';
 export { AmountStepper } from './gameWallets/AmountStepper';
+export { MemberBenefitsList } from './memberBenefits/MemberBenefitsList';
+export {
+  parseAccountCheckReply,
+  postAccountNumberCheck,
+  readAccountCheckResponse,
+  type AccountCheckResponse,
+} from './accountCheck';

@@ -7,7 +7,7 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { appAccounts, type AccountViewResponse } from '@/shared';
+import { appAccounts, type AccountCheckResponse, type AccountViewResponse } from '@/shared';
 import { showSnackBar, type BankOption } from '@/ui';
 import { showFailure, showSuccess, showWarning } from '../dialogs';
 import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
@@ -16,7 +16,6 @@ import {
   BANK_KIND,
   EWALLET_KIND,
   placeholderBankChoice,
-  type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
   type UserBankInfoList,

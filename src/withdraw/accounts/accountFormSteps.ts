@@ -1,5 +1,5 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
-import type { AccountViewResponse } from '@/shared';
+import type { AccountCheckResponse, AccountViewResponse } from '@/shared';
 import { showGuardedError, showRequestFailure } from '../dialogs';
 import { liveLengthRange } from './bankChoice';
 import {
@@ -7,7 +7,6 @@ import {
   EWALLET_KIND,
   bankChoices,
   checkAccountNumberLength,
-  type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
 } from './records';

@@ -13,7 +13,8 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { postAccountDepositCheck, postAccountNumberCheck } from '../accounts/requests';
+import { postAccountNumberCheck } from '@/shared';
+import { postAccountDepositCheck } from '../accounts/requests';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
