@@ -1,3 +1,5 @@
-/** History and reports: the transaction history with the game statement, and the bet report. */
+/**
+ * History and reports: the transaction history with the game statement, for the funds page. The
+ * shell loads the bet report's page apart (`betReport/BetReportPage`).
+ */
 export { HistoryPage } from './transactions/HistoryPage';
-export { BetReportPage } from './betReport/BetReportPage';
