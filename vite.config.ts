@@ -222,20 +222,21 @@ function chunkRecord(): Plugin {
   return {
     name: 'chunk-record',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    // Once the bundle is final: the files of style sheets alone are gone from it by then.
+    writeBundle(options, bundle) {
       const chunks = Object.values(bundle).flatMap((chunk) => {
         if (chunk.type !== 'chunk') return [];
         const modules = chunk.moduleIds.map(relative);
         const lazy = chunk.moduleIds
           .filter((id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0)
           .map(relative);
-        return [[chunk.fileName, { modules, lazy, imports: chunk.imports }]];
+        const imports = chunk.imports.filter((file) => file in bundle);
+        return [[chunk.fileName, { modules, lazy, imports }]];
       });
-      this.emitFile({
-        type: 'asset',
-        fileName: '.vite/chunks.json',
-        source: JSON.stringify(Object.fromEntries(chunks), null, 1),
-      });
+      writeFileSync(
+        join(options.dir ?? 'dist', '.vite', 'chunks.json'),
+        JSON.stringify(Object.fromEntries(chunks), null, 1),
+      );
     },
   };
 }
