@@ -1,7 +1,7 @@
 /**
  * What several features share: the account and register views and their records, the balance request,
  * amount formatting, the per-field error records, the field validators, the game-wallet requests, the
- * membership benefits list and the account number check.
+ * membership benefits list, the account number check and the in-app page view.
  */
 export * from './records';
 export {
@@ -36,3 +36,5 @@ export {
   readAccountCheckResponse,
   type AccountCheckResponse,
 } from './accountCheck';
+export { GameViewPage } from './gameView/GameViewPage';
+export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
