@@ -38,3 +38,28 @@ export {
 } from './accountCheck';
 export { GameViewPage } from './gameView/GameViewPage';
 export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
+// The own-account registration that the funds page and the referral activation open, and its pieces.
+export { showNewAccountForm } from './accounts/NewAccountForm';
+export { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accounts/accountFields';
+export { AccountFormSteps, type AccountTypeName } from './accounts/accountFormSteps';
+export {
+  type BankPickerHost,
+  bankPickerHost,
+  bankPickerOptions,
+  chooseBankEntry,
+} from './accounts/bankChoice';
+export { useFundsColours } from './accounts/colours';
+export { showError, showRequestFailure, showSuccess, showWarning } from './accounts/dialogs';
+export {
+  BANK_KIND,
+  type BankChoice,
+  type BankRegistrationRecord,
+  checkAccountNumberLength,
+  EWALLET_KIND,
+  placeholderBankChoice,
+} from './accounts/records';
+export {
+  accountViewReadingRequest,
+  postAccountDepositCheck,
+  type AccountViewReading,
+} from './accounts/requests';

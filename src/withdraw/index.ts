@@ -2,9 +2,7 @@
  * Withdrawal, bank accounts and game wallets: the pages of the funds page and the own-account
  * registration. The shell's wallet bar and download pages load from `shellViews`.
  */
-export { useFundsColours } from './colours';
 export { showGuardedWarning } from './download/session';
 export { BankAccountForm } from './accounts/BankAccountForm';
-export { showNewAccountForm } from './accounts/NewAccountForm';
 export { WithdrawPage } from './withdrawal/WithdrawPage';
 export { RecentTransactionsPanel } from './recent/RecentTransactionsPanel';

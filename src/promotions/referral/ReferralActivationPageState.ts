@@ -7,9 +7,8 @@ import {
   type AppServices,
   type Country,
 } from '@/core';
-import { fullNameErrorText } from '@/shared';
+import { fullNameErrorText, showNewAccountForm } from '@/shared';
 import { showSnackBar } from '@/ui';
-import { showNewAccountForm } from '@/withdraw';
 import { showActivationError, showActivationSuccess } from './dialogs';
 import {
   isActivationSuccess,

@@ -17,19 +17,23 @@ import {
   registerViewRequest,
   type AccountCheckResponse,
   type AccountViewResponse,
-} from '@/shared';
-import { DepositPageState } from '@/deposit';
-import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
-import { showError, showSuccess, showWarning } from '../dialogs';
-import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
-import {
+  showError,
+  showSuccess,
+  showWarning,
+  AccountFormSteps,
+  type AccountTypeName,
   BANK_KIND,
   EWALLET_KIND,
   placeholderBankChoice,
   type BankChoice,
   type BankRegistrationRecord,
-} from './records';
-import { bankPickerHost, bankPickerOptions, chooseBankEntry, type BankPickerHost } from './bankChoice';
+  bankPickerHost,
+  bankPickerOptions,
+  chooseBankEntry,
+  type BankPickerHost,
+} from '@/shared';
+import { DepositPageState } from '@/deposit';
+import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
 
 /** The account types offered by the add-status flags (both, or neither, give both). */
 export function accountTypesFor(bankAllowed: boolean, ewalletAllowed: boolean): AccountTypeName[] {

@@ -13,8 +13,7 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { postAccountNumberCheck } from '@/shared';
-import { postAccountDepositCheck } from '../accounts/requests';
+import { postAccountNumberCheck, postAccountDepositCheck } from '@/shared';
 import { renderView } from '../../test/render';
 import {
   createTestServices,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonValue, setTranslations } from '@/core';
-import { accountNumberErrorText } from '@/shared';
+import { accountNumberErrorText } from '../validation';
 import en from '../../../public/assets/locale/localization_en.json';
 import {
   bankAccountLengthRange,

@@ -8,12 +8,9 @@ import {
   type ApiRequest,
   type AppServices,
 } from '@/core';
-import {
-  accountViewInfoRequest,
-  postAccountNumberCheck,
-  type AccountCheckResponse,
-  type AccountViewResponse,
-} from '@/shared';
+import { accountViewInfoRequest } from '../requests';
+import { postAccountNumberCheck, type AccountCheckResponse } from '../accountCheck';
+import { type AccountViewResponse } from '../records';
 import {
   BANK_REGISTRATION_FAILED,
   readBankRegistrationRecord,

@@ -1,6 +1,7 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
-import type { AccountCheckResponse, AccountViewResponse } from '@/shared';
-import { showGuardedError, showRequestFailure } from '../dialogs';
+import type { AccountCheckResponse } from '../accountCheck';
+import type { AccountViewResponse } from '../records';
+import { showGuardedError, showRequestFailure } from './dialogs';
 import { liveLengthRange } from './bankChoice';
 import {
   BANK_KIND,

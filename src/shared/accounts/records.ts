@@ -1,5 +1,5 @@
 import { JsonShapeError, int, isJsonObject, listOf, str, textForm, translate, type Reader } from '@/core';
-import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '@/shared';
+import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '../records';
 
 /** Account kind codes of the registration requests. */
 export const BANK_KIND = 5;
