@@ -205,6 +205,42 @@ const STARTUP_CHUNKS: Rolldown.CodeSplittingGroup[] = [
   },
 ];
 
+/**
+ * The bundler's warnings that a split or a chunk optimisation did not happen: the code still works, but
+ * a screen then loads bytes it does not need, so the build fails on them instead of printing them.
+ */
+const FAILING_WARNINGS = /^INEFFECTIVE_/;
+
+/**
+ * Writes, beside the build's manifest, the source modules of each script file and the modules that
+ * are loaded with `import()`, for the bundle check (`scripts/size.mjs`) to tell which feature's code
+ * each file carries. The manifest names only a file's first module.
+ */
+function chunkRecord(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length) : id);
+  return {
+    name: 'chunk-record',
+    apply: 'build',
+    // Once the bundle is final: the files of style sheets alone are gone from it by then.
+    writeBundle(options, bundle) {
+      const chunks = Object.values(bundle).flatMap((chunk) => {
+        if (chunk.type !== 'chunk') return [];
+        const modules = chunk.moduleIds.map(relative);
+        const lazy = chunk.moduleIds
+          .filter((id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0)
+          .map(relative);
+        const imports = chunk.imports.filter((file) => file in bundle);
+        return [[chunk.fileName, { modules, lazy, imports }]];
+      });
+      writeFileSync(
+        join(options.dir ?? 'dist', '.vite', 'chunks.json'),
+        JSON.stringify(Object.fromEntries(chunks), null, 1),
+      );
+    },
+  };
+}
+
 // The committed defaults: a variable set in the environment or in .env.local wins.
 for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
   const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
@@ -220,6 +256,7 @@ export default defineConfig({
     inlineEntryStyles(),
     preloadChunks(['dashboard', 'lobby-prefetch']),
     precompressBrotli(),
+    chunkRecord(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
@@ -230,6 +267,11 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      onLog(level, log, handler) {
+        if (level === 'warn' && log.code !== undefined && FAILING_WARNINGS.test(log.code))
+          throw new Error(`The build stops on this warning: ${log.message}`);
+        handler(level, log);
+      },
       output: {
         codeSplitting: {
           groups: STARTUP_CHUNKS,

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, LOGIN_MESSAGES, RECOVERY_MESSAGES } from '../sandbox/api/auth';
@@ -15,6 +17,19 @@ import {
   sandboxUrl,
   type Phone,
 } from './support';
+
+/** The source folders whose code each script file of the build carries (the build's record). */
+function scriptFolders(): Record<string, string[]> {
+  const record = JSON.parse(
+    readFileSync(join(process.env.E2E_APP_DIR ?? 'dist', '.vite', 'chunks.json'), 'utf8'),
+  ) as Record<string, { modules: string[] }>;
+  return Object.fromEntries(
+    Object.entries(record).map(([file, { modules }]) => [
+      file,
+      [...new Set(modules.flatMap((m) => /^src\/([^/]+)\//.exec(m)?.[1] ?? []))],
+    ]),
+  );
+}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath('login', `${name}.png`) });
 
@@ -104,6 +119,27 @@ describe('logging in', () => {
     await shot(page, '05-logged-out');
     const profile = await page.evaluate(async () => (await fetch('/api/getUserProfile')).status);
     expect(profile).toBe(401);
+  });
+
+  it('opens the login with the login code alone: no promotions or withdrawal code is fetched', async () => {
+    const { page } = phone;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    await openApp(page);
+    await openLoginForm(page);
+    // What loads once the form is up (the dialogs it may open, the lobby's later sections) counts too.
+    await page.waitForTimeout(1500);
+    const folders = scriptFolders();
+    const fetched = scripts.filter((file) => file in folders);
+    expect(fetched.length).toBe(scripts.length);
+    const carrying = (folder: string) => fetched.filter((file) => folders[file]?.includes(folder));
+    expect(carrying('auth')).toHaveLength(1);
+    expect({ promotions: carrying('promotions'), withdraw: carrying('withdraw') }).toEqual({
+      promotions: [],
+      withdraw: [],
+    });
   });
 
   it('shows the whole captcha hint beside the picture', async () => {

@@ -1,5 +1,8 @@
 // Bundle budget: what the first screen loads, gzipped. Walks the build manifest from index.html
 // along static imports; fonts are those the first screen's text uses (the Latin faces' basic files).
+// Then the features' lazily loaded files: each one's own size and what it pulls in beyond the
+// start-up files, and a failure when one pulls in another feature's code (from the build's record of
+// each file's modules, `.vite/chunks.json`).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -47,7 +50,78 @@ for (const file of [...css, ...fonts]) {
 }
 console.log(`Start-up scripts: ${kb(jsTotal)} of ${kb(JS_BUDGET)}`);
 console.log(`Start-up styles and fonts: ${kb(cssTotal)} of ${kb(CSS_FONT_BUDGET)}`);
-if (jsTotal > JS_BUDGET || cssTotal > CSS_FONT_BUDGET) {
-  console.error('Over the start-up budget');
-  process.exit(1);
+const overBudget = jsTotal > JS_BUDGET || cssTotal > CSS_FONT_BUDGET;
+if (overBudget) console.error('Over the start-up budget');
+
+/** The feature folders, and what a feature may pull in beyond itself: the funds page hosts three. */
+const FEATURES = [
+  'auth',
+  'games',
+  'deposit',
+  'withdraw',
+  'history',
+  'promotions',
+  'rewards',
+  'info',
+  'funds',
+];
+const HOSTED = { funds: ['deposit', 'withdraw', 'history'] };
+
+const chunks = JSON.parse(readFileSync('dist/.vite/chunks.json', 'utf8'));
+/** The feature a module belongs to, if any (`shared`, the kit and the libraries are beneath them all). */
+const featureOf = (module) => {
+  const folder = /^src\/([^/]+)\//.exec(module)?.[1];
+  return FEATURES.includes(folder) ? folder : undefined;
+};
+// What the page loads before any feature: the entry's files and those the page preloads.
+const preloaded = [
+  ...readFileSync('dist/index.html', 'utf8').matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+];
+const startup = new Set([...js, ...preloaded.map((match) => match[1])]);
+const pulledIn = (file) => {
+  const found = new Set();
+  const walk = (name) => {
+    for (const next of chunks[name]?.imports ?? []) {
+      if (found.has(next) || next === file) continue;
+      found.add(next);
+      walk(next);
+    }
+  };
+  walk(file);
+  return [...found];
+};
+
+const crossings = [];
+console.log('Lazily loaded feature files (own size; what they pull in beyond the start-up files):');
+for (const [file, chunk] of Object.entries(chunks).sort(([a], [b]) => a.localeCompare(b))) {
+  const features = [...new Set(chunk.lazy.map(featureOf).filter((f) => f !== undefined))];
+  if (features.length === 0) continue;
+  const others = pulledIn(file);
+  const extra = others.filter((other) => !startup.has(other));
+  // Icons are files of a few bytes each: counted, not named.
+  const named = extra
+    .filter((other) => !other.includes('/_icon_'))
+    .map((other) => other.replace('assets/', ''));
+  const extraSize = extra.reduce((sum, other) => sum + gz(other), 0);
+  console.log(
+    `  ${features.join('+').padEnd(10)} ${kb(gz(file)).padStart(9)}  ${file}` +
+      (extra.length === 0 ? '' : `, pulls in ${kb(extraSize)}: ${named.join(' ')}`),
+  );
+  for (const feature of features) {
+    const allowed = new Set([feature, ...(HOSTED[feature] ?? [])]);
+    for (const other of [file, ...others]) {
+      const foreign = chunks[other].modules.filter(
+        (m) => featureOf(m) !== undefined && !allowed.has(featureOf(m)),
+      );
+      if (foreign.length > 0) crossings.push({ feature, file, other, foreign });
+    }
+  }
 }
+for (const { feature, file, other, foreign } of crossings)
+  console.error(
+    `The ${feature} file ${file} loads another feature's code` +
+      `${other === file ? '' : ` with ${other}`}: ${foreign.join(', ')}`,
+  );
+if (crossings.length > 0)
+  console.error("A feature loads another feature's code: move what both use into src/shared/");
+if (overBudget || crossings.length > 0) process.exit(1);

@@ -41,7 +41,10 @@ export const appRoutes: RouteTable = {
   // The dashboard's code and its first data load while the splash waits.
   '/dashboard': later(MainShellPage, {}, () => {
     void MainShellPage.preload().then(
-      () => import('@/shell').then((shell) => shell.prepareDashboard()),
+      () =>
+        import('@/shell').then((shell) => {
+          shell.prepareDashboard();
+        }),
       () => undefined,
     );
     // The lobby's data and pictures, from a small file of their own, do not wait for the shell's code.

@@ -4,13 +4,8 @@ import { AppState, useModel, useServices, useTranslate, useViewState, type Hoste
 import { HistoryPage } from '@/history';
 import { MdiIcon } from '@/ui';
 import { DepositPage } from '@/deposit';
-import {
-  BankAccountForm,
-  RecentTransactionsPanel,
-  WithdrawPage,
-  showNewAccountForm,
-  useFundsColours,
-} from '@/withdraw';
+import { showNewAccountForm, useFundsColours } from '@/shared';
+import { BankAccountForm, RecentTransactionsPanel, WithdrawPage } from '@/withdraw';
 import { FUNDS_TABS, FundsPageState, type FundsSubPage } from './FundsPageState';
 import './FundsPage.css';
 

@@ -11,8 +11,8 @@ import {
   type GameRecord,
   type MainShellHandle,
 } from '@/core';
+import { GameViewPage } from '@/shared';
 import { LoadingDialogView, WarningDialog, pushSlideFromRight } from '@/ui';
-import { GameViewPage } from './GameViewPage';
 import { GAMES_FALLBACK_MESSAGE, isGameAddress } from './records';
 
 /** Providers whose games the player picks one by one, in the "e-games" category (lower-case codes). */

@@ -19,9 +19,10 @@ import {
   type GameRecord,
   type Reader,
 } from '@/core';
+import { GAMES_FALLBACK_MESSAGE, isGameAddress } from '@/shared';
 
-/** The text a failed game reply without a message of its own carries. */
-export const GAMES_FALLBACK_MESSAGE = 'Unable to get Games Now.Contact Administrator...';
+// The fallback text and the address rule live with the in-app page view, which other features open too.
+export { GAMES_FALLBACK_MESSAGE, isGameAddress };
 
 // ---- launch ------------------------------------------------------------------------------------
 
@@ -122,17 +123,6 @@ export function isGameIdAllowed(list: PgidList | undefined, gameId: number | und
   const ids = list?.data;
   if (ids === undefined || ids.length === 0) return true;
   return gameId !== undefined && ids.includes(gameId);
-}
-
-/** Only web addresses are opened as games. */
-export function isGameAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 // ---- game lists --------------------------------------------------------------------------------

@@ -1,8 +1,5 @@
-/** History and reports: the transaction history with the game statement, and the bet report. */
+/**
+ * History and reports: the transaction history with the game statement, for the funds page. The
+ * shell loads the bet report's page apart (`betReport/BetReportPage`).
+ */
 export { HistoryPage } from './transactions/HistoryPage';
-export { HistoryPageState } from './transactions/HistoryPageState';
-export { BetReportPage } from './betReport/BetReportPage';
-export { BetReportPageState, betStatusText, categoryName } from './betReport/BetReportPageState';
-export { amountFormat, formatSignedAmount } from './amounts';
-export * from './records';
-export * from './requests';

@@ -6,4 +6,4 @@ export { ContactUsPage } from './contact/ContactUsPage';
 export { ContactChannelRow } from './contact/ContactChannelRow';
 export { memberServiceKeys, memberServiceRowStarts } from './contact/channels';
 export { CryptoGuidePage } from './guides/CryptoGuidePage';
-export { ContentMenuPage, HtmlPageView } from './guides/HtmlPageView';
+export { ContentMenuPage } from './guides/HtmlPageView';

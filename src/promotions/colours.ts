@@ -44,10 +44,7 @@ type PromotionRole =
   | 'fieldText'
   | 'sheet'
   | 'sheetText'
-  | 'notice'
-  | 'benefitsPanel'
-  | 'benefitsText'
-  | 'bullet';
+  | 'notice';
 
 /** The colour roles of the promotion and bonus pages, with the palette slot that fills each. */
 const PROMOTION_ROLES: RoleTable<PromotionRole> = {
@@ -94,9 +91,6 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   sheet: { slot: 'lobbyFilterSheetBackground', fallback: 0xffffffff },
   sheetText: { slot: 'lobbyFilterSheetText', fallback: 0xff000000, on: 'sheet' },
   notice: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
-  benefitsPanel: { slot: 'promotionDetailPanelBackground', fallback: 0xffffffff },
-  benefitsText: { fallback: 0xff000000, on: 'benefitsPanel' },
-  bullet: { slot: 'infoBulletMarker', fallback: 0xff3d5afe },
 };
 
 /** The roles as custom properties for a page's root element. */

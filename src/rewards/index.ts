@@ -12,5 +12,3 @@ setCheckInCardOpener((services) => {
 
 export { LuckyDrawPage } from './luckyDraw/LuckyDrawPage';
 export { MegaPrizePage } from './prizes/MegaPrizePage';
-export { setCheckInCardOpener } from './luckyDraw/checkInEntry';
-export { PrizeHistoryRow, PrizeListKind } from './views/PrizeHistoryRow';

@@ -1,6 +1,7 @@
 /**
  * What several features share: the account and register views and their records, the balance request,
- * amount formatting, the per-field error records, the field validators and the game-wallet requests.
+ * amount formatting, the per-field error records, the field validators, the game-wallet requests, the
+ * membership benefits list, the account number check and the in-app page view.
  */
 export * from './records';
 export {
@@ -28,3 +29,37 @@ export * from './gameWallets/requests';
 export * from './gameWallets/stepper';
 export * from './gameWallets/refresh';
 export { AmountStepper } from './gameWallets/AmountStepper';
+export { MemberBenefitsList } from './memberBenefits/MemberBenefitsList';
+export {
+  parseAccountCheckReply,
+  postAccountNumberCheck,
+  readAccountCheckResponse,
+  type AccountCheckResponse,
+} from './accountCheck';
+export { GameViewPage } from './gameView/GameViewPage';
+export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
+// The own-account registration that the funds page and the referral activation open, and its pieces.
+export { showNewAccountForm } from './accounts/NewAccountForm';
+export { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accounts/accountFields';
+export { AccountFormSteps, type AccountTypeName } from './accounts/accountFormSteps';
+export {
+  type BankPickerHost,
+  bankPickerHost,
+  bankPickerOptions,
+  chooseBankEntry,
+} from './accounts/bankChoice';
+export { useFundsColours } from './accounts/colours';
+export { showError, showRequestFailure, showSuccess, showWarning } from './accounts/dialogs';
+export {
+  BANK_KIND,
+  type BankChoice,
+  type BankRegistrationRecord,
+  checkAccountNumberLength,
+  EWALLET_KIND,
+  placeholderBankChoice,
+} from './accounts/records';
+export {
+  accountViewReadingRequest,
+  postAccountDepositCheck,
+  type AccountViewReading,
+} from './accounts/requests';

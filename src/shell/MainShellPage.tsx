@@ -40,7 +40,10 @@ import { browserShellPlatform, type ShellPlatform } from './shellPlatform';
 import './shell.css';
 
 /** The wallet bar of the funds subsystem, loaded with the first logged-in page. */
-const GameTransferPanel = lazyView(() => import('@/withdraw').then((m) => m.GameTransferPanel));
+const GameTransferPanel = lazyView(() =>
+  // eslint-disable-next-line no-restricted-syntax -- a split point: the wallet bar loads apart from the funds page
+  import('@/withdraw/shellViews').then((m) => m.GameTransferPanel),
+);
 
 const MENU_GLYPH = 58332;
 const ACCOUNT_GLYPH = 59725;

@@ -8,25 +8,24 @@ export {
   SimpleOverlayDropdown,
   ConfirmDialog,
   CountryCodePickerDialog,
-  DialogSurface,
-  DialogTitle,
   ErrorDialog,
   FailureDialog,
   FieldErrorsDialog,
-  HtmlContentPopup,
   HtmlTextView,
-  ImagePopup,
   LoadingDialogView,
   LoadingOverlay,
   LoginErrorDialog,
   NoticeDialog,
-  PromotionPopup,
   SuccessDialog,
   TypedAlertDialog,
   WarningDialog,
   composeLocalHtmlPage,
   writeLocalHtmlPage,
 } from './lazyViews';
+// The popups and the modal surface of a dialog go with the dashboard's first screen (the guest notice
+// popup), which every dialog and page the kit draws comes after.
+export { HtmlContentPopup, ImagePopup, PromotionPopup } from './dialog/popups';
+export { DialogSurface, DialogTitle } from './dialog/DialogSurface';
 export type { FundsFieldErrors } from './dialog/fieldErrors';
 export type { AnchorRect } from './dialog/AnchoredPopover';
 export { LongText } from './dialog/LongText';

@@ -5,7 +5,6 @@ import { lazyView } from './lazy';
 // those of the modules named here.
 
 const messageDialogs = () => import('./dialog/MessageDialogs');
-const popups = () => import('./dialog/popups');
 const loadingDialogs = () => import('./dialog/loadingDialogs');
 
 /** The most used message dialog (see dialog/MessageDialogs). */
@@ -20,20 +19,11 @@ export const LoginErrorDialog = lazyView(() => messageDialogs().then((m) => m.Lo
 export const TypedAlertDialog = lazyView(() =>
   import('./dialog/TypedAlertDialog').then((m) => m.TypedAlertDialog),
 );
-export const ImagePopup = lazyView(() => popups().then((m) => m.ImagePopup));
-export const PromotionPopup = lazyView(() => popups().then((m) => m.PromotionPopup));
-export const HtmlContentPopup = lazyView(() => popups().then((m) => m.HtmlContentPopup));
 export const LoadingDialogView = lazyView(() => loadingDialogs().then((m) => m.LoadingDialogView));
 export const LoadingOverlay = lazyView(() => loadingDialogs().then((m) => m.LoadingOverlay));
 export const CountryCodePickerDialog = lazyView(() =>
   import('./dialog/CountryCodePickerDialog').then((m) => m.CountryCodePickerDialog),
 );
-/** The modal surface and visible title of a feature's own dialog (see dialog/DialogSurface). */
-const dialogSurface = () => import('./dialog/DialogSurface');
-
-/** The modal surface and title of a dialog of a feature's own (see dialog/DialogSurface). */
-export const DialogSurface = lazyView(() => dialogSurface().then((m) => m.DialogSurface));
-export const DialogTitle = lazyView(() => dialogSurface().then((m) => m.DialogTitle));
 /** A popover anchored to an element, opening below it (see dialog/AnchoredPopover). */
 export const AnchoredPopover = lazyView(() =>
   import('./dialog/AnchoredPopover').then((m) => m.AnchoredPopover),

@@ -1,7 +1,6 @@
 import { developerLog, type AppServices, type Disposables } from '@/core';
 import { DebouncedTextListener, TextFieldController } from '@/ui';
-import { postAccountNumberCheck } from '@/withdraw';
-import { isValidEmail } from '@/shared';
+import { isValidEmail, postAccountNumberCheck } from '@/shared';
 import { FIELD_LIMITS } from '../fieldLimits';
 import type { BankAccountStep } from './BankAccountStep';
 import {

@@ -15,6 +15,7 @@ import {
   fullNameErrorText,
   accountNumberErrorText,
   bsbErrorText,
+  MemberBenefitsList,
 } from '@/shared';
 import {
   AccountFormBankDropdown,
@@ -26,7 +27,6 @@ import {
 import { useAuthRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
-import { MemberBenefitsList } from '@/promotions';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { ACCOUNT_NUMBER_STATUS_CODES, CHECK_STATUS_CODES, type ContactField } from './AvailabilityChecks';
 import { captchaValidationMessage } from './CaptchaCheck';

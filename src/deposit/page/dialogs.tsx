@@ -1,5 +1,5 @@
 import { translate, type AppServices, type DialogHandle } from '@/core';
-import { GameViewPage } from '@/games';
+import { GameViewPage } from '@/shared';
 import {
   ConfirmDialog,
   ErrorDialog,

@@ -71,7 +71,8 @@ describe('the crypto deposit guide', () => {
     appState.homePopupShown = true;
     await user.click(screen.getByRole('button', { name: 'Quick Guide' }));
     const popup = await screen.findByRole('dialog', { name: 'User Guide' });
-    expect(within(popup).getAllByText('Step 1 / 11').length).toBeGreaterThan(0);
+    // The carousel's code loads with the first dialog that draws one.
+    expect((await within(popup).findAllByText('Step 1 / 11')).length).toBeGreaterThan(0);
     const dots = popup.querySelectorAll('.info-guide-step-dot');
     expect([...dots].map((d) => d.getAttribute('data-current'))).toEqual([
       'true',

@@ -7,8 +7,8 @@ import {
   type AppServices,
   type Country,
 } from '@/core';
+import { showNewAccountForm } from '@/shared';
 import { showSnackBar } from '@/ui';
-import { showNewAccountForm } from '@/withdraw';
 import { ActivationDetails } from './ActivationDetails';
 import { ContactVerification, type ContactHost } from './ContactVerification';
 import { showActivationError, showActivationSuccess } from './dialogs';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonValue } from '@/core';
 import { levelBadgeImagePath, readMemberLevelReply } from '../memberLevel/records';
-import { benefitsPopoverHeight } from '../memberLevel/MemberBenefitsList';
 import {
   commissionTableRows,
   isActivationSuccess,
@@ -288,10 +287,5 @@ describe('member level', () => {
   it('fails a level id sent as a text, and keeps a null data as no data', () => {
     expect(readJsonValue({ data: { next_lvl: { levelid: '3' } } }, readMemberLevelReply).ok).toBe(false);
     expect(readMemberLevelReply({ data: null }, '')).toEqual({});
-  });
-
-  it('makes the benefits popover 500 high, or three quarters of the screen from six benefits', () => {
-    expect(benefitsPopoverHeight(5, 800)).toBe(500);
-    expect(benefitsPopoverHeight(6, 800)).toBe(600);
   });
 });

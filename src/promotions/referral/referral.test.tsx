@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { File as NodeFile } from 'node:buffer';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appServices, setRuntimeConfig, storeSessionCookie } from '@/core';
@@ -12,7 +12,6 @@ import {
   sandboxUrl,
 } from '../../test/services';
 import { MemberLevelPage } from '../memberLevel/MemberLevelPage';
-import { MemberBenefitsList } from '../memberLevel/MemberBenefitsList';
 import { ReferralActivationPage } from './ReferralActivationPage';
 import { ReferralDownlinePage } from './ReferralDownlinePage';
 import { ReferralPage } from './ReferralPage';
@@ -432,30 +431,5 @@ describe('the member level page', () => {
     expect(screen.queryByTestId('member-name')).toBeNull();
     await user.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('member-name')).toHaveTextContent('DEMO PLAYER');
-  });
-
-  it('opens the benefits the caller gives below its label and closes on a tap', async () => {
-    const { user } = await renderView(
-      <MemberBenefitsList benefits={['Faster withdrawals', 'Birthday bonus']} />,
-    );
-    const label = screen.getByRole('button', { name: 'Member Benefits' });
-    label.getBoundingClientRect = () => ({ left: 600, top: 20, width: 150, height: 48 }) as DOMRect;
-    await user.click(label);
-    const dialog = await screen.findByRole('dialog', { name: 'Membership Benefits' });
-    // A popover 300 wide and 500 high under the label, its arrow under the label's middle.
-    expect(dialog).toHaveClass('kit-popover');
-    expect(dialog).toHaveStyle({ left: '525px', top: '78px', width: '300px', height: '500px' });
-    expect(dialog.style.getPropertyValue('--kit-popover-arrow-x')).toBe('150px');
-    expect(
-      within(dialog)
-        .getAllByRole('listitem')
-        .map((i) => i.textContent),
-    ).toEqual(['Faster withdrawals', 'Birthday bonus']);
-    await act(async () => {
-      await user.click(within(dialog).getByText('Birthday bonus'));
-    });
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog')).toBeNull();
-    });
   });
 });

@@ -31,6 +31,11 @@ function own(load: () => Promise<ComponentType<PageViewProps>>): PageView {
   return lazyView(load);
 }
 
+/** The withdraw feature's pages of the shell, loaded apart from the funds page's withdrawal. */
+const withdrawShellViews = () =>
+  // eslint-disable-next-line no-restricted-syntax -- a split point: these pages load apart from the funds page
+  import('@/withdraw/shellViews');
+
 /** The view of each hosted page kind: the compiler asks for a row for every kind. */
 export const PAGE_VIEWS: Readonly<Record<HostedPageKind, PageView>> = {
   // The shell's first page comes with the shell's own code.
@@ -54,7 +59,10 @@ export const PAGE_VIEWS: Readonly<Record<HostedPageKind, PageView>> = {
   FishLobbyPage: feature(() => import('@/games').then((m) => m.FishLobbyPage)),
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
   FundsPage: feature(() => import('@/funds').then((m) => m.FundsPage)),
-  BetReportPage: feature(() => import('@/history').then((m) => m.BetReportPage)),
+  BetReportPage: feature(() =>
+    // eslint-disable-next-line no-restricted-syntax -- a split point: the report loads apart from the funds page's history
+    import('@/history/betReport/BetReportPage').then((m) => m.BetReportPage),
+  ),
   ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),
   TwoFactorSetupPage: feature(() => import('@/auth').then((m) => m.TwoFactorPage)),
   ReferralPage: feature(() => import('@/promotions').then((m) => m.ReferralPage)),
@@ -63,9 +71,9 @@ export const PAGE_VIEWS: Readonly<Record<HostedPageKind, PageView>> = {
   MemberLevelPage: feature(() => import('@/promotions').then((m) => m.MemberLevelPage)),
   RegisterPage: feature(() => import('@/auth').then((m) => m.RegistrationPage)),
   ForcedContactUpdatePage: feature(() => import('@/auth').then((m) => m.ForcedProfileUpdatePage)),
-  Mega888Page: feature(() => import('@/withdraw').then((m) => m.Mega888DownloadPage)),
-  PokerDownloadPage: feature(() => import('@/withdraw').then((m) => m.IdnPokerDownloadPage)),
-  Game918DownloadPage: feature(() => import('@/withdraw').then((m) => m.Kiss918DownloadPage)),
+  Mega888Page: feature(() => withdrawShellViews().then((m) => m.Mega888DownloadPage)),
+  PokerDownloadPage: feature(() => withdrawShellViews().then((m) => m.IdnPokerDownloadPage)),
+  Game918DownloadPage: feature(() => withdrawShellViews().then((m) => m.Kiss918DownloadPage)),
 };
 
 /** The options a page was made with, as its view receives them. */

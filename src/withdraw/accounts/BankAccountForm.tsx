@@ -1,11 +1,16 @@
 import { mdiBankOutline } from '@mdi/js';
 import { useId, type KeyboardEvent } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
-import { accountNumberErrorText, bsbErrorText } from '@/shared';
+import {
+  accountNumberErrorText,
+  bsbErrorText,
+  AccountTypeChips,
+  AccountViewRetry,
+  BsbField,
+  DigitsField,
+} from '@/shared';
 import { AccountFormBankDropdown, LoadingSpinner, MdiIcon } from '@/ui';
-import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accountFields';
 import { BankAccountFormState } from './BankAccountFormState';
-import '../funds.css';
 
 /**
  * The inline form with which a player registers a first own bank or e-wallet account; `onRegistered`

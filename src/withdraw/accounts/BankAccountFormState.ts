@@ -12,21 +12,28 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { registerViewRequest, type AccountViewResponse } from '@/shared';
-import { DepositPageState } from '@/deposit';
-import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
-import { showError, showSuccess, showWarning } from '../dialogs';
-import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
 import {
+  postAccountNumberCheck,
+  registerViewRequest,
+  type AccountCheckResponse,
+  type AccountViewResponse,
+  showError,
+  showSuccess,
+  showWarning,
+  AccountFormSteps,
+  type AccountTypeName,
   BANK_KIND,
   EWALLET_KIND,
   placeholderBankChoice,
-  type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
-} from './records';
-import { bankPickerHost, bankPickerOptions, chooseBankEntry, type BankPickerHost } from './bankChoice';
-import { postAccountNumberCheck } from './requests';
+  bankPickerHost,
+  bankPickerOptions,
+  chooseBankEntry,
+  type BankPickerHost,
+} from '@/shared';
+import { DepositPageState } from '@/deposit';
+import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
 
 /** The account types offered by the add-status flags (both, or neither, give both). */
 export function accountTypesFor(bankAllowed: boolean, ewalletAllowed: boolean): AccountTypeName[] {

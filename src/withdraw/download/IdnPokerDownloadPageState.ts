@@ -2,7 +2,7 @@ import { developerLog, runApiGet, shellHandle, type MainShellHandle } from '@/co
 import { DownloadPageState } from './DownloadPageState';
 import { LoadingDialogView, showSnackBar } from '@/ui';
 import { createElement } from 'react';
-import { showRequestFailure, showSuccess, showWarning } from '../dialogs';
+import { showRequestFailure, showSuccess, showWarning } from '@/shared';
 import { isIdnPassword, passwordErrorText, validatePasswordField } from './passwordChecks';
 import type { IdnAccountReply, IdnPasswordChangeRecord } from './records';
 import { idnAccountRequest, isDownloadAddress, pokerClientApkUrl, postIdnPasswordChange } from './requests';

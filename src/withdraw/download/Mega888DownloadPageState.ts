@@ -7,9 +7,11 @@ import {
   stepUp,
   type StepperValues,
   refreshGameWallets,
+  showRequestFailure,
+  showSuccess,
+  showWarning,
 } from '@/shared';
 import { DownloadPageState } from './DownloadPageState';
-import { showRequestFailure, showSuccess, showWarning } from '../dialogs';
 import { mega888TransferSucceeded, type Mega888Account, type Mega888TransferRecord } from './records';
 import { isDownloadAddress, mega888AccountRequest, postMega888Transfer } from './requests';
 import { endSessionWith, endsSession, showGuardedWarning } from './session';

@@ -23,10 +23,13 @@ import {
   postTransferAllRequest,
   type BalanceResponse,
   type GameWalletKey,
+  showError,
+  showRequestFailure,
+  showSuccess,
+  showWarning,
 } from '@/shared';
 import { WarningDialog } from '@/ui';
 import { createElement } from 'react';
-import { showError, showRequestFailure, showSuccess, showWarning } from '../dialogs';
 
 /** A row of the wallet list: its label, option name and where `AppState` keeps its balance text. */
 export interface GameWalletRow {

@@ -10,7 +10,6 @@ import {
   showsAction,
 } from './RecentTransactionsPanelState';
 import type { BankTransaction } from './records';
-import '../funds.css';
 import './recent.css';
 
 const GameViewPage = lazy(() => import('@/games').then((m) => ({ default: m.GameViewPage })));

@@ -1,7 +1,11 @@
 import { developerLog } from '@/core';
-import { accountNumberErrorText, bsbErrorText, type BankEntry } from '@/shared';
-import { checkAccountNumberLength } from '../accounts/records';
-import { postAccountDepositCheck } from '../accounts/requests';
+import {
+  accountNumberErrorText,
+  bsbErrorText,
+  type BankEntry,
+  checkAccountNumberLength,
+  postAccountDepositCheck,
+} from '@/shared';
 import { entryAt, type DestinationHost } from './destinations';
 
 type MethodKind = 'Bank' | 'E-wallet';

@@ -13,7 +13,7 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { postAccountDepositCheck, postAccountNumberCheck } from '../accounts/requests';
+import { postAccountNumberCheck, postAccountDepositCheck } from '@/shared';
 import { renderView } from '../../test/render';
 import {
   createTestServices,

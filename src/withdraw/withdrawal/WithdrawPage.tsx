@@ -9,9 +9,8 @@ import {
   type TranslationKey,
 } from '@/core';
 import { DepositNoticeBox } from '@/deposit';
-import { formatAmount } from '@/shared';
+import { formatAmount, AccountViewRetry } from '@/shared';
 import { LabelledRow, LoadingSpinner } from '@/ui';
-import { AccountViewRetry } from '../accounts/accountFields';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import type { DestinationName, WithdrawStep } from './destinations';
 import {
@@ -25,7 +24,6 @@ import {
 } from './DestinationRows';
 import type { WalletType } from './WithdrawAmount';
 import { WithdrawPageState } from './WithdrawPageState';
-import '../funds.css';
 import './withdraw.css';
 
 const DESTINATION_LABELS: Record<DestinationName, TranslationKey> = {

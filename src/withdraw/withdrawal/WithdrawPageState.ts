@@ -11,9 +11,17 @@ import {
   writePrefString,
   type TranslationKey,
 } from '@/core';
-import { type AccountViewResponse, type SiteBankAccount, userBalanceRequest } from '@/shared';
+import {
+  type AccountViewResponse,
+  type SiteBankAccount,
+  userBalanceRequest,
+  showError,
+  showRequestFailure,
+  showSuccess,
+  accountViewReadingRequest,
+  type AccountViewReading,
+} from '@/shared';
 import { showSnackBar } from '@/ui';
-import { showError, showRequestFailure, showSuccess } from '../dialogs';
 import { CryptoDestination } from './CryptoDestination';
 import {
   WITHDRAW_TYPES,
@@ -25,7 +33,6 @@ import {
 } from './destinations';
 import { ACCOUNT_TYPES, NewAccountDestination, methodKindsFor } from './NewAccountDestination';
 import { RegisteredDestination, noOwnAccountEntry } from './RegisteredDestination';
-import { accountViewReadingRequest, type AccountViewReading } from '../accounts/requests';
 import { FullNameField } from './FullNameField';
 import { walletNumber, type WithdrawRecord } from './records';
 import { postWithdrawRequest, referralBalanceRequest } from './requests';

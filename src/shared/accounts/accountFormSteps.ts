@@ -1,13 +1,13 @@
 import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
-import type { AccountViewResponse } from '@/shared';
-import { showGuardedError, showRequestFailure } from '../dialogs';
+import type { AccountCheckResponse } from '../accountCheck';
+import type { AccountViewResponse } from '../records';
+import { showGuardedError, showRequestFailure } from './dialogs';
 import { liveLengthRange } from './bankChoice';
 import {
   BANK_KIND,
   EWALLET_KIND,
   bankChoices,
   checkAccountNumberLength,
-  type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
 } from './records';

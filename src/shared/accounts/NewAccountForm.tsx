@@ -9,7 +9,7 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
-import { accountNumberErrorText, bsbErrorText } from '@/shared';
+import { accountNumberErrorText, bsbErrorText } from '../validation';
 import {
   BankDataPrompt,
   DialogSurface,
@@ -18,10 +18,10 @@ import {
   NewAccountBankDropdown,
   SmallActivityIndicator,
 } from '@/ui';
-import { useFundsColours } from '../colours';
+import { useFundsColours } from './colours';
 import { AccountTypeChips, AccountViewRetry, BsbField, DigitsField } from './accountFields';
 import { NewAccountFormState, type NewAccountOptions } from './NewAccountFormState';
-import '../funds.css';
+import './funds.css';
 import './newAccount.css';
 
 function NewAccountForm({ state }: { state: NewAccountFormState }) {

@@ -1,5 +1,7 @@
 import { roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
+// The funds page's shared styles come with its colours: every view drawn in the page reads both.
+import './funds.css';
 
 type FundsRole =
   | 'page'

@@ -7,16 +7,16 @@ import {
   type DialogHandle,
   type TranslationKey,
 } from '@/core';
-import { appAccounts, type AccountViewResponse } from '@/shared';
+import { appAccounts, type AccountViewResponse } from '../records';
+import { type AccountCheckResponse } from '../accountCheck';
 import { showSnackBar, type BankOption } from '@/ui';
-import { showFailure, showSuccess, showWarning } from '../dialogs';
+import { showFailure, showSuccess, showWarning } from './dialogs';
 import { AccountFormSteps, type AccountTypeName } from './accountFormSteps';
 import { bankPickerHost, bankPickerOptions, chooseBankEntry, type BankPickerHost } from './bankChoice';
 import {
   BANK_KIND,
   EWALLET_KIND,
   placeholderBankChoice,
-  type AccountCheckResponse,
   type BankChoice,
   type BankRegistrationRecord,
   type UserBankInfoList,

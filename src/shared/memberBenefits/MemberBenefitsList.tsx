@@ -1,7 +1,14 @@
 import { useServices, useTranslate } from '@/core';
-import { AnchoredPopover, useScreenSize, type AnchorRect } from '@/ui';
-import { usePromotionColours } from '../colours';
-import './memberLevel.css';
+import { roleVariables, type RoleTable } from '@/theme';
+import { AnchoredPopover, usePalette, useScreenSize, type AnchorRect } from '@/ui';
+import './memberBenefits.css';
+
+/** The colour roles of the benefits label and its popover, with the palette slot that fills each. */
+const BENEFITS_ROLES: RoleTable<'panel' | 'text' | 'bullet'> = {
+  panel: { slot: 'promotionDetailPanelBackground', fallback: 0xffffffff },
+  text: { fallback: 0xff000000, on: 'panel' },
+  bullet: { slot: 'infoBulletMarker', fallback: 0xff3d5afe },
+};
 
 /** The popover's height: 500, or three quarters of the screen for six benefits or more. */
 export function benefitsPopoverHeight(count: number, screenHeight: number): number {
@@ -12,7 +19,7 @@ export function benefitsPopoverHeight(count: number, screenHeight: number): numb
 export function MemberBenefitsList({ benefits }: { benefits: readonly string[] }) {
   const services = useServices();
   const translate = useTranslate();
-  const colours = usePromotionColours();
+  const colours = roleVariables('benefits', usePalette(), BENEFITS_ROLES);
   const screen = useScreenSize();
   const height = benefitsPopoverHeight(benefits.length, screen.height);
   const showMemberBenefits = (label: AnchorRect) => {

@@ -10,15 +10,15 @@ import {
   type DialogHandle,
 } from '@/core';
 import { MdiIcon, mdiGlyphs } from '@/ui';
-import { useGamesColours } from './colours';
+import { useGameViewColours } from './colours';
 import { GameViewPageState, readFrameMessage } from './GameViewPageState';
-import { GAMES_FALLBACK_MESSAGE } from './records';
-import './games.css';
+import { GAMES_FALLBACK_MESSAGE } from './address';
+import './gameView.css';
 
 /** The exit guard over the game page: "Yes" leaves the game, "No" goes back to it. */
 export function GameExitDialog({ handle }: { handle: DialogHandle<boolean> }) {
   const t = useTranslate();
-  const colours = useGamesColours();
+  const colours = useGameViewColours();
   return (
     <div
       className="games-exit-dialog"
@@ -79,7 +79,7 @@ export function GameViewPage({
   const services = useServices();
   const navigator = useNavigator();
   const entryId = useEntryId();
-  const colours = useGamesColours();
+  const colours = useGameViewColours();
   const frame = useRef<HTMLIFrameElement>(null);
   const state = useViewState(
     () =>

@@ -1,5 +1,5 @@
 import { AppFlagsState, ViewState, runtimeConfig, type AppServices } from '@/core';
-import { isGameAddress } from './records';
+import { isGameAddress } from './address';
 
 type NavigationAnswer = 'allow' | 'leave';
 

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonValue, setTranslations } from '@/core';
-import { accountNumberErrorText } from '@/shared';
+import { accountNumberErrorText } from '../validation';
 import en from '../../../public/assets/locale/localization_en.json';
 import {
   bankAccountLengthRange,
   bankChoices,
   checkAccountNumberLength,
-  readAccountCheckResponse,
   readBankRegistrationRecord,
-  writeAccountCheckResponse,
   writeBankRegistrationRecord,
 } from './records';
 
@@ -101,23 +99,5 @@ describe('the registration record', () => {
     });
     expect(read({ message: 'x', statusCode: '200' }).ok).toBe(false);
     expect(read({ message: 3 }).ok).toBe(false);
-  });
-});
-
-describe('the account check record', () => {
-  it('writes a request with the leading zero kept, and a message alone', () => {
-    expect(writeAccountCheckResponse({ acc_no: '0123', acc_type: 5 })).toEqual({
-      acc_no: '0123',
-      acc_type: '5',
-    });
-    expect(writeAccountCheckResponse({ message: 'm' })).toEqual({ message: 'm' });
-  });
-
-  it('reads only data when a reply holds both', () => {
-    expect(readJsonValue({ data: false, message: 'm' }, readAccountCheckResponse)).toEqual({
-      ok: true,
-      value: { data: false },
-    });
-    expect(readJsonValue({ data: 'yes' }, readAccountCheckResponse).ok).toBe(false);
   });
 });

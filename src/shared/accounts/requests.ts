@@ -1,27 +1,22 @@
 import {
-  ReplyFormatError,
-  buildApiHeaders,
   decodeJson,
   decodeReplyObject,
   isJsonObject,
   postApi,
   readReply,
-  runtimeConfig,
   type ApiReply,
   type ApiRequest,
   type AppServices,
 } from '@/core';
-import { accountViewInfoRequest, type AccountViewResponse } from '@/shared';
+import { accountViewInfoRequest } from '../requests';
+import { postAccountNumberCheck, type AccountCheckResponse } from '../accountCheck';
+import { type AccountViewResponse } from '../records';
 import {
   BANK_REGISTRATION_FAILED,
-  readAccountCheckResponse,
   readBankRegistrationRecord,
-  writeAccountCheckResponse,
   writeBankRegistrationRecord,
-  type AccountCheckResponse,
   type BankRegistrationRecord,
 } from './records';
-import { CHECK_FAILED_TEXT } from '../checks';
 
 /** A registration reply (already through the reply hook), with its status; a refusal always has a message. */
 export function parseBankRegistrationReply(reply: ApiReply): BankRegistrationRecord {
@@ -55,35 +50,6 @@ export function postEwalletRegistration(
   record: BankRegistrationRecord,
 ): Promise<BankRegistrationRecord> {
   return postRegistration(services, 'registerEwalletAccount', record);
-}
-
-/** An account-check reply: a status outside 200 to 400 fails, otherwise the body is read. */
-export function parseAccountCheckReply(reply: ApiReply): AccountCheckResponse {
-  if (reply.status < 200 || reply.status > 400)
-    throw new ReplyFormatError(reply.url, reply.status, CHECK_FAILED_TEXT);
-  return readReply(reply, decodeReplyObject(reply), readAccountCheckResponse);
-}
-
-/**
- * Asks whether an account number is still free ("checkAccNoIsNew"). These checks' replies skip the
- * reply hook: a session text in one does not end the session.
- */
-export async function postAccountNumberCheck(
-  services: AppServices,
-  endpoint: string,
-  accountNumber: string,
-  kind: number,
-): Promise<AccountCheckResponse> {
-  const body = writeAccountCheckResponse({ acc_no: accountNumber, acc_type: kind });
-  const url = new URL(`${runtimeConfig.apiBaseUrl}${endpoint}`).href;
-  const sent = await services.transport({
-    url,
-    method: 'POST',
-    headers: await buildApiHeaders(),
-    body: JSON.stringify(body),
-    credentials: 'include',
-  });
-  return parseAccountCheckReply({ ...sent, url });
 }
 
 /** Asks whether an account number may receive a withdrawal or a deposit ("checkAccNoIsDeposit"). */

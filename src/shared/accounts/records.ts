@@ -1,15 +1,5 @@
-import {
-  JsonShapeError,
-  bool,
-  int,
-  isJsonObject,
-  listOf,
-  str,
-  textForm,
-  translate,
-  type Reader,
-} from '@/core';
-import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '@/shared';
+import { JsonShapeError, int, isJsonObject, listOf, str, textForm, translate, type Reader } from '@/core';
+import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '../records';
 
 /** Account kind codes of the registration requests. */
 export const BANK_KIND = 5;
@@ -131,28 +121,4 @@ export function checkAccountNumberLength(
   if (text.length < min) return { kind: 1, passes: false };
   if (text.length > max) return { kind: 2, passes: false };
   return { kind: -1, passes: true };
-}
-
-/** The reply (and request) of the account-number checks. */
-export interface AccountCheckResponse {
-  data?: boolean;
-  message?: string;
-  acc_no?: string;
-  acc_type?: number;
-}
-
-/** Reads one member only: `data`, else `message`, else `acc_no`. */
-export const readAccountCheckResponse: Reader<AccountCheckResponse> = (value, path) => {
-  if (!isJsonObject(value)) throw new JsonShapeError(`${path || 'value'}: expected object`);
-  if (value.data !== undefined && value.data !== null) return { data: bool(value.data, 'data') };
-  if (value.message !== undefined && value.message !== null)
-    return { message: str(value.message, 'message') };
-  if (value.acc_no !== undefined && value.acc_no !== null) return { acc_no: str(value.acc_no, 'acc_no') };
-  return {};
-};
-
-export function writeAccountCheckResponse(record: AccountCheckResponse): Record<string, unknown> {
-  if (record.data !== undefined) return { data: record.data };
-  if (record.message !== undefined) return { message: record.message };
-  return { acc_no: textForm(record.acc_no), acc_type: textForm(record.acc_type) };
 }

@@ -3,7 +3,7 @@ import type { CSSProperties, KeyboardEventHandler } from 'react';
 import { useTranslate } from '@/core';
 import { MdiIcon } from '@/ui';
 import type { AccountTypeName } from './accountFormSteps';
-import '../funds.css';
+import './funds.css';
 
 /** The account-type chips of an account form: one radio per type, the chosen one badged. */
 export function AccountTypeChips(props: {
