@@ -130,6 +130,7 @@ export {
   decodeJson,
   decodeReplyObject,
   developerLog,
+  logReadRecord,
   fetchCaptchaImage,
   fetchJsonOrFailure,
   fetchUserProfile,

@@ -255,7 +255,7 @@ function valuesOf<T>(item: Reader<T>): Reader<T[]> {
   };
 }
 
-const readReportRest = recordOf({
+const reportRestShape = {
   player_id: str,
   date_post: str,
   date_end: str,
@@ -276,7 +276,8 @@ const readReportRest = recordOf({
   decimal: json,
   turnover: json,
   categoryLst: readCategoryNameTable,
-});
+};
+const readReportRest = recordOf(reportRestShape);
 
 export const readPlayerReport: Reader<PlayerReport> = (v, p) => {
   const rest = readReportRest(v, p);
@@ -326,4 +327,86 @@ const QUERY_KEYS = [
 /** The posted body: all ten query keys as texts, an absent one as "". */
 export function playerReportQueryJson(query: PlayerReportEnvelope): Record<string, string> {
   return Object.fromEntries(QUERY_KEYS.map((k) => [k, query[k] ?? '']));
+}
+
+// ---- Writers: the readers' keys in their order, absent values as null ----
+
+/** Every key of a shape, in its order, from a record; absent members as null. */
+function keysOf<T extends object>(record: T, keys: readonly string[]): Record<string, unknown> {
+  const source = record as Record<string, unknown>;
+  return Object.fromEntries(keys.map((k) => [k, source[k] ?? null]));
+}
+
+const TRANSACTION_ROW_KEYS = Object.keys(transactionRowShape);
+const GAME_STATEMENT_ROW_KEYS = [
+  'Date',
+  'Date_End',
+  'Betting_Type',
+  'TurnOver',
+  'Outstanding',
+  'WinLose',
+  'AccWinLose',
+  'CategoryID',
+] as const;
+
+export function writeTransactionRow(row: TransactionRow): Record<string, unknown> {
+  return keysOf(row, TRANSACTION_ROW_KEYS);
+}
+
+export function writeGameStatementRow(row: GameStatementRow): Record<string, unknown> {
+  return keysOf(row, GAME_STATEMENT_ROW_KEYS);
+}
+
+export function writeTransactionHistoryData(data: TransactionHistoryData): Record<string, unknown> {
+  return {
+    items: data.items?.map(writeTransactionRow) ?? null,
+    ...keysOf(data, ['total_count', 'ttlCredit', 'ttlDebit']),
+  };
+}
+
+export function writeGameStatementData(data: GameStatementData): Record<string, unknown> {
+  return {
+    items: data.items?.map(writeGameStatementRow) ?? null,
+    ...keysOf(data, ['total_count', 'ttlWinLose', 'isNWinLose', 'ttlTo', 'isNTo', 'ttlOutStanding', 'isNOut']),
+  };
+}
+
+/** A history reply: its data alone, else its message alone, else the three query keys. */
+export function historyReplyWriter<D>(
+  writeData: (data: D) => Record<string, unknown>,
+): (reply: HistoryReply<D>) => Record<string, unknown> {
+  return (reply) => {
+    if (reply.data !== undefined) return { data: writeData(reply.data) };
+    if (reply.message !== undefined) return { message: reply.message };
+    return historyQueryJson(reply);
+  };
+}
+
+export const writeTransactionHistoryReply = historyReplyWriter(writeTransactionHistoryData);
+export const writeGameStatementReply = historyReplyWriter(writeGameStatementData);
+
+/** The fourteen category keys, absent names as null. */
+export function writeCategoryNameTable(table: CategoryNameTable): Record<string, unknown> {
+  return keysOf(table, CATEGORY_KEYS);
+}
+
+export function writeBetReportRow(row: BetReportRow): Record<string, unknown> {
+  return keysOf(row, BET_ROW_KEYS);
+}
+
+const REPORT_KEYS = Object.keys(reportRestShape);
+
+/** The report's members in the reader's order: its bets first, the category tables with all fourteen keys. */
+export function writePlayerReport(report: PlayerReport): Record<string, unknown> {
+  const rest = keysOf(report, REPORT_KEYS);
+  rest.categories = report.categories === undefined ? null : writeCategoryNameTable(report.categories);
+  rest.categoryLst = report.categoryLst === undefined ? null : writeCategoryNameTable(report.categoryLst);
+  return { game_reports: report.game_reports.map(writeBetReportRow), ...rest };
+}
+
+/** The envelope: the report alone when it has one, else the posted query (the message is never written). */
+export function writePlayerReportEnvelope(envelope: PlayerReportEnvelope): Record<string, unknown> {
+  return envelope.data === undefined
+    ? playerReportQueryJson(envelope)
+    : { data: writePlayerReport(envelope.data) };
 }

@@ -1,5 +1,6 @@
 import {
   decodeReplyObject,
+  logReadRecord,
   postApi,
   readReply,
   runtimeConfig,
@@ -13,6 +14,9 @@ import {
   readGameStatementReply,
   readPlayerReportEnvelope,
   readTransactionHistoryReply,
+  writeGameStatementReply,
+  writePlayerReportEnvelope,
+  writeTransactionHistoryReply,
   type GameStatementReply,
   type HistoryReply,
   type PlayerReportEnvelope,
@@ -31,9 +35,13 @@ function parseHistoryReply<D>(reply: ApiReply, reader: Reader<HistoryReply<D>>):
 }
 
 export const parseTransactionHistoryReply = (reply: ApiReply): TransactionHistoryReply =>
-  parseHistoryReply(reply, readTransactionHistoryReply);
+  logReadRecord(
+    'Transaction history',
+    parseHistoryReply(reply, readTransactionHistoryReply),
+    writeTransactionHistoryReply,
+  );
 export const parseGameStatementReply = (reply: ApiReply): GameStatementReply =>
-  parseHistoryReply(reply, readGameStatementReply);
+  logReadRecord('Game statement', parseHistoryReply(reply, readGameStatementReply), writeGameStatementReply);
 
 /**
  * Posts a history query and reads its reply. A request that gets no reply, or a body that is not the
@@ -67,7 +75,11 @@ export function postGameStatementRequest(
 
 /** Reads a bet report reply whatever its status. */
 export function parsePlayerReportReply(reply: ApiReply): PlayerReportEnvelope {
-  return readReply(reply, decodeReplyObject(reply), readPlayerReportEnvelope);
+  return logReadRecord(
+    'Bet report',
+    readReply(reply, decodeReplyObject(reply), readPlayerReportEnvelope),
+    writePlayerReportEnvelope,
+  );
 }
 
 /** Posts the bet report query; a request without a readable reply gives an envelope without a report. */

@@ -238,6 +238,25 @@ const readCryptoToken: Reader<CryptoToken> = recordOf({
   Network_detail: str,
 });
 
+export function writeCryptoToken(token: CryptoToken): Record<string, unknown> {
+  return {
+    Token: token.Token ?? null,
+    Network: token.Network ?? null,
+    Price_Deposit: token.Price_Deposit ?? null,
+    Price_Withdraw: token.Price_Withdraw ?? null,
+    Estimate_Given_Credit: token.Estimate_Given_Credit ?? null,
+    Estimate_Withdrawal_Credit: token.Estimate_Withdrawal_Credit ?? null,
+    CanDeposit: token.CanDeposit ?? null,
+    CanWithdrawal: token.CanWithdrawal ?? null,
+    Network_detail: token.Network_detail ?? null,
+  };
+}
+
+/** The token table as JSON: each token's networks as a list of maps. */
+export function writeCryptoTokenTable(table: CryptoTokenTable): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(table).map(([name, list]) => [name, list.map(writeCryptoToken)]));
+}
+
 /** The notices shown on the deposit and withdrawal pages (HTML). */
 interface TransactionNotice {
   deposit?: string;
@@ -506,4 +525,8 @@ export function writeRegisterViewInfo(info: RegisterViewInfo): Record<string, un
     registerToken: info.registerToken ?? null,
     social_medias: info.social_medias?.map((entry) => ({ [entry.name ?? '']: entry.value ?? null })) ?? null,
   };
+}
+
+export function writeRegisterViewResponse(reply: RegisterViewResponse): Record<string, unknown> {
+  return { data: reply.data === undefined ? null : writeRegisterViewInfo(reply.data) };
 }

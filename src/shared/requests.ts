@@ -4,6 +4,7 @@ import {
   decodeReplyObject,
   developerLog,
   guardedParse,
+  logReadRecord,
   readReply,
   runApiGet,
   type ApiReply,
@@ -14,6 +15,9 @@ import {
   readAccountViewResponse,
   readBalanceResponse,
   readRegisterViewResponse,
+  writeAccountViewResponse,
+  writeCryptoTokenTable,
+  writeRegisterViewResponse,
   type AccountViewResponse,
   type BalanceResponse,
   type RegisterViewResponse,
@@ -58,7 +62,11 @@ export async function loadUserBalance(services: AppServices): Promise<BalanceRes
 
 /** The account view, read whatever the status; a reply without "data" gives a response without data. */
 function parseAccountViewReply(reply: ApiReply): AccountViewResponse {
-  return readReply(reply, decodeReplyObject(reply), readAccountViewResponse);
+  const read = readReply(reply, decodeReplyObject(reply), readAccountViewResponse);
+  logReadRecord('Account view', read, writeAccountViewResponse);
+  const tokens = read.data?.cryptoTokenList;
+  if (tokens !== undefined) logReadRecord('Crypto tokens', tokens, writeCryptoTokenTable);
+  return read;
 }
 
 export function accountViewInfoRequest(): ApiRequest<AccountViewResponse> {
@@ -66,7 +74,11 @@ export function accountViewInfoRequest(): ApiRequest<AccountViewResponse> {
 }
 
 function parseRegisterViewReply(reply: ApiReply): RegisterViewResponse {
-  return readReply(reply, decodeReplyObject(reply), readRegisterViewResponse);
+  return logReadRecord(
+    'Register view',
+    readReply(reply, decodeReplyObject(reply), readRegisterViewResponse),
+    writeRegisterViewResponse,
+  );
 }
 
 export function registerViewRequest(): ApiRequest<RegisterViewResponse> {

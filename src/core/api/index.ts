@@ -37,4 +37,4 @@ export {
 } from './profile';
 export { shellHandle } from './shellHandle';
 export type { MainShellHandle } from './shellHandle';
-export { developerLog } from './log';
+export { developerLog, logReadRecord } from './log';

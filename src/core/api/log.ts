@@ -49,3 +49,12 @@ export function debugPrint(line: string): void {
 export function developerLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
 }
+
+/**
+ * Writes a record as this app read it to the developer log, secrets masked, and returns it unchanged;
+ * the writer runs in development builds only.
+ */
+export function logReadRecord<R>(what: string, record: R, write: (record: R) => unknown): R {
+  if (import.meta.env.DEV) developerLog(`${what}: ${maskedRecordText(write(record))}`);
+  return record;
+}

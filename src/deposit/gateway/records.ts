@@ -80,6 +80,22 @@ export const readPaymentGatewayInfo: Reader<PaymentGatewayInfo> = recordOf({
   data: listOf(readPaymentGatewayMethod),
 });
 
+/** A method as JSON: its name, id, status, groups and the bank and e-wallet lists of `BankList`. */
+export function writePaymentGatewayMethod(method: PaymentGatewayMethod): Record<string, unknown> {
+  return {
+    PaymentMethodName: method.PaymentMethodName ?? null,
+    PaymentMethodId: method.PaymentMethodId ?? null,
+    Status: method.Status ?? null,
+    Methods: method.Methods ?? null,
+    BankList:
+      method.BankList === undefined ? null : { bank: method.BankList.bank, ewallet: method.BankList.ewallet },
+  };
+}
+
+export function writePaymentGatewayInfo(info: PaymentGatewayInfo): Record<string, unknown> {
+  return { data: info.data?.map(writePaymentGatewayMethod) ?? null };
+}
+
 const KIND_WORDS: Record<GatewayKind, keyof GatewayBankLists> = {
   5: 'bank',
   7: 'ewallet',
@@ -189,6 +205,19 @@ const readGatewayBank: Reader<GatewayBank> = (value, path) => {
   return writeRecord({ id: textForm(source.id), ...fields, user_hp: user_hp ?? 0 }) as unknown as GatewayBank;
 };
 
+/** A bank as JSON: id, name, code, currency, limits and account code. */
+export function writeGatewayBank(bank: GatewayBank): Record<string, unknown> {
+  return {
+    id: bank.id,
+    bank_name: bank.bank_name ?? null,
+    bank_code: bank.bank_code ?? null,
+    currency: bank.currency ?? null,
+    max_amount: bank.max_amount ?? null,
+    min_amount: bank.min_amount ?? null,
+    acc_code: bank.acc_code ?? null,
+  };
+}
+
 /** One crypto token a gateway takes, with its rates. */
 export interface GatewayTokenPrice {
   Token?: string;
@@ -207,6 +236,17 @@ const readGatewayTokenPrice: Reader<GatewayTokenPrice> = recordOf({
   Estimate_Given_Credit: num,
   Estimate_Withdrawal_Credit: num,
 });
+
+export function writeGatewayTokenPrice(price: GatewayTokenPrice): Record<string, unknown> {
+  return {
+    Token: price.Token ?? null,
+    Network: price.Network ?? null,
+    Price_Deposit: price.Price_Deposit ?? null,
+    Price_Withdraw: price.Price_Withdraw ?? null,
+    Estimate_Given_Credit: price.Estimate_Given_Credit ?? null,
+    Estimate_Withdrawal_Credit: price.Estimate_Withdrawal_Credit ?? null,
+  };
+}
 
 /** The details of one gateway; a record without `PaymentMethodName` holds only a message. */
 export interface SinglePgInfo {
@@ -276,6 +316,20 @@ const readSinglePgInfo: Reader<SinglePgInfo> = (value, path) => {
     m: message,
   }) as unknown as SinglePgInfo;
 };
+
+/** The details as JSON; `BankList` holds the banks (a token gateway's prices are not written back). */
+export function writeSinglePgInfo(info: SinglePgInfo): Record<string, unknown> {
+  return {
+    PaymentMethodName: info.PaymentMethodName ?? null,
+    PaymentMethodId: info.PaymentMethodId ?? null,
+    MaxDeposit: info.MaxDeposit ?? null,
+    MinDeposit: info.MinDeposit ?? null,
+    FundMethod: info.FundMethod ?? null,
+    BankList: info.banks?.map(writeGatewayBank) ?? null,
+    user_hp: info.user_hp,
+    m: info.m ?? null,
+  };
+}
 
 /** The reply of getSinglePgInfo. */
 export interface SinglePgInfoResponse {
@@ -408,6 +462,14 @@ export const readGatewayStoreResponse: Reader<GatewayStoreResponse> = (value, pa
     message: own.message,
   }) as unknown as GatewayStoreResponse;
 };
+
+export function writeGatewayStoreResult(result: GatewayStoreResult): Record<string, unknown> {
+  return { s: result.s, m: result.m ?? null, url: result.url ?? null };
+}
+
+export function writeGatewayStoreResponse(reply: GatewayStoreResponse): Record<string, unknown> {
+  return { data: writeGatewayStoreResult(reply.data), message: reply.message ?? null };
+}
 
 /**
  * The payment page may open: an https address, or one on the app's own origin (the preview site).

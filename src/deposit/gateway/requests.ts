@@ -1,6 +1,7 @@
 import {
   apiRequest,
   decodeReplyObject,
+  logReadRecord,
   postApi,
   readReply,
   runtimeConfig,
@@ -14,6 +15,10 @@ import {
   readPaymentGatewayInfo,
   readSinglePgInfoResponse,
   writeGatewayStoreRequest,
+  writeGatewayStoreResponse,
+  writeGatewayTokenPrice,
+  writePaymentGatewayInfo,
+  writeSinglePgInfo,
   type GatewayStoreRequest,
   type GatewayStoreResponse,
   type PaymentGatewayInfo,
@@ -22,16 +27,27 @@ import {
 
 export function paymentGatewayInfoRequest(): ApiRequest<PaymentGatewayInfo> {
   return apiRequest('getPaymentGatewayInfo2', (reply: ApiReply) =>
-    readReply(reply, decodeReplyObject(reply), readPaymentGatewayInfo),
+    logReadRecord(
+      'Payment gateways',
+      readReply(reply, decodeReplyObject(reply), readPaymentGatewayInfo),
+      writePaymentGatewayInfo,
+    ),
   );
 }
 
 /** The details of one gateway: the group's kind code under `method`, the method's id under `isgateway`. */
 export function singlePgInfoRequest(kindCode: string, methodId: string): ApiRequest<SinglePgInfoResponse> {
   const query = `method=${encodeURIComponent(kindCode)}&isgateway=${encodeURIComponent(methodId)}`;
-  return apiRequest(`getSinglePgInfo?${query}`, (reply: ApiReply) =>
-    readReply(reply, decodeReplyObject(reply), readSinglePgInfoResponse),
-  );
+  return apiRequest(`getSinglePgInfo?${query}`, (reply: ApiReply) => {
+    const read = readReply(reply, decodeReplyObject(reply), readSinglePgInfoResponse);
+    if (read.data !== undefined) {
+      logReadRecord(`Gateway ${methodId}`, read.data, writeSinglePgInfo);
+      logReadRecord(`Gateway ${methodId} tokens`, read.data.tokenPrices ?? [], (prices) =>
+        prices.map(writeGatewayTokenPrice),
+      );
+    }
+    return read;
+  });
 }
 
 /** The promotions of a gateway, with the same pairing as its details. */
@@ -60,5 +76,9 @@ export async function postGatewayStore(
 ): Promise<GatewayStoreResponse> {
   const body = writeGatewayStoreRequest(request);
   const reply = await postApi(services, 'gatewayStore', { json: body }, { url, inspectBody: body });
-  return readReply(reply, decodeReplyObject(reply), readGatewayStoreResponse);
+  return logReadRecord(
+    'Gateway store',
+    readReply(reply, decodeReplyObject(reply), readGatewayStoreResponse),
+    writeGatewayStoreResponse,
+  );
 }

@@ -4,6 +4,7 @@ import {
   decodeReplyObject,
   int,
   listOf,
+  logReadRecord,
   postApi,
   readReply,
   recordOf,
@@ -14,7 +15,7 @@ import {
   type AppServices,
   type Reader,
 } from '@/core';
-import { readFundsFieldErrors, type FundsFieldErrors } from '@/shared';
+import { readFundsFieldErrors, writeFundsFieldErrors, type FundsFieldErrors } from '@/shared';
 import type { DepositPromotion } from '@/ui';
 
 export type { DepositPromotion } from '@/ui';
@@ -50,6 +51,20 @@ const readDepositPromotion: Reader<DepositPromotion> = (value, path) => {
   return { ...read, id: read.id ?? 0 };
 };
 
+/** A promotion as JSON: the reader's keys, with the maximum after the notes. */
+export function writeDepositPromotion(promotion: DepositPromotion): Record<string, unknown> {
+  return {
+    id: promotion.id,
+    event_title: promotion.event_title ?? null,
+    promo_code: promotion.promo_code ?? null,
+    min: promotion.min ?? null,
+    promo_subsidy_notes: promotion.promo_subsidy_notes ?? null,
+    max: promotion.max ?? null,
+    IsAfterTO: promotion.IsAfterTO ?? null,
+    is_combine_with_subsidy: promotion.is_combine_with_subsidy ?? null,
+  };
+}
+
 /** The head entry of every promotion list. */
 export function placeholderPromotion(): DepositPromotion {
   return {
@@ -74,9 +89,26 @@ const readPromotionList: Reader<DepositPromotionListResponse> = recordOf({
   data: recordOf({ PromotionLst: listOf(readDepositPromotion), IsDisableBonus: bool }),
 });
 
+export function writeDepositPromotionListResponse(reply: DepositPromotionListResponse): Record<string, unknown> {
+  const data = reply.data;
+  return {
+    data:
+      data === undefined
+        ? null
+        : {
+            PromotionLst: data.PromotionLst?.map(writeDepositPromotion) ?? null,
+            IsDisableBonus: data.IsDisableBonus ?? null,
+          },
+  };
+}
+
 export function depositPromotionListRequest() {
   return apiRequest('getDepositPromoListByUser', (reply: ApiReply) =>
-    readReply(reply, decodeReplyObject(reply), readPromotionList),
+    logReadRecord(
+      'Deposit promotions',
+      readReply(reply, decodeReplyObject(reply), readPromotionList),
+      writeDepositPromotionListResponse,
+    ),
   );
 }
 
@@ -92,6 +124,12 @@ export interface PromotionCodeResponse {
 
 const readCodeFields = recordOf({ data: readDepositPromotion, message: str });
 
+export function writePromotionCodeResponse(reply: PromotionCodeResponse): Record<string, unknown> {
+  return reply.data === undefined
+    ? { message: reply.message ?? null }
+    : { data: writeDepositPromotion(reply.data) };
+}
+
 export async function postPromoByIdOrCode(
   services: AppServices,
   code: string,
@@ -101,16 +139,29 @@ export async function postPromoByIdOrCode(
   const body = { select_promo: code, bank_id: bankId ?? null, method };
   const reply = await postApi(services, 'getPromoByIDOrCode', { json: body }, { inspectBody: body });
   const read = readReply(reply, decodeReplyObject(reply), readCodeFields);
-  return read.message === undefined ? { data: read.data } : { message: read.message };
+  const result: PromotionCodeResponse =
+    read.message === undefined ? { data: read.data } : { message: read.message };
+  return logReadRecord('Promotion by code', result, writePromotionCodeResponse);
 }
 
-interface BankSubsidyResponse {
+export interface BankSubsidyResponse {
   data?: { is_subsidi_bank?: boolean; is_subsidi_claimable?: boolean };
 }
 
 const readSubsidy: Reader<BankSubsidyResponse> = recordOf({
   data: recordOf({ is_subsidi_bank: bool, is_subsidi_claimable: bool }),
 });
+
+export function writeBankSubsidyResponse(reply: BankSubsidyResponse): Record<string, unknown> {
+  const data = reply.data;
+  if (data === undefined) return {};
+  return {
+    data: {
+      is_subsidi_bank: data.is_subsidi_bank ?? null,
+      is_subsidi_claimable: data.is_subsidi_claimable ?? null,
+    },
+  };
+}
 
 export async function postBankSubsidyDetails(
   services: AppServices,
@@ -119,7 +170,11 @@ export async function postBankSubsidyDetails(
 ): Promise<BankSubsidyResponse> {
   const body = { bankSettingId: String(bankSettingId), type: String(type) };
   const reply = await postApi(services, 'getBankSubsidyDetails', { json: body }, { inspectBody: body });
-  return readReply(reply, decodeReplyObject(reply), readSubsidy);
+  return logReadRecord(
+    'Bank subsidy',
+    readReply(reply, decodeReplyObject(reply), readSubsidy),
+    writeBankSubsidyResponse,
+  );
 }
 
 /** The fields of a manual deposit, as the page fills them. */
@@ -167,11 +222,44 @@ export function depositFormData(request: DepositRequest): FormData {
 }
 
 /** A deposit reply: the server's message and field errors, or its data, with the HTTP status. */
-interface DepositReply {
+export interface DepositReply {
   message?: string;
   errors?: FundsFieldErrors;
   data?: string;
   statusCode: number;
+}
+
+/**
+ * A deposit as JSON, request or reply: the message (with its errors), else the status, else the data,
+ * else the request's fields in the site's order; the own account only on a type-5 request that names one.
+ */
+export function writeDepositRequest(record: DepositRequest | DepositReply): Record<string, unknown> {
+  if ('statusCode' in record) {
+    if (record.message !== undefined) {
+      return record.errors === undefined
+        ? { message: record.message }
+        : { message: record.message, errors: writeFundsFieldErrors(record.errors) };
+    }
+    return { statusCode: record.statusCode };
+  }
+  const body: Record<string, unknown> = {
+    deposit_amount: record.deposit_amount,
+    bank_id: record.bank_id,
+    ref_no: record.ref_no,
+    IsAcceptDepositTC: record.IsAcceptDepositTC,
+    promotion_id: record.promotion_id,
+    DepositType: record.DepositType,
+    SiteAccountNo: record.SiteAccountNo,
+    receipt: record.receipt?.name ?? null,
+    deposit_method: record.deposit_method,
+    bank_code: record.bank_code ?? null,
+  };
+  if (record.user_bank_id !== undefined && record.user_bank_id !== 0 && record.DepositType === '5') {
+    body.user_bank_id = record.user_bank_id;
+    body.user_bank_acc_no = record.user_bank_acc_no ?? null;
+  }
+  body.depositWithdrawToken = record.depositWithdrawToken ?? null;
+  return body;
 }
 
 const readDepositReply = recordOf({ message: str, errors: readFundsFieldErrors, data: str });
@@ -180,11 +268,14 @@ export async function postDirectDeposit(
   services: AppServices,
   request: DepositRequest,
 ): Promise<DepositReply> {
+  logReadRecord('Deposit', request, writeDepositRequest);
   const reply = await postApi(services, 'directDeposit', { multipart: depositFormData(request) });
   const read = readReply(reply, decodeReplyObject(reply), readDepositReply);
-  if (read.message !== undefined)
-    return { message: read.message, errors: read.errors, statusCode: reply.status };
-  return { data: read.data, statusCode: reply.status };
+  const result: DepositReply =
+    read.message !== undefined
+      ? { message: read.message, errors: read.errors, statusCode: reply.status }
+      : { data: read.data, statusCode: reply.status };
+  return logReadRecord('Deposit reply', result, writeDepositRequest);
 }
 
 /** The reference pattern of a transfer: 5 to 35 digits, letters, commas, stops, spaces, slashes, hyphens. */

@@ -29,6 +29,11 @@ export const readGameBalanceResponse: Reader<GameBalanceResponse> = (value, path
   return { data: str(source.data, 'data') };
 };
 
+/** The single key "data" when there is a balance, else the single key "message". */
+export function writeGameBalanceResponse(reply: GameBalanceResponse): Record<string, unknown> {
+  return reply.data === undefined ? { message: reply.message ?? null } : { data: reply.data };
+}
+
 // ---- transfer all (game wallet to main wallet) ----------------------------------------------
 
 /** The body of a transfer-all request and the record its reply is read into. */

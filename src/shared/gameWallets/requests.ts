@@ -3,6 +3,7 @@ import {
   buildApiHeaders,
   decodeReplyObject,
   inspectApiResponse,
+  logReadRecord,
   postApi,
   readReply,
   runApiGet,
@@ -14,6 +15,7 @@ import {
   readGameBalanceResponse,
   readTransferAllResponse,
   readWalletTransferResponse,
+  writeGameBalanceResponse,
   writeTransferAllResponse,
   writeWalletTransferResponse,
   type GameBalanceResponse,
@@ -26,7 +28,11 @@ import { decimalText } from './stepper';
 export type GameWalletKey = 'idn' | 'mega888' | '9wickets' | 'betswiz' | 'cmd';
 
 function parseGameBalanceReply(reply: ApiReply): GameBalanceResponse {
-  return readReply(reply, decodeReplyObject(reply), readGameBalanceResponse);
+  return logReadRecord(
+    'Game balance',
+    readReply(reply, decodeReplyObject(reply), readGameBalanceResponse),
+    writeGameBalanceResponse,
+  );
 }
 
 const cmdBalanceRequest = (): ApiRequest<GameBalanceResponse> =>

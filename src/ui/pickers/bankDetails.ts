@@ -2,6 +2,7 @@ import {
   anyText,
   decodeReplyObject,
   int,
+  logReadRecord,
   postApi,
   readReply,
   recordOf,
@@ -48,6 +49,37 @@ const readResponse: Reader<SiteBankDetailsResponse> = (value, path) => {
   return { data: read.data, message: read.message };
 };
 
+/** The order in which the details are written back: the subsidy pair before the holder-name flags. */
+const WRITTEN_DETAIL_KEYS = [
+  'status',
+  'bank_image',
+  'img_src',
+  'barcode',
+  'image',
+  'bank',
+  'bank_acc_name',
+  'bank_acc_no',
+  'is_show_acc_no',
+  'min_deposit',
+  'max_deposit',
+  'admin_fee',
+  'percent_check',
+  'percentage',
+  'subsidi',
+  's_percent_check',
+  's_percentage',
+  'is_show_acc_name',
+  'is_mask_acc_name',
+] as const satisfies readonly (keyof SiteBankDetails)[];
+
+export function writeSiteBankDetailsResponse(reply: SiteBankDetailsResponse): Record<string, unknown> {
+  const data = reply.data;
+  return {
+    data: data === undefined ? null : Object.fromEntries(WRITTEN_DETAIL_KEYS.map((k) => [k, data[k] ?? null])),
+    message: reply.message ?? null,
+  };
+}
+
 /**
  * Posts {"bankSettingId", "type"} (both as texts) to `url` and reads the bank-details reply. A
  * request that gets no reply, or a reply that is not such a record, fails the call.
@@ -60,5 +92,9 @@ export async function postBankDetails(
 ): Promise<SiteBankDetailsResponse> {
   const body = { bankSettingId: String(bankSettingId), type: String(type) };
   const reply = await postApi(services, '', { json: body }, { url, inspectBody: body });
-  return readReply(reply, decodeReplyObject(reply), readResponse);
+  return logReadRecord(
+    'Bank details',
+    readReply(reply, decodeReplyObject(reply), readResponse),
+    writeSiteBankDetailsResponse,
+  );
 }

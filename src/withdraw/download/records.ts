@@ -38,6 +38,26 @@ export const readMega888AccountReply: Reader<Mega888AccountReply> = (value, path
   return present(source.data) ? { data: readMega888Account(source.data, 'data') } : {};
 };
 
+/** All six members of the account, absent ones as null. */
+export function writeMega888Account(account: Mega888Account): Record<string, unknown> {
+  return {
+    provider_logo: account.provider_logo ?? null,
+    downloadUrl: account.downloadUrl ?? null,
+    category: account.category ?? null,
+    brand: account.brand ?? null,
+    username: account.username ?? null,
+    password: account.password ?? null,
+  };
+}
+
+/** `message` when set and the account under `data` when set. */
+export function writeMega888AccountReply(reply: Mega888AccountReply): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (reply.message !== undefined) out.message = reply.message;
+  if (reply.data !== undefined) out.data = writeMega888Account(reply.data);
+  return out;
+}
+
 /** The request and reply of "transMega888Wallet". */
 export interface Mega888TransferRecord {
   transfer_amount?: number;
@@ -101,6 +121,10 @@ export const readIdnAccountReply: Reader<IdnAccountReply> = (value, path) => {
   if (present(source.status)) out.status = bool(source.status, 'status');
   return out;
 };
+
+export function writeIdnAccountReply(reply: IdnAccountReply): Record<string, unknown> {
+  return { msg: reply.msg ?? null, username: reply.username ?? null, status: reply.status ?? null };
+}
 
 /** The request and reply of "changePasswordIDN". */
 export interface IdnPasswordChangeRecord {

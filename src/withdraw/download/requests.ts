@@ -1,6 +1,7 @@
 import {
   apiRequest,
   decodeReplyObject,
+  logReadRecord,
   postApi,
   readReply,
   type ApiReply,
@@ -12,7 +13,9 @@ import {
   readIdnPasswordChangeRecord,
   readMega888AccountReply,
   readMega888TransferRecord,
+  writeIdnAccountReply,
   writeIdnPasswordChangeRecord,
+  writeMega888AccountReply,
   writeMega888TransferRecord,
   type IdnAccountReply,
   type IdnPasswordChangeRecord,
@@ -22,7 +25,11 @@ import {
 
 export function mega888AccountRequest(): ApiRequest<Mega888AccountReply> {
   return apiRequest('registerMega888', (reply) =>
-    readReply(reply, decodeReplyObject(reply), readMega888AccountReply),
+    logReadRecord(
+      'Mega888 account',
+      readReply(reply, decodeReplyObject(reply), readMega888AccountReply),
+      writeMega888AccountReply,
+    ),
   );
 }
 
@@ -31,7 +38,11 @@ export function idnAccountRequest(): ApiRequest<IdnAccountReply> {
 }
 
 function parseIdnAccountReply(reply: ApiReply): IdnAccountReply {
-  return readReply(reply, decodeReplyObject(reply), readIdnAccountReply);
+  return logReadRecord(
+    'IDN account',
+    readReply(reply, decodeReplyObject(reply), readIdnAccountReply),
+    writeIdnAccountReply,
+  );
 }
 
 /** Moves whole units of credit from the main wallet into the Mega888 wallet; sent once per tap. */

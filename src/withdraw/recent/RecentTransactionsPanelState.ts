@@ -3,6 +3,7 @@ import {
   apiRequest,
   decodeReplyObject,
   developerLog,
+  logReadRecord,
   readPrefString,
   readReply,
   runApiGet,
@@ -14,6 +15,7 @@ import {
   readRecentTransactionsReply,
   transactionSearchText,
   transactionTotals,
+  writeRecentTransactionsReply,
   type BankTransaction,
   type RecentTransactionsReply,
 } from './records';
@@ -24,7 +26,7 @@ class RefusedReadError extends Error {}
 function parseRecentTransactionsReply(reply: ApiReply): RecentTransactionsReply {
   const read = readReply(reply, decodeReplyObject(reply), readRecentTransactionsReply);
   if (reply.status !== 200 && read.message !== undefined) throw new RefusedReadError(read.message);
-  return read;
+  return logReadRecord('Recent transactions', read, writeRecentTransactionsReply);
 }
 
 export function recentTransactionsRequest(): ApiRequest<RecentTransactionsReply> {

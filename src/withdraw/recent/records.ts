@@ -100,11 +100,19 @@ export const readBankTransaction: Reader<BankTransaction> = (value, path) => {
   return out as BankTransaction;
 };
 
+export function writeTransactionStatusName(name: TransactionStatusName): Record<string, unknown> {
+  return { title: name.title ?? null, color: name.color ?? null };
+}
+
 /** Every key but "btn_text", in order; the status name as its own record. */
-function writeBankTransaction(record: BankTransaction): Record<string, unknown> {
+export function writeBankTransaction(record: BankTransaction): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of BANK_TRANSACTION_KEYS) {
     if (key === 'btn_text') continue;
+    if (key === 'status_name') {
+      out[key] = record.status_name === undefined ? null : writeTransactionStatusName(record.status_name);
+      continue;
+    }
     out[key] = (record as Record<string, unknown>)[key] ?? null;
   }
   return out;
@@ -131,6 +139,15 @@ export const readRecentTransactionsReply: Reader<RecentTransactionsReply> = (val
     ? { data: { bank_trans: listOf(readBankTransaction)(data.bank_trans, 'data.bank_trans') } }
     : { data: {} };
 };
+
+/** The reply's "data" (its "bank_trans" as a list of transaction maps) and "message". */
+export function writeRecentTransactionsReply(reply: RecentTransactionsReply): Record<string, unknown> {
+  const data = reply.data;
+  return {
+    data: data === undefined ? null : { bank_trans: data.bank_trans?.map(writeBankTransaction) ?? null },
+    message: reply.message ?? null,
+  };
+}
 
 /** The written map in its key-value text form ("{key: value, ...}"), which the search looks in. */
 export function transactionSearchText(record: BankTransaction): string {
