@@ -332,7 +332,7 @@ export function playerReportQueryJson(query: PlayerReportEnvelope): Record<strin
 // ---- Writers: the readers' keys in their order, absent values as null ----
 
 /** Every key of a shape, in its order, from a record; absent members as null. */
-function keysOf<T extends object>(record: T, keys: readonly string[]): Record<string, unknown> {
+function keysOf(record: object, keys: readonly string[]): Record<string, unknown> {
   const source = record as Record<string, unknown>;
   return Object.fromEntries(keys.map((k) => [k, source[k] ?? null]));
 }

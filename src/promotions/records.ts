@@ -146,6 +146,13 @@ export const readUserPromotionReply: Reader<UserPromotionReply> = (value, path) 
   return writeRecord({ data, message });
 };
 
+export function writeUserPromotionReply(reply: UserPromotionReply): Record<string, unknown> {
+  return {
+    data: reply.data === undefined ? null : writeUserPromotionStatus(reply.data),
+    message: reply.message ?? null,
+  };
+}
+
 // ---- bonuses -----------------------------------------------------------------------------------
 
 /** A reader whose absent or null members take a default. */
@@ -367,3 +374,17 @@ const readReferralTurnover: Reader<ReferralTurnover> = recordOf({
 export const readReferralTurnoverReply: Reader<ReferralTurnoverReply> = recordOf({
   data: readReferralTurnover,
 });
+
+export function writeReferralTurnover(turnover: ReferralTurnover): Record<string, unknown> {
+  return {
+    status: turnover.status ?? null,
+    progress_percentage: turnover.progress_percentage ?? null,
+    withdraw_TO_target: turnover.withdraw_TO_target ?? null,
+    reached_withdraw_TO: turnover.reached_withdraw_TO ?? null,
+  };
+}
+
+/** `data` only when there is a turnover. */
+export function writeReferralTurnoverReply(reply: ReferralTurnoverReply): Record<string, unknown> {
+  return reply.data === undefined ? {} : { data: writeReferralTurnover(reply.data) };
+}

@@ -4,6 +4,7 @@ import {
   apiRequest,
   decodeJson,
   decodeReplyObject,
+  logReadRecord,
   postApi,
   readReply,
   runApiGetUrl,
@@ -21,6 +22,8 @@ import {
   readReferralTurnoverReply,
   readReturnBonusResponse,
   readUserPromotionReply,
+  writeReferralTurnoverReply,
+  writeUserPromotionReply,
   type BonusCodeResponse,
   type BonusCreditResponse,
   type BonusHistoryResponse,
@@ -77,7 +80,7 @@ async function handleUserPromotionResponse(reply: ApiReply): Promise<UserPromoti
     // A message that is not a text fails the read below, as in a 200 reply.
     body = { message: decoded.message ?? PROFILE_FALLBACK_MESSAGE };
   }
-  return readReply(reply, body, readUserPromotionReply);
+  return logReadRecord('Player promotion', readReply(reply, body, readUserPromotionReply), writeUserPromotionReply);
 }
 
 /** GETs the player's promotion at `address` (the API base address + "getPromoByUsr"). */
@@ -167,7 +170,11 @@ export function postCheckBonusHistory(
 // ---- referral turnover -------------------------------------------------------------------------
 
 function parseReferralTurnover(reply: ApiReply): ReferralTurnoverReply {
-  return readReply(reply, decodeReplyObject(reply), readReferralTurnoverReply);
+  return logReadRecord(
+    'Referral turnover',
+    readReply(reply, decodeReplyObject(reply), readReferralTurnoverReply),
+    writeReferralTurnoverReply,
+  );
 }
 
 /** GETs the referral turnover at `url`; the status code is not looked at. */

@@ -58,6 +58,32 @@ const readMemberLevelData: Reader<MemberLevelData> = clean(
 
 export const readMemberLevelReply: Reader<MemberLevelReply> = clean(recordOf({ data: readMemberLevelData }));
 
+/** The same keys in the same order as the reader; absent members as null. */
+function writeShape(shape: object, record: object): Record<string, unknown> {
+  const source = record as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(shape).map((k) => [k, source[k] ?? null]));
+}
+
+export const writeMemberLevelPlayer = (player: MemberLevelPlayer) => writeShape(playerShape, player);
+export const writeNextMemberLevel = (next: NextMemberLevel) => writeShape(nextLevelShape, next);
+export const writeMemberLevelSetting = (setting: MemberLevelSetting) => writeShape(settingShape, setting);
+
+export function writeMemberLevelReply(reply: MemberLevelReply): Record<string, unknown> {
+  const data = reply.data;
+  if (data === undefined) return { data: null };
+  const settings = data.level_settings;
+  return {
+    data: {
+      player: data.player === undefined ? null : writeMemberLevelPlayer(data.player),
+      next_lvl: data.next_lvl === undefined ? null : writeNextMemberLevel(data.next_lvl),
+      level_settings:
+        settings === undefined
+          ? null
+          : { level_settings: settings.level_settings?.map(writeMemberLevelSetting) ?? null },
+    },
+  };
+}
+
 /** The four levels of the scheme, in their order. */
 export const MEMBER_LEVELS = ['Regular', 'Silver', 'Gold', 'Platinum'] as const;
 

@@ -1,6 +1,13 @@
-import { buildApiHeaders, decodeReplyObject, developerLog, readReply, type AppServices } from '@/core';
+import {
+  buildApiHeaders,
+  decodeReplyObject,
+  developerLog,
+  logReadRecord,
+  readReply,
+  type AppServices,
+} from '@/core';
 import { endpointUrl, withTimeout } from '../requests';
-import { readMemberLevelReply, type MemberLevelReply } from './records';
+import { readMemberLevelReply, writeMemberLevelReply, type MemberLevelReply } from './records';
 
 /**
  * The player's member level. Only a 200 reply that reads as the record counts; any other status, an
@@ -13,7 +20,11 @@ export async function fetchMemberLevel(services: AppServices): Promise<MemberLev
     const sent = await withTimeout(services).transport({ url, headers, credentials: 'include' });
     if (sent.status !== 200) return undefined;
     const reply = { ...sent, url };
-    return readReply(reply, decodeReplyObject(reply), readMemberLevelReply);
+    return logReadRecord(
+      'Member level',
+      readReply(reply, decodeReplyObject(reply), readMemberLevelReply),
+      writeMemberLevelReply,
+    );
   } catch (error) {
     developerLog(`The member level could not be loaded: ${String(error)}`);
     return undefined;

@@ -90,6 +90,31 @@ export const readReferralProgrammeReply: Reader<ReferralProgrammeReply> = record
   data: readReferralProgramme,
 });
 
+export function writeCommissionRate(rate: CommissionRate): Record<string, unknown> {
+  return {
+    MaxLvl: rate.MaxLvl ?? null,
+    ReffLvl1: rate.ReffLvl1 ?? null,
+    ReffLvl2: rate.ReffLvl2 ?? null,
+    ReffLvl3: rate.ReffLvl3 ?? null,
+    Title: rate.Title ?? null,
+  };
+}
+
+/** The programme's keys in their order; the table flag as the truth value read. */
+export function writeReferralProgramme(programme: ReferralProgramme): Record<string, unknown> {
+  return {
+    Type: programme.Type ?? null,
+    MaxLvl: programme.MaxLvl,
+    Commisions: programme.Commisions?.map(writeCommissionRate) ?? null,
+    Details: programme.Details ?? null,
+    is_off_table: programme.tableShown,
+  };
+}
+
+export function writeReferralProgrammeReply(reply: ReferralProgrammeReply): Record<string, unknown> {
+  return { data: reply.data === undefined ? null : writeReferralProgramme(reply.data) };
+}
+
 /** One line of the commission table: five cells, each possibly empty. */
 export type CommissionTableRow = readonly (string | undefined)[];
 
@@ -152,6 +177,24 @@ export interface DownlineReply {
   message?: string;
   start_date?: string;
   end_date?: string;
+}
+
+export function writeDownlineMember(member: DownlineMember): Record<string, unknown> {
+  return {
+    id: member.id ?? null,
+    created_at: member.created_at ?? null,
+    last_login_time: member.last_login_time ?? null,
+    user_name: member.user_name ?? null,
+    lst_deposit: member.lst_deposit ?? null,
+    fst_deposit: member.fst_deposit ?? null,
+  };
+}
+
+/** The members when there are some; else the message; else the two dates, in this order. */
+export function writeDownlineReply(reply: DownlineReply): Record<string, unknown> {
+  if (reply.data !== undefined && reply.data.length > 0) return { data: reply.data.map(writeDownlineMember) };
+  if (reply.message !== undefined) return { message: reply.message };
+  return { start_date: reply.start_date ?? null, end_date: reply.end_date ?? null };
 }
 
 /** `data` when present; else `message`; else the two dates. */
@@ -457,6 +500,11 @@ const readOtpReplyData: Reader<OtpReplyData> = (value, path) => {
   );
   return writeRecord({ otp_prefix, success_code });
 };
+
+/** Only the prefix: the success code stays out of every written form. */
+export function writeOtpReplyData(data: OtpReplyData): Record<string, unknown> {
+  return { otp_prefix: data.otp_prefix ?? null };
+}
 
 export const readOtpReply: Reader<OtpReply> = (value, path) =>
   writeRecord(

@@ -3,6 +3,7 @@ import {
   apiRequest,
   buildApiHeaders,
   decodeReplyObject,
+  logReadRecord,
   plainParse,
   postApi,
   readReply,
@@ -17,6 +18,9 @@ import {
   readDownlineReply,
   readOtpReply,
   readReferralProgrammeReply,
+  writeDownlineReply,
+  writeOtpReplyData,
+  writeReferralProgrammeReply,
   type ActivationContentReply,
   type ReferralProgrammeReply,
   type ActivationSubmitReply,
@@ -32,7 +36,13 @@ const DOWNLINE_FALLBACK_MESSAGE = 'Unable to get Transaction History.Contact Adm
 
 /** The referral programme; its reply is read whatever the status. */
 export function referralProgrammeRequest(): ApiRequest<ReferralProgrammeReply> {
-  return apiRequest('getReferral', plainParse(readReferralProgrammeReply));
+  return apiRequest('getReferral', (reply: ApiReply) =>
+    logReadRecord(
+      'Referral programme',
+      readReply(reply, decodeReplyObject(reply), readReferralProgrammeReply),
+      writeReferralProgrammeReply,
+    ),
+  );
 }
 
 export function activationContentRequest(): ApiRequest<ActivationContentReply> {
@@ -43,7 +53,7 @@ export function activationContentRequest(): ApiRequest<ActivationContentReply> {
 function parseDownlineReply(reply: ApiReply): DownlineReply {
   const read = readReply(reply, decodeReplyObject(reply), readDownlineReply);
   if (reply.status !== 200 && read.message === undefined) return { message: DOWNLINE_FALLBACK_MESSAGE };
-  return read;
+  return logReadRecord('Downline', read, writeDownlineReply);
 }
 
 export async function postReferralDownline(
@@ -79,7 +89,9 @@ function checkedStatus(reply: ApiReply): void {
 /** A one-time password reply: a status outside 200 to 400 fails, any other is read as it is. */
 function parseOtpReply(reply: ApiReply): OtpReply {
   checkedStatus(reply);
-  return readReply(reply, decodeReplyObject(reply), readOtpReply);
+  const read = readReply(reply, decodeReplyObject(reply), readOtpReply);
+  if (read.data !== undefined) logReadRecord('One-time code', read.data, writeOtpReplyData);
+  return read;
 }
 
 export type OtpBody = Record<string, string | number | undefined>;
