@@ -146,6 +146,8 @@ export default tseslint.config(
   },
   // Inside a subsystem its own files import each other by relative path; its own index may be the alias.
   ...subsystems.map((s) => ({ files: [`src/${s}/**/*.{ts,tsx}`], rules: importRules(s) })),
+  // The writers' round-trip table reads the record modules of every subsystem directly.
+  { files: ['src/test/recordWriters.test.ts'], rules: { 'no-restricted-imports': 'off' } },
   // No module reaches itself again through its imports (type-only imports leave no trace at run time).
   {
     files: ['src/**/*.{ts,tsx}'],

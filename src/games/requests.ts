@@ -1,6 +1,6 @@
 import {
   apiRequest,
-  developerLog,
+  logReadRecord,
   postApi,
   readPrefString,
   runApiGet,
@@ -36,22 +36,13 @@ export function pgidsRequest(): ApiRequest<PgidList> {
   return apiRequest('getPGIDs', parsePgidList);
 }
 
-/**
- * A game list as this app read it, in the developer log beside the raw body the request layer logs
- * (development builds only: a provider's list can hold thousands of games).
- */
-function logGameList<R>(what: string, reply: R, write: (reply: R) => Record<string, unknown>): R {
-  if (import.meta.env.DEV) developerLog(`${what}: ${JSON.stringify(write(reply))}`);
-  return reply;
-}
-
 /** The games of one category ("getAllGamesViewByCategory/" followed by the key). */
 export async function fetchCategoryGames(
   services: AppServices,
   categoryKey: string,
 ): Promise<CategoryGamesReply> {
   const reply = await runApiGetWithSuffix(services, gamesByCategoryRequest(), categoryKey);
-  return logGameList(`Games of ${categoryKey}`, reply, writeCategoryGamesReply);
+  return logReadRecord(`Games of ${categoryKey}`, reply, writeCategoryGamesReply);
 }
 
 /** The address of one provider's games in one category; the codes are plain words and hyphens. */
@@ -69,7 +60,7 @@ export async function fetchProviderGames(
     providerGamesRequest(),
     providerGamesAddress(providerCode, categoryKey),
   );
-  return logGameList(`Games of ${providerCode} in ${categoryKey}`, reply, writeProviderGamesReply);
+  return logReadRecord(`Games of ${providerCode} in ${categoryKey}`, reply, writeProviderGamesReply);
 }
 
 export function fetchPgids(services: AppServices): Promise<PgidList> {

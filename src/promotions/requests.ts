@@ -22,6 +22,7 @@ import {
   readReferralTurnoverReply,
   readReturnBonusResponse,
   readUserPromotionReply,
+  writePromotionContent,
   writeReferralTurnoverReply,
   writeUserPromotionReply,
   type BonusCodeResponse,
@@ -59,7 +60,9 @@ function parsePromotionContentList(reply: ApiReply): PromotionContent[] {
   if (!Array.isArray(decoded.value)) {
     throw new ReplyFormatError(reply.url, reply.status, 'the body is not a list');
   }
-  return readReply(reply, decoded.value, readPromotionContentList);
+  return logReadRecord('Promotions', readReply(reply, decoded.value, readPromotionContentList), (list) =>
+    list.map(writePromotionContent),
+  );
 }
 
 export function promotionContentRequest(): ApiRequest<PromotionContent[]> {
@@ -80,7 +83,11 @@ async function handleUserPromotionResponse(reply: ApiReply): Promise<UserPromoti
     // A message that is not a text fails the read below, as in a 200 reply.
     body = { message: decoded.message ?? PROFILE_FALLBACK_MESSAGE };
   }
-  return logReadRecord('Player promotion', readReply(reply, body, readUserPromotionReply), writeUserPromotionReply);
+  return logReadRecord(
+    'Player promotion',
+    readReply(reply, body, readUserPromotionReply),
+    writeUserPromotionReply,
+  );
 }
 
 /** GETs the player's promotion at `address` (the API base address + "getPromoByUsr"). */

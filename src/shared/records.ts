@@ -226,7 +226,7 @@ export interface CryptoToken {
   Network_detail?: string;
 }
 
-const readCryptoToken: Reader<CryptoToken> = recordOf({
+export const readCryptoToken: Reader<CryptoToken> = recordOf({
   Token: str,
   Network: str,
   Price_Deposit: num,

@@ -199,7 +199,7 @@ const readBankFields = recordOf({
   acc_code: str,
 });
 
-const readGatewayBank: Reader<GatewayBank> = (value, path) => {
+export const readGatewayBank: Reader<GatewayBank> = (value, path) => {
   const source = objectAt(value, path);
   const { standard_code: _dropped, user_hp, ...fields } = readBankFields(source, path);
   return writeRecord({ id: textForm(source.id), ...fields, user_hp: user_hp ?? 0 }) as unknown as GatewayBank;
@@ -228,7 +228,7 @@ export interface GatewayTokenPrice {
   Estimate_Withdrawal_Credit?: number;
 }
 
-const readGatewayTokenPrice: Reader<GatewayTokenPrice> = recordOf({
+export const readGatewayTokenPrice: Reader<GatewayTokenPrice> = recordOf({
   Token: str,
   Network: str,
   Price_Deposit: num,
@@ -289,7 +289,7 @@ function readBankList(
   return { banks: entries.map(([k, v]) => readGatewayBank(v, path + k)), tokenPrices: [] };
 }
 
-const readSinglePgInfo: Reader<SinglePgInfo> = (value, path) => {
+export const readSinglePgInfo: Reader<SinglePgInfo> = (value, path) => {
   const source = objectAt(value, path);
   const message = recordOf({ m: str }, { m: ['message'] })(source, path).m;
   if (source.PaymentMethodName === undefined || source.PaymentMethodName === null)
@@ -433,7 +433,7 @@ const statusText: Reader<string> = (value, path) =>
   typeof value === 'number' ? String(value) : str(value, path);
 
 /** The outcome of a store request. */
-interface GatewayStoreResult {
+export interface GatewayStoreResult {
   s: string;
   m?: string;
   url?: string;

@@ -81,15 +81,17 @@ export function isSubsidyCombinable(promotion: DepositPromotion): boolean {
   return promotion.is_combine_with_subsidy === 1 || promotion.is_combine_with_subsidy === 2;
 }
 
-interface DepositPromotionListResponse {
+export interface DepositPromotionListResponse {
   data?: { PromotionLst?: DepositPromotion[]; IsDisableBonus?: boolean };
 }
 
-const readPromotionList: Reader<DepositPromotionListResponse> = recordOf({
+export const readDepositPromotionListResponse: Reader<DepositPromotionListResponse> = recordOf({
   data: recordOf({ PromotionLst: listOf(readDepositPromotion), IsDisableBonus: bool }),
 });
 
-export function writeDepositPromotionListResponse(reply: DepositPromotionListResponse): Record<string, unknown> {
+export function writeDepositPromotionListResponse(
+  reply: DepositPromotionListResponse,
+): Record<string, unknown> {
   const data = reply.data;
   return {
     data:
@@ -106,7 +108,7 @@ export function depositPromotionListRequest() {
   return apiRequest('getDepositPromoListByUser', (reply: ApiReply) =>
     logReadRecord(
       'Deposit promotions',
-      readReply(reply, decodeReplyObject(reply), readPromotionList),
+      readReply(reply, decodeReplyObject(reply), readDepositPromotionListResponse),
       writeDepositPromotionListResponse,
     ),
   );
@@ -124,6 +126,12 @@ export interface PromotionCodeResponse {
 
 const readCodeFields = recordOf({ data: readDepositPromotion, message: str });
 
+/** A message wins; without one, the promotion found (none when the reply has no data). */
+export const readPromotionCodeResponse: Reader<PromotionCodeResponse> = (value, path) => {
+  const read = readCodeFields(value, path);
+  return read.message === undefined ? { data: read.data } : { message: read.message };
+};
+
 export function writePromotionCodeResponse(reply: PromotionCodeResponse): Record<string, unknown> {
   return reply.data === undefined
     ? { message: reply.message ?? null }
@@ -138,17 +146,18 @@ export async function postPromoByIdOrCode(
 ): Promise<PromotionCodeResponse> {
   const body = { select_promo: code, bank_id: bankId ?? null, method };
   const reply = await postApi(services, 'getPromoByIDOrCode', { json: body }, { inspectBody: body });
-  const read = readReply(reply, decodeReplyObject(reply), readCodeFields);
-  const result: PromotionCodeResponse =
-    read.message === undefined ? { data: read.data } : { message: read.message };
-  return logReadRecord('Promotion by code', result, writePromotionCodeResponse);
+  return logReadRecord(
+    'Promotion by code',
+    readReply(reply, decodeReplyObject(reply), readPromotionCodeResponse),
+    writePromotionCodeResponse,
+  );
 }
 
 export interface BankSubsidyResponse {
   data?: { is_subsidi_bank?: boolean; is_subsidi_claimable?: boolean };
 }
 
-const readSubsidy: Reader<BankSubsidyResponse> = recordOf({
+export const readBankSubsidyResponse: Reader<BankSubsidyResponse> = recordOf({
   data: recordOf({ is_subsidi_bank: bool, is_subsidi_claimable: bool }),
 });
 
@@ -172,7 +181,7 @@ export async function postBankSubsidyDetails(
   const reply = await postApi(services, 'getBankSubsidyDetails', { json: body }, { inspectBody: body });
   return logReadRecord(
     'Bank subsidy',
-    readReply(reply, decodeReplyObject(reply), readSubsidy),
+    readReply(reply, decodeReplyObject(reply), readBankSubsidyResponse),
     writeBankSubsidyResponse,
   );
 }

@@ -44,7 +44,7 @@ export interface SiteBankDetailsResponse {
 }
 
 const readSiteBankDetails = recordOf(siteBankDetailsShape);
-const readResponse: Reader<SiteBankDetailsResponse> = (value, path) => {
+export const readSiteBankDetailsResponse: Reader<SiteBankDetailsResponse> = (value, path) => {
   const read = recordOf({ data: readSiteBankDetails, message: str }, { message: ['msg'] })(value, path);
   return { data: read.data, message: read.message };
 };
@@ -75,7 +75,8 @@ const WRITTEN_DETAIL_KEYS = [
 export function writeSiteBankDetailsResponse(reply: SiteBankDetailsResponse): Record<string, unknown> {
   const data = reply.data;
   return {
-    data: data === undefined ? null : Object.fromEntries(WRITTEN_DETAIL_KEYS.map((k) => [k, data[k] ?? null])),
+    data:
+      data === undefined ? null : Object.fromEntries(WRITTEN_DETAIL_KEYS.map((k) => [k, data[k] ?? null])),
     message: reply.message ?? null,
   };
 }
@@ -94,7 +95,7 @@ export async function postBankDetails(
   const reply = await postApi(services, '', { json: body }, { url, inspectBody: body });
   return logReadRecord(
     'Bank details',
-    readReply(reply, decodeReplyObject(reply), readResponse),
+    readReply(reply, decodeReplyObject(reply), readSiteBankDetailsResponse),
     writeSiteBankDetailsResponse,
   );
 }
