@@ -367,7 +367,15 @@ export function writeTransactionHistoryData(data: TransactionHistoryData): Recor
 export function writeGameStatementData(data: GameStatementData): Record<string, unknown> {
   return {
     items: data.items?.map(writeGameStatementRow) ?? null,
-    ...keysOf(data, ['total_count', 'ttlWinLose', 'isNWinLose', 'ttlTo', 'isNTo', 'ttlOutStanding', 'isNOut']),
+    ...keysOf(data, [
+      'total_count',
+      'ttlWinLose',
+      'isNWinLose',
+      'ttlTo',
+      'isNTo',
+      'ttlOutStanding',
+      'isNOut',
+    ]),
   };
 }
 
