@@ -4,7 +4,8 @@ import { SplashPage, appServices, lazyView, type LazyView, type RouteBuilder, ty
 const MainShellPage = lazyView(() => import('@/shell').then((m) => m.MainShellPage));
 const MaintenancePage = lazyView(() => import('@/shell').then((m) => m.MaintenancePage));
 const UpdatePage = lazyView(() => import('@/shell').then((m) => m.UpdatePage));
-const GameViewPage = lazyView(() => import('@/games').then((m) => m.GameViewPage));
+// The in-app page view comes with the shell, whose code the app loads at start-up in any case.
+const GameViewPage = lazyView(() => import('@/shell').then((m) => m.GameViewPage));
 
 function later<P extends object>(
   Page: LazyView<P>,

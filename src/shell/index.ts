@@ -1,2 +1,3 @@
 export { MainShellPage, MaintenancePage, UpdatePage } from './pages';
 export { prepareDashboard } from './prepareDashboard';
+export { GameViewPage } from '@/shared';

@@ -1,9 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { translate, type AppServices, type TranslationKey } from '@/core';
-import { LoadingSpinner, pushSlideFromRight, showSnackBar } from '@/ui';
+import { GameViewPage } from '@/shared';
+import { pushSlideFromRight, showSnackBar } from '@/ui';
 import { mailLink, skypeLink, telephoneLink, type ChannelKey, type ChannelValues } from './channels';
-
-const GameViewPage = lazy(() => import('@/games').then((m) => ({ default: m.GameViewPage })));
 
 /** The error a launcher ends with when its link cannot be opened. */
 class ChannelLaunchError extends Error {
@@ -107,11 +105,7 @@ function openLiveChat(services: AppServices, values: ChannelValues): Promise<voi
     showLaunchToast(`${translate('Unable to launch Livechat')}\n`);
     return Promise.reject(new ChannelLaunchError(link));
   }
-  void pushSlideFromRight(services.navigator, () => (
-    <Suspense fallback={<LoadingSpinner />}>
-      <GameViewPage launchMode={link} />
-    </Suspense>
-  ));
+  void pushSlideFromRight(services.navigator, () => <GameViewPage launchMode={link} />);
   return Promise.resolve();
 }
 

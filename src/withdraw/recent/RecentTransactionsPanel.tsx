@@ -1,6 +1,6 @@
 import { mdiMagnify } from '@mdi/js';
-import { lazy, Suspense } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
+import { GameViewPage } from '@/shared';
 import { LoadingSpinner, MdiIcon, pushSlideFromRight } from '@/ui';
 import { useRecentColours } from './colours';
 import {
@@ -11,8 +11,6 @@ import {
 } from './RecentTransactionsPanelState';
 import type { BankTransaction } from './records';
 import './recent.css';
-
-const GameViewPage = lazy(() => import('@/games').then((m) => ({ default: m.GameViewPage })));
 
 /** The label the in-app view of a payment page carries. */
 const ACTION_LABEL = 'payment';
@@ -66,13 +64,11 @@ function TransactionCard({
           onClick={() => {
             const address = record.actions ?? '';
             void pushSlideFromRight(services.navigator, () => (
-              <Suspense fallback={<LoadingSpinner />}>
-                <GameViewPage
-                  launchMode={address}
-                  firstLeaveMarker={ACTION_LABEL}
-                  secondLeaveMarker={ACTION_LABEL}
-                />
-              </Suspense>
+              <GameViewPage
+                launchMode={address}
+                firstLeaveMarker={ACTION_LABEL}
+                secondLeaveMarker={ACTION_LABEL}
+              />
             ));
           }}
         >
