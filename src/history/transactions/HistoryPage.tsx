@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   AppState,
   textForm,
@@ -33,6 +33,12 @@ function pageScroller(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** The page that scrolls the list, and where the list starts in its content. */
+interface ListPlace {
+  page: HTMLElement | null;
+  margin: number;
+}
+
 /**
  * A list drawn only where it is in sight, so that long histories stay light. Its rows stand at full
  * height in the page, and the page's own scrolling decides which of them are drawn.
@@ -50,21 +56,24 @@ function VirtualList<T>({
   className: string;
   render: (row: T, index: number) => React.ReactNode;
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const findScroller = () => (scroller.current ??= pageScroller(listRef.current));
-  /* eslint-disable react-hooks/refs -- the virtualiser keeps its own state; the list's place in the page is read as its rows are laid out */
-  const page = findScroller();
+  const [place, setPlace] = useState<ListPlace>({ page: null, margin: 0 });
+  // The list's scrolling page, and where the list starts in the page's scrolled content, taken when the
+  // list is placed: what stands above it (the search and its summary) is drawn with it.
+  const placeList = useCallback((node: HTMLDivElement | null) => {
+    if (node === null) return;
+    const page = pageScroller(node);
+    const margin =
+      page === null
+        ? 0
+        : node.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
+    setPlace((old) => (old.page === page && old.margin === margin ? old : { page, margin }));
+  }, []);
   const list = useVirtualizer({
     count: rows.length,
-    getScrollElement: findScroller,
+    getScrollElement: () => place.page,
     estimateSize: () => estimate,
     overscan: 6,
-    // Where the list starts in the page's scrolled content.
-    scrollMargin:
-      page === null || listRef.current === null
-        ? 0
-        : listRef.current.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
+    scrollMargin: place.margin,
     initialRect: SCREENFUL,
     // A page that has no size yet (not laid out) shows a screenful.
     observeElementRect: (instance, report) =>
@@ -72,11 +81,10 @@ function VirtualList<T>({
         report(rect.height === 0 ? SCREENFUL : rect);
       }),
   });
-  const margin = list.options.scrollMargin;
-  /* eslint-enable react-hooks/refs */
+  const margin = place.margin;
   return (
     <div className={className} role="list" aria-label={label}>
-      <div ref={listRef} style={{ height: list.getTotalSize(), position: 'relative' }}>
+      <div ref={placeList} style={{ height: list.getTotalSize(), position: 'relative' }}>
         {list.getVirtualItems().map((item) => (
           <div
             key={item.key}
