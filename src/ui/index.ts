@@ -85,7 +85,12 @@ export {
   type HistoryTypeOption,
   type HostValue,
 } from './pickers/hosts';
-export { postBankDetails } from './pickers/bankDetails';
+export {
+  accountFromDetails,
+  applySiteBankDetails,
+  detailsStatus,
+  postBankDetails,
+} from './pickers/bankDetails';
 export {
   AccountFormBankDropdown,
   NewAccountBankDropdown,
@@ -93,7 +98,7 @@ export {
   SiteBankAccountDropdown,
 } from './pickers/depositMembers';
 export { PromotionDropdownState } from './pickers/PromotionDropdownState';
-export { SiteBankAccountDropdownState, accountFromDetails } from './pickers/SiteBankAccountDropdownState';
+export { SiteBankAccountDropdownState } from './pickers/SiteBankAccountDropdownState';
 export {
   CryptoOptionDropdown,
   LabelDetailDropdown,
