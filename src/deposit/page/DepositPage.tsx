@@ -277,7 +277,7 @@ export function DepositPage({
     case 'failed':
       body = (
         <div className="deposit-failure" role="alert">
-          <p>{translate('fundsLoadFailed')}</p>
+          <p>{state.loadFailureMessage ?? translate('fundsLoadFailed')}</p>
           <button type="button" className="deposit-send" onClick={() => void state.loadData()}>
             {translate('Retry')}
           </button>

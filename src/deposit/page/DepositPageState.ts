@@ -20,6 +20,7 @@ import {
 } from '@/core';
 import {
   accountViewInfoRequest,
+  accountViewReadingRequest,
   appAccounts,
   noBankSelectedEntry,
   userBalanceRequest,
@@ -140,6 +141,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   currencyCode = '';
   accountView: AccountViewResponse = {};
   loadFailed = false;
+  /** The server's message of a refused load, shown with the retry. */
+  loadFailureMessage: string | undefined;
   readonly promoCode: PromoCodeState = new PromoCodeState(this);
   readonly promotionList: PromotionListState = new PromotionListState(this);
   refNoRequired = true;
@@ -256,14 +259,19 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (this.loadFailed)
       this.setState(() => {
         this.loadFailed = false;
+        this.loadFailureMessage = undefined;
       });
-    const reply = await runApiGetLogResponse(this.services, accountViewInfoRequest()).catch(() => undefined);
+    const reply = await runApiGetLogResponse(this.services, accountViewReadingRequest()).catch(
+      () => undefined,
+    );
     if (!this.mounted) return;
-    if (reply === undefined) {
-      // A load that got no readable reply offers a retry rather than spinning for ever.
+    // A load that got no readable reply, or a refusal (a reply without data), offers a retry with the
+    // refusal's message rather than spinning for ever; accounts already shown stay.
+    if (reply?.data === undefined) {
       if (this.accountView.data === undefined)
         this.setState(() => {
           this.loadFailed = true;
+          this.loadFailureMessage = reply?.message;
         });
       return;
     }
