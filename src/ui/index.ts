@@ -93,6 +93,7 @@ export {
 } from './pickers/bankDetails';
 export {
   AccountFormBankDropdown,
+  GatewayAccountDropdown,
   NewAccountBankDropdown,
   PromotionDropdown,
   SiteBankAccountDropdown,
