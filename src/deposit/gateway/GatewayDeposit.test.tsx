@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie } from '@/core';
 import indonesian from '../../../public/assets/locale/localization_id.json';
+import vietnamese from '../../../public/assets/locale/localization_vi.json';
 import { currentDepositPage } from '@/ui';
 import { renderView } from '@/test/render';
 import {
@@ -380,6 +381,19 @@ describe('payment-gateway deposits', () => {
     });
     within(form).getByText('Sedang promosi');
     expect(within(form).queryByRole('button', { name: /promosi|promotion/i })).toBeNull();
+  });
+
+  it.each([
+    ['the token form shows its buttons as written', 'Crypto Gateway', 'CoinGate', ['Back', 'Deposit']],
+    ['the gateway form translates its buttons', 'E-Wallet Gateway', 'FastPay', ['Quay lại', 'Nạp tiền']],
+  ])('%s', async (_case, group, gateway, labels) => {
+    const { user } = await openPage();
+    const form = await openGateway(user, group, gateway);
+    act(() => {
+      setTranslations(vietnamese);
+    });
+    const buttons = form.querySelector('.deposit-buttons');
+    expect([...(buttons?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual(labels);
   });
 
   it("the token form offers the promotions in the kit's picker: a promotion without a code by its title", async () => {
