@@ -76,9 +76,19 @@ describe('deposit', () => {
     await amount.pressSequentially('1500');
     await expect.poll(() => amount.inputValue()).toBe('1,500');
     await form.getByRole('textbox', { name: 'Reference Number' }).fill('REF-12345');
-    await form
-      .locator('input[type="file"]')
-      .setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+    // The receipt box offers the camera or the gallery; each is a file chooser of its own.
+    await form.getByRole('button', { name: 'Choose File' }).click();
+    const pick = page.getByRole('dialog', { name: 'Pick Image' });
+    const gallery = pick.getByRole('button', { name: 'Gallery' });
+    await dialogOpened(gallery);
+    await pick.getByRole('button', { name: 'Camera' }).waitFor();
+    await page.screenshot(shot('pick-image'));
+    const chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    const files = await chooser;
+    expect(await files.element().getAttribute('capture')).toBeNull();
+    await files.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+    await pick.waitFor({ state: 'detached' });
     await form.getByRole('img', { name: 'Transfer Receipt' }).waitFor();
     await page.screenshot(shot('form-filled'));
 

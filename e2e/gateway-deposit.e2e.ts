@@ -31,7 +31,13 @@ describe('gateway deposit', () => {
     const form = page.getByRole('form', { name: 'Deposit' });
     // The gateway's limits (50 to 5,000) narrowed by those of its banks.
     await form.getByText('min: 100.00 ~ max: 3,000.00').waitFor();
-    await form.getByRole('combobox', { name: 'E-Wallet' }).selectOption({ label: 'Touch n Go' });
+    // The account row is the kit's dropdown: its list floats over the form.
+    const accountRow = form
+      .locator('.deposit-row')
+      .filter({ has: page.locator('.deposit-label', { hasText: /^E-Wallet$/ }) });
+    await accountRow.locator('[aria-haspopup="listbox"]').click();
+    await page.screenshot(shot('gateway-accounts'));
+    await page.getByRole('option', { name: 'Touch n Go' }).click();
     const number = form.getByRole('textbox', { name: /Sending number/ });
     await number.click();
     const numbers = form.getByRole('list', { name: 'Sending number' });

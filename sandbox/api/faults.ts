@@ -8,6 +8,8 @@ export interface EndpointFault {
   malformed?: boolean;
   /** Replace one member of the real reply (a dot path such as "data.Bal") with a value of any type. */
   member?: { path: string; value: unknown };
+  /** Answer with this JSON value in place of the real reply. */
+  body?: unknown;
 }
 
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -59,7 +61,7 @@ export class FaultQueue {
       this.queues.get(`${endpoint} ${sessionId}`)?.shift() ?? this.queues.get(`${endpoint} `)?.shift();
     if (fault === undefined) return { status, text: JSON.stringify(body) };
     if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
-    const copy: unknown = structuredClone(body);
+    const copy: unknown = structuredClone(fault.body === undefined ? body : fault.body);
     if (fault.member !== undefined) setMember(copy, fault.member.path, fault.member.value);
     return {
       status: fault.status ?? status,

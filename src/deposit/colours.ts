@@ -17,10 +17,18 @@ type DepositRole =
   | 'card'
   | 'cardText'
   | 'button'
-  | 'buttonText';
+  | 'buttonText'
+  | 'valueBox'
+  | 'valueText'
+  | 'copyGlyph'
+  | 'promoValueBox'
+  | 'promoValueText'
+  | 'promoUnderline'
+  | 'pickDialog'
+  | 'pickDialogText';
 
 /** The colour roles of the deposit pieces, with the palette slot that fills each. */
-const DEPOSIT_ROLES: RoleTable<DepositRole> = {
+export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   page: { slot: 'pageBackground' },
   noticeBorder: { slot: 'depositMethodBorder', fallback: 0xff4fc3f7 },
   noticeHeading: { slot: 'depositHeadingText', fallback: 0xffffffff, on: 'page' },
@@ -39,8 +47,36 @@ const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   cardText: { slot: 'siteBankValueText', fallback: 0xffffffff, on: 'card' },
   button: { slot: 'formButtonBackground', fallback: 0xff1565c0 },
   buttonText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'button' },
+  // The small boxes behind the values of the site-account, crypto-wallet and promotion cards.
+  valueBox: { slot: 'siteBankValueBox' },
+  valueText: { slot: 'siteBankValueText', fallback: 0xffffffff, on: 'valueBox' },
+  copyGlyph: { slot: 'copyIcon', on: 'valueBox' },
+  promoValueBox: { slot: 'promoInfoValueBox' },
+  promoValueText: { slot: 'promoInfoValueText', fallback: 0xffffffff, on: 'promoValueBox' },
+  promoUnderline: { slot: 'fieldBorder' },
+  // The receipt's "Pick Image" dialog, in the colours of the app's message dialogs.
+  pickDialog: { slot: 'alertDialogBackground' },
+  pickDialogText: { slot: 'alertDialogTitleText', on: 'pickDialog' },
+};
+
+type DepositSignalRole = 'page' | 'promoAction' | 'promoFocus' | 'error';
+
+/**
+ * The fixed colours of the deposit forms: the green "apply" and "clear", the indigo underline of the
+ * focused promotion code and the red of error texts. Each is kept readable on the page by a shade of
+ * its own hue, so that it stays green or red on dark and light palettes alike.
+ */
+export const DEPOSIT_SIGNAL_ROLES: RoleTable<DepositSignalRole> = {
+  page: { slot: 'pageBackground' },
+  promoAction: { fallback: 0xff4caf50, on: 'page' },
+  promoFocus: { fallback: 0xff536dfe },
+  error: { fallback: 0xfff44336, on: 'page' },
 };
 
 export function useDepositColours(): Record<`--${string}`, string> {
-  return roleVariables('deposit', usePalette(), DEPOSIT_ROLES);
+  const palette = usePalette();
+  return {
+    ...roleVariables('deposit', palette, DEPOSIT_ROLES),
+    ...roleVariables('deposit', palette, DEPOSIT_SIGNAL_ROLES, { shades: true }),
+  };
 }

@@ -28,6 +28,17 @@ describe('the balance request', () => {
       'Wallet service down',
     ],
     ['a 401 with an empty object', { status: 401, body: '{}' }, 'Unable to get Balance Now...'],
+    [
+      'a 500 with data beside its message',
+      { status: 500, body: '{"data":{"WalletAmt":"99.00"},"message":"Maintenance"}' },
+      'Maintenance',
+    ],
+    [
+      'a 503 whose message is not a text',
+      { status: 503, body: '{"message":42,"data":{"WalletAmt":"1"}}' },
+      'Unable to get Balance Now...',
+    ],
+    ['a 500 with a null message', { status: 500, body: '{"message":null}' }, 'Unable to get Balance Now...'],
     ['a 200 with data null and a message', { status: 200, body: '{"data":null,"message":"Busy"}' }, 'Busy'],
   ])('turns %s into a message', async (_case, override, message) => {
     const { services } = await signedIn();

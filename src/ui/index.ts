@@ -85,15 +85,21 @@ export {
   type HistoryTypeOption,
   type HostValue,
 } from './pickers/hosts';
-export { postBankDetails } from './pickers/bankDetails';
+export {
+  accountFromDetails,
+  applySiteBankDetails,
+  detailsStatus,
+  postBankDetails,
+} from './pickers/bankDetails';
 export {
   AccountFormBankDropdown,
+  GatewayAccountDropdown,
   NewAccountBankDropdown,
   PromotionDropdown,
   SiteBankAccountDropdown,
 } from './pickers/depositMembers';
 export { PromotionDropdownState } from './pickers/PromotionDropdownState';
-export { SiteBankAccountDropdownState, accountFromDetails } from './pickers/SiteBankAccountDropdownState';
+export { SiteBankAccountDropdownState } from './pickers/SiteBankAccountDropdownState';
 export {
   CryptoOptionDropdown,
   LabelDetailDropdown,

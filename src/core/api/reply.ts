@@ -59,21 +59,16 @@ export function plainParse<T>(reader: Reader<T>): ReplyParser<T> {
 }
 
 /**
- * The guarded parse form. A reply with status 200 is read as it is. Any other reply is read for its
- * `message`; when it has none (also when its body is no JSON object, as an HTML error page), the
- * model holds only `fallbackMessage`.
+ * The guarded parse form. A reply with status 200 is read as it is. Any other reply is a failure: the
+ * model holds its `message` alone (any data beside it is not read), and `fallbackMessage` when it has
+ * no message that is a text (also when its body is no JSON object, as an HTML error page).
  */
 export function guardedParse<T>(reader: Reader<T>, fallbackMessage: string): ReplyParser<T> {
   return (reply) => {
     if (reply.status === 200) return readReply(reply, decodeReplyObject(reply), reader);
     const decoded = decodeJson(reply.bodyText);
-    const body = decoded.ok && isJsonObject(decoded.value) ? decoded.value : undefined;
-    const message = body?.message;
-    return readReply(
-      reply,
-      body !== undefined && message != null ? body : { message: fallbackMessage },
-      reader,
-    );
+    const message = decoded.ok && isJsonObject(decoded.value) ? decoded.value.message : undefined;
+    return readReply(reply, { message: typeof message === 'string' ? message : fallbackMessage }, reader);
   };
 }
 

@@ -119,6 +119,9 @@ describe('the parse forms', () => {
       { message: 'Unable to get Balance Now...' },
     ],
     ['Unable to get Balance Now...', 200, '{"data":{"WalletAmt":"10.00"}}', { data: { WalletAmt: '10.00' } }],
+    // A failed reply is its message alone: data beside it is not read, a message that is no text not used.
+    ['Fallback', 500, '{"data":{"WalletAmt":"10.00"},"message":"Down"}', { message: 'Down' }],
+    ['Fallback', 500, '{"message":42}', { message: 'Fallback' }],
   ])('guarded with "%s": status %i and %s give %j', async (fallback, status, body, model) => {
     const path = await answered(status, body);
     const request = { url: `${sandboxUrl()}${path}`, parse: guardedParse(readBalance, fallback) };
@@ -129,7 +132,6 @@ describe('the parse forms', () => {
     ['a body that is no JSON', 200, '<html>Server Error</html>', /not JSON/],
     ['a list', 200, '[1,2]', /not an object/],
     ['a member of the wrong type', 200, '{"data":{"WalletAmt":12.5}}', /data\.WalletAmt: expected text/],
-    ['a failed reply of the wrong type, guarded', 500, '{"message":42}', /message: expected text/],
   ])('fail the call clearly on %s, naming no part of the body', async (_case, status, body, reason) => {
     const path = await answered(status, body);
     const parse = status === 200 ? plainParse(readBalance) : guardedParse(readBalance, 'Fallback');

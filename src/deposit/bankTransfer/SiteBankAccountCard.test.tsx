@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { declared } from '../../test/cssRules';
 import { renderView } from '../../test/render';
+import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
 import { SiteBankAccountCard } from './SiteBankAccountCard';
 
 const ACCOUNT: SiteBankAccount = {
@@ -227,5 +228,30 @@ describe('the site bank account card', () => {
       expect(within(card).queryByRole('img', { name: 'QR' }) !== null).toBe(expected.qr);
       expect(within(card).queryByRole('button', { name: 'Download Image' }) !== null).toBe(expected.qr);
     }
+  });
+});
+
+describe('the crypto wallet card', () => {
+  it.each([
+    ['a named wallet', { AccHolderName: 'ACME USDT', AccountNo: 'TQ9abc' }, ['ACME USDT', 'TQ9abc']],
+    ['a wallet without name or address', { AccountNo: undefined }, ['', 'silakan hubungi cs untuk akun no']],
+    ['an empty address', { AccHolderName: '', AccountNo: '' }, ['', '']],
+  ])('carries the copy glyph behind the name and address of %s', async (_case, changes, values) => {
+    await renderView(
+      <CryptoWalletCard
+        account={{ BankID: 51, BankName: 'USDT', Status: 1, ...changes }}
+        currencyCode="MYR"
+      />,
+    );
+    const card = await screen.findByRole('region', { name: 'Wallet Address' });
+    const rows = [...card.querySelectorAll('.deposit-card-row')].slice(0, 2);
+    expect(rows.map((row) => row.querySelector('dt')?.textContent)).toEqual([
+      'Wallet Name\t',
+      'Wallet Address\t',
+    ]);
+    expect(rows.map((row) => row.querySelector('dd')?.textContent)).toEqual(values);
+    for (const row of rows) expect(row.querySelector('dd .site-card-glyph')).not.toBeNull();
+    // The limits, commission and subsidy carry none.
+    expect(card.querySelectorAll('.site-card-glyph')).toHaveLength(2);
   });
 });

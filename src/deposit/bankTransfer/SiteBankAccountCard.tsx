@@ -47,7 +47,8 @@ export function accountNumberLabelKey(methodKindName: string): TranslationKey {
   }
 }
 
-function CopyGlyph() {
+/** The copy glyph of the deposit cards (it has no action). */
+export function CopyGlyph() {
   return (
     <span className="site-card-glyph" aria-hidden="true">
       <FontIcon codePoint={COPY_GLYPH} fontFamily="AppIcons" size={12} />

@@ -1,6 +1,7 @@
 import { useTranslate, type SiteBankAccount } from '@/core';
 import { formatAmount, formatFeeText } from '@/shared';
 import { NetworkImage } from '@/ui';
+import { CopyGlyph } from '../bankTransfer/SiteBankAccountCard';
 import rupiahToken from './token-rp.svg';
 import tetherToken from './token-t.svg';
 
@@ -31,9 +32,10 @@ export function CryptoWalletCard({ account, currencyCode }: { account: FeeAccoun
   const logo = cryptoTokenLogo(account.BankName);
   const offline = account.Status === 2;
   const subsidy = typeof account.subsidi === 'string' ? account.subsidi : undefined;
-  const rows: [string, string][] = [
-    [`${translate('cryptoAccName')}\t`, account.AccHolderName ?? ''],
-    [`${translate('walletAddress')}\t`, account.AccountNo ?? 'silakan hubungi cs untuk akun no'],
+  // The wallet's name and address always carry the copy glyph, whatever they hold.
+  const rows: [string, string, boolean?][] = [
+    [`${translate('cryptoAccName')}\t`, account.AccHolderName ?? '', true],
+    [`${translate('walletAddress')}\t`, account.AccountNo ?? 'silakan hubungi cs untuk akun no', true],
     [translate('mindeposit'), `${currencyCode} ${formatAmount(account.MinDeposit ?? '0')}`],
     [translate('maxdeposit'), `${currencyCode} ${formatAmount(account.MaxDeposit ?? '0')}`],
     [
@@ -64,10 +66,13 @@ export function CryptoWalletCard({ account, currencyCode }: { account: FeeAccoun
         </p>
       </div>
       <dl className="deposit-card-rows">
-        {rows.map(([label, value]) => (
+        {rows.map(([label, value, glyph]) => (
           <div key={label} className="deposit-card-row">
             <dt>{label}</dt>
-            <dd>{value}</dd>
+            <dd>
+              {value}
+              {glyph === true && <CopyGlyph />}
+            </dd>
           </div>
         ))}
       </dl>

@@ -2,9 +2,21 @@ import { useTranslate } from '@/core';
 import { SmallActivityIndicator } from '@/ui';
 import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
 
-/** The Back button and, while a request is under way, a spinner in place of Deposit. */
-export function GatewayButtons({ state, onDeposit }: { state: DepositPageState; onDeposit: () => void }) {
-  const translate = useTranslate();
+/**
+ * The Back button and, while a request is under way, a spinner in place of Deposit. The token form
+ * shows the two labels as they are written (`asWritten`), the gateway form translated.
+ */
+export function GatewayButtons({
+  state,
+  onDeposit,
+  asWritten = false,
+}: {
+  state: DepositPageState;
+  onDeposit: () => void;
+  asWritten?: boolean;
+}) {
+  const translated = useTranslate();
+  const translate = asWritten ? (text: 'Back' | 'Deposit') => text : translated;
   return (
     <div className="deposit-buttons">
       <button

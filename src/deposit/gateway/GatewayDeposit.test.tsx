@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie } from '@/core';
 import indonesian from '../../../public/assets/locale/localization_id.json';
+import vietnamese from '../../../public/assets/locale/localization_vi.json';
 import { currentDepositPage } from '@/ui';
 import { renderView } from '@/test/render';
 import {
@@ -46,6 +47,25 @@ async function openGateway(user: Awaited<ReturnType<typeof openPage>>['user'], g
   const region = await screen.findByRole('region', { name: group });
   await user.click(within(region).getByRole('button', { name }));
   return screen.findByRole('form', { name: 'Deposit' });
+}
+
+/** The closed field of the gateway form's account picker, in the row labelled `rowName`. */
+function accountField(form: HTMLElement, rowName: string): HTMLElement {
+  const label = within(form).getByText(rowName, { selector: '.deposit-label' });
+  const field = label.parentElement?.querySelector<HTMLElement>('[aria-haspopup="listbox"]');
+  if (field === null || field === undefined) throw new Error(`no account picker in the row ${rowName}`);
+  return field;
+}
+
+/** Opens the account picker of the row `rowName` and taps the bank `bank`. */
+async function pickAccount(
+  user: Awaited<ReturnType<typeof openPage>>['user'],
+  form: HTMLElement,
+  rowName: string,
+  bank: string,
+) {
+  await user.click(accountField(form, rowName));
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: bank }));
 }
 
 describe('payment-gateway deposits', () => {
@@ -105,10 +125,10 @@ describe('payment-gateway deposits', () => {
     });
 
     // The form's limits stay the gateway's; the chosen account keeps its bank's own.
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Boost');
+    await pickAccount(user, form, 'E-Wallet', 'Boost');
     expect([app.selectedSiteBank.MinDeposit, app.selectedSiteBank.MaxDeposit]).toEqual(['30', '8000']);
     expect(page.amountLimits).toEqual({ min: '100', max: '3000' });
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
+    await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
     expect(gatewayOf(page).chosenBank?.bank_code).toBe('TNG');
     const number = within(form).getByRole('textbox', { name: /Sending number/ });
     await user.click(number);
@@ -139,7 +159,7 @@ describe('payment-gateway deposits', () => {
         page.resetPage();
       });
       const form = await openGateway(user, group, name);
-      expect(within(form).getByRole('combobox', { name: rowName })).toHaveDisplayValue(shown);
+      expect(accountField(form, rowName)).toHaveTextContent(shown);
       // A single bank is chosen from the start, its kind of payment kept.
       expect(gatewayOf(page).chosenBank?.bank_code).toBe(bankCode);
       expect(app.siteBankIndex).toBe(bankCode === undefined ? 0 : 1);
@@ -176,7 +196,7 @@ describe('payment-gateway deposits', () => {
     async (userHp, opens) => {
       const { user, page, app } = await openPage();
       const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
-      await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
+      await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
       act(() => {
         app.setSelectedSiteBank({ ...app.selectedSiteBank, user_hp: userHp });
       });
@@ -198,7 +218,7 @@ describe('payment-gateway deposits', () => {
   it('sends one store request per tap sequence with the chosen bank and number', async () => {
     const { user, page, app } = await openPage();
     const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
+    await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
     await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '500');
     await user.click(within(form).getByRole('checkbox'));
     const deposit = within(form).getByRole('button', { name: 'Deposit' });
@@ -250,7 +270,7 @@ describe('payment-gateway deposits', () => {
       body: JSON.stringify({ data: { s: 'success', url: 'https:\\/\\/pay.example\\/checkout\\/77' } }),
     });
     const form = await openGateway(user, 'Bank Gateway', 'FastPay');
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Maybank');
+    await pickAccount(user, form, 'Bank', 'Maybank');
     await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '60');
     await user.click(within(form).getByRole('checkbox'));
     await user.click(within(form).getByRole('button', { name: 'Deposit' }));
@@ -279,7 +299,7 @@ describe('payment-gateway deposits', () => {
     const { user, page } = await openPage();
     await sandboxControl('override', { path: '/pay/pg/gatewayStore', ...override });
     const form = await openGateway(user, 'QRIS Gateway', 'QuickQR');
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'QRIS');
+    await pickAccount(user, form, 'Bank', 'QRIS');
     await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '20');
     await user.click(within(form).getByRole('checkbox'));
     await user.click(within(form).getByRole('button', { name: 'Deposit' }));
@@ -361,6 +381,19 @@ describe('payment-gateway deposits', () => {
     });
     within(form).getByText('Sedang promosi');
     expect(within(form).queryByRole('button', { name: /promosi|promotion/i })).toBeNull();
+  });
+
+  it.each([
+    ['the token form shows its buttons as written', 'Crypto Gateway', 'CoinGate', ['Back', 'Deposit']],
+    ['the gateway form translates its buttons', 'E-Wallet Gateway', 'FastPay', ['Quay lại', 'Nạp tiền']],
+  ])('%s', async (_case, group, gateway, labels) => {
+    const { user } = await openPage();
+    const form = await openGateway(user, group, gateway);
+    act(() => {
+      setTranslations(vietnamese);
+    });
+    const buttons = form.querySelector('.deposit-buttons');
+    expect([...(buttons?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual(labels);
   });
 
   it("the token form offers the promotions in the kit's picker: a promotion without a code by its title", async () => {

@@ -53,6 +53,7 @@ export function GatewayDepositForm({ page, gateway }: { page: DepositPageState; 
         error={state.errors.terms}
       />
       <GatewayButtons
+        asWritten
         state={page}
         onDeposit={() => {
           state.deposit();

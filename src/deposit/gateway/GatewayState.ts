@@ -152,6 +152,8 @@ export class GatewayState {
     const data = this.info;
     const page = this.page;
     const numbers = data?.user_hp ?? [];
+    // The gateway's first number fills an empty sending number only: a number the player picked from
+    // the list or typed is the one the payment is made from, and is never swapped for another.
     if (numbers.length > 0 && this.senderNumber === '') this.senderNumber = numbers[0] ?? '';
     const amountCode = page.amount.checkCode(this.amountLimits);
     if (amountCode !== 0) return amountCode;

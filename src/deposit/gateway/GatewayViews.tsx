@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
 import { formatAmount } from '@/shared';
-import { LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { GatewayAccountDropdown, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { DepositNoticeBox } from '../DepositNoticeBox';
 import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
 import type { DepositLimits } from '../page/AmountState';
@@ -113,8 +112,7 @@ function GatewayLimitsHeader({ limits }: { limits: DepositLimits }) {
 /** The payment-gateway form: account, limits, sending number, bonus, amount, terms. */
 function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
-  const app = useModel(AppState);
-  const accountId = useId();
+  useModel(AppState);
   const data = gateway.info;
   if (data === undefined || state.promotionList.all.length === 0) return <LoadingSpinner />;
   return (
@@ -127,21 +125,16 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
     >
       <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
       {state.siteAccounts.length > 0 && !gateway.takesNoBank() && (
-        <Row label={translateMessage(state.methodKindName)} htmlFor={accountId}>
-          <select
-            id={accountId}
-            className="deposit-input"
-            value={app.siteBankIndex}
-            onChange={(event) => {
-              gateway.chooseAccount(Number(event.target.value));
+        <Row label={translateMessage(state.methodKindName)}>
+          <GatewayAccountDropdown
+            items={state.siteAccounts}
+            name="DepositDropdownSiteBankList"
+            open={state.pickers.siteAccount.open}
+            index={state.pickers.siteAccount.index}
+            onChosen={(index) => {
+              gateway.chooseAccount(index);
             }}
-          >
-            {state.siteAccounts.map((account, i) => (
-              <option key={`${String(account.BankID)}-${String(i)}`} value={i}>
-                {i === 0 ? translate('pleaseSelect') : (account.BankName ?? '')}
-              </option>
-            ))}
-          </select>
+          />
         </Row>
       )}
       <GatewayLimitsHeader limits={state.amountLimits} />

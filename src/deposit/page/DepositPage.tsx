@@ -13,6 +13,7 @@ import { AmountRow, BonusRow, ChosenPromotionCard, Row, SiteAccountPicker, Terms
 import { FUND_METHOD } from './methods';
 import { methodSections, type MethodSectionSpec } from './sections';
 import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
+import { ReceiptBox } from '../bankTransfer/ReceiptBox';
 import './depositPage.css';
 
 function MethodSection({ state, section }: { state: DepositPageState; section: MethodSectionSpec }) {
@@ -22,7 +23,8 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
       <h3 className="deposit-section-title">{section.title}</h3>
       <p className="deposit-section-subtitle">{`(${translate('manualApproved')})`}</p>
       {section.kind === 'crypto' && (
-        // A link to another page of the app, not one of the section's account buttons.
+        // A link to the app's crypto deposit guide rather than a bare label: the guide is the tutorial
+        // this word names, and otherwise only a site whose menus offer it lets the player reach it.
         <a
           href="#"
           className="deposit-section-title deposit-tutorial"
@@ -104,7 +106,7 @@ function DepositForm({
 }) {
   const translate = useTranslate();
   useModel(AppState);
-  const ids = { ref: useId(), receipt: useId() };
+  const ids = { ref: useId() };
   const site = state.selectedSiteAccount;
   const form = state.bankTransfer;
   const referenceError = validateReferenceNumber(form.referenceText);
@@ -172,20 +174,8 @@ function DepositForm({
           </p>
         )}
       </Row>
-      <Row label={translate('TransferRecipt')} htmlFor={ids.receipt}>
-        <label className="deposit-receipt-box">
-          {translate('chooseFile')}
-          <input
-            id={ids.receipt}
-            type="file"
-            accept="image/*"
-            className="deposit-file-input"
-            onChange={(event) => {
-              void form.receipt.pick(event.target.files?.[0]);
-              event.target.value = '';
-            }}
-          />
-        </label>
+      <Row label={translate('TransferRecipt')}>
+        <ReceiptBox receipt={form.receipt} />
       </Row>
       {form.receipt.attached && form.receipt.preview !== undefined && (
         <img
@@ -277,7 +267,7 @@ export function DepositPage({
     case 'failed':
       body = (
         <div className="deposit-failure" role="alert">
-          <p>{translate('fundsLoadFailed')}</p>
+          <p>{state.loadFailureMessage ?? translate('fundsLoadFailed')}</p>
           <button type="button" className="deposit-send" onClick={() => void state.loadData()}>
             {translate('Retry')}
           </button>

@@ -21,7 +21,8 @@ import {
   sandboxUrl,
 } from '../../test/services';
 import { amountDigits } from './AmountState';
-import { DepositPageState, depositSuccessText, detailsStatus } from './DepositPageState';
+import { detailsStatus } from '@/ui';
+import { DepositPageState, depositSuccessText } from './DepositPageState';
 import type { DepositRecord } from '../../../sandbox/api/deposit';
 import { depositFormData, receiptProblem, validateReferenceNumber } from './records';
 import type { ManualMethod } from './methods';

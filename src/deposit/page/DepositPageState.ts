@@ -20,6 +20,7 @@ import {
 } from '@/core';
 import {
   accountViewInfoRequest,
+  accountViewReadingRequest,
   appAccounts,
   noBankSelectedEntry,
   userBalanceRequest,
@@ -27,7 +28,7 @@ import {
   type BankEntry,
 } from '@/shared';
 import {
-  accountFromDetails,
+  applySiteBankDetails,
   currentDepositPage,
   postBankDetails,
   showSnackBar,
@@ -39,7 +40,6 @@ import {
   showDepositError,
   showFieldErrors,
   showLoading,
-  showOfflineConfirm,
   showSuccess,
   showStoreSuccess,
   showWarning,
@@ -141,6 +141,8 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   currencyCode = '';
   accountView: AccountViewResponse = {};
   loadFailed = false;
+  /** The server's message of a refused load, shown with the retry. */
+  loadFailureMessage: string | undefined;
   readonly promoCode: PromoCodeState = new PromoCodeState(this);
   readonly promotionList: PromotionListState = new PromotionListState(this);
   refNoRequired = true;
@@ -257,14 +259,19 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (this.loadFailed)
       this.setState(() => {
         this.loadFailed = false;
+        this.loadFailureMessage = undefined;
       });
-    const reply = await runApiGetLogResponse(this.services, accountViewInfoRequest()).catch(() => undefined);
+    const reply = await runApiGetLogResponse(this.services, accountViewReadingRequest()).catch(
+      () => undefined,
+    );
     if (!this.mounted) return;
-    if (reply === undefined) {
-      // A load that got no readable reply offers a retry rather than spinning for ever.
+    // A load that got no readable reply, or a refusal (a reply without data), offers a retry with the
+    // refusal's message rather than spinning for ever; accounts already shown stay.
+    if (reply?.data === undefined) {
       if (this.accountView.data === undefined)
         this.setState(() => {
           this.loadFailed = true;
+          this.loadFailureMessage = reply?.message;
         });
       return;
     }
@@ -527,54 +534,31 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       showWarning(this.services, translate('requestFailed'));
       return;
     }
-    // An ended session is told once, by the app's own session notice.
-    if (reply.data === undefined && reply.message !== undefined && isSessionExpiredMessage(reply.message)) {
-      return;
-    }
-    // A reply with details is a success even when it carries the server's "Success" message; a
-    // message without details is the site's refusal, and no account is chosen.
-    if (reply.data === undefined && reply.message !== undefined) {
-      showWarning(this.services, reply.message);
-      return;
-    }
-    this.chooseSiteAccount({
-      ...accountFromDetails(account, reply),
-      // The site's current choice to show or mask the holder's name, not the account view's.
-      is_show_acc_name: reply.data?.is_show_acc_name,
-      is_mask_acc_name: reply.data?.is_mask_acc_name,
-      Status: detailsStatus(reply.data?.status),
+    applySiteBankDetails(this.services, account, reply, {
+      choose: (chosen) => {
+        if (this.mounted) this.chooseSiteAccount(chosen);
+      },
+      cancel: () => {
+        if (this.mounted) this.resetSiteAccountChoice();
+      },
     });
   }
 
+  /** Makes a site account, its details in, the chosen one, and opens its method's form. */
   chooseSiteAccount(account: SiteBankAccount): void {
-    const choose = () => {
-      this.setState(() => {
-        const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
-        this.app.setSiteBankIndex(index < 0 ? 0 : index);
-        this.app.setSelectedSiteBank(account);
-        // A gateway tapped meanwhile stays open; a chosen account opens the form with the chip unmarked
-        // (on the list, as after a Back meanwhile, the first method's: bank transfer).
-        const step = this.step;
-        if (step.kind === 'gateway') return;
-        this.step =
-          step.kind === 'methods'
-            ? { kind: 'form', method: 'bank', accounts: [], bankChip: false }
-            : { ...step, kind: 'form', bankChip: false };
-      });
-    };
-    if (account.Status === ACCOUNT_STATUS.offline) {
-      showOfflineConfirm(
-        this.services,
-        () => {
-          if (this.mounted) choose();
-        },
-        () => {
-          if (this.mounted) this.resetSiteAccountChoice();
-        },
-      );
-      return;
-    }
-    choose();
+    this.setState(() => {
+      const index = this.siteAccounts.findIndex((a) => a.BankID === account.BankID);
+      this.app.setSiteBankIndex(index < 0 ? 0 : index);
+      this.app.setSelectedSiteBank(account);
+      // A gateway tapped meanwhile stays open; a chosen account opens the form with the chip unmarked
+      // (on the list, as after a Back meanwhile, the first method's: bank transfer).
+      const step = this.step;
+      if (step.kind === 'gateway') return;
+      this.step =
+        step.kind === 'methods'
+          ? { kind: 'form', method: 'bank', accounts: [], bankChip: false }
+          : { ...step, kind: 'form', bankChip: false };
+    });
   }
 
   /** The offline warning's Cancel: the site-account choice goes back to "Please select". */
@@ -673,11 +657,4 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       // A reset never stops the page.
     }
   }
-}
-
-/** The account status of a details reply: a one-digit text is its number, "online" online, anything else offline. */
-export function detailsStatus(status: string | undefined): number {
-  const s = status?.toLowerCase();
-  if (s !== undefined && s.length === 1 && /\d/.test(s)) return Number(s);
-  return s === 'online' ? ACCOUNT_STATUS.online : ACCOUNT_STATUS.offline;
 }

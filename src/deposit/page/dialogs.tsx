@@ -1,7 +1,6 @@
-import { translate, type AppServices, type DialogHandle } from '@/core';
+import { type AppServices, type DialogHandle } from '@/core';
 import { GameViewPage } from '@/shared';
 import {
-  ConfirmDialog,
   ErrorDialog,
   FieldErrorsDialog,
   SuccessDialog,
@@ -18,30 +17,6 @@ export function showLoading(services: AppServices): DialogHandle {
 export function showWarning(services: AppServices, message: string): DialogHandle {
   return services.navigator.showDialog((handle) => (
     <WarningDialog handle={handle} title="Warning" message={message} buttonLabel="Okay" />
-  ));
-}
-
-/** The offline-account warning; OK runs `onConfirm`, Cancel `onCancel`. */
-export function showOfflineConfirm(
-  services: AppServices,
-  onConfirm: () => void,
-  onCancel: () => void,
-): DialogHandle {
-  return services.navigator.showDialog((handle) => (
-    <ConfirmDialog
-      handle={handle}
-      title="Warning"
-      message={translate('offlineBankError')}
-      buttonLabel="Ok"
-      onConfirm={() => {
-        onConfirm();
-        handle.close();
-      }}
-      onCancel={() => {
-        onCancel();
-        handle.close();
-      }}
-    />
   ));
 }
 

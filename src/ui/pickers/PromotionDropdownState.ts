@@ -2,7 +2,11 @@ import { CurrentSlot, translateMessage } from '@/core';
 import { depositPage, rebuildShell, type DepositPromotion, type HostValue } from './hosts';
 import { OverlayDropdownState } from './OverlayDropdownState';
 import { promotionRowText } from './texts';
-import { promotionDropdownStateSlot, siteBankAccountDropdownStateSlot } from './depositSlots';
+import {
+  gatewayAccountDropdownStateSlot,
+  promotionDropdownStateSlot,
+  siteBankAccountDropdownStateSlot,
+} from './depositSlots';
 
 export interface PromotionDropdownProps {
   /** Read at every use; entry 0 is the page's "pleaseSelectPromo" entry. */
@@ -63,6 +67,7 @@ export class PromotionDropdownState extends OverlayDropdownState {
 
   protected override closeOthers(): void {
     siteBankAccountDropdownStateSlot.current?.closeIfOpen();
+    gatewayAccountDropdownStateSlot.current?.closeIfOpen();
   }
 
   protected override closeFromOutside(): void {

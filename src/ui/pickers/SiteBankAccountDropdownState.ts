@@ -1,14 +1,11 @@
-import { createElement } from 'react';
 import {
   CurrentSlot,
   placeholderSiteBankAccount,
   runtimeConfig,
-  translate,
   type AppServices,
   type SiteBankAccount,
 } from '@/core';
-import { ConfirmDialog } from '../lazyViews';
-import { postBankDetails, type SiteBankDetailsResponse } from './bankDetails';
+import { applySiteBankDetails, postBankDetails, type SiteBankDetailsResponse } from './bankDetails';
 import { depositPage, rebuildShell, type HostValue } from './hosts';
 import { OverlayDropdownState } from './OverlayDropdownState';
 import { siteBankText } from './texts';
@@ -29,35 +26,6 @@ export interface SiteBankAccountDropdownProps extends SiteBankChoice {
   depositType: number;
   /** Told the list's entry at once when a row other than entry 0 is tapped. */
   onChanged: (account: SiteBankAccount) => void;
-}
-
-/** The account that the details reply describes, from the list entry and the reply. */
-export function accountFromDetails(entry: SiteBankAccount, reply: SiteBankDetailsResponse): SiteBankAccount {
-  const details = reply.data;
-  const online = details?.status?.toLowerCase() === 'online';
-  return {
-    AccHolderName: details?.bank_acc_name,
-    AccountNo: details?.bank_acc_no,
-    Status: online ? 1 : 2,
-    BankID: entry.BankID,
-    BankName: entry.BankName,
-    is_show_acc_name: entry.is_show_acc_name,
-    is_mask_acc_name: entry.is_mask_acc_name,
-    Url: entry.Url,
-    ImgSrc: entry.ImgSrc,
-    acc_image: entry.acc_image,
-    MaxDeposit: details?.max_deposit,
-    MinDeposit: details?.min_deposit,
-    AdFee: details?.admin_fee,
-    subsidi: details?.subsidi,
-    percentage: details?.percentage,
-    percent_check: details?.percent_check,
-    s_percentage: details?.s_percentage,
-    s_percent_check: details?.s_percent_check,
-    barcode: details?.barcode === undefined ? undefined : String(details.barcode),
-    image: details?.image,
-    bank: details?.bank,
-  } as SiteBankAccount;
 }
 
 /**
@@ -152,33 +120,19 @@ export class SiteBankAccountDropdownState extends OverlayDropdownState {
     this.onBankDetails(reply, entry, index);
   }
 
+  /** The details reply, by the one rule of the deposit page's tiles (`applySiteBankDetails`). */
   onBankDetails(reply: SiteBankDetailsResponse, entry: SiteBankAccount, index: number): void {
-    const account = accountFromDetails(entry, reply);
     this.closeIfOpen();
-    if (depositPage() !== undefined) this.confirmOrApply(index, account);
-  }
-
-  confirmOrApply(index: number, account: SiteBankAccount): void {
-    if (account.Status !== 2) {
-      this.applySelection(index, account);
-      return;
-    }
-    this.services.navigator.showDialog((handle) =>
-      createElement(ConfirmDialog, {
-        handle,
-        title: 'Warning',
-        message: translate('offlineBankError'),
-        buttonLabel: 'Ok',
-        onConfirm: () => {
-          if (depositPage() !== undefined)
-            SiteBankAccountDropdownState.current.current?.applySelection(index, account);
-          handle.close();
-        },
-        onCancel: () => {
-          if (depositPage() !== undefined) SiteBankAccountDropdownState.current.current?.resetToPlaceholder();
-          handle.close();
-        },
-      }),
-    );
+    if (depositPage() === undefined) return;
+    // The offline warning's answer reaches the picker shown by then (a new method's list makes a new one).
+    const picker = () => SiteBankAccountDropdownState.current.current ?? this;
+    applySiteBankDetails(this.services, entry, reply, {
+      choose: (account) => {
+        if (depositPage() !== undefined) picker().applySelection(index, account);
+      },
+      cancel: () => {
+        if (depositPage() !== undefined) picker().resetToPlaceholder();
+      },
+    });
   }
 }

@@ -4,6 +4,7 @@ import { type BankOption } from './hosts';
 import { OverlayDropdownView } from './OverlayDropdownView';
 import { AccountFormBankDropdownState } from './AccountFormBankDropdownState';
 import { type BankChoice } from './BankPickerState';
+import { GatewayAccountDropdownState, type GatewayAccountDropdownProps } from './GatewayAccountDropdownState';
 import { NewAccountBankDropdownState } from './NewAccountBankDropdownState';
 import { PromotionDropdownState, type PromotionDropdownProps } from './PromotionDropdownState';
 import {
@@ -17,6 +18,13 @@ export function SiteBankAccountDropdown(props: SiteBankAccountDropdownProps) {
   state.setView(props);
   const { width } = useScreenSize();
   return <OverlayDropdownView state={state} look={{ variant: 'site', width: width - 40 }} />;
+}
+
+export function GatewayAccountDropdown(props: GatewayAccountDropdownProps) {
+  const state = useViewState(() => new GatewayAccountDropdownState(props));
+  state.setView(props);
+  const { width } = useScreenSize();
+  return <OverlayDropdownView state={state} look={{ variant: 'site', width: ((width - 40) * 2) / 3 }} />;
 }
 
 export function PromotionDropdown(props: PromotionDropdownProps) {

@@ -1,4 +1,5 @@
 import { CurrentSlot } from '@/core';
+import type { GatewayAccountDropdownState } from './GatewayAccountDropdownState';
 import type { PromotionDropdownState } from './PromotionDropdownState';
 import type { SiteBankAccountDropdownState } from './SiteBankAccountDropdownState';
 
@@ -6,3 +7,4 @@ import type { SiteBankAccountDropdownState } from './SiteBankAccountDropdownStat
 export const siteBankAccountDropdownStateSlot =
   /* @__PURE__ */ new CurrentSlot<SiteBankAccountDropdownState>();
 export const promotionDropdownStateSlot = /* @__PURE__ */ new CurrentSlot<PromotionDropdownState>();
+export const gatewayAccountDropdownStateSlot = /* @__PURE__ */ new CurrentSlot<GatewayAccountDropdownState>();

@@ -324,20 +324,24 @@ describe('the site-bank choice', () => {
     ['an offline account', undefined],
     ['a status "offline"', { path: 'data.status', value: 'offline' }],
     ['an empty status', { path: 'data.status', value: '' }],
-    ['a reply without data', { path: 'data', value: null }],
-  ])('warns before keeping %s: Cancel goes back to the placeholder, OK keeps it', async (_case, member) => {
+    ['a reply with neither details nor message', { body: { status: 0 } }],
+  ])('warns before keeping %s: Cancel goes back to the placeholder, OK keeps it', async (_case, fault) => {
     const { user } = await renderHarness(() => <DepositHarness />);
     await logIn();
-    const row = member === undefined ? 'Public Bank' : 'CIMB Bank ACME88 VENTURES';
-    const index = member === undefined ? 3 : 2;
+    const row = fault === undefined ? 'Public Bank' : 'CIMB Bank ACME88 VENTURES';
+    const index = fault === undefined ? 3 : 2;
     // An account chosen before, which Cancel must not leave in place.
     act(() => {
       app.setSiteBankIndex(1);
       app.setSelectedSiteBank(siteBanks()[1]!);
     });
     for (const answer of ['Cancel', 'OK'] as const) {
-      if (member !== undefined)
-        await sandboxControl('api/fault', { endpoint: 'getBankDetails', sessionId, member });
+      if (fault !== undefined)
+        await sandboxControl('api/fault', {
+          endpoint: 'getBankDetails',
+          sessionId,
+          ...('body' in fault ? fault : { member: fault }),
+        });
       await user.click(siteField());
       await user.click(option(row));
       const warning = await screen.findByRole('dialog', { name: 'Warning' });
@@ -369,6 +373,55 @@ describe('the site-bank choice', () => {
     await waitFor(() => {
       expect(app.siteBankIndex).toBe(3);
     });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a message without details', { status: 0, msg: 'Bank not found' }, 'Bank not found'],
+    ['a message and null details', { status: 0, message: 'Bank is closed', data: null }, 'Bank is closed'],
+  ])('shows %s as the warning and chooses nothing, as a tile tap does', async (_case, body, text) => {
+    const { user } = await renderHarness(() => <DepositHarness />);
+    await logIn();
+    await sandboxControl('api/fault', { endpoint: 'getBankDetails', sessionId, body });
+    await user.click(siteField());
+    await user.click(option('CIMB Bank ACME88 VENTURES'));
+    const warning = await screen.findByRole('dialog', { name: 'Warning' });
+    expect(warning).toHaveTextContent(text);
+    expect(within(warning).queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await user.click(within(warning).getByRole('button', { name: /^okay$/i }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect([app.siteBankIndex, app.selectedSiteBank]).toEqual([0, placeholder]);
+    expect(app.bankDropdownOpen).toBe(false);
+  });
+
+  it("takes the holder-name flags and a one-digit status from the account's details", async () => {
+    const { user } = await renderHarness(() => <DepositHarness />);
+    await logIn();
+    // The list has Maybank's name shown and masked; the site now shows it whole, with status 3.
+    await sandboxControl('api/fault', {
+      endpoint: 'getBankDetails',
+      sessionId,
+      member: { path: 'data.is_mask_acc_name', value: 0 },
+    });
+    await sandboxControl('api/fault', {
+      endpoint: 'getBankDetails',
+      sessionId,
+      member: { path: 'data.status', value: '3' },
+    });
+    await user.click(siteField());
+    await user.click(option('Maybank -  XXXX - XXXX -DING'));
+    await waitFor(() => {
+      expect(app.siteBankIndex).toBe(1);
+    });
+    expect(app.selectedSiteBank).toMatchObject({ is_show_acc_name: 1, is_mask_acc_name: 0 });
+    await user.click(siteField());
+    await user.click(option('CIMB Bank ACME88 VENTURES'));
+    await waitFor(() => {
+      expect(app.siteBankIndex).toBe(2);
+    });
+    expect(app.selectedSiteBank.Status).toBe(3);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

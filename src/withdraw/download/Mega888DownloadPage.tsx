@@ -87,6 +87,8 @@ export function Mega888DownloadPage(_props: HostedPageProps) {
             },
             {
               label: 'Password :',
+              // The game password is a secret: it is masked until the player asks to see it, so that
+              // it is not shown in the clear to whoever can see the screen.
               value: (
                 <span className="dl-secret">
                   <span data-testid="mega888-password">
