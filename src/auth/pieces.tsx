@@ -237,7 +237,7 @@ function useImageSource(image: { type: string; bytes: Uint8Array } | undefined):
 }
 
 /**
- * The captcha row: a four-digit entry, the picture (a tap loads a new one) and a refresh button; a
+ * The captcha row: a four-character entry, the picture (a tap loads a new one) and a refresh button; a
  * spinner until the first picture is there. Its message never blocks the form.
  */
 export function CaptchaField({
@@ -275,7 +275,8 @@ export function CaptchaField({
             placeholder={translate('CaptchaHint')}
             onFocus={onActivate}
             onChange={(event) => {
-              onChange(event.target.value.replace(/\D/g, '').slice(0, 4));
+              // Any character: the keyboard offers digits, but a site's captcha may hold letters too.
+              onChange(event.target.value.slice(0, 4));
             }}
           />
         </div>

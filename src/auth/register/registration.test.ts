@@ -100,6 +100,25 @@ describe('live checks', () => {
     expect(state.checks.contacts.userName.status).toBe('free');
   });
 
+  it('keep the status a user name had when it is shortened under seven characters, but not its acceptance', async () => {
+    await createPlayer('takenuser1', 'Secret#123');
+    const state = await page();
+    const userName = () => state.checks.contacts.userName;
+    state.checks.setChecked('userName', 'abc');
+    await settle(state);
+    expect(userName()).toEqual({ ok: false, status: 'empty' });
+    for (const [long, answered] of [
+      ['takenuser1', 'taken'],
+      ['freeuser1', 'free'],
+    ] as const) {
+      state.checks.setChecked('userName', long);
+      await settle(state);
+      state.checks.setChecked('userName', long.slice(0, 6));
+      await settle(state);
+      expect(userName()).toEqual({ ok: false, status: answered });
+    }
+  });
+
   it('never send a six-character user name; typing a seventh sends it', async () => {
     const state = await page();
     state.checks.setChecked('userName', 'abcdef');
