@@ -5,6 +5,8 @@ import { authServices, createPlayer } from '@/test/authSandbox';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '@/test/render';
 import { sandboxControl } from '@/test/services';
+import { declared, kitStyleSheet } from '@/test/cssRules';
+import { refusalText } from './records';
 import { RegistrationPage } from './RegistrationPage';
 
 /** The messages an untouched entry must not show. */
@@ -132,5 +134,22 @@ describe('the registration page', () => {
     await waitFor(() => {
       expect(markFill()).toBe('#1fd10f');
     });
+  });
+
+  it("shows a refusal's message and its bank and account number texts each on a line of its own", async () => {
+    const kit = await renderView();
+    act(() => {
+      kit.services.dialogs.showErrorDialog({
+        title: 'Alert',
+        message: refusalText({ message: 'm', errors: { BankID: ['x'], AccountNo: ['y'] } }),
+        buttonLabel: 'Ok',
+      });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Alert' });
+    const text = dialog.querySelector('.kit-message-text');
+    expect(text?.textContent).toBe('m\nx\ny');
+    expect(declared(kitStyleSheet('dialog/dialogs.css'), '.kit-message-text', 'white-space')).toBe(
+      'pre-line',
+    );
   });
 });

@@ -279,6 +279,23 @@ describe('create', () => {
     expect(await services.credentials.read('loginPassword')).toBe('Secret#123');
   });
 
+  it('signs the player in when the reply comes after back has left the page', async () => {
+    const state = await page();
+    await fillFirstStep(state);
+    await fillCaptchaAndTerms(state);
+    await sandboxControl('api/fault', { endpoint: 'auth/register', delayMs: 300 });
+    state.onRegisterTap();
+    const app = services.models.get(AppState);
+    app.setRoute('Home');
+    state.dispose();
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
+    expect(await readPrefString('loginUserName')).toBe('newplayer1');
+    expect(await services.credentials.read('loginPassword')).toBe('Secret#123');
+    expect([app.routeName, app.drawerOpen]).toEqual(['Home', false]);
+  });
+
   it('shows the refusal in the "Alert" dialog, and the entries keep their texts', async () => {
     const state = await page();
     const alert = vi.spyOn(services.dialogs, 'showErrorDialog');
