@@ -94,6 +94,11 @@ export function AuthEntry({
   );
 }
 
+/** A country's dialling code without the "+" some sites write before it (the boxes draw their own). */
+export function diallingCode(country: Country): string {
+  return (country.phone ?? '').replace(/^\+/, '');
+}
+
 /**
  * The dialling-code picker in front of a mobile entry: the kit's country-code picker in a 70-px box
  * listing the site's countries in their order; without countries the box stays empty.
@@ -119,7 +124,7 @@ export function CountryCodeBox({
       {countries.length === 0 ? null : (
         <SimpleOverlayDropdown
           items={items}
-          text={`+ ${selected.phone ?? ''}`}
+          text={`+ ${diallingCode(selected)}`}
           label={translate('Country code')}
           rowLabel={(index) => {
             const country = countries[index];

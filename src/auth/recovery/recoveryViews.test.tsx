@@ -123,8 +123,8 @@ describe('the forgot-password mobile entry', () => {
     const picker = await screen.findByRole('button', { name: 'Country code + 62' });
     expect(picker.closest('.auth-entry')).toBeNull();
     await user.click(picker);
-    await user.click(await screen.findByRole('option', { name: 'Malaysia (+ +60)' }));
-    expect(await screen.findByRole('button', { name: 'Country code + +60' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('option', { name: 'Malaysia (+ 60)' }));
+    expect(await screen.findByRole('button', { name: 'Country code + 60' })).toBeInTheDocument();
   });
 });
 
