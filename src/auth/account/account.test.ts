@@ -236,6 +236,28 @@ describe('the secure PIN', () => {
     expect(services.models.get(AppState).routeName).toBe('Withdraw');
   });
 
+  it('closes the PIN login when its session ends on the server', async () => {
+    await logIn('sec', 'Start#123');
+    const setup = track(new SecurePinSetupState(services, dialog(), false));
+    for (const key of [0, 1, 2, 3, 4, 5, 11]) setup.onPinKeyPressed(key);
+    await eventually(() => {
+      expect(setup.message).toBe('Secure PIN saved.');
+    });
+    await logIn('sec', 'Start#123');
+    const handle = dialog();
+    const pin = track(new PinLoginState(services, handle));
+    const cookie = (await readPrefString('laravelSession')) ?? '';
+    await sandboxControl('api/session/end', {
+      sessionId: /laravel_session=([^;]+)/.exec(cookie)?.[1],
+      reason: 'expired',
+    });
+    for (const key of [0, 1, 2, 3, 4, 5, 11]) pin.onPinKeyPressed(key);
+    await eventually(() => {
+      expect(handle.closed).toBe(1);
+    });
+    expect(services.models.get(SessionState).loggedIn).toBe(false);
+  });
+
   it('sends "LA:2: ID" for a refused set-up and "LA:3: ID" for a PIN login, only while analytics is on', async () => {
     const agent = `pin-${String(Date.now())}`;
     const events = async () =>

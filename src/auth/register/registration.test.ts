@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, SessionState, readPrefBool, readPrefString } from '@/core';
+import { AppState, SessionState, readPrefBool, readPrefString, shellHandle } from '@/core';
 import { type RegisterViewInfo } from '@/shared';
 import { authServices, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/services';
@@ -550,6 +550,33 @@ describe('forced profile completion', () => {
     const state = forced();
     state.setText(field, ch.repeat(100_009));
     expect(state.texts[field]).toHaveLength(limit);
+  });
+
+  it('lets the shell go when the session ends on the server', async () => {
+    await logIn('nophone', 'nophone123');
+    const shell = {
+      forcedUpdate: false,
+      rebuilds: 0,
+      rebuild() {
+        this.rebuilds++;
+      },
+    };
+    shellHandle.current = shell;
+    try {
+      forced();
+      expect(shell.forcedUpdate).toBe(true);
+      const cookie = (await readPrefString('laravelSession')) ?? '';
+      const sessionId = /laravel_session=([^;]+)/.exec(cookie)?.[1];
+      await sandboxControl('api/session/end', { sessionId, reason: 'expired' });
+      await services.models.get(SessionState).loadProfile(services);
+      await eventually(() => {
+        expect(services.models.get(SessionState).loggedIn).toBe(false);
+      });
+      expect(shell.forcedUpdate).toBe(false);
+      expect(services.models.get(AppState).routeName).toBe('Home');
+    } finally {
+      shellHandle.current = undefined;
+    }
   });
 
   it('holds a flagged player until a free phone is given, then the lock goes', async () => {
