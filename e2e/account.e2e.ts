@@ -241,5 +241,17 @@ describe('the account page', () => {
     await shot(next, 'pin-refused');
     await tapPin(next, '246810');
     await next.getByText(DEMO_BALANCE).first().waitFor();
+
+    // A session that ends on the server while the PIN is asked for closes the keypad.
+    const third = await freshPhone();
+    await openApp(third);
+    const again = await fillLogin(third, 'demouser', DEMO_PASSWORD);
+    await again.getByRole('button', { name: 'Login', exact: true }).click();
+    await third.locator('.pin-keypad').waitFor();
+    await control('api/session/end', { reason: 'expired' });
+    await tapPin(third, '246810');
+    await third.locator('.pin-keypad').waitFor({ state: 'detached' });
+    await closeNotices(third);
+    await shot(third, 'pin-login-closed-after-expiry');
   });
 });
