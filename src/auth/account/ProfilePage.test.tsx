@@ -26,8 +26,15 @@ describe('the profile page', () => {
     const [game, referral] = [screen.getByTestId('wallet-game'), screen.getByTestId('wallet-referral')];
     expect(within(carousel).getAllByRole('group')).toHaveLength(2);
     expect([game.dataset.shown, referral.dataset.shown]).toEqual(['true', 'false']);
+    // The shown card stands in the middle, 80 % of the width (until the engine runs, the track is placed).
+    const offset = () =>
+      carousel
+        .querySelector<HTMLElement>('.kit-carousel-track')
+        ?.style.getPropertyValue('--kit-carousel-offset');
+    expect(offset()).toBe('10%');
     await user.click(within(game).getByRole('button', { name: 'Referral Wallet' }));
     expect([game.dataset.shown, referral.dataset.shown]).toEqual(['false', 'true']);
+    expect(offset()).toBe('-70%');
     await eventually(async () => {
       expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);
     });

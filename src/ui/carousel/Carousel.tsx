@@ -145,7 +145,7 @@ export function Carousel({
   // Until the engine runs (and places the track itself), the track is moved to the shown slide.
   const centring = align === 'center' ? ((1 - slideSize) / 2) * 100 : 0;
   const trackStyle = {
-    '--kit-carousel-offset': `${centring - index * slideSize * 100}%`,
+    '--kit-carousel-offset': `${Math.round((centring - index * slideSize * 100) * 1e4) / 1e4}%`,
   } as CSSProperties;
   const ahead = Math.ceil(1 / slideSize);
   // Without the engine the track shows the caller's slide; with it, also the one the engine shows.
