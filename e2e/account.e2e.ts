@@ -177,6 +177,49 @@ describe('the account page', () => {
     await next.getByTestId('two-factor-setup').waitFor();
   });
 
+  it('swipes the wallet cards, and turns the secure PIN on from the second-PIN area', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openAccount(page);
+    const game = page.getByTestId('wallet-game');
+    const referral = page.getByTestId('wallet-referral');
+    await game.waitFor();
+    expect([await game.getAttribute('data-shown'), await referral.getAttribute('data-shown')]).toEqual([
+      'true',
+      'false',
+    ]);
+    await shot(page, 'wallet-carousel-main');
+    // A swipe to the left brings the referral wallet, whose balance is asked for.
+    const referralBalance = page.waitForRequest(/\/api\/getUserRefWalletBal/);
+    const box = await game.boundingBox();
+    if (box === null) throw new Error('The main wallet card is not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+    await page.mouse.up();
+    await referralBalance;
+    await page.locator('[data-testid="wallet-referral"][data-shown="true"]').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'wallet-carousel-referral');
+
+    const toggle = page.getByRole('switch', { name: 'Second PIN' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await toggle.locator('.pin-switch-thumb').count()).toBe(1);
+    await toggle.scrollIntoViewIfNeeded();
+    await shot(page, 'second-pin-switch-off');
+    // A tap beside the switch opens the set-up; once a PIN is saved the switch reads on.
+    await page.getByTestId('second-pin-area').getByText('OFF', { exact: true }).click();
+    await page.locator('.pin-keypad').waitFor();
+    await tapPin(page, '246810');
+    await page.getByText('Secure PIN saved.').waitFor();
+    await page.locator('.pin-keypad').waitFor({ state: 'detached' });
+    await openAccount(page);
+    await page.locator('.pin-switch[aria-checked="true"]').waitFor();
+    await page.getByRole('switch', { name: 'Second PIN' }).scrollIntoViewIfNeeded();
+    await shot(page, 'second-pin-switch-on');
+  });
+
   it('sets a secure PIN and logs in with it', async () => {
     const { page } = phone;
     await logIn(page);
@@ -198,5 +241,17 @@ describe('the account page', () => {
     await shot(next, 'pin-refused');
     await tapPin(next, '246810');
     await next.getByText(DEMO_BALANCE).first().waitFor();
+
+    // A session that ends on the server while the PIN is asked for closes the keypad.
+    const third = await freshPhone();
+    await openApp(third);
+    const again = await fillLogin(third, 'demouser', DEMO_PASSWORD);
+    await again.getByRole('button', { name: 'Login', exact: true }).click();
+    await third.locator('.pin-keypad').waitFor();
+    await control('api/session/end', { reason: 'expired' });
+    await tapPin(third, '246810');
+    await third.locator('.pin-keypad').waitFor({ state: 'detached' });
+    await closeNotices(third);
+    await shot(third, 'pin-login-closed-after-expiry');
   });
 });

@@ -252,17 +252,32 @@ describe('logging in', () => {
     await form.getByRole('button', { name: 'Forgot Password?' }).click();
     await form.getByRole('radio', { name: 'Mobile Number' }).click();
     await form.getByRole('button', { name: 'Country code + 62' }).click();
-    const malaysia = page.getByRole('option', { name: 'Malaysia (+ +60)' });
+    const malaysia = page.getByRole('option', { name: 'Malaysia (+ 60)' });
     await dialogOpened(malaysia);
     await malaysia.click();
-    await form.getByRole('button', { name: 'Country code + +60' }).waitFor();
+    await form.getByRole('button', { name: 'Country code + 60' }).waitFor();
     await form.getByLabel('Mobile Number').fill('123456789');
     await form.getByRole('button', { name: 'Captcha' }).waitFor();
     await form.getByRole('textbox', { name: 'Captcha' }).fill(await captchaText('forgot'));
     await form.getByRole('button', { name: 'Reset' }).click();
     await form.getByText('A code has been sent to +60-12******89').waitFor();
     const { otp } = await controlGet<{ otp: string }>('api/otp?mobile=123456789');
-    await form.getByLabel('Verification code').fill(otp);
+    // The code as the platform's autofill gives it, into the first of the six cells.
+    await form.getByLabel('Verification code 1/6').fill(otp);
+    const cells = form.locator('.auth-otp-cell');
+    expect(await cells.count()).toBe(6);
+    expect(
+      await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLInputElement).value).join('')),
+    ).toBe(otp);
+    // "Please wait 59s" stands on one line.
+    const waiting = form.getByRole('button', { name: /^Please wait \d+s$/ });
+    const lines = await waiting.evaluate((button) => {
+      const text = document.createRange();
+      text.selectNodeContents(button);
+      return new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    expect(await waiting.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(true);
     await shot(page, '12-one-time-code');
     await form.getByRole('button', { name: 'Verify' }).click();
     const resetPage = page.getByTestId('reset-password-page');

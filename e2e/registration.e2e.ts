@@ -124,6 +124,20 @@ describe('registration', () => {
     await shot(page, '08-home-after-completion');
   });
 
+  it('lets a player whose session ends on the server go from the completion page', async () => {
+    const { page } = phone;
+    await logIn(page, COMPLETION_PLAYER_NAME, COMPLETION_PLAYER_PASSWORD);
+    const held = page.getByTestId('forced-profile-page');
+    await held.waitFor();
+    await control('api/session/end', { reason: 'expired' });
+    await held.getByLabel('Mobile Number').fill('812777444');
+    await page.waitForTimeout(500);
+    await held.getByRole('button', { name: 'Submit' }).click();
+    await closeNotices(page);
+    await held.waitFor({ state: 'hidden' });
+    await shot(page, '09-completion-released-after-expiry');
+  });
+
   it('goes Home on OK after the back action was pressed on the completion page', async () => {
     const { page } = phone;
     await logIn(page, COMPLETION_PLAYER_NAME, COMPLETION_PLAYER_PASSWORD);

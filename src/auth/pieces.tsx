@@ -94,6 +94,11 @@ export function AuthEntry({
   );
 }
 
+/** A country's dialling code without the "+" some sites write before it (the boxes draw their own). */
+export function diallingCode(country: Country): string {
+  return (country.phone ?? '').replace(/^\+/, '');
+}
+
 /**
  * The dialling-code picker in front of a mobile entry: the kit's country-code picker in a 70-px box
  * listing the site's countries in their order; without countries the box stays empty.
@@ -119,7 +124,7 @@ export function CountryCodeBox({
       {countries.length === 0 ? null : (
         <SimpleOverlayDropdown
           items={items}
-          text={`+ ${selected.phone ?? ''}`}
+          text={`+ ${diallingCode(selected)}`}
           label={translate('Country code')}
           rowLabel={(index) => {
             const country = countries[index];
@@ -237,7 +242,7 @@ function useImageSource(image: { type: string; bytes: Uint8Array } | undefined):
 }
 
 /**
- * The captcha row: a four-digit entry, the picture (a tap loads a new one) and a refresh button; a
+ * The captcha row: a four-character entry, the picture (a tap loads a new one) and a refresh button; a
  * spinner until the first picture is there. Its message never blocks the form.
  */
 export function CaptchaField({
@@ -275,7 +280,8 @@ export function CaptchaField({
             placeholder={translate('CaptchaHint')}
             onFocus={onActivate}
             onChange={(event) => {
-              onChange(event.target.value.replace(/\D/g, '').slice(0, 4));
+              // Any character: the keyboard offers digits, but a site's captcha may hold letters too.
+              onChange(event.target.value.slice(0, 4));
             }}
           />
         </div>

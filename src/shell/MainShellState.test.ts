@@ -719,9 +719,15 @@ describe('connectivity and the opening push message', () => {
     const flags = services.models.get(AppFlagsState);
     flags.setUpdateDialogHeld(false);
     flags.setUpdateDialogShown(true);
+    flags.setPushFlag(true);
     shell.start();
     await vi.waitFor(() => {
-      expect([flags.pendingUrl, flags.updateDialogHeld, flags.updateDialogShown]).toEqual([url, true, false]);
+      expect([flags.pendingUrl, flags.updateDialogHeld, flags.updateDialogShown, flags.pushFlag]).toEqual([
+        url,
+        true,
+        false,
+        false,
+      ]);
     });
   });
   it('leaves the flags as they are and reports the failure when the push service fails', async () => {

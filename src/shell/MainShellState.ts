@@ -499,6 +499,7 @@ export class MainShellState
 
   private applyInitialPushMessage(message: PushMessage | undefined): void {
     this.flags.setUpdateDialogHeld(true);
+    this.flags.setPushFlag(false);
     this.flags.setUpdateDialogShown(false);
     this.flags.setPendingUrl(message?.data.url ?? '');
     this.refresh();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import {
   mdiAccountGroup,
   mdiChevronLeft,
@@ -18,11 +18,19 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
-import { LoadingSpinner, MdiIcon, SmallActivityIndicator, packagedAssetUrl } from '@/ui';
+import {
+  Carousel,
+  CarouselController,
+  LoadingSpinner,
+  MdiIcon,
+  SmallActivityIndicator,
+  packagedAssetUrl,
+} from '@/ui';
 import { useAuthRoleStyle } from '../colours';
 import { ChangePasswordForm } from '../password/PasswordForms';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { accountFeedback } from './feedback';
+import { PinSwitch } from './PinSwitch';
 import { PROFILE_TABS, ProfilePageState, type ProfileFeedback } from './ProfilePageState';
 import { formatAmountText, memberBadgeAsset, type WalletKind } from './requests';
 import './account.css';
@@ -47,19 +55,35 @@ const QUICK_LINKS = [
   { label: 'Security', icon: mdiShieldLock, route: 'security' },
 ] as const;
 
-function WalletCard({ state, kind }: { state: ProfilePageState; kind: WalletKind }) {
+/** The wallet cards in carousel order. */
+const WALLETS: readonly WalletKind[] = ['game', 'referral'];
+
+/**
+ * One wallet card of the carousel. Only the selected wallet's card is drawn; the other keeps its
+ * place, fully transparent.
+ */
+function WalletCard({
+  state,
+  kind,
+  move,
+}: {
+  state: ProfilePageState;
+  kind: WalletKind;
+  move: (kind: WalletKind) => void;
+}) {
   const t = useTranslate();
   const app = useModel(AppState);
   const amount = kind === 'game' ? app.mainWalletText : app.commissionWalletText;
+  const shown = state.selectedWallet === kind;
   return (
-    <div className="account-wallet" data-testid={`wallet-${kind}`}>
+    <div className="account-wallet" data-testid={`wallet-${kind}`} data-shown={shown} inert={!shown}>
       {kind === 'referral' && (
         <button
           type="button"
-          className="account-round"
+          className="account-round account-round-previous"
           aria-label={t('WalletBalance2')}
           onClick={() => {
-            state.selectWallet('game');
+            move('game');
           }}
         >
           <MdiIcon path={mdiChevronLeft} size={24} />
@@ -88,16 +112,47 @@ function WalletCard({ state, kind }: { state: ProfilePageState; kind: WalletKind
       {kind === 'game' && (
         <button
           type="button"
-          className="account-round"
+          className="account-round account-round-next"
           aria-label={t('ReferralWallet')}
           onClick={() => {
-            state.selectWallet('referral');
+            move('referral');
           }}
         >
           <MdiIcon path={mdiChevronRight} size={24} />
         </button>
       )}
     </div>
+  );
+}
+
+/** The two wallet cards, 80 % of the width each, swiped or moved by their round buttons. */
+function WalletCarousel({ state }: { state: ProfilePageState }) {
+  const t = useTranslate();
+  const controller = useMemo(() => new CarouselController(), []);
+  const move = (kind: WalletKind) => {
+    state.selectWallet(kind);
+    controller.scrollTo(WALLETS.indexOf(kind));
+  };
+  return (
+    <Carousel
+      className="account-wallets"
+      label={`${t('WalletBalance2')} / ${t('ReferralWallet')}`}
+      count={WALLETS.length}
+      index={WALLETS.indexOf(state.selectedWallet)}
+      onIndexChange={(index) => {
+        const kind = WALLETS[index];
+        if (kind !== undefined) state.selectWallet(kind);
+      }}
+      controller={controller}
+      slideSize={0.8}
+      align="center"
+      loop={false}
+      slideDurationMs={300}
+      renderSlide={(index) => {
+        const kind = WALLETS[index];
+        return kind === undefined ? null : <WalletCard state={state} kind={kind} move={move} />;
+      }}
+    />
   );
 }
 
@@ -178,29 +233,34 @@ function ProfileRows({
         )}
       </Row>
       <Row label={t('SecondPin')}>
-        <span className="account-switch-row">
-          <span>{t('Off').toUpperCase()}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className="account-switch"
-            aria-label={t('SecondPin')}
-            checked={state.secondPin}
-            disabled={state.secondPinSwitching}
-            onChange={() => void state.toggleSecondPin()}
-          />
-          <span>{t('On').toUpperCase()}</span>
+        {/* A tap anywhere on the area but the switch opens the secure-PIN set-up; its buttons say so. */}
+        <span
+          className="account-second-pin"
+          data-testid="second-pin-area"
+          onClick={(event: MouseEvent) => {
+            if ((event.target as Element).closest('.pin-switch') === null) openPinSetup();
+          }}
+        >
+          <span className="account-switch-row">
+            <span>{t('Off').toUpperCase()}</span>
+            <PinSwitch
+              label={t('SecondPin')}
+              checked={state.secondPin}
+              disabled={state.secondPinSwitching}
+              onToggle={() => void state.toggleSecondPin()}
+            />
+            <span>{t('On').toUpperCase()}</span>
+          </span>
+          {state.secondPin ? (
+            <button type="button" className="account-reset-pin">
+              {t('ResetPin')}
+            </button>
+          ) : (
+            <button type="button" className="account-link">
+              {t('securePin')}
+            </button>
+          )}
         </span>
-        {state.secondPin && (
-          <button type="button" className="account-reset-pin" onClick={openPinSetup}>
-            {t('ResetPin')}
-          </button>
-        )}
-        {!state.secondPin && (
-          <button type="button" className="account-link" onClick={openPinSetup}>
-            {t('securePin')}
-          </button>
-        )}
       </Row>
       {emailSubscription}
     </div>
@@ -231,7 +291,7 @@ export function ProfilePage({ emailSubscription }: { emailSubscription?: ReactNo
           </button>
         ))}
       </nav>
-      <WalletCard state={state} kind={state.selectedWallet} />
+      <WalletCarousel state={state} />
       <div className="account-tabs" role="tablist">
         {PROFILE_TABS.map((tab) => (
           <button

@@ -24,8 +24,7 @@ export const PROFILE_TABS: readonly { label: TranslationKey; id: ProfileTabId }[
   { label: 'ChangePassword', id: 'ChangePassword' },
 ];
 const RING_MS = 1500;
-/** What a second-PIN switch that got no readable reply says. */
-const SECOND_PIN_FAILURE = 'Error while fetching data';
+const WALLET_COPY_MS = 1000;
 
 export interface ProfileFeedback {
   warning(message: string): Promise<void>;
@@ -51,6 +50,8 @@ export class ProfilePageState extends ViewState {
   secondPin = false;
   /** A second-PIN switch request is on its way. */
   secondPinSwitching = false;
+  /** Stops the running copy of the stored wallet amounts into the cards (none before the first balance). */
+  private stopWalletCopy: (() => void) | undefined;
 
   constructor(
     readonly services: AppServices,
@@ -123,7 +124,11 @@ export class ProfilePageState extends ViewState {
     this.openRoute(this.referralActivated ? 'ReferralDetails' : 'ReferralActivate');
   }
 
+  /** The carousel settled on a wallet card: it is the one drawn, and its balance is asked for. */
   selectWallet(kind: WalletKind): void {
+    // The round buttons move the carousel and select at once; the carousel's own report of the
+    // same card then asks nothing again.
+    if (kind === this.selectedWallet) return;
     this.setState(() => {
       this.selectedWallet = kind;
     });
@@ -154,8 +159,7 @@ export class ProfilePageState extends ViewState {
       const amount = reply.amount ?? '0';
       await writePrefString(kind === 'game' ? 'WalletAmount' : 'prefsUserCommissionBalance', amount);
       if (this.disposed) return;
-      if (kind === 'game') this.app.setMainWalletText(amount);
-      else this.app.setCommissionWalletText(amount);
+      this.startWalletCopy(sent);
     } else if (!this.disposed && !this.app.noticeShown) {
       this.app.setNoticeShown(true);
       await this.feedback.warning(reply.message);
@@ -164,14 +168,43 @@ export class ProfilePageState extends ViewState {
     shellHandle.current?.rebuild();
   }
 
+  /**
+   * Starts the copy timer afresh: every second the stored wallet amounts become the cards' texts,
+   * until the page goes (or the session it was started in ends).
+   */
+  private startWalletCopy(sent: number): void {
+    this.stopWalletCopy?.();
+    this.stopWalletCopy = this.disposables.every(this.services.scheduler, WALLET_COPY_MS, () => {
+      if (!this.session.isCurrentSession(sent)) {
+        this.stopWalletCopy?.();
+        this.stopWalletCopy = undefined;
+        return;
+      }
+      void Promise.all([readPrefString('WalletAmount'), readPrefString('prefsUserCommissionBalance')]).then(
+        ([main, referral]) => {
+          if (this.disposed || !this.session.isCurrentSession(sent)) return;
+          this.app.setMainWalletText(main ?? '');
+          this.app.setCommissionWalletText(referral ?? '');
+          this.setState();
+        },
+      );
+    });
+  }
+
+  /** The copy timer is running. */
+  get walletCopyRunning(): boolean {
+    return this.stopWalletCopy !== undefined;
+  }
+
   async copyReferralLink(): Promise<void> {
     await this.feedback.copy(this.referralLink);
     this.feedback.toast(translate('Referral copied'));
   }
 
   /**
-   * The second-PIN switch: one request at a time (taps meanwhile send nothing). A refused change returns
-   * the switch to its stored value and shows the server's message.
+   * The second-PIN switch: one request at a time (taps meanwhile send nothing). A change the server
+   * does not confirm shows no message; the switch returns to the stored value, so that it shows
+   * what the next login will do.
    */
   async toggleSecondPin(): Promise<void> {
     if (this.secondPinSwitching) return;
@@ -180,15 +213,14 @@ export class ProfilePageState extends ViewState {
       this.secondPin = next;
       this.secondPinSwitching = true;
     });
-    let refusal: string | undefined;
+    let confirmed = false;
     try {
       const reply = await postSecondPinFlag(this.services, next);
-      if (reply.status !== 's') refusal = reply.message ?? '';
+      confirmed = reply.status === 's';
     } catch (error) {
       developerLog(`second pin flag failed: ${error instanceof Error ? error.name : 'error'}`);
-      refusal = SECOND_PIN_FAILURE;
     }
-    if (refusal === undefined) await writePrefBool('prefsSecondPin', next);
+    if (confirmed) await writePrefBool('prefsSecondPin', next);
     else {
       const stored = (await readPrefBool('prefsSecondPin')) ?? false;
       this.setState(() => {
@@ -198,6 +230,5 @@ export class ProfilePageState extends ViewState {
     this.setState(() => {
       this.secondPinSwitching = false;
     });
-    if (refusal !== undefined && refusal !== '' && !this.disposed) await this.feedback.warning(refusal);
   }
 }

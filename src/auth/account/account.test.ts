@@ -236,6 +236,28 @@ describe('the secure PIN', () => {
     expect(services.models.get(AppState).routeName).toBe('Withdraw');
   });
 
+  it('closes the PIN login when its session ends on the server', async () => {
+    await logIn('sec', 'Start#123');
+    const setup = track(new SecurePinSetupState(services, dialog(), false));
+    for (const key of [0, 1, 2, 3, 4, 5, 11]) setup.onPinKeyPressed(key);
+    await eventually(() => {
+      expect(setup.message).toBe('Secure PIN saved.');
+    });
+    await logIn('sec', 'Start#123');
+    const handle = dialog();
+    const pin = track(new PinLoginState(services, handle));
+    const cookie = (await readPrefString('laravelSession')) ?? '';
+    await sandboxControl('api/session/end', {
+      sessionId: /laravel_session=([^;]+)/.exec(cookie)?.[1],
+      reason: 'expired',
+    });
+    for (const key of [0, 1, 2, 3, 4, 5, 11]) pin.onPinKeyPressed(key);
+    await eventually(() => {
+      expect(handle.closed).toBe(1);
+    });
+    expect(services.models.get(SessionState).loggedIn).toBe(false);
+  });
+
   it('sends "LA:2: ID" for a refused set-up and "LA:3: ID" for a PIN login, only while analytics is on', async () => {
     const agent = `pin-${String(Date.now())}`;
     const events = async () =>
@@ -434,14 +456,55 @@ describe('the profile page', () => {
     expect(shown).toContain('copy:https://site.example/register?ref=48213');
     await page.fetchBalanceByWalletKind('referral');
     expect(await readPrefString('prefsUserCommissionBalance')).toBe('12.50');
-    // No PIN yet: the server refuses to turn it on and the switch goes back.
+    // No PIN yet: the server refuses to turn it on and the switch goes back, without a message.
     await writePrefBool('prefsSecondPin', false);
+    shown.length = 0;
     await page.toggleSecondPin();
     expect(JSON.parse((await sentBodies('/api/ajaxUpdate2ndPinFlag')).at(-1) ?? '')).toEqual({
       is_use_second_pin: 1,
     });
     expect(page.secondPin).toBe(false);
-    expect(shown.at(-1)).toBe('warning:Set a secure PIN first.');
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['a text status', 'success'],
+    ['a refusing number', 0],
+    ['no status', null],
+  ])('a second-PIN reply with %s stores nothing and shows no message', async (_case, status) => {
+    await logIn('sec', 'Start#123');
+    await writePrefBool('prefsSecondPin', false);
+    const page = track(new ProfilePageState(services, feedback));
+    await eventually(() => {
+      expect(page.userName).toBe('sec');
+    });
+    await sandboxControl('api/fault', {
+      endpoint: 'ajaxUpdate2ndPinFlag',
+      member: { path: 'status', value: status },
+    });
+    shown.length = 0;
+    await page.toggleSecondPin();
+    expect([page.secondPin, await readPrefBool('prefsSecondPin'), shown]).toEqual([false, false, []]);
+  });
+
+  it('copies the stored wallet amounts into the cards every second, with one copy timer', async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    const app = services.models.get(AppState);
+    app.setCommissionWalletText('0.00');
+    const timers = services.scheduler.pending.length;
+    await page.fetchBalanceByWalletKind('referral');
+    await page.fetchBalanceByWalletKind('game');
+    expect(services.scheduler.pending.length).toBe(timers + 1);
+    // The reply is stored; the card shows it at the next tick.
+    expect(app.commissionWalletText).toBe('0.00');
+    await writePrefString('WalletAmount', '77.00');
+    services.scheduler.advance(1000);
+    await eventually(() => {
+      expect([app.mainWalletText, app.commissionWalletText]).toEqual(['77.00', '12.50']);
+    });
+    page.dispose();
+    expect(services.scheduler.pending.length).toBe(timers);
   });
 
   it('sends one second-PIN switch for a double tap, and stores the accepted value', async () => {

@@ -47,6 +47,6 @@ describe('the forced profile page', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     await user.click(picker);
     await user.click(await screen.findByRole('option', { name: 'Malaysia (+ 60)' }));
-    expect(await screen.findByRole('button', { name: 'Country code + +60' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Country code + 60' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { translateMessage, useServices, useTranslate, useViewState, type TranslationKey } from '@/core';
 import { ErrorDialog, LoadingSpinner, SuccessDialog } from '@/ui';
 import { useAuthRoleStyle } from '../colours';
-import { AuthEntry, CountryCodeBox, PrimaryButton } from '../pieces';
+import { AuthEntry, CountryCodeBox, diallingCode, PrimaryButton } from '../pieces';
 import { ForcedProfileUpdateState, type ForcedUpdateFeedback } from './ForcedProfileUpdateState';
 import '../register/register.css';
 import { FIELD_LIMITS } from '../fieldLimits';
@@ -86,7 +86,7 @@ export function ForcedProfileUpdatePage() {
             <CountryCodeBox
               countries={countries}
               selected={state.selectedCountry}
-              rowLabel={(country) => `${country.name ?? ''} (+ ${(country.phone ?? '').replace(/^\+/, '')})`}
+              rowLabel={(country) => `${country.name ?? ''} (+ ${diallingCode(country)})`}
               onChoose={(country) => {
                 state.chooseCountry(country);
               }}

@@ -86,6 +86,14 @@ export class ForcedProfileUpdateState extends ViewState {
     this.disposables.track(() => {
       this.lockShell(false);
     });
+    // A session that ends (a logout, or the server saying it is over) frees the shell: the player
+    // it held is gone, and the shell follows the route the logout sets.
+    const session = this.session.sessionGeneration;
+    this.disposables.subscribe(this.session, () => {
+      if (this.session.isCurrentSession(session) || shellHandle.current?.forcedUpdate !== true) return;
+      this.lockShell(false);
+      shellHandle.current.rebuild();
+    });
   }
 
   private lockShell(locked: boolean): void {

@@ -206,6 +206,8 @@ export class LoginPageState extends ViewState {
     this.setState(() => {
       this.loading = false;
     });
+    // An empty `second_pin` counts as absent: sites send "" for a player without the secure PIN,
+    // and a PIN step that opens no dialog would leave that player's login half done.
     const secondPin = profile.second_pin ?? '';
     if (secondPin !== '') {
       this.setState(() => {

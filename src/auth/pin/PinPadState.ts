@@ -34,6 +34,15 @@ export abstract class PinPadState extends ViewState {
     super();
   }
 
+  /** The keypad belongs to the session it was opened in: when that session ends, it closes. */
+  protected override onStart(): void {
+    const session = this.services.models.get(SessionState);
+    const opened = session.sessionGeneration;
+    this.disposables.subscribe(session, () => {
+      if (!session.isCurrentSession(opened) && this.handle.isOpen) this.handle.close();
+    });
+  }
+
   override dispose(): void {
     this.digits = this.digits.map(() => '');
     super.dispose();

@@ -5,6 +5,7 @@ import { CaptchaField, MdiIcon } from '@/ui';
 import {
   AuthEntry,
   CountryCodeBox,
+  diallingCode,
   LinkButton,
   NoticeBox,
   PrimaryButton,
@@ -129,7 +130,7 @@ function MobileEntry({ state }: { state: ForgotPasswordState }) {
         <CountryCodeBox
           countries={countries}
           selected={state.country}
-          rowLabel={(country) => `${country.name ?? ''} (+ ${country.phone ?? ''})`}
+          rowLabel={(country) => `${country.name ?? ''} (+ ${diallingCode(country)})`}
           onChoose={(country) => {
             state.chooseCountry(country);
           }}

@@ -136,6 +136,9 @@ export class ForgotPasswordState extends ViewState {
   async submitForgotPassword(): Promise<ForgotPasswordReply | undefined> {
     if (this.sending) return undefined;
     this.sending = true;
+    // A mobile request's reply opens the code step for the SMS it sent: until it comes, back does
+    // not close the drawer (the player would be left without the step that takes the code).
+    const releaseBack = this.channel === 'email' ? undefined : this.services.navigator.holdBack();
     const body = {
       Email: this.email,
       Captcha: this.captcha,
@@ -146,8 +149,9 @@ export class ForgotPasswordState extends ViewState {
     try {
       const reply = await postForgotPasswordRequest(this.services, recoveryUrl('forgotPassword'), body);
       this.applyForgotPasswordReply(reply);
-      // The server has used up the captcha it checked: a retry needs a new one, as at the login.
-      if (!isSuccess(reply) && !this.disposed) this.clearCaptcha(true);
+      // The server has used up the captcha it checked, whatever it answered: the next request
+      // needs a new one.
+      if (!this.disposed) this.clearCaptcha(true);
       return reply;
     } catch (error) {
       // No connection, or a reply that is no JSON object: the page stays as it was.
@@ -155,6 +159,7 @@ export class ForgotPasswordState extends ViewState {
       return undefined;
     } finally {
       this.sending = false;
+      releaseBack?.();
     }
   }
 

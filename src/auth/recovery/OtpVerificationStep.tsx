@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { translateMessage, useServices, useTranslate, useViewState } from '@/core';
 import { NoticeBox, PrimaryButton } from '../pieces';
+import { OtpCodeCells } from './OtpCodeCells';
 import { OtpVerificationStepState, maskedMobile, type OtpStepInput } from './OtpVerificationStepState';
 
 /** The one-time code step: where the SMS went, the six-digit code, "Back", the resend and "verify". */
@@ -18,15 +19,11 @@ export function OtpVerificationStep(props: OtpStepInput) {
       <p>{translate('Please enter the one time password to verify your account')}</p>
       <p>{`${translateMessage('A code has been sent to ')}${countryCode}-${maskedMobile(mobile)}`}</p>
       <p>{`${translateMessage('Code with prefix - ')}${prefix}`}</p>
-      <input
-        className="auth-otp-code"
-        aria-label={translate('verification_code')}
+      <OtpCodeCells
+        label={translate('verification_code')}
         value={state.code}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        maxLength={6}
-        onChange={(event) => {
-          state.setCode(event.target.value);
+        onChange={(code) => {
+          state.setCode(code);
         }}
       />
       <div className="auth-otp-buttons">

@@ -110,6 +110,40 @@ describe('the forgot-password request', () => {
     expect((await sentMail('demo@acme88.example')).resetToken).toMatch(/^[0-9a-f]{48}$/);
   });
 
+  it('draws a new captcha after a success too, so a second e-mail request goes through at once', async () => {
+    const form = await openForm();
+    const used = captchaField?.reply;
+    form.setEntry('email', 'demo@acme88.example');
+    form.setEntry('captcha', await captchaText('forgot'));
+    await form.submitForgotPassword();
+    expect(form.messageSuccess).toBe(true);
+    await eventually(() => {
+      expect(captchaField?.reply).not.toBe(used);
+    });
+    form.setEntry('captcha', await captchaText('forgot'));
+    await form.submitForgotPassword();
+    expect([form.messageSuccess, form.messageText]).toEqual([true, RECOVERY_MESSAGES.emailSent]);
+  });
+
+  it('holds back while a mobile request is on its way, so its code step is not lost', async () => {
+    const form = await openForm();
+    form.chooseChannel('mobile');
+    form.chooseCountry({ name: 'Malaysia', phone: '+60' });
+    form.setEntry('mobile', '123456789');
+    form.setEntry('captcha', await captchaText('forgot'));
+    await sandboxControl('api/fault', { endpoint: 'forgotPassword', delayMs: 300 });
+    const sent = form.submitForgotPassword();
+    expect(services.navigator.backHeld).toBe(true);
+    await sent;
+    expect([form.codeStep, services.navigator.backHeld]).toEqual([true, false]);
+    // An e-mail request opens no step: back stays free.
+    form.chooseChannel('email');
+    form.setEntry('email', 'demo@acme88.example');
+    const mail = form.submitForgotPassword();
+    expect(services.navigator.backHeld).toBe(false);
+    await mail;
+  });
+
   it('with channel "email", a success carrying a code prefix still stays in the mode', async () => {
     await sandboxControl('api/fault', {
       endpoint: 'forgotPassword',

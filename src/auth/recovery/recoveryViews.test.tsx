@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppState, ExtraMenuState, setTranslations } from '@/core';
 import en from '../../../public/assets/locale/localization_en.json';
@@ -29,12 +29,57 @@ describe('the code step view', () => {
     expect(await screen.findByText('A code has been sent to +60-12******89')).toBeInTheDocument();
     expect(screen.getByText('Code with prefix - QRX')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Please wait 60s' })).toBeInTheDocument();
-    expect(screen.getByLabelText('Verification code')).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(screen.getByLabelText('Verification code 1/6')).toHaveAttribute('autocomplete', 'one-time-code');
     act(() => {
       services.scheduler.advance(60_000);
     });
     screen.getByRole('button', { name: 'Resend OTP' }).click();
     expect(resent).toBe(1);
+  });
+});
+
+describe('the code cells', () => {
+  /** The six cells' texts, and the cell that has the focus (1-based). */
+  function cellsNow() {
+    const cells = screen.getAllByRole('textbox').filter((cell) => cell.classList.contains('auth-otp-cell'));
+    return {
+      texts: cells.map((cell) => (cell as HTMLInputElement).value).join('|'),
+      focused: cells.indexOf(document.activeElement as HTMLElement) + 1,
+    };
+  }
+
+  it('take a digit each, a pasted code across all six, and back-space back across the cells', async () => {
+    const services = await authServices();
+    const { user } = await renderView(
+      () => (
+        <OtpVerificationStep
+          mobile="123456789"
+          countryCode="60"
+          prefix="QRX"
+          resend={() => Promise.resolve()}
+          closeMenu={() => undefined}
+        />
+      ),
+      { services },
+    );
+    const group = await screen.findByRole('group', { name: 'Verification code' });
+    expect(group.querySelectorAll('input')).toHaveLength(6);
+    // A tap on a later cell starts at the first empty one.
+    await user.click(screen.getByLabelText('Verification code 4/6'));
+    await user.keyboard('12');
+    expect(cellsNow()).toEqual({ texts: '1|2||||', focused: 3 });
+    await user.keyboard('{Backspace}{Backspace}');
+    expect(cellsNow()).toEqual({ texts: '|||||', focused: 1 });
+    await user.paste('654 321');
+    expect(cellsNow()).toEqual({ texts: '6|5|4|3|2|1', focused: 6 });
+    await user.keyboard('{Backspace}{Backspace}{Backspace}');
+    expect(cellsNow()).toEqual({ texts: '6|5|4|||', focused: 4 });
+    // Deleting a cell's digit without a key (as some keyboards do) closes the gap.
+    await user.clear(screen.getByLabelText('Verification code 1/6'));
+    expect(cellsNow().texts).toBe('5|4||||');
+    // A code the platform autofills into the first cell fills them all.
+    fireEvent.change(screen.getByLabelText('Verification code 1/6'), { target: { value: '987654' } });
+    expect(cellsNow().texts).toBe('9|8|7|6|5|4');
   });
 });
 
@@ -78,8 +123,8 @@ describe('the forgot-password mobile entry', () => {
     const picker = await screen.findByRole('button', { name: 'Country code + 62' });
     expect(picker.closest('.auth-entry')).toBeNull();
     await user.click(picker);
-    await user.click(await screen.findByRole('option', { name: 'Malaysia (+ +60)' }));
-    expect(await screen.findByRole('button', { name: 'Country code + +60' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('option', { name: 'Malaysia (+ 60)' }));
+    expect(await screen.findByRole('button', { name: 'Country code + 60' })).toBeInTheDocument();
   });
 });
 

@@ -55,9 +55,9 @@ interface ContactRule {
 }
 
 const CONTACT_RULES: Record<ContactField, ContactRule> = {
+  // A name under seven characters is not asked about and keeps the status (and message) it had.
   userName: {
     accepts: (text) => text.length >= 7,
-    rejected: 'invalid',
     ask: (services, text) => postCheckUserNameIsNew(services, text),
   },
   email: {
@@ -189,7 +189,8 @@ export class AvailabilityChecks {
     const rule = CONTACT_RULES[field];
     const result = this.contacts[field];
     if (!rule.accepts(text)) {
-      // Not to be asked about: not accepted, and nothing is outstanding any more.
+      // Not to be asked about: nothing is outstanding any more. Only a value the site has confirmed
+      // is accepted, so an earlier, longer name's "free" does not carry over to a shorter one.
       this.answer(field, text, () => {
         result.ok = false;
         if (rule.rejected !== undefined) result.status = rule.rejected;

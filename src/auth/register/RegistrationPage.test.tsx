@@ -5,6 +5,8 @@ import { authServices, createPlayer } from '@/test/authSandbox';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '@/test/render';
 import { sandboxControl } from '@/test/services';
+import { declared, kitStyleSheet } from '@/test/cssRules';
+import { refusalText } from './records';
 import { RegistrationPage } from './RegistrationPage';
 
 /** The messages an untouched entry must not show. */
@@ -65,6 +67,37 @@ describe('the registration page', () => {
     await within(page).findByText('Please enter the captcha');
   });
 
+  it('asks for a cleared Line ID, says nothing under a filled repeat, and takes any captcha character', async () => {
+    const services = await authServices();
+    await sandboxControl('api/fault', {
+      endpoint: 'getRegisterView',
+      member: { path: 'data', value: { isRegHasAddAcc: 0, social_handler: [1, 2], Promos: [] } },
+    });
+    const { user } = await renderView(() => <RegistrationPage />, { services });
+    const page = await screen.findByTestId('registration-page');
+    const lineId = await within(page).findByLabelText('Line ID');
+    await user.type(lineId, 'line');
+    await user.clear(lineId);
+    act(() => {
+      services.scheduler.advance(300);
+    });
+    await within(page).findByText('Please enter your Line ID');
+
+    await user.type(within(page).getByLabelText('Password'), 'Secret#123');
+    const repeat = within(page).getByLabelText('Repeat Password *');
+    for (const typed of ['Secret#12', 'Secret#1234', 'Other#1234']) {
+      await user.clear(repeat);
+      await user.type(repeat, typed);
+      expect(repeat.closest('.auth-entry-block')?.querySelector('.auth-entry-message')).toBeNull();
+    }
+    await user.clear(repeat);
+    expect(repeat.closest('.auth-entry-block')?.querySelector('.auth-entry-message')).not.toBeNull();
+
+    const captcha = within(page).getByRole('textbox', { name: 'Captcha' });
+    await user.type(captcha, 'aB3$x');
+    expect(captcha).toHaveValue('aB3$');
+  });
+
   it('tells a value in a wrong form from one already taken', async () => {
     const services = await authServices();
     await createPlayer('takenuser1', 'Secret#123', { email: 'taken@mail.example', phone: '62812000111' });
@@ -101,5 +134,22 @@ describe('the registration page', () => {
     await waitFor(() => {
       expect(markFill()).toBe('#1fd10f');
     });
+  });
+
+  it("shows a refusal's message and its bank and account number texts each on a line of its own", async () => {
+    const kit = await renderView();
+    act(() => {
+      kit.services.dialogs.showErrorDialog({
+        title: 'Alert',
+        message: refusalText({ message: 'm', errors: { BankID: ['x'], AccountNo: ['y'] } }),
+        buttonLabel: 'Ok',
+      });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Alert' });
+    const text = dialog.querySelector('.kit-message-text');
+    expect(text?.textContent).toBe('m\nx\ny');
+    expect(declared(kitStyleSheet('dialog/dialogs.css'), '.kit-message-text', 'white-space')).toBe(
+      'pre-line',
+    );
   });
 });

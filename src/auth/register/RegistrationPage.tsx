@@ -122,7 +122,7 @@ function lineIdMessage(state: RegistrationPageState, translate: ReturnType<typeo
   if (!state.fields.touched.has('lineId')) return undefined;
   const filled = state.checks.controllers.lineId.text !== '';
   const { status } = state.checks.contacts.lineId;
-  if (!filled && status === 'empty') return undefined;
+  if (!filled && status === 'empty') return translate('Line Id required');
   if (filled && status === 'invalid') return translate('Line Id Invalid');
   if (filled && status === 'taken') return translate('Line Id already exist');
   return undefined;
@@ -189,11 +189,10 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
           fields.setText('repeat', text);
         }}
         message={onceTouched(state, 'repeat', () =>
+          // Only an empty repeat says something; a repeat that differs is refused by Create's toast.
           texts.repeat === ''
             ? passwordErrorText(false, PASSWORD_STATUS_CODES[fields.passwordStatus])
-            : texts.repeat !== texts.password && texts.repeat.length >= texts.password.length
-              ? translate('PasswordValidationError2')
-              : undefined,
+            : undefined,
         )}
         inputProps={{ type: 'password', maxLength: 25, autoComplete: 'new-password', enterKeyHint: 'done' }}
       />

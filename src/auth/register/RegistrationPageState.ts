@@ -152,6 +152,8 @@ export class RegistrationPageState extends ViewState {
       .then((code) => {
         this.setState(() => (this.bank.currencyCode = code ?? ''));
       });
+    // The countries come from the site settings the start-up has read ("getWebsiteData"), which the
+    // shell keeps current; asking for them again here would only repeat that request.
     const list = this.services.models.get(ExtraMenuState).websiteData?.data?.countryList ?? {};
     this.fields.offerCountries(new Map(Object.entries(list)));
     void this.loadRegisterView();
@@ -303,7 +305,14 @@ export class RegistrationPageState extends ViewState {
     });
   }
 
+  /**
+   * Sends the registration and applies its reply whether or not the page is still shown: the
+   * server has made the account and opened its session, so a player who went back meanwhile is
+   * signed in all the same. Only the page's own redraws depend on it being shown.
+   */
   async submitRegistration(withBank: boolean): Promise<void> {
+    // The page clears its secrets when it goes: the password is taken before the wait.
+    const password = this.fields.texts.password;
     let reply: RegisterReply;
     try {
       reply = await postRegister(this.services, this.registrationBody(withBank));
@@ -311,7 +320,6 @@ export class RegistrationPageState extends ViewState {
       developerLog(`register error: ${String(error)}`);
       reply = { message: translate('Something went wrong!') };
     }
-    if (this.disposed) return;
     if (reply.data === undefined) {
       if (runtimeConfig.analyticsEnabled && withBank) this.sendEvent('RA:1: ID');
       this.setState(() => (this.busy = false));
@@ -320,7 +328,6 @@ export class RegistrationPageState extends ViewState {
     }
     if (runtimeConfig.analyticsEnabled) this.sendEvent(withBank ? 'RA:1: ID' : 'RA:2: ID');
     const user = reply.data;
-    const password = this.fields.texts.password;
     this.setState(() => (this.step = { kind: 'account' }));
     void this.storeRegisteredUser(user, password);
     this.app.setMainWalletText(user.Bal ?? '');

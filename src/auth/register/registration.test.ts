@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, SessionState, readPrefBool, readPrefString } from '@/core';
+import { AppState, SessionState, readPrefBool, readPrefString, shellHandle } from '@/core';
 import { type RegisterViewInfo } from '@/shared';
 import { authServices, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
 import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/services';
@@ -98,6 +98,25 @@ describe('live checks', () => {
     expect(sent?.body).toBe('abcdefgh');
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(state.checks.contacts.userName.status).toBe('free');
+  });
+
+  it('keep the status a user name had when it is shortened under seven characters, but not its acceptance', async () => {
+    await createPlayer('takenuser1', 'Secret#123');
+    const state = await page();
+    const userName = () => state.checks.contacts.userName;
+    state.checks.setChecked('userName', 'abc');
+    await settle(state);
+    expect(userName()).toEqual({ ok: false, status: 'empty' });
+    for (const [long, answered] of [
+      ['takenuser1', 'taken'],
+      ['freeuser1', 'free'],
+    ] as const) {
+      state.checks.setChecked('userName', long);
+      await settle(state);
+      state.checks.setChecked('userName', long.slice(0, 6));
+      await settle(state);
+      expect(userName()).toEqual({ ok: false, status: answered });
+    }
   });
 
   it('never send a six-character user name; typing a seventh sends it', async () => {
@@ -258,6 +277,23 @@ describe('create', () => {
     expect(await readPrefString('prefsMemberLevel')).toBe('Normal');
     expect(await readPrefBool('prefsIsEmailSubscriptionEnabled')).toBe(true);
     expect(await services.credentials.read('loginPassword')).toBe('Secret#123');
+  });
+
+  it('signs the player in when the reply comes after back has left the page', async () => {
+    const state = await page();
+    await fillFirstStep(state);
+    await fillCaptchaAndTerms(state);
+    await sandboxControl('api/fault', { endpoint: 'auth/register', delayMs: 300 });
+    state.onRegisterTap();
+    const app = services.models.get(AppState);
+    app.setRoute('Home');
+    state.dispose();
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
+    expect(await readPrefString('loginUserName')).toBe('newplayer1');
+    expect(await services.credentials.read('loginPassword')).toBe('Secret#123');
+    expect([app.routeName, app.drawerOpen]).toEqual(['Home', false]);
   });
 
   it('shows the refusal in the "Alert" dialog, and the entries keep their texts', async () => {
@@ -514,6 +550,33 @@ describe('forced profile completion', () => {
     const state = forced();
     state.setText(field, ch.repeat(100_009));
     expect(state.texts[field]).toHaveLength(limit);
+  });
+
+  it('lets the shell go when the session ends on the server', async () => {
+    await logIn('nophone', 'nophone123');
+    const shell = {
+      forcedUpdate: false,
+      rebuilds: 0,
+      rebuild() {
+        this.rebuilds++;
+      },
+    };
+    shellHandle.current = shell;
+    try {
+      forced();
+      expect(shell.forcedUpdate).toBe(true);
+      const cookie = (await readPrefString('laravelSession')) ?? '';
+      const sessionId = /laravel_session=([^;]+)/.exec(cookie)?.[1];
+      await sandboxControl('api/session/end', { sessionId, reason: 'expired' });
+      await services.models.get(SessionState).loadProfile(services);
+      await eventually(() => {
+        expect(services.models.get(SessionState).loggedIn).toBe(false);
+      });
+      expect(shell.forcedUpdate).toBe(false);
+      expect(services.models.get(AppState).routeName).toBe('Home');
+    } finally {
+      shellHandle.current = undefined;
+    }
   });
 
   it('holds a flagged player until a free phone is given, then the lock goes', async () => {

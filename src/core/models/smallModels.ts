@@ -66,6 +66,7 @@ interface AppFlagsFields {
   pendingUrl: string;
   gameViewOpen: boolean;
   updateDialogShown: boolean;
+  pushFlag: boolean;
 }
 /** Flags of the mandatory-update dialog, the opening push message and the game view. */
 export interface AppFlagsState extends AppFlagsFields, Setters<AppFlagsFields> {}
@@ -74,8 +75,19 @@ export class AppFlagsState extends ChangeNotifierModel {
   pendingUrl = '';
   gameViewOpen = false;
   updateDialogShown = false;
+  /**
+   * Cleared by the shell's opening push step with the other flags. Nothing reads it yet: it is the
+   * least the step needs, and no behaviour hangs on it.
+   */
+  pushFlag = false;
 }
-installSetters(AppFlagsState, ['updateDialogHeld', 'pendingUrl', 'gameViewOpen', 'updateDialogShown']);
+installSetters(AppFlagsState, [
+  'updateDialogHeld',
+  'pendingUrl',
+  'gameViewOpen',
+  'updateDialogShown',
+  'pushFlag',
+]);
 
 /** Reserved places in the model list; nothing looks them up. */
 export class PlaceholderStateA extends ChangeNotifierModel {}

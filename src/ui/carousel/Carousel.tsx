@@ -60,6 +60,7 @@ export function Carousel({
   autoplayMs,
   slideDurationMs,
   draggable = true,
+  align = 'start',
   className,
   style,
 }: {
@@ -76,6 +77,8 @@ export function Carousel({
   autoplayMs?: number;
   slideDurationMs: number;
   draggable?: boolean;
+  /** Where the shown slide stands in the view; a centred one leaves the space beside the ends empty. */
+  align?: 'start' | 'center';
   className?: string;
   style?: CSSProperties;
 }) {
@@ -140,7 +143,10 @@ export function Carousel({
   }, [api, autoplayMs, count, held, onScreen, reducedMotion, scheduler]);
 
   // Until the engine runs (and places the track itself), the track is moved to the shown slide.
-  const trackStyle = { '--kit-carousel-offset': `${-index * slideSize * 100}%` } as CSSProperties;
+  const centring = align === 'center' ? ((1 - slideSize) / 2) * 100 : 0;
+  const trackStyle = {
+    '--kit-carousel-offset': `${Math.round((centring - index * slideSize * 100) * 1e4) / 1e4}%`,
+  } as CSSProperties;
   const ahead = Math.ceil(1 / slideSize);
   // Without the engine the track shows the caller's slide; with it, also the one the engine shows.
   const shown = api === undefined ? index : selected;
@@ -200,7 +206,8 @@ export function Carousel({
             startIndex: index,
             duration: emblaDuration(slideDurationMs),
             watchDrag: draggable,
-            align: 'start',
+            align,
+            ...(align === 'center' ? { containScroll: false } : {}),
           }}
         />
       ) : null}
