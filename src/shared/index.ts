@@ -13,21 +13,16 @@ export {
   userBalanceRequest,
 } from './requests';
 export {
-  AMOUNT_MAX_DIGITS,
   EMPTY_AMOUNT_FIELD,
   editAmountField,
   formatAmount,
   formatFeeText,
   readAmountEntry,
-  shownAmount,
   readFundsFieldErrors,
   writeFundsFieldErrors,
-  type AmountEditRefusal,
   type AmountEntry,
   type AmountEntryProblem,
   type AmountFieldText,
-  type AmountLook,
-  type AmountSeparators,
   type FundsFieldErrors,
 } from './money';
 export * from './validation';

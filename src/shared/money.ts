@@ -1,8 +1,6 @@
 import { listOf, recordOf, str, type Reader, type TranslationKey } from '@/core';
 import { amountNumberFormat, amountSeparators, asciiDigits, type AmountSeparators } from '@/ui';
 
-export type { AmountSeparators };
-
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /**
@@ -79,7 +77,7 @@ export function readAmountEntry(
 }
 
 /** Why an edit of an amount field was not taken: a text that is no amount, or too many digits. */
-export type AmountEditRefusal = 'amountNotDigits' | 'tooManyDigits';
+type AmountEditRefusal = 'amountNotDigits' | 'tooManyDigits';
 
 /** An amount field's text and what it files. */
 export interface AmountFieldText {
@@ -94,13 +92,13 @@ export interface AmountFieldText {
 export const EMPTY_AMOUNT_FIELD: AmountFieldText = { text: '', digits: '', problem: undefined };
 
 /** The most digits an amount field holds, not counting leading zeros or a decimal part. */
-export const AMOUNT_MAX_DIGITS = 15;
+const AMOUNT_MAX_DIGITS = 15;
 
 /** How an amount field shows a whole amount: grouped by the app's number format, or as plain digits. */
-export type AmountLook = 'grouped' | 'plain';
+type AmountLook = 'grouped' | 'plain';
 
 /** The whole amount's digits as a field of that look shows them. */
-export function shownAmount(digits: string, look: AmountLook): string {
+function shownAmount(digits: string, look: AmountLook): string {
   return look === 'plain' || digits === '' ? digits : amountNumberFormat().format(BigInt(digits));
 }
 

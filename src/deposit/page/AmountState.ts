@@ -35,8 +35,9 @@ export class AmountState {
    * digit, is refused with its toast and the field stays as it was. True when the text was taken.
    */
   setText(text: string): boolean {
-    // Removing every run of "[^\w\s]+" from a text with a comma joined a decimal part to the whole
-    // part ("1,000.50" became 100050): the amount is read as the player wrote it instead.
+    // A digits-only filter would drop the separators the player types ("50.000" typed ended as 50), and
+    // removing every run of "[^\w\s]+" from a text with a comma joined a decimal part to the whole part
+    // ("1,000.50" became 100050): the amount is read as the player wrote it instead.
     const next = editAmountField(this.field, text, 'grouped');
     if ('refused' in next)
       return refuseAmount(next.refused === 'tooManyDigits' ? 'DepositAmountMaxError' : 'amountNotDigits');
