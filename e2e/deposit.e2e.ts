@@ -192,6 +192,24 @@ describe('deposit', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('on a phone set to Bengali, the amount groups as 1,234 with digits typed in either script', async () => {
+    await phone.close();
+    phone = await launchPhone({ locale: 'bn-BD' });
+    const { page } = phone;
+    expect(await page.evaluate(() => new Intl.NumberFormat().format(1234))).not.toBe('1,234');
+    await logIn(page);
+    await openDeposit(page);
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
+    await amount.pressSequentially('১২');
+    await amount.pressSequentially('34');
+    expect(await amount.inputValue()).toBe('1,234');
+    await page.screenshot(shot('bengali-phone-amount'));
+    expect(await page.locator('[data-sonner-toast]').count()).toBe(0);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('a new player registers an account, presses OK and taps a method: its form shows, not the registration', async () => {
     const { page } = phone;
     await logIn(page, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);
