@@ -157,7 +157,7 @@ describe('deposit', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('a decimal or too long amount is refused with its message, and a whole amount is deposited as typed', async () => {
+  it('a decimal or too long amount is refused with its message, and "50.000" typed key by key deposits 50000', async () => {
     const { page } = phone;
     await logIn(page);
     await openDeposit(page);
@@ -169,12 +169,13 @@ describe('deposit', () => {
     const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
     await form.getByRole('checkbox').check();
     // Typed or pasted, a decimal part stays as it is and is refused: nothing is sent.
+    const decimalRefused = 'Please enter a whole amount, without a decimal part.';
     await amount.pressSequentially('50.50');
     expect(await amount.inputValue()).toBe('50.50');
-    await form.getByRole('alert').getByText('Please enter a valid deposit amount.').waitFor();
+    await form.getByRole('alert').getByText(decimalRefused).waitFor();
     await page.screenshot(shot('decimal-refused'));
     await form.getByRole('button', { name: 'Deposit' }).click();
-    await page.locator('[data-sonner-toast]').getByText('Please enter a valid deposit amount.').waitFor();
+    await page.locator('[data-sonner-toast]').getByText(decimalRefused).waitFor();
     await amount.fill(' 1,000.50 ');
     expect(await amount.inputValue()).toBe('1,000.50');
     // Too many digits for the field: refused with its message, the field as it was.
@@ -182,12 +183,40 @@ describe('deposit', () => {
     await page.getByText('The deposit amount is above the maximum.').first().waitFor();
     expect(await amount.inputValue()).toBe('1,000.50');
     expect(await deposits()).toEqual([]);
+    // Three digits after the dot are thousands, key by key: the field never files 50 on the way. The
+    // CIMB account takes up to 50,000.
+    await form.getByRole('button', { name: 'Maybank -  XXXX - XXXX -DING' }).click();
+    await page.getByRole('option', { name: 'CIMB Bank ACME88 VENTURES' }).click();
+    await form.getByRole('region', { name: 'Deposit Account' }).getByText('8600123456').waitFor();
     await amount.fill('');
-    await amount.pressSequentially('1000');
-    expect(await amount.inputValue()).toBe('1,000');
+    await amount.pressSequentially('50.000');
+    expect(await amount.inputValue()).toBe('50.000');
     await form.getByRole('button', { name: 'Deposit' }).click();
-    await page.getByRole('dialog', { name: 'Success' }).waitFor();
-    expect((await deposits()).map((d) => d.amount)).toEqual([1000]);
+    await page
+      .getByRole('dialog', { name: 'Success' })
+      .getByText(/MYR\s+50000\./)
+      .waitFor();
+    const sent = await deposits();
+    expect(sent.map((d) => d.amount)).toEqual([50000]);
+    expect(sent[0]?.fields.find(([name]) => name === 'deposit_amount')).toEqual(['deposit_amount', '50000']);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('on a phone set to Bengali, the amount groups as 1,234 with digits typed in either script', async () => {
+    await phone.close();
+    phone = await launchPhone({ locale: 'bn-BD' });
+    const { page } = phone;
+    expect(await page.evaluate(() => new Intl.NumberFormat().format(1234))).not.toBe('1,234');
+    await logIn(page);
+    await openDeposit(page);
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
+    await amount.pressSequentially('১২');
+    await amount.pressSequentially('34');
+    expect(await amount.inputValue()).toBe('1,234');
+    await page.screenshot(shot('bengali-phone-amount'));
+    expect(await page.locator('[data-sonner-toast]').count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -30,8 +30,8 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A phone held in portrait: 390 x 844 at scale 3, with touch. */
-export async function launchPhone(): Promise<Phone> {
+/** A phone held in portrait: 390 x 844 at scale 3, with touch, set to English unless told otherwise. */
+export async function launchPhone(options: { locale?: string } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -49,7 +49,7 @@ export async function launchPhone(): Promise<Phone> {
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];

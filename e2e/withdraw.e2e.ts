@@ -94,6 +94,37 @@ describe('withdrawal', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('"10.00" typed key by key files 10, never 1000, and "100.00" withdraws 100', async () => {
+    const { page } = phone;
+    await logIn(page);
+    const region = await openWithdraw(page);
+    const field = region.getByRole('textbox', { name: 'Amount' });
+    const checkedAmounts = async () =>
+      (await controlGet<{ body: string }[]>('api/requests?path=/api/checkWalletAmt')).map(
+        (r) => (JSON.parse(r.body) as { withdrawal_amount: string }).withdrawal_amount,
+      );
+    // "10." cannot be read yet: it stays as typed and is not checked; "10.0" and "10.00" are 10.
+    await field.pressSequentially('10.00');
+    await expect.poll(checkedAmounts).toEqual(['1', '10', '10', '10']);
+    expect(await field.inputValue()).toBe('10.00');
+    await region.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: /Maybank \(112233445566\)/ }).click();
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await page.locator('[data-sonner-toast]').getByText('The minimum withdrawal is 50').waitFor();
+    await page.screenshot(shot('ten-below-minimum'));
+    expect(await withdrawalBodies()).toEqual([]);
+
+    await field.fill('');
+    await field.pressSequentially('100.00');
+    await expect.poll(async () => (await checkedAmounts()).at(-1)).toBe('100');
+    await page.waitForTimeout(200);
+    expect(await field.inputValue()).toBe('100.00');
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).getByText(WITHDRAW_MESSAGES.accepted).waitFor();
+    expect((await withdrawals()).map((body) => body.WithDrawAmt)).toEqual([100]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('a withdrawal on its way keeps the page on the back action, and its result reaches the player who leaves', async () => {
     const { page } = phone;
     await logIn(page);

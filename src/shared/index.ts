@@ -13,6 +13,8 @@ export {
   userBalanceRequest,
 } from './requests';
 export {
+  EMPTY_AMOUNT_FIELD,
+  editAmountField,
   formatAmount,
   formatFeeText,
   readAmountEntry,
@@ -20,7 +22,7 @@ export {
   writeFundsFieldErrors,
   type AmountEntry,
   type AmountEntryProblem,
-  type AmountSeparators,
+  type AmountFieldText,
   type FundsFieldErrors,
 } from './money';
 export * from './validation';

@@ -1,4 +1,5 @@
 import { listOf, recordOf, str, type Reader, type TranslationKey } from '@/core';
+import { amountNumberFormat, amountSeparators, asciiDigits, type AmountSeparators } from '@/ui';
 
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -12,71 +13,146 @@ export function formatAmount(text: string): string {
   return amountFormat.format(Number(trimmed));
 }
 
-/** Why an amount as typed or pasted was refused: both are translation keys. */
-export type AmountEntryProblem = Extract<TranslationKey, 'amountSeparatorUnclear' | 'amountNotDigits'>;
+/** Why a text cannot be read as one whole amount: each a translation key. */
+export type AmountEntryProblem = Extract<
+  TranslationKey,
+  'amountSeparatorUnclear' | 'amountNotDigits' | 'amountNoDecimals'
+>;
 
 /**
- * An amount as the player typed or pasted it: its whole digits, and the digits after its decimal
- * separator (undefined when it has none), or the reason it cannot be read as one amount.
+ * An amount as the player typed or pasted it: its digits as filed (leading zeros dropped, empty for an
+ * empty text), or the reason it cannot be read as one whole amount.
  */
-export type AmountEntry =
-  { ok: true; whole: string; fraction: string | undefined } | { ok: false; problem: AmountEntryProblem };
-
-/** The field's own separators, from its number format. */
-export interface AmountSeparators {
-  decimal: string;
-  group: string;
-}
+export type AmountEntry = { ok: true; digits: string } | { ok: false; problem: AmountEntryProblem };
 
 const escaped = (c: string) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const isDigit = (c: string) => c >= '0' && c <= '9';
+const wholeDigits = (digits: string): AmountEntry => ({ ok: true, digits: digits.replace(/^0+(?=\d)/, '') });
+const UNCLEAR: AmountEntry = { ok: false, problem: 'amountSeparatorUnclear' };
+
+/** Groups of three after a leading group of one to three digits that is not all zeros ("1", "000"). */
+function isGrouping(groups: readonly string[]): boolean {
+  const [first, ...rest] = groups;
+  return (
+    first !== undefined &&
+    /^\d{1,3}$/.test(first) &&
+    /[1-9]/.test(first) &&
+    rest.length > 0 &&
+    rest.every((group) => /^\d{3}$/.test(group))
+  );
+}
 
 /**
- * Reads an amount so that it is never a different number from the one the player meant. The field's
- * own group separator is grouping wherever it stands (the field regroups as the player edits). Another
- * separator ("." or "," or the field's decimal one) repeated between groups of three digits is
- * grouping too ("50.000.000"), and may end with the field's group separator as the decimal one
- * ("1.000.000,50"). Alone, it is the decimal separator, except when exactly three digits follow it and
- * nothing else tells grouping from decimals ("50.000" may be fifty or fifty thousand): that is
- * refused as unclear, as is any other pattern of separators. A letter, a sign or an exponent is
- * refused as no amount.
+ * Reads an amount so that it is never a different number from the one the player meant. The sites
+ * take whole amounts, and either separator of the field's number format may stand for grouping, as
+ * players of rupiah and dong sites write it: one separator repeated before each group of three digits,
+ * after a leading group of one to three, is grouping ("50.000", "1,500", "50.000.000"). One or two
+ * digits after the last separator are a decimal part: all zeros it is dropped ("50.00"), otherwise the
+ * amount is refused ("50.5", "1,000.50"). Any other pattern of separators is refused as unclear, as is
+ * a separator with nothing after it; a letter, a sign or a blank inside is no amount. Digits of any
+ * script read as digits, and blanks around the text are ignored.
  */
 export function readAmountEntry(
   text: string,
-  separators: AmountSeparators = { decimal: '.', group: ',' },
+  separators: AmountSeparators = amountSeparators(),
 ): AmountEntry {
-  const entry = text.trim();
-  const { group } = separators;
-  const marks = new Set([separators.decimal, group, '.', ',']);
-  const others = new Set<string>();
-  let count = 0;
-  for (const c of entry) {
-    if (isDigit(c) || c === group) continue;
-    if (!marks.has(c)) return { ok: false, problem: 'amountNotDigits' };
-    others.add(c);
-    count++;
+  const entry = asciiDigits(text).trim();
+  const marks = new RegExp(`[${escaped(separators.group)}${escaped(separators.decimal)}]`);
+  if (!new RegExp(`^(?:\\d|${marks.source})*$`).test(entry)) return { ok: false, problem: 'amountNotDigits' };
+  const groups = entry.split(marks);
+  const used = entry.replace(/\d/g, '').split('');
+  if (used.length === 0) return wholeDigits(entry);
+  const last = groups.at(-1) ?? '';
+  if (last.length === 3)
+    return new Set(used).size === 1 && isGrouping(groups) ? wholeDigits(groups.join('')) : UNCLEAR;
+  if (last.length !== 1 && last.length !== 2) return UNCLEAR;
+  // A decimal part after a whole part of plain digits, or grouped with the other separator.
+  const decimalMark = used.at(-1);
+  const head = groups.slice(0, -1);
+  const headMarks = new Set(used.slice(0, -1));
+  const headReads =
+    headMarks.size === 0 || (headMarks.size === 1 && !headMarks.has(decimalMark ?? '') && isGrouping(head));
+  if (!headReads) return UNCLEAR;
+  if (/^0+$/.test(last)) return wholeDigits(head.join('') || '0');
+  return { ok: false, problem: 'amountNoDecimals' };
+}
+
+/** Why an edit of an amount field was not taken: a text that is no amount, or too many digits. */
+type AmountEditRefusal = 'amountNotDigits' | 'tooManyDigits';
+
+/** An amount field's text and what it files. */
+export interface AmountFieldText {
+  /** The text the field shows. */
+  text: string;
+  /** The amount filed: the digits the text reads as; undefined while it cannot be read. */
+  digits: string | undefined;
+  /** Why the text cannot be read, while it cannot. */
+  problem: Exclude<AmountEntryProblem, 'amountNotDigits'> | undefined;
+}
+
+export const EMPTY_AMOUNT_FIELD: AmountFieldText = { text: '', digits: '', problem: undefined };
+
+/** The most digits an amount field holds, not counting leading zeros or a decimal part. */
+const AMOUNT_MAX_DIGITS = 15;
+
+/** How an amount field shows a whole amount: grouped by the app's number format, or as plain digits. */
+type AmountLook = 'grouped' | 'plain';
+
+/** The whole amount's digits as a field of that look shows them. */
+function shownAmount(digits: string, look: AmountLook): string {
+  return look === 'plain' || digits === '' ? digits : amountNumberFormat().format(BigInt(digits));
+}
+
+/** The characters an edit put in: what stands between the parts the two texts share at both ends. */
+function insertedText(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  )
+    end++;
+  return after.slice(start, after.length - end);
+}
+
+/** The digits of an entry's whole part: leading zeros, and a decimal part of one or two digits, left out. */
+function wholeDigitCount(entry: string, marks: RegExp): number {
+  const whole = entry.replace(new RegExp(`${marks.source}\\d{0,2}$`), '');
+  return whole.replace(/\D/g, '').replace(/^0+/, '').length;
+}
+
+/**
+ * The field after the player typed or pasted `typed` over `before`. A text that reads as one whole
+ * amount files that amount; a plain or grouped one is shown in the field's own look, and one written
+ * with the player's separators stays as written, so that the next keystroke continues it ("50.000" on
+ * the way to "50.000.000"). A text that cannot be read yet stays as typed and files nothing, with the
+ * reason kept for the refusal; a keystroke never leaves another valid amount behind. Digits put among
+ * the field's own grouping regroup ("1,2345" is 12,345). A text that is no amount, or has more digits
+ * than the field holds, is not taken: the field keeps what it showed.
+ */
+export function editAmountField(
+  before: AmountFieldText,
+  typed: string,
+  look: AmountLook,
+): { taken: AmountFieldText } | { refused: AmountEditRefusal } {
+  const separators = amountSeparators();
+  const marks = new RegExp(`[${escaped(separators.group)}${escaped(separators.decimal)}]`);
+  const entry = asciiDigits(typed).trim();
+  const ownGrouping =
+    before.digits !== undefined &&
+    before.text === shownAmount(before.digits, look) &&
+    !marks.test(insertedText(before.text, entry));
+  const read = readAmountEntry(ownGrouping ? entry.split(separators.group).join('') : entry, separators);
+  if (!read.ok) {
+    const { problem } = read;
+    if (problem === 'amountNotDigits') return { refused: problem };
+    if (wholeDigitCount(entry, marks) > AMOUNT_MAX_DIGITS) return { refused: 'tooManyDigits' };
+    return { taken: { text: entry, digits: undefined, problem } };
   }
-  const digitsOf = (part: string) => part.replace(/[^0-9]/g, '');
-  const [mark] = others;
-  if (mark === undefined) return { ok: true, whole: digitsOf(entry), fraction: undefined };
-  if (others.size > 1) return { ok: false, problem: 'amountSeparatorUnclear' };
-  const at = entry.indexOf(mark);
-  const groupAfter = entry.indexOf(group, at) >= 0;
-  if (count > 1 || groupAfter) {
-    const grouped = new RegExp(`^\\d{1,3}(?:${escaped(mark)}\\d{3})+(?:${escaped(group)}(\\d*))?$`).exec(
-      entry,
-    );
-    if (grouped === null) return { ok: false, problem: 'amountSeparatorUnclear' };
-    const fraction = grouped[1];
-    const whole = fraction === undefined ? entry : entry.slice(0, entry.lastIndexOf(group));
-    return { ok: true, whole: digitsOf(whole), fraction };
-  }
-  const whole = entry.slice(0, at);
-  const fraction = entry.slice(at + mark.length);
-  const groupBefore = whole.includes(group);
-  if (!groupBefore && whole !== '' && fraction.length === 3)
-    return { ok: false, problem: 'amountSeparatorUnclear' };
-  return { ok: true, whole: digitsOf(whole), fraction };
+  if (read.digits.length > AMOUNT_MAX_DIGITS) return { refused: 'tooManyDigits' };
+  const text = ownGrouping || !marks.test(entry) ? shownAmount(read.digits, look) : entry;
+  return { taken: { text, digits: read.digits, problem: undefined } };
 }
 
 /**

@@ -190,46 +190,44 @@ describe('the money helpers', () => {
     expect(formatAmount(text)).toBe(expected);
   });
 
-  const whole = (digits: string, fraction?: string): AmountEntry => ({ ok: true, whole: digits, fraction });
+  const whole = (digits: string): AmountEntry => ({ ok: true, digits });
   const unclear: AmountEntry = { ok: false, problem: 'amountSeparatorUnclear' };
+  const decimal: AmountEntry = { ok: false, problem: 'amountNoDecimals' };
   const noAmount: AmountEntry = { ok: false, problem: 'amountNotDigits' };
-  it.each<[string, AmountEntry, AmountEntry?]>([
+  it.each<[string, AmountEntry]>([
     ['', whole('')],
-    ['1500', whole('1500')],
-    // Grouping: a separator repeated between groups of three digits, and the field's own grouping.
-    ['50.000.000', whole('50000000')],
-    ['1,000,000', whole('1000000')],
-    ['1,500', whole('1500')],
-    ['1.000.000,50', whole('1000000', '50')],
-    ['1.234,5', whole('1234', '5')],
-    // A decimal separator: its digits never join the whole part.
-    ['50.0', whole('50', '0')],
-    ['50.00', whole('50', '00')],
-    ['50.50', whole('50', '50')],
-    [' 1,000.50 ', whole('1000', '50')],
-    ['1,000.500', whole('1000', '500')],
-    ['50.', whole('50', '')],
-    ['50.0000', whole('50', '0000')],
-    // Three digits after a lone separator may be either: refused.
-    ['50.000', unclear],
-    ['1.500', unclear],
+    ['0', whole('0')],
+    ['007', whole('7')],
+    // Either separator before each group of three is grouping, after a leading group of one to three.
+    ['1.000.000,00', whole('1000000')],
+    ['999,999', whole('999999')],
+    ['1000.000', unclear],
+    ['1000,000,000', unclear],
+    ['0.500', unclear],
+    ['1.5.000', unclear],
+    ['50.000,000', unclear],
+    ['1,000.500', unclear],
+    // One or two digits after the last separator are a decimal part.
+    ['1.000.000,50', decimal],
+    ['0.5', decimal],
+    ['.50', decimal],
+    ['0.00', whole('0')],
+    ['1,000.00', whole('1000')],
     ['50.000.00', unclear],
-    ['5.0000.000', unclear],
-    ['1.000,500.5', unclear],
+    ['1,000,50', unclear],
+    // A separator with nothing after it, or more than three digits after it.
+    ['50.', unclear],
+    ['50,000,', unclear],
+    ['50.0000', unclear],
     // Not an amount at all.
     ['1e308', noAmount],
     ['12a', noAmount],
     ['-50', noAmount],
     ['Rp 50', noAmount],
-    // A field whose locale writes "1.234,5": its own grouping is the dot.
-    ['50.000.000', whole('50000000'), whole('50000000')],
-    ['1.500', unclear, whole('1500')],
-    ['50,000', whole('50000'), unclear],
-    ['50,5', whole('505'), whole('50', '5')],
-  ])('reads the amount "%s"', (text, expected, inCommaDecimalField) => {
+    ['50 000', noAmount],
+    [' 1,500 ', whole('1500')],
+  ])('reads the amount "%s"', (text, expected) => {
     expect(readAmountEntry(text)).toEqual(expected);
-    if (inCommaDecimalField !== undefined)
-      expect(readAmountEntry(text, { decimal: ',', group: '.' })).toEqual(inCommaDecimalField);
   });
 
   it.each<[string | undefined, number | undefined, string | undefined, string]>([

@@ -118,6 +118,9 @@ export { CaptchaFieldState, currentCaptchaField } from './inputs/CaptchaFieldSta
 export {
   AmountGroupingFormatter,
   amountNumberFormat,
+  amountSeparators,
+  asciiDigits,
+  type AmountSeparators,
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';
 export { BulletDot, PinDigitBox } from './inputs/PinDigitBox';

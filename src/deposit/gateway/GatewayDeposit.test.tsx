@@ -246,21 +246,25 @@ describe('payment-gateway deposits', () => {
     expect(app.routeName).toBe('Transfer');
   });
 
-  it('shows a pasted amount as the player meant it, and refuses one that could mean two with its toast', async () => {
+  it('shows a pasted amount as the player wrote it, and refuses a decimal part with its message', async () => {
     const { user } = await openPage();
     const form = await openGateway(user, 'Bank Gateway', 'FastPay');
     const field = within(form).getByRole('textbox', { name: 'Deposit Amount' });
     await user.click(field);
     await user.paste('50.000.000');
-    expect(field).toHaveValue('50,000,000');
+    expect(field).toHaveValue('50.000.000');
     await user.clear(field);
-    await user.paste('50.000');
+    await user.paste('100.50');
+    expect(field).toHaveValue('100.50');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Maybank');
+    await user.click(within(form).getByRole('checkbox'));
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
     await waitFor(() => {
       expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(
-        'This amount can be read two ways. Please enter it in digits only, e.g. 50000.',
+        'Please enter a whole amount, without a decimal part.',
       );
     });
-    expect(field).toHaveValue('');
+    expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('opens an https payment page without its backslashes, in the in-app view', async () => {

@@ -1,25 +1,23 @@
 import { useState } from 'react';
-import { AmountGroupingFormatter } from '@/ui';
+import { AmountGroupingFormatter, asciiDigits } from '@/ui';
 
 const isDigit = (c: string) => c >= '0' && c <= '9';
 
-/** The caret in `shown` after as many digits and separators as `typed` holds before `caret`. */
-function caretAfterSame(typed: string, caret: number, shown: string, separator: string): number {
-  const kept = (c: string) => isDigit(c) || c === separator;
-  let count = 0;
-  for (const c of typed.slice(0, caret)) if (kept(c)) count++;
+/** The caret in `shown` after as many digits as `typed` holds before `caret`. */
+function caretAfterSameDigits(typed: string, caret: number, shown: string): number {
+  let count = asciiDigits(typed.slice(0, caret)).replace(/[^0-9]/g, '').length;
   let i = 0;
   while (count > 0 && i < shown.length) {
-    if (kept(shown.charAt(i))) count--;
+    if (isDigit(shown.charAt(i))) count--;
     i++;
   }
   return i;
 }
 
 /**
- * The deposit amount: the field shows the page's whole digits grouped, then any decimal part as
- * typed, and keeps the caret after the digits typed before it. The page decides on each entry; a
- * refused one leaves the field as it was.
+ * The deposit amount: the field shows what the page makes of each entry (the whole amount grouped, or
+ * the text as the player wrote it), and keeps the caret after the digits typed before it. The page
+ * decides on each entry; a refused one leaves the field as it was.
  */
 export function AmountField({
   id,
@@ -50,21 +48,21 @@ export function AmountField({
         const typed = input.value;
         const caret = input.selectionEnd ?? typed.length;
         if (!onEntry(typed)) return;
-        let place = () => caret;
-        if (!typed.includes(formatter.decimalSeparator)) {
-          const next = formatter.format(
-            { text: shown, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } },
-            {
-              text: typed,
-              selection: { start: input.selectionStart ?? caret, end: caret },
-              composing: { start: -1, end: -1 },
-            },
-          );
-          place = () => next.selection.end;
-        } else place = () => caretAfterSame(typed, caret, input.value, formatter.decimalSeparator);
+        const grouped = formatter.format(
+          { text: shown, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } },
+          {
+            text: typed,
+            selection: { start: input.selectionStart ?? caret, end: caret },
+            composing: { start: -1, end: -1 },
+          },
+        );
         requestAnimationFrame(() => {
-          if (document.activeElement !== input) return;
-          const at = place();
+          // A text kept as typed keeps its caret.
+          if (document.activeElement !== input || input.value === typed) return;
+          const at =
+            input.value === grouped.text
+              ? grouped.selection.end
+              : caretAfterSameDigits(typed, caret, input.value);
           input.setSelectionRange(at, at);
         });
       }}

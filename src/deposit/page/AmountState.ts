@@ -1,6 +1,6 @@
 import { translate, type TranslationKey } from '@/core';
-import { readAmountEntry, type AmountSeparators } from '@/shared';
-import { AmountGroupingFormatter, amountNumberFormat, showSnackBar } from '@/ui';
+import { EMPTY_AMOUNT_FIELD, editAmountField, type AmountFieldText } from '@/shared';
+import { showSnackBar } from '@/ui';
 
 /** The lowest and highest amount the open form takes, as texts that must read as whole numbers. */
 export interface DepositLimits {
@@ -8,44 +8,9 @@ export interface DepositLimits {
   max: string | undefined;
 }
 
-/** The most digits the amount field holds. */
-const AMOUNT_MAX_DIGITS = 15;
-
-let decimalSeparator: string | undefined;
-
-/** The decimal separator of the amount field's number format. */
-function amountDecimalSeparator(): string {
-  decimalSeparator ??= new AmountGroupingFormatter().decimalSeparator;
-  return decimalSeparator;
-}
-
-let separators: AmountSeparators | undefined;
-
-/** The decimal and group separators of the amount field's number format. */
-function amountSeparators(): AmountSeparators {
-  separators ??= {
-    decimal: amountDecimalSeparator(),
-    group:
-      amountNumberFormat()
-        .formatToParts(1000)
-        .find((part) => part.type === 'group')?.value ?? ',',
-  };
-  return separators;
-}
-
-/** The amount's whole digits as the field shows them, grouped by the locale's number format. */
-function groupedAmount(digits: string): string {
-  return digits === '' ? '' : amountNumberFormat().format(BigInt(digits));
-}
-
 function refuseAmount(key: TranslationKey): false {
   void showSnackBar(translate(key));
   return false;
-}
-
-/** The amount as the player means it: the field's text without its grouping commas. */
-export function amountDigits(text: string): string {
-  return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
 }
 
 /** A whole number of a text, or undefined when the text is not one. */
@@ -56,51 +21,47 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 /** The deposit amount of the forms: what the field shows, what is checked and sent. */
 export class AmountState {
-  /** The amount that is checked and sent: the field's digits, "0" after the reset. */
+  /** The amount that is checked and sent: the digits the field files, "0" after the reset. */
   text = '';
-  /** The field's whole digits (empty after the reset). */
-  fieldText = '';
-  /** The digits typed after the field's decimal separator; undefined while it has none. */
-  fraction: string | undefined;
+  private field: AmountFieldText = EMPTY_AMOUNT_FIELD;
 
   constructor(private readonly setState: (change: () => void) => void) {}
 
   /**
-   * A change of the amount field. The site takes whole amounts: the digits before the decimal
-   * separator are the amount, and a decimal part stays in the field as typed (its digits never join
-   * the whole part) while the checks refuse it. A text with more whole digits than the field holds
-   * is refused with its toast and the amount stays as it was, as is a text that is no amount or
-   * whose separators could mean two amounts. True when the text was taken.
+   * A change of the amount field, typed or pasted. The site takes whole amounts: a text that reads as
+   * one is the amount, shown grouped by the app's number format (or as the player wrote its
+   * separators); a text that cannot be read yet (a decimal part, a separator still open) stays in the
+   * field as typed, files nothing and is refused with its message. A text that is no amount, or a 16th
+   * digit, is refused with its toast and the field stays as it was. True when the text was taken.
    */
   setText(text: string): boolean {
-    const entry = readAmountEntry(text, amountSeparators());
-    if (!entry.ok) return refuseAmount(entry.problem);
-    const digits = entry.whole;
-    if (digits.length > AMOUNT_MAX_DIGITS) return refuseAmount('DepositAmountMaxError');
-    const fraction = entry.fraction?.slice(0, AMOUNT_MAX_DIGITS);
+    // A digits-only filter would drop the separators the player types ("50.000" typed ended as 50), and
+    // removing every run of "[^\w\s]+" from a text with a comma joined a decimal part to the whole part
+    // ("1,000.50" became 100050): the amount is read as the player wrote it instead.
+    const next = editAmountField(this.field, text, 'grouped');
+    if ('refused' in next)
+      return refuseAmount(next.refused === 'tooManyDigits' ? 'DepositAmountMaxError' : 'amountNotDigits');
     this.setState(() => {
-      this.fieldText = digits;
-      this.fraction = fraction;
-      this.text = amountDigits(digits);
+      this.field = next.taken;
+      this.text = next.taken.digits ?? '';
     });
     return true;
   }
 
-  /** The field holds a decimal part other than zeros, which the site does not take. */
-  hasFraction(): boolean {
-    return this.fraction !== undefined && /[1-9]/.test(this.fraction);
+  /** Why the field's text cannot be filed, while it cannot. */
+  get problem(): AmountFieldText['problem'] {
+    return this.field.problem;
   }
 
-  /** The field's text: the whole digits grouped, then any decimal part as typed. */
+  /** The field's text. */
   shown(): string {
-    const whole = groupedAmount(this.fieldText);
-    return this.fraction === undefined ? whole : `${whole}${amountDecimalSeparator()}${this.fraction}`;
+    return this.field.text;
   }
 
   /** The first failing check of the amount against the open form's limits, or 0. */
   checkCode(limits: DepositLimits): number {
     const amount = wholeNumber(this.text);
-    if (this.fieldText === '' || amount === undefined || amount === 0 || this.hasFraction()) return 1;
+    if (this.field.digits === undefined || amount === undefined || amount === 0) return 1;
     // Limits that cannot be read as numbers send nothing.
     const min = wholeNumber(limits.min);
     const max = wholeNumber(limits.max);
@@ -109,10 +70,15 @@ export class AmountState {
     return 0;
   }
 
+  /** The toast of a failed check: a text that cannot be read says why, else the check's own text. */
+  checkText(code: number, checkText: (code: number) => string): string {
+    const problem = this.field.problem;
+    return code === 1 && problem !== undefined ? translate(problem) : checkText(code);
+  }
+
   /** The emptied field after a deposit or Back: the amount reads "0". */
   reset(): void {
     this.text = '0';
-    this.fieldText = '';
-    this.fraction = undefined;
+    this.field = EMPTY_AMOUNT_FIELD;
   }
 }

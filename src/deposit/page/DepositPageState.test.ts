@@ -8,8 +8,10 @@ import {
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
+  translate,
   type SiteBankAccount,
 } from '@/core';
+import { readAmountEntry } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '../../test/render';
 import {
@@ -20,7 +22,7 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
-import { amountDigits } from './AmountState';
+import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
 import { detailsStatus } from '@/ui';
 import { DepositPageState, depositSuccessText } from './DepositPageState';
 import type { DepositRecord } from '../../../sandbox/api/deposit';
@@ -571,47 +573,64 @@ describe('the deposit page state', () => {
 });
 
 describe('the deposit form data', () => {
-  const UNCLEAR = 'This amount can be read two ways. Please enter it in digits only, e.g. 50000.';
-  const NOT_DIGITS = 'Please enter the amount in digits only.';
-  it.each([
-    ['a grouped whole amount', '1,000', '1000', '1,000', false, undefined],
-    ['a decimal amount', '50.50', '50', '50.50', true, undefined],
-    ['a grouped decimal amount in blanks', ' 1,000.50 ', '1000', '1,000.50', true, undefined],
-    ['a decimal part of zeros', '1,000.00', '1000', '1,000.00', false, undefined],
-    ['fifteen digits', '123456789012345', '123456789012345', '123,456,789,012,345', false, undefined],
-    ['twenty digits', '12345678901234567890', '20', '20', false, 'The deposit amount is above the maximum.'],
-    ['dots between groups of three', '50.000.000', '50000000', '50,000,000', false, undefined],
-    ['commas between groups of three', '1,000,000', '1000000', '1,000,000', false, undefined],
-    ['the field grouping', '1,500', '1500', '1,500', false, undefined],
-    ['a decimal zero', '50.0', '50', '50.0', false, undefined],
-    ['two decimal zeros', '50.00', '50', '50.00', false, undefined],
-    ['a dot before three digits', '50.000', '20', '20', false, UNCLEAR],
-    ['another dot before three digits', '1.500', '20', '20', false, UNCLEAR],
-    ['an exponent', '1e308', '20', '20', false, NOT_DIGITS],
-    ['a letter', '12a', '20', '20', false, NOT_DIGITS],
-  ])(
-    'takes %s as the player meant it, never joining a decimal part to the whole part',
-    async (_case, text, amount, shown, refusedAsDecimal, toast) => {
-      const services = await createTestServices();
-      setTranslations(en);
-      const state = new DepositPageState(services);
-      state.amount.setText('20');
-      expect(state.amount.setText(text)).toBe(toast === undefined);
-      expect([state.amount.text, state.amount.shown(), state.amount.hasFraction()]).toEqual([
-        amount,
-        shown,
-        refusedAsDecimal,
-      ]);
-      if (toast !== undefined)
-        await waitFor(() => {
-          expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(toast);
-        });
-      // The reset empties the field and leaves the amount "0".
-      state.resetPage();
-      expect([state.amount.text, state.amount.shown(), state.amount.hasFraction()]).toEqual(['0', '', false]);
-      state.dispose();
-    },
-  );
+  it.each(
+    ENTRY_WAYS.flatMap((way) => AMOUNT_CASES.map(([entered, outcome]) => [way, entered, outcome] as const)),
+  )('%s, "%s" files the amount the field shows, or nothing and says why', async (way, entered, outcome) => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const state = new DepositPageState(services);
+    const { amount } = state;
+    const limits = { min: '1', max: '999999999999999' };
+    enterAmount(
+      way,
+      entered,
+      () => amount.shown(),
+      (text) => {
+        amount.setText(text);
+        // After every key the field files the amount its text reads as, or nothing.
+        const read = readAmountEntry(amount.shown());
+        expect(amount.text).toBe(read.ok ? read.digits : '');
+      },
+    );
+    if ('filed' in outcome) {
+      expect([amount.text, amount.checkCode(limits)]).toEqual([outcome.filed, 0]);
+    } else if (outcome.refused === 'maximum') {
+      await waitFor(() => {
+        expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(
+          'The deposit amount is above the maximum.',
+        );
+      });
+      expect([amount.text, amount.shown()]).toEqual(
+        way === 'typed' ? ['123456789012345', '123,456,789,012,345'] : ['', ''],
+      );
+    } else {
+      // Kept as entered, refused by the Deposit check with its own message.
+      if (way === 'pasted') expect(amount.shown()).toBe(entered);
+      expect(readAmountEntry(amount.shown())).toEqual({ ok: false, problem: outcome.refused });
+      expect([amount.text, amount.checkCode(limits)]).toEqual(['', 1]);
+      expect(amount.checkText(1, () => 'another check')).toBe(translate(outcome.refused));
+    }
+    state.resetPage();
+    expect([amount.text, amount.shown()]).toEqual(['0', '']);
+    state.dispose();
+  });
+
+  it('groups digits typed among its own grouping, and refuses a letter with the field as it was', async () => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const { amount } = new DepositPageState(services);
+    amount.setText('1234');
+    expect(amount.shown()).toBe('1,234');
+    amount.setText('1,2345');
+    expect([amount.shown(), amount.text]).toEqual(['12,345', '12345']);
+    amount.setText('12,35');
+    expect([amount.shown(), amount.text]).toEqual(['1,235', '1235']);
+    expect(amount.setText('1,235a')).toBe(false);
+    await waitFor(() => {
+      expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(translate('amountNotDigits'));
+    });
+    expect([amount.shown(), amount.text]).toEqual(['1,235', '1235']);
+  });
 
   it('keeps the site field order, adds the own account only when chosen, and declares the receipt a PNG', () => {
     const base = {
@@ -658,7 +677,6 @@ describe('the deposit form data', () => {
     expect(depositSuccessText('idr', '50000')).toBe(
       'Successfully deposit IDR\t50000.\tWaiting for admin approval!',
     );
-    expect(amountDigits('1,234,567')).toBe('1234567');
     expect(['1', '2', '3', 'ONLINE', 'offline', undefined].map(detailsStatus)).toEqual([1, 2, 3, 1, 2, 2]);
     expect(['', 'ab', 'ab#cd', 'AB/12-x'].map(validateReferenceNumber)).toEqual([
       undefined,

@@ -321,7 +321,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const code = gateway.checkCode();
     this.rebuild();
     if (code !== 0) {
-      void showSnackBar(depositValidationText(code));
+      void showSnackBar(this.amount.checkText(code, depositValidationText));
       return;
     }
     void this.startGatewayDeposit(gateway, Number(this.amount.text), this.promotionList.depositPromotionId());
@@ -593,7 +593,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (this.submitting) return;
     const code = this.bankTransfer.checkCode();
     if (code !== 0) {
-      void showSnackBar(depositValidationText(code));
+      void showSnackBar(this.amount.checkText(code, depositValidationText));
       return;
     }
     void this.submitDirectDeposit();

@@ -88,18 +88,18 @@ export function ChosenPromotionCard({ state }: { state: DepositPageState }) {
 export function AmountRow({ state }: { state: DepositPageState }) {
   const translate = useTranslate();
   const id = useId();
-  const fraction = state.amount.hasFraction();
+  const decimal = state.amount.problem === 'amountNoDecimals';
   return (
     <Row label={translate('DepositAmount')} htmlFor={id}>
       <AmountField
         id={id}
         shown={state.amount.shown()}
-        invalid={fraction}
+        invalid={decimal}
         onEntry={(text) => state.amount.setText(text)}
       />
-      {fraction && (
+      {decimal && (
         <p className="deposit-field-error" role="alert">
-          {translate('ValidDepositAmountError')}
+          {translate('amountNoDecimals')}
         </p>
       )}
     </Row>

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AmountGroupingFormatter, type TextEditingValue } from './AmountGroupingFormatter';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AmountGroupingFormatter, asciiDigits, type TextEditingValue } from './AmountGroupingFormatter';
 
 const value = (text: string, caret = text.length, end = caret): TextEditingValue => ({
   text,
@@ -52,5 +52,47 @@ describe('the amount grouping formatter (English symbols)', () => {
     expect([same.text, same.selection.end]).toEqual(['1234', 1]);
     const next = formatter.format(same, value('12345'));
     expect(next.text).toBe('12,345');
+  });
+});
+
+/** Types the digits one by one at the end of what the formatter shows and returns each shown text. */
+function typeDigits(formatter: AmountGroupingFormatter, digits: string): string[] {
+  let shown = value('');
+  return Array.from(digits, (digit) => {
+    shown = formatter.format(shown, value(shown.text + digit));
+    return shown.text;
+  });
+}
+
+describe('the amount grouping formatter on a phone set to another language', () => {
+  const RealNumberFormat = Intl.NumberFormat;
+  afterEach(() => {
+    Intl.NumberFormat = RealNumberFormat;
+    vi.restoreAllMocks();
+    vi.resetModules();
+  });
+
+  it.each(['de-DE', 'bn-BD', 'ar-EG'])(
+    'groups with its own number format, en_US, under %s',
+    async (locale) => {
+      // The phone's language is the default of every number format made without a locale.
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
+      Intl.NumberFormat = class extends RealNumberFormat {
+        constructor(locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) {
+          super(locales ?? locale, options);
+        }
+      } as typeof Intl.NumberFormat;
+      vi.resetModules();
+      const fresh = await import('./AmountGroupingFormatter');
+      const formatter = new fresh.AmountGroupingFormatter();
+      expect([formatter.groupSeparator, formatter.decimalSeparator]).toEqual([',', '.']);
+      expect(typeDigits(formatter, '1234567').at(-1)).toBe('1,234,567');
+    },
+  );
+
+  it('reads the digits of any script as digits', () => {
+    for (const digits of ['১২৩৪', '١٢٣٤', '۱۲۳۴', '１２３４'])
+      expect(typeDigits(new AmountGroupingFormatter(), digits)).toEqual(['1', '12', '123', '1,234']);
+    expect(asciiDigits('٠١٢٣٤٥٦٧٨٩ ০৯ 𝟘𝟡 a.,')).toBe('0123456789 09 09 a.,');
   });
 });

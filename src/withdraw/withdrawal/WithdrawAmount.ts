@@ -1,26 +1,13 @@
 import { UserTextState, WithdrawalState, developerLog, translate, type AppServices } from '@/core';
-import { readAmountEntry } from '@/shared';
+import { EMPTY_AMOUNT_FIELD, editAmountField, formatAmount, type AmountFieldText } from '@/shared';
 import { showSnackBar } from '@/ui';
-import { walletCheckOutcome, walletNumber } from './records';
+import { walletCheckOutcome } from './records';
 import { postWalletAmountCheck } from './requests';
 
 export type WalletType = 'Game' | 'Referral';
 
 /** Each wallet's `walletType` on the wire. */
 export const WALLET_TYPES: Record<WalletType, string> = { Game: 'game', Referral: 'referral' };
-
-/**
- * The amount as plain digits: grouping and a shown fraction removed, at most 15 digits; undefined for
- * a text that is no amount or whose separators could mean two amounts.
- */
-function plainAmountText(text: string): string | undefined {
-  const entry = readAmountEntry(text);
-  if (!entry.ok) {
-    void showSnackBar(translate(entry.problem));
-    return undefined;
-  }
-  return entry.whole.slice(0, 15);
-}
 
 /** The amount field's message by the check's code. */
 export function walletCheckErrorText(code: number, minimum: number, maximum: number): string | undefined {
@@ -50,10 +37,8 @@ export interface AmountHost {
  */
 export class WithdrawAmount {
   walletType: WalletType = 'Game';
-  /** The amount as plain digits. */
-  text = '';
-  /** Shown in place of the digits once the amount is submitted, until the field is edited again. */
-  formatted: string | undefined = undefined;
+  /** The field: its text and the amount it files. */
+  private field: AmountFieldText = EMPTY_AMOUNT_FIELD;
   /** None until the first wallet check completes. */
   accepted: boolean | undefined = undefined;
   minimum = 0;
@@ -61,13 +46,19 @@ export class WithdrawAmount {
 
   constructor(private readonly host: AmountHost) {}
 
+  /** The amount as plain digits: empty while the field is empty or its text cannot be read. */
+  get text(): string {
+    return this.field.digits ?? '';
+  }
+
+  /** The field's text: the plain digits, the text as the player wrote it, or the amount as submitted. */
+  get fieldText(): string {
+    return this.field.text;
+  }
+
   /** The app-wide outcome of the last check. */
   get withdrawal(): WithdrawalState {
     return this.host.services.models.get(WithdrawalState);
-  }
-
-  get fieldText(): string {
-    return this.formatted ?? this.text;
   }
 
   /** The message under the amount field: none while accepted (or before any check). */
@@ -85,26 +76,45 @@ export class WithdrawAmount {
 
   /**
    * Each edit checks the amount with the server; only the reply for the amount now in the field
-   * counts. A text that cannot be read as one amount is refused with its message, and the field
-   * keeps what it showed.
+   * counts. The field holds plain digits while the player types them; a text the player wrote with
+   * separators stays as written, and one that cannot be read yet (a decimal part, a separator still
+   * open) files nothing and is not checked. A text that is no amount, or a 16th digit, is refused
+   * with its message and the field keeps what it showed.
    */
   onChanged(text: string): void {
-    const plain = plainAmountText(text);
-    if (plain === undefined) return;
+    // A digits-only filter after the grouping would drop the player's separators, so that "10.00"
+    // typed became 1000: the amount is read as the player wrote it instead.
+    const next = editAmountField(this.field, text, 'plain');
+    if ('refused' in next) {
+      const message =
+        next.refused === 'tooManyDigits'
+          ? walletCheckErrorText(10, this.minimum, this.maximum)
+          : translate('amountNotDigits');
+      void showSnackBar(message ?? translate('amountNotDigits'));
+      return;
+    }
+    const { digits } = next.taken;
     this.host.setState(() => {
-      this.text = plain;
-      this.formatted = undefined;
+      this.field = next.taken;
+      if (digits === undefined) this.accepted = undefined;
     });
-    developerLog(`withdrawal amount: ${plain}`);
-    if (plain !== '') void this.check(plain);
+    developerLog(`withdrawal amount: ${digits ?? '(unreadable)'}`);
+    if (digits !== undefined && digits !== '') void this.check(digits);
   }
 
+  /** Refuses a text that cannot be read with its message; true when it did. */
+  refusedAsWritten(): boolean {
+    const problem = this.field.problem;
+    if (problem !== undefined) void showSnackBar(translate(problem));
+    return problem !== undefined;
+  }
+
+  /** The amount shown formatted ("50,000.00"); a text that cannot be read stays as written. */
   onSubmitted(): void {
+    const digits = this.field.digits;
+    if (digits === undefined) return;
     this.host.setState(() => {
-      this.formatted = new Intl.NumberFormat('en-US', {
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      }).format(walletNumber(this.text === '' ? '0' : this.text));
+      this.field = { text: formatAmount(digits === '' ? '0' : digits), digits, problem: undefined };
     });
   }
 
@@ -115,8 +125,7 @@ export class WithdrawAmount {
 
   /** After a withdrawal the field is empty and unchecked again. */
   clear(): void {
-    this.text = '';
-    this.formatted = undefined;
+    this.field = EMPTY_AMOUNT_FIELD;
     this.accepted = undefined;
   }
 

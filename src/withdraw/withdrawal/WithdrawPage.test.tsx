@@ -13,7 +13,8 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { postAccountNumberCheck, postAccountDepositCheck } from '@/shared';
+import { postAccountNumberCheck, postAccountDepositCheck, readAmountEntry } from '@/shared';
+import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -323,19 +324,69 @@ describe('withdrawal page', () => {
     expect(await withdrawals()).toEqual([]);
   });
 
-  it('takes a pasted amount as the player meant it, and refuses one that could mean two', async () => {
+  it.each(
+    ENTRY_WAYS.flatMap((way) => AMOUNT_CASES.map(([entered, outcome]) => [way, entered, outcome] as const)),
+  )('%s, "%s" files the amount the field shows, or nothing and says why', async (way, entered, outcome) => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = new WithdrawPageState(services);
+    state.start();
+    await vi.waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    const { amount } = state;
+    enterAmount(
+      way,
+      entered,
+      () => amount.fieldText,
+      (text) => {
+        amount.onChanged(text);
+        // After every key the field files the amount its text reads as, or nothing.
+        const read = readAmountEntry(amount.fieldText);
+        expect(amount.text).toBe(read.ok ? read.digits : '');
+      },
+    );
+    const checked = async () =>
+      (await walletChecks()).map(
+        (r) => (JSON.parse(r.body) as { withdrawal_amount: string }).withdrawal_amount,
+      );
+    if ('filed' in outcome) {
+      expect(amount.text).toBe(outcome.filed);
+      await vi.waitFor(async () => {
+        expect((await checked()).at(-1)).toBe(outcome.filed);
+      });
+    } else if (outcome.refused === 'maximum') {
+      expect(await toastText()).toBe(`${translate('walletBalanceValidationError10')}30000`);
+      expect([amount.text, amount.fieldText]).toEqual(
+        way === 'typed' ? ['123456789012345', '123456789012345'] : ['', ''],
+      );
+    } else {
+      // Kept as entered, refused by the Withdraw button with its own message: nothing is sent.
+      expect([amount.fieldText, amount.text]).toEqual([entered, '']);
+      services.models.get(AppState).setWithdrawAccountIndex(1);
+      state.submit();
+      expect(await toastText()).toBe(translate(outcome.refused));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await withdrawals()).toEqual([]);
+    }
+    state.dispose();
+  });
+
+  it('files a pasted grouped amount as written, and a typed decimal part is refused, never joined', async () => {
     const { user } = await openPage();
     await user.click(amountField());
     await user.paste('50.000.000');
-    expect(amountField()).toHaveValue('50000000');
+    expect(amountField()).toHaveValue('50.000.000');
     await waitFor(async () => {
       const sent = (await walletChecks()).map((r) => JSON.parse(r.body) as { withdrawal_amount: string });
       expect(sent.map((body) => body.withdrawal_amount)).toEqual(['50000000']);
     });
     await user.clear(amountField());
-    await user.paste('1.500');
-    expect(await toastText()).toBe(translate('amountSeparatorUnclear'));
-    expect(amountField()).toHaveValue('');
+    await user.type(amountField(), '100.50');
+    expect(amountField()).toHaveValue('100.50');
+    await pickOwnAccount(user);
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await toastText()).toBe(translate('amountNoDecimals'));
+    expect(await withdrawals()).toEqual([]);
   });
 
   it('applies only the check of the amount now in the field, whatever order the replies come in', async () => {

@@ -300,6 +300,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     if (this.submitting) return;
     this.closeShellOverlays();
     this.applySelection();
+    if (this.amount.refusedAsWritten()) return;
     const amountText = this.amount.text;
     if (amountText === '') {
       this.toast(5);
