@@ -32,6 +32,23 @@ const forbiddenBelow = {
   ),
 };
 
+/** The features a page hosts: the funds page shows the deposit, withdrawal and history pages. */
+const hosted = { funds: ['deposit', 'withdraw', 'history'] };
+
+/**
+ * Features form a tree: a feature imports what lies beneath every feature (core, theme, platform, the
+ * kit and shared), never another feature, but for the pages it hosts.
+ */
+const otherFeatures = Object.fromEntries(
+  features.map((s) => [
+    s,
+    {
+      groups: features.filter((other) => other !== s && !(hosted[s] ?? []).includes(other)),
+      why: 'is a feature, which reaches another only through what they share or the page that hosts both',
+    },
+  ]),
+);
+
 // Each third-party library that several folders use is reached through one wrapper module of ours; the
 // wrapper marks its own import. The icon paths of "@mdi/js" stay direct named imports: the build turns
 // each into a module of its own, which a re-export would defeat.
@@ -77,6 +94,14 @@ function importRules(own) {
     ...(forbidden === undefined
       ? []
       : [{ ...forbid.subsystems(forbidden.groups), message: `"${own}" ${forbidden.why}.` }]),
+    ...(otherFeatures[own] === undefined || otherFeatures[own].groups.length === 0
+      ? []
+      : [
+          {
+            ...forbid.subsystems(otherFeatures[own].groups),
+            message: `"${own}" ${otherFeatures[own].why}.`,
+          },
+        ]),
   ];
   return {
     'no-restricted-imports': [

@@ -4,8 +4,6 @@ import { usePalette } from '@/ui';
 type DepositRole =
   | 'page'
   | 'noticeBorder'
-  | 'noticeHeading'
-  | 'noticeText'
   | 'methodText'
   | 'label'
   | 'field'
@@ -31,8 +29,6 @@ type DepositRole =
 export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   page: { slot: 'pageBackground' },
   noticeBorder: { slot: 'depositMethodBorder', fallback: 0xff4fc3f7 },
-  noticeHeading: { slot: 'depositHeadingText', fallback: 0xffffffff, on: 'page' },
-  noticeText: { slot: 'depositBodyText', fallback: 0xffffffff, on: 'page' },
   methodText: { slot: 'depositMethodText', fallback: 0xffffffff, on: 'page' },
   label: { slot: 'depositFieldLabel', fallback: 0xffffffff, on: 'page' },
   field: { slot: 'inputFill', fallback: 0xffffffff },

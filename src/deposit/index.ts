@@ -1,4 +1,3 @@
-/** Deposit: the deposit page and its notice box. */
-export { DepositNoticeBox } from './DepositNoticeBox';
+/** Deposit: the deposit page. */
 export { DepositPage } from './page/DepositPage';
 export { DepositPageState } from './page/DepositPageState';

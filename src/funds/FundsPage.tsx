@@ -12,7 +12,12 @@ import './FundsPage.css';
 function SubPage({ page }: { page: FundsSubPage }) {
   switch (page) {
     case 'Deposit':
-      return <DepositPage registrationForm={<BankAccountForm />} openNewAccount={showNewAccountForm} />;
+      return (
+        <DepositPage
+          registrationForm={(onRegistered) => <BankAccountForm onRegistered={onRegistered} />}
+          openNewAccount={showNewAccountForm}
+        />
+      );
     case 'Withdraw':
       return <WithdrawPage />;
     case 'Transfer':

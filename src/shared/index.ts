@@ -39,6 +39,7 @@ export {
   type AccountCheckResponse,
 } from './accountCheck';
 export { GameViewPage } from './gameView/GameViewPage';
+export { DepositNoticeBox } from './notice/DepositNoticeBox';
 export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
 // The own-account registration that the funds page and the referral activation open, and its pieces.
 export { showNewAccountForm } from './accounts/NewAccountForm';

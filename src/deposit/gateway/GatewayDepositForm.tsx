@@ -1,5 +1,5 @@
 import { useTranslate, useViewState } from '@/core';
-import { DepositNoticeBox } from '../DepositNoticeBox';
+import { DepositNoticeBox } from '@/shared';
 import type { DepositPageState } from '../page/DepositPageState';
 import { BonusRow, ChosenPromotionCard, TermsRow } from '../page/formParts';
 import { GatewayButtons } from './GatewayButtons';

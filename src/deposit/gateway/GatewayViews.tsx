@@ -1,7 +1,6 @@
 import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
-import { formatAmount } from '@/shared';
+import { DepositNoticeBox, formatAmount } from '@/shared';
 import { GatewayAccountDropdown, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
-import { DepositNoticeBox } from '../DepositNoticeBox';
 import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
 import type { DepositLimits } from '../page/AmountState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, TermsRow } from '../page/formParts';

@@ -69,3 +69,28 @@ describe('the deposit page', () => {
     expect(opened).toEqual(['camera:environment', 'gallery:none']);
   });
 });
+
+describe('the deposit page hosting the first own-account form', () => {
+  it('shows the form it is given and reads its data again once the form has registered an account', async () => {
+    await sandboxControl('reset');
+    const services = await createTestServices({ prefs: { curreny_code: 'myr' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, paymentGatewayShown: false });
+    await storeSessionCookie(await openSandboxSession('newbie'));
+    const { user } = await renderView(
+      () => (
+        <DepositPage
+          registrationForm={(onRegistered) => (
+            <button type="button" onClick={onRegistered}>
+              Registered
+            </button>
+          )}
+        />
+      ),
+      { services },
+    );
+    await user.click(await screen.findByRole('button', { name: 'Registered' }));
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(2);
+    });
+  });
+});

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { DepositNoticeBox } from '@/shared';
 import { useDepositColours } from '../colours';
-import { DepositNoticeBox } from '../DepositNoticeBox';
 import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
 import { SiteBankAccountCard } from '../bankTransfer/SiteBankAccountCard';
 import { validateReferenceNumber } from './records';
@@ -251,7 +251,8 @@ export function DepositPage({
   registrationForm,
   openNewAccount,
 }: {
-  registrationForm?: React.ReactNode;
+  /** The first own-account form, told what to do once it registered an account: read the page again. */
+  registrationForm?: (onRegistered: () => void) => React.ReactNode;
   /** Opens the dialog that adds a further own account from the sender-account row. */
   openNewAccount?: NewAccountOpener;
 }) {
@@ -263,7 +264,9 @@ export function DepositPage({
   let body: React.ReactNode;
   switch (state.phase) {
     case 'registration':
-      return registrationForm;
+      return registrationForm?.(() => {
+        if (state.mounted) void state.loadData();
+      });
     case 'failed':
       body = (
         <div className="deposit-failure" role="alert">

@@ -7,10 +7,7 @@ import {
   setRuntimeConfig,
   storeSessionCookie,
   writePrefString,
-  type SiteBankAccount,
 } from '@/core';
-import { appAccounts } from '@/shared';
-import { DepositPageState } from '@/deposit';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -305,7 +302,10 @@ describe('the bank account registration form', () => {
 });
 
 describe('the registration state', () => {
-  /** The new player's deposit page (showing the form) and a started form with a complete bank entry. */
+  /**
+   * A new player on the Deposit tab, which shows the form, and a started form with a complete bank
+   * entry; the host counts what the form tells it.
+   */
   async function readyForm() {
     const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
@@ -313,12 +313,11 @@ describe('the registration state', () => {
     const app = services.models.get(AppState);
     app.setRoute('Deposit');
     app.setDepositTabSelected(true);
-    const page = new DepositPageState(services);
-    page.start();
-    await waitFor(() => {
-      expect(app.showBankRegistrationForm).toBe(true);
+    app.setShowBankRegistrationForm(true);
+    const host = { registered: 0 };
+    const form = new BankAccountFormState(services, () => {
+      host.registered += 1;
     });
-    const form = new BankAccountFormState(services);
     form.start();
     await waitFor(() => {
       expect(form.bankList.length).toBeGreaterThan(1);
@@ -330,7 +329,7 @@ describe('the registration state', () => {
       expect(form.accountAccepted).toBe(true);
     });
     const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog');
-    return { services, app, page, form, dialogs };
+    return { services, app, host, form, dialogs };
   }
 
   it('sends one registration for repeated sends, and none once the server registered the account', async () => {
@@ -379,8 +378,8 @@ describe('the registration state', () => {
     form.dispose();
   });
 
-  it('after the success, back leaves the form, and a tapped method opens its form, not the registration', async () => {
-    const { services, app, page, form, dialogs } = await readyForm();
+  it('after the success, back leaves the form and tells its host once', async () => {
+    const { services, app, host, form, dialogs } = await readyForm();
     form.submit();
     await waitFor(() => {
       expect(dialogs()).toHaveLength(1);
@@ -388,17 +387,9 @@ describe('the registration state', () => {
     await services.navigator.handleBack();
     expect(dialogs()).toHaveLength(0);
     expect([app.showBankRegistrationForm, app.routeName]).toEqual([false, 'Deposit']);
-    // The page has read its data again: the new account is known.
     await waitFor(() => {
-      expect(page.accountView.data?.UserBankInfo?.map((a) => a.AccountNo)).toContain('123456789012');
+      expect(host.registered).toBe(1);
     });
-    const [tile] = appAccounts(page.accountView.data?.SiteBankList) as [SiteBankAccount];
-    page.selectSiteAccount('bank', tile);
-    await waitFor(() => {
-      expect(page.methodChosen).toBe(true);
-    });
-    expect(app.showBankRegistrationForm).toBe(false);
     form.dispose();
-    page.dispose();
   });
 });

@@ -32,8 +32,7 @@ import {
   chooseBankEntry,
   type BankPickerHost,
 } from '@/shared';
-import { DepositPageState } from '@/deposit';
-import { currentDepositPage, showSnackBar, type BankOption } from '@/ui';
+import { showSnackBar, type BankOption } from '@/ui';
 
 /** The account types offered by the add-status flags (both, or neither, give both). */
 export function accountTypesFor(bankAllowed: boolean, ewalletAllowed: boolean): AccountTypeName[] {
@@ -311,15 +310,13 @@ export class BankAccountFormState extends ViewState {
   }
 
   /**
-   * The success dialog's OK (once): the deposit page (or the hosting page) reads its data again, so
-   * that it knows the new account, and the player goes back to the tab that was chosen, without the form.
+   * The success dialog's OK (once): the form tells its host (which reads its data again, so that it
+   * knows the new account), and the player goes back to the tab that was chosen, without the form.
    */
   finishRegistration(handle: DialogHandle): void {
     handle.close();
     if (this.finished) return;
     this.finished = true;
-    const page = currentDepositPage.current;
-    if (page instanceof DepositPageState && page.mounted) void page.loadData();
     this.onRegistered?.();
     if (!this.mounted) return;
     this.setState(() => {
@@ -331,7 +328,6 @@ export class BankAccountFormState extends ViewState {
         this.app.setRoute('Withdraw');
       }
     });
-    if (page?.mounted === true) page.rebuild();
     shellHandle.current?.rebuild();
   }
 }

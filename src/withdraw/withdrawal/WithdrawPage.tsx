@@ -8,7 +8,7 @@ import {
   useViewState,
   type TranslationKey,
 } from '@/core';
-import { DepositNoticeBox } from '@/deposit';
+import { DepositNoticeBox } from '@/shared';
 import { formatAmount, AccountViewRetry } from '@/shared';
 import { LabelledRow, LoadingSpinner } from '@/ui';
 import { BankAccountForm } from '../accounts/BankAccountForm';

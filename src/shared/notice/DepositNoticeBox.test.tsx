@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderView } from '../test/render';
+import { renderView } from '../../test/render';
 import { DepositNoticeBox } from './DepositNoticeBox';
 
 describe('the deposit notice box', () => {
