@@ -256,7 +256,7 @@ describe('payment-gateway deposits', () => {
     await user.clear(field);
     await user.paste('100.50');
     expect(field).toHaveValue('100.50');
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'Bank' }), 'Maybank');
+    await pickAccount(user, form, 'Bank', 'Maybank');
     await user.click(within(form).getByRole('checkbox'));
     await user.click(within(form).getByRole('button', { name: 'Deposit' }));
     await waitFor(() => {
