@@ -12,7 +12,9 @@ let services: Awaited<ReturnType<typeof createTestServices>>;
 let session: SessionState;
 
 beforeEach(async () => {
-  services = await createTestServices({ prefs: { isLoggedIn: 'yes', laravelSession: 'laravel_session=abc' } });
+  services = await createTestServices({
+    prefs: { isLoggedIn: 'yes', laravelSession: 'laravel_session=abc' },
+  });
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
   session = services.models.get(SessionState);
   session.setLoggedIn(true);
