@@ -456,7 +456,7 @@ describe("the referral activation's contact", () => {
     [string, string, (c: Contact, text: string) => Promise<void>, string, string, (c: Contact) => unknown]
   >([
     [
-      'phone',
+      'a phone',
       'checkPhoneIsNew',
       (c, t) => c.onPhoneChanged(t),
       '129876543',
