@@ -303,3 +303,18 @@ describe('a failed read of the bonus or turnover tab', () => {
     },
   );
 });
+
+describe("my promotions' status badge", () => {
+  it.each(['approved', 'APPROVED', ' Approved', 'Approved.', 'Not Approved'])(
+    'stays orange for the status %j',
+    async (status) => {
+      const body = JSON.stringify({ data: { Title: 'Reload', Type: 'Deposit', status } });
+      await sandboxControl('override', { path: '/api/getPromoByUsr', body });
+      await sandboxControl('override', { path: '/api/getPromoByUsr', body });
+      await openPage();
+      await screen.findByText('Reload');
+      expect(document.querySelector('.bonus-badge-pending')).toHaveTextContent(status.trim());
+      expect(document.querySelector('.bonus-badge-approved')).toBeNull();
+    },
+  );
+});
