@@ -92,7 +92,7 @@ describe("the provider lobby's games grid", () => {
     await open('slot', 'joker-gaming');
     await screen.findByRole('button', { name: 'Tournament' }, { timeout: 5000 });
     const names = () =>
-      [...document.querySelectorAll('.games-lobby-tile-name')].map((name) => name.textContent ?? '');
+      [...document.querySelectorAll('.games-lobby-tile-name')].map((name) => name.textContent);
     const jokerGames = new Set(names());
     const next = screen.getByRole('tab', { name: /PRAGMATIC STAR/ });
     // Every frame the page draws with the next tab chosen, until that provider's games are in.

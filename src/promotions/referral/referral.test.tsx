@@ -552,7 +552,9 @@ describe("the referral activation's contact", () => {
     await sandboxControl('api/fault', { endpoint: 'getActivateReferralContent', sessionId, malformed: true });
     const state = new ReferralActivationPageState(appServices());
     state.start();
-    state.applyContent({ data: { email: 'content@acme88.example', mobile: '60222' } });
+    state.applyContent({
+      data: { email: 'content@acme88.example', mobile: '60222', userBanks: [], bank: [] },
+    });
     await waitFor(async () => {
       expect(await sandboxRequests('/api/getActivateReferralContent')).toHaveLength(1);
     });
