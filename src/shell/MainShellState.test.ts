@@ -817,3 +817,17 @@ describe('contact channels', () => {
     expect(platform.liveChats).toEqual(['https://example.com/chat']);
   });
 });
+
+describe('a lost connection', () => {
+  it("closes the pages' open dropdowns as well as the layers", async () => {
+    const { shell, app, services } = await startShell();
+    const open = new Set(['bank list']);
+    const release = registerOverlay({ close: () => open.delete('bank list') });
+    app.setQuickMenuOpen(true);
+    services.connectivityPlatform.failure = new NetworkError('offline');
+    await services.connectivity.checkConnection();
+    expect([shell.connection.offline, app.quickMenuOpen, [...open]]).toEqual([true, false, []]);
+    release();
+    shell.dispose();
+  });
+});

@@ -545,5 +545,9 @@ describe('the profile page', () => {
     expect(await readPrefString('prefsUserCommissionBalance')).toBe('');
     expect(services.models.get(SessionState).profile).toBe(kept);
     expect([app.mainWalletText, app.commissionWalletText]).toEqual(walletTexts);
+    // The page's own fields keep nothing of the ended session's profile either.
+    expect([page.userName, page.fullName, page.email, page.phone, page.referralCode, page.secondPin]).toEqual(
+      [undefined, '', '', '', '', false],
+    );
   });
 });

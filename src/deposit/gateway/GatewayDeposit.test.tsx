@@ -421,3 +421,24 @@ describe('payment-gateway deposits', () => {
     expect(page.promotionList.selectedId).toBe(9);
   });
 });
+
+describe('a payment-gateway deposit on its way', () => {
+  afterEach(() => {
+    setRuntimeConfig({ paymentGatewayShown: false, pgDepositBaseUrl: '' });
+  });
+
+  it('holds the back action until the store replies', async () => {
+    const { user, page, services } = await openPage();
+    const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
+    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
+    await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '500');
+    await user.click(within(form).getByRole('checkbox'));
+    await sandboxControl('override', { path: '/pay/pg/gatewayStore', delayMs: 300 });
+    act(() => {
+      page.validateGatewayDeposit(gatewayOf(page));
+    });
+    expect(services.navigator.backHeld).toBe(true);
+    await screen.findByText('The payment page cannot be opened safely. Please contact support.');
+    expect(services.navigator.backHeld).toBe(false);
+  });
+});

@@ -686,3 +686,33 @@ describe('the deposit form data', () => {
     ]);
   });
 });
+
+describe("the deposit page's choice of a site account", () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('takes the show flag of the chosen account from its details, not from the account view', async () => {
+    const { state, app } = await startedPage();
+    // The account view shows Maybank's holder name; the site now hides it.
+    await sandboxControl('api/fault', {
+      endpoint: 'getBankDetails',
+      member: { path: 'data.is_show_acc_name', value: 0 },
+    });
+    await chooseAccount(state, 'bank', 11);
+    expect(app.selectedSiteBank).toMatchObject({ BankID: 11, is_show_acc_name: 0 });
+    state.dispose();
+  });
+
+  it('opens the bank form for a details reply that arrives once the page is back on its method list', async () => {
+    const { state, app } = await startedPage();
+    await sandboxControl('override', { path: '/api/getBankDetails', delayMs: 300 });
+    const section = methodSections(state.accountView.data).find((s) => s.method === 'crypto');
+    state.selectSiteAccount('crypto', section?.accounts.find((a) => a.BankID === 51) as SiteBankAccount);
+    state.resetPage();
+    expect(state.step.kind).toBe('methods');
+    await expect.poll(() => app.selectedSiteBank.BankID, { timeout: 3000 }).toBe(51);
+    expect(state.step).toEqual({ kind: 'form', method: 'bank', accounts: [], bankChip: false });
+    state.dispose();
+  });
+});

@@ -86,3 +86,28 @@ describe('the provider lobby page', () => {
     expect(document.querySelector('[data-placeholder="empty"]')).not.toBeNull();
   });
 });
+
+describe("the provider lobby's games grid", () => {
+  it("draws none of the last provider's games once the next one's tab is chosen", async () => {
+    await open('slot', 'joker-gaming');
+    await screen.findByRole('button', { name: 'Tournament' }, { timeout: 5000 });
+    const names = () =>
+      [...document.querySelectorAll('.games-lobby-tile-name')].map((name) => name.textContent);
+    const jokerGames = new Set(names());
+    const next = screen.getByRole('tab', { name: /PRAGMATIC STAR/ });
+    // Every frame the page draws with the next tab chosen, until that provider's games are in.
+    const frames: string[][] = [];
+    const watch = new MutationObserver(() => {
+      if (next.getAttribute('aria-selected') === 'true') frames.push(names());
+    });
+    watch.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    await sandboxControl('override', { path: '/api/getAllGamesByProvider', delayMs: 300 });
+    // A plain tap, outside the test's act scope: each of the page's own renders reaches the document.
+    next.click();
+    await waitFor(() => {
+      expect(names().filter((name) => !jokerGames.has(name))).not.toEqual([]);
+    });
+    watch.disconnect();
+    expect(frames.flat().filter((name) => jokerGames.has(name))).toEqual([]);
+  });
+});

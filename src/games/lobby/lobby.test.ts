@@ -348,4 +348,23 @@ describe('the provider lobby over the sandbox', () => {
       expect(await sandboxRequests('/api/getAllGamesViewByCategory/fish-hunter')).toHaveLength(1);
     },
   );
+
+  it.each(['Undefined variable: slots_data', 'Zv396 no response'])(
+    'reads the games reply %j as the maintenance of the game',
+    async (message) => {
+      const { state, shown } = await lobby(SLOT_LOBBY, {
+        prefs: { slotId: 'joker-gaming' },
+        before: () =>
+          sandboxControl('override', {
+            path: '/api/getAllGamesByProvider',
+            status: 200,
+            body: JSON.stringify({ message }),
+          }),
+      });
+      await waitFor(() => {
+        expect(state.gamesArea).toBe('failed');
+      });
+      expect([state.gamesError, shown]).toEqual(['This game is under maintenance', ['maintenance']]);
+    },
+  );
 });

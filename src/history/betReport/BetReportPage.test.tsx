@@ -129,6 +129,7 @@ describe('report texts', () => {
     [1, '-5', 'LOSE'],
     [4, '12.5', 'WON'],
     [6, '1', 'CANCEL'],
+    [7, '-3', 'CANCEL'],
     [3, '1', 'VOID'],
     [8, '1', 'VOID'],
     ['1', '1', 'VOID'],

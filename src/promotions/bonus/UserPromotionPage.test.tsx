@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setRuntimeConfig, storeSessionCookie, type AppServices } from '@/core';
 import { renderView } from '../../test/render';
@@ -132,7 +132,11 @@ describe('my bonus', () => {
     );
 
     const apply = within(card).getByRole('button', { name: 'Apply' });
-    await user.dblClick(apply);
+    // Both taps land while the claim is on its way: a tap after its reply is a tap of its own.
+    act(() => {
+      apply.click();
+      apply.click();
+    });
     await screen.findByText('welcome bonus 100%');
     expect(await bodies('save_bonus_credit')).toEqual([
       `{"player_id":"${DEMO_REFERRAL}","front_end":"1","bonus_event":"31","bonus_credit_amount":""}`,
@@ -300,6 +304,21 @@ describe('a failed read of the bonus or turnover tab', () => {
       expect(value()).toBe(shown);
       expect(await sandboxRequests(path)).toHaveLength(2);
       state.dispose();
+    },
+  );
+});
+
+describe("my promotions' status badge", () => {
+  it.each(['approved', 'APPROVED', ' Approved', 'Approved.', 'Not Approved'])(
+    'stays orange for the status %j',
+    async (status) => {
+      const body = JSON.stringify({ data: { Title: 'Reload', Type: 'Deposit', status } });
+      await sandboxControl('override', { path: '/api/getPromoByUsr', body });
+      await sandboxControl('override', { path: '/api/getPromoByUsr', body });
+      await openPage();
+      await screen.findByText('Reload');
+      expect(document.querySelector('.bonus-badge-pending')).toHaveTextContent(status.trim());
+      expect(document.querySelector('.bonus-badge-approved')).toBeNull();
     },
   );
 });

@@ -191,6 +191,10 @@ describe('the referral activation', () => {
     expect(code).toHaveValue(sent.otp);
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await screen.findByText('The verification code is correct.');
+    expect(code.closest('.activation-field')?.querySelector('.kit-input-status')).toHaveAttribute(
+      'data-meaning',
+      'valid',
+    );
 
     await submit();
     await toastWith('Bank not selected');
@@ -431,5 +435,133 @@ describe('the member level page', () => {
     expect(screen.queryByTestId('member-name')).toBeNull();
     await user.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('member-name')).toHaveTextContent('DEMO PLAYER');
+  });
+});
+
+describe("the referral activation's contact", () => {
+  /** A started activation state whose content is in. */
+  async function startedActivation(prefs: Record<string, string> = {}) {
+    const { sessionId } = await openPage(null, prefs);
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.step).toBe('form');
+    });
+    return { state, contact: state.contact, sessionId };
+  }
+
+  type Contact = ReferralActivationPageState['contact'];
+
+  it.each<
+    [string, string, (c: Contact, text: string) => Promise<void>, string, string, (c: Contact) => unknown]
+  >([
+    [
+      'a phone',
+      'checkPhoneIsNew',
+      (c, t) => c.onPhoneChanged(t),
+      '129876543',
+      '123450000',
+      (c) => c.phoneError,
+    ],
+    [
+      'an e-mail',
+      'checkEmailIsNew',
+      (c, t) => c.onEmailChanged(t),
+      'newbie@acme88.example',
+      'fresh@acme88.example',
+      (c) => c.emailError,
+    ],
+  ])(
+    'drops the reply of %s check for a text changed since',
+    async (_kind, endpoint, change, taken, free, error) => {
+      const { state, contact, sessionId } = await startedActivation();
+      await sandboxControl('api/fault', { endpoint, sessionId, delayMs: 300 });
+      const stale = change(contact, taken);
+      await change(contact, free);
+      expect(error(contact)).toBeUndefined();
+      await stale;
+      expect((await sandboxRequests(`/api/${endpoint}`)).map((r) => r.body)).toEqual([taken, free]);
+      expect(error(contact)).toBeUndefined();
+      state.dispose();
+    },
+  );
+
+  it.each<[string, (c: Contact) => Promise<void>, string | undefined]>([
+    [
+      'the e-mail way whatever the phone field holds',
+      async (c) => {
+        await c.onPhoneChanged('12');
+        c.setMethod('email');
+      },
+      '"email":"demo@acme88.example"',
+    ],
+    [
+      'the phone way whatever the e-mail field holds',
+      async (c) => {
+        await c.onEmailChanged('a@b');
+      },
+      '"mobileno":"123456789","contact_country":"60"',
+    ],
+    [
+      'the e-mail way without a country',
+      (c) => {
+        c.country = undefined;
+        c.setMethod('email');
+        return Promise.resolve();
+      },
+      '"email":"demo@acme88.example"',
+    ],
+    [
+      'the phone way only with a country',
+      (c) => {
+        c.country = undefined;
+        return Promise.resolve();
+      },
+      undefined,
+    ],
+  ])('sends a code on %s', async (_case, prepare, sent) => {
+    const { state, contact } = await startedActivation();
+    await prepare(contact);
+    await contact.requestOtp();
+    const bodies = (await sandboxRequests('/api/get-otp')).map((r) => r.body);
+    if (sent === undefined) {
+      expect(bodies).toEqual([]);
+      await toastWith('Please choose a country code first.');
+    } else expect(bodies).toEqual([expect.stringContaining(sent)]);
+    state.dispose();
+  });
+
+  it('sends the full name typed on the page with the code to verify', async () => {
+    const { state, contact } = await startedActivation();
+    state.details.setFullName('Alex Tan');
+    contact.setMethod('email');
+    await contact.requestOtp();
+    const sent = await sandboxControlGet<{ otp: string }>(
+      'api/referralOtp?contact=' + encodeURIComponent('email:demo@acme88.example'),
+    );
+    contact.onOtpChanged(sent.otp);
+    await contact.verifyOtp();
+    const [verify] = await sandboxRequests('/api/verify-otp');
+    expect(JSON.parse(verify?.body ?? '{}')).toMatchObject({ name: 'Alex Tan' });
+    state.dispose();
+  });
+
+  it("keeps the content's contact when it came before the stored one", async () => {
+    const { sessionId } = await openPage(null, { loginEmail: 'stored@acme88.example', loginPhone: '60111' });
+    // The content read fails: what was applied before it stays.
+    await sandboxControl('api/fault', { endpoint: 'getActivateReferralContent', sessionId, malformed: true });
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    state.applyContent({
+      data: { email: 'content@acme88.example', mobile: '60222', userBanks: [], bank: [] },
+    });
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getActivateReferralContent')).toHaveLength(1);
+    });
+    await waitFor(() => {
+      expect(state.contentLoading).toBe(false);
+    });
+    expect([state.contact.email, state.contact.phone]).toEqual(['content@acme88.example', '60222']);
+    state.dispose();
   });
 });

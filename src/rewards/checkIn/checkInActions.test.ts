@@ -169,12 +169,12 @@ describe('spinning the wheel', () => {
     const targets: number[] = [];
     const spinning = spin(contextOf(page), (index) => targets.push(index) > 0);
     await vi.waitFor(() => {
-      expect(services.scheduler.pending).toEqual([SPIN_WAIT_MS]);
+      expect(services.scheduler.pending).toEqual([5000]);
     });
     expect(targets).toEqual([2]);
     expect(model.spinStatus).toBe('loading');
     expect(await requests('/api/getSpinWheelResult?today_sequence=4')).toBe(1);
-    services.scheduler.advance(SPIN_WAIT_MS - 1);
+    services.scheduler.advance(4999);
     expect(page.isOpen).toBe(true);
     expect(await requests('/api/getCheckInAndEarnInfo')).toBe(1);
     services.scheduler.advance(1);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '@/test/render';
-import { RewardsButton, ticketClipPath } from './RewardsViews';
+import { RewardsButton, TicketIconBadge, ticketClipPath } from './RewardsViews';
 
 describe('the rewards button', () => {
   it('is 40 units wide unless told, and while busy shows its busy view and still reports taps', async () => {
@@ -32,5 +32,13 @@ describe('the ticket clip', () => {
 
   it('puts the notches at the top corners for a notch height of 0', () => {
     expect(ticketClipPath(300, 200, 0)).toContain('M-15 0 a15 15');
+  });
+});
+
+describe('the ticket badge', () => {
+  it('holds the ticket turned by 150 degrees', async () => {
+    const { container } = await renderView(<TicketIconBadge diameter={30} />);
+    const ticket = container.querySelector<SVGElement>('.rw-ticket-badge svg');
+    expect(ticket?.style.transform).toBe('rotate(150deg)');
   });
 });

@@ -5,6 +5,7 @@ import {
   AppState,
   LobbyGamesState,
   SessionState,
+  SplashState,
   mainMenuItemsRequest,
   readPrefString,
   runApiGetShared,
@@ -97,20 +98,43 @@ describe('the event image', () => {
     ...fields,
   });
 
+  let splash: SplashState | undefined;
   afterEach(() => {
     vi.useRealTimers();
+    splash?.dispose();
+    splash = undefined;
   });
 
-  /** An IDR lobby before the default event end, its first section the new games. */
-  async function eventLobby(first: MainMenuItem) {
+  /**
+   * An IDR lobby before the default event end, its first section the new games; `configured`, with
+   * the site's configuration of the event read by the start-up flow first.
+   */
+  async function eventLobby(first: MainMenuItem, configured = false) {
     await sandboxControl('reset');
+    if (configured) {
+      // The flow runs on services of its own and is left waiting for its last timer, done with the prefs.
+      const startUp = await createTestServices();
+      splash = new SplashState(startUp);
+      splash.start();
+      await vi.waitFor(
+        () => {
+          expect(startUp.scheduler.pending).toContain(1000);
+        },
+        { timeout: 5000 },
+      );
+      expect(SplashState.current?.remoteConfig?.gameLaunchEvent?.category).toBe('pragmatic-star');
+    }
     const services = await createTestServices({ prefs: { curreny_code: 'IDR' } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
     services.models.get(LobbyGamesState).newGames = { data: [first, newGame({ Name: 'Sweet Cascade' })] };
     const host = testHost();
     await renderView(<HomePage host={host} />, { services });
-    // The game sections are drawn (and their state is live) before the image is tapped.
-    await screen.findByRole('button', { name: first.Name ?? '' }, { timeout: 5000 });
+    // The game sections are drawn (and their state is live) before the image is tapped. Polled with a
+    // query that does not throw: a failing try of `findByRole` formats the whole page, and beside the
+    // start-up flow's services the sections were then not drawn within the wait.
+    await expect
+      .poll(() => screen.queryByRole('button', { name: first.Name ?? '' }), { timeout: 5000 })
+      .not.toBeNull();
     // Only the clock is set back, so that the event (by default over at the end of 2023) still runs.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2023, 11, 1));
@@ -135,6 +159,19 @@ describe('the event image', () => {
       expect(await readPrefString('slotId')).toBe('');
     });
     expect(host.rebuild).toHaveBeenCalled();
+  });
+
+  it("names the configured event's provider to the slot lobby and to the play-mode popup", async () => {
+    await eventLobby(newGame({}), true);
+    await waitFor(async () => {
+      expect(await readPrefString('slotId')).toBe('pragmatic-star');
+    });
+    const popup = await screen.findByRole('dialog', { name: 'Gates of Fortune' });
+    await userEvent.click(within(popup).getByRole('button', { name: 'DEMO' }));
+    await waitFor(async () => {
+      const [sent] = await sandboxRequests('/api/getSubGameLaunchByProviderGameCode');
+      expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ GameCode: 'g100', GameID: 'pragmatic-star' });
+    });
   });
 
   it('runs no follow-up when the first game cannot be launched', async () => {

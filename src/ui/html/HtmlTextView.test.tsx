@@ -131,6 +131,9 @@ describe('the sanitiser', () => {
     ],
     ['<p>1 < 2 <!-- <b onclick=x> --> onload=x</p>', '<p>1 &lt; 2  onload=x</p>'],
     ['<svg><g onload="window.__ran=1"></g></svg><p>c</p>', '<svg><g></g></svg><p>c</p>'],
+    // Upper-case handlers only: no lower-case "on" anywhere in the markup.
+    ['<IMG SRC="A.PNG" ONERROR="window.__ran=1">', '<img src="A.PNG">'],
+    ["<b title='x > y' onclick=window.__ran=1>d</b>", '<b title="x &gt; y">d</b>'],
   ])('never hands the parser an event handler of %j, and keeps the rest', (html, safe) => {
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     try {

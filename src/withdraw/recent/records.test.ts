@@ -45,6 +45,8 @@ describe('recent transactions', () => {
       record({ status: 6, trans_type: 'deposit', amount: '25.5' }),
       record({ status: 1, trans_type: 'Deposit', amount: '999' }),
       record({ status: 3, trans_type: 'Withdraw', amount: '999' }),
+      record({ status: 7, trans_type: 'Deposit', amount: '999' }),
+      record({ status: 7, trans_type: 'Withdraw', amount: '999' }),
       record({ status: 6, trans_type: 'Withdraw', amount: 'n/a' }),
     ]);
     expect(totals).toEqual({ deposit: '1500.00', withdrawal: '25.50' });
