@@ -164,7 +164,12 @@ export class MyBonusPageState extends ViewState {
           if (reply.message !== undefined) showWarning(this.services, reply.message);
           return;
         }
-        void this.loadActiveBonus(playerId);
+        // The claimed event's Apply stays until the active bonus replaces it: the page stays busy until
+        // then, so that a tap in between cannot claim the same event twice.
+        this.setState(() => (this.busy = true));
+        void this.loadActiveBonus(playerId).finally(() => {
+          this.setState(() => (this.busy = false));
+        });
       },
     );
   }

@@ -106,6 +106,29 @@ describe('my bonus', () => {
     return view;
   }
 
+  it('claims once when Apply is tapped again after the claim came back, before the active bonus has', async () => {
+    const { user } = await openBonusTab();
+    await user.type(screen.getByLabelText('Bonus Code'), 'WELCOME100');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    const card = await screen.findByRole('region', { name: 'Bonus Event' });
+    await sandboxControl('override', { path: '/api/return_bonus_player', delayMs: 1500 });
+    const apply = within(card).getByRole('button', { name: 'Apply' });
+    act(() => {
+      apply.click();
+    });
+    await waitFor(async () => {
+      expect(await bodies('save_bonus_credit')).toHaveLength(1);
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    act(() => {
+      apply.click();
+    });
+    await screen.findByText('welcome bonus 100%');
+    expect(await bodies('save_bonus_credit')).toHaveLength(1);
+  });
+
   it('checks a code, claims its credit with one request per tap, and then shows the active bonus', async () => {
     const { user } = await openBonusTab();
     expect(await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).not.toHaveLength(0);
