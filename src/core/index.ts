@@ -137,6 +137,7 @@ export {
   inspectApiResponse,
   isJsonObject,
   isSessionExpiredMessage,
+  followSessionOfOtherTabs,
   logOutOnDevice,
   openSessionNotice,
   plainParse,

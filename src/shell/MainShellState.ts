@@ -1,5 +1,6 @@
 import {
   developerLog,
+  followSessionOfOtherTabs,
   AppFlagsState,
   AppState,
   CurrentSlot,
@@ -250,6 +251,8 @@ export class MainShellState
     for (const model of [this.app, this.flags, this.session]) {
       this.disposables.subscribe(model, onModelChange);
     }
+    // Another tab of the same browser that logs out or in ends this tab's session.
+    this.disposables.track(followSessionOfOtherTabs(this.services));
     void preferenceStore().then((store) => {
       this.loadPrefsIntoState(store);
     });
