@@ -194,4 +194,39 @@ describe('money replies', () => {
     expect(await page.getByText(DEMO_BALANCE).count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('after the session ended on the server, the funds page goes Home with one notice, and reads nothing more', async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openFundsTab(page, 'Withdraw');
+    await page.getByRole('region', { name: 'Withdraw' }).getByRole('button', { name: 'Withdraw' }).waitFor();
+    await page
+      .getByRole('navigation', { name: 'Bottom bar' })
+      .locator('[data-bottom-entry="MenuHome"]')
+      .click();
+    await page.locator('[data-page="Home"]').waitFor();
+    const sessionId = (await phone.context.cookies()).find((c) => c.name === 'laravel_session')?.value;
+    await control('api/session/end', { sessionId, reason: 'expired' });
+
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+    });
+    await openFundsTab(page, 'Withdraw');
+    const notice = page.getByRole('dialog', { name: 'Error' });
+    await notice.getByText('Please login to proceed').waitFor();
+    await shot(page, '05-session-ended-notice');
+    const ok = notice.getByRole('button', { name: /ok/i });
+    await dialogOpened(ok);
+    await ok.click();
+    await page.locator('[data-page="Home"]').waitFor();
+    const seen = refused.length;
+    await page.waitForTimeout(2000);
+    await shot(page, '06-home-after-session-ended');
+    expect(await page.getByRole('tablist', { name: 'Funds' }).isVisible()).toBe(false);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(refused.length).toBe(seen);
+    // The refusals of the ended session, and nothing else, are the page's errors.
+    expect(phone.pageErrors.filter((e) => !e.startsWith('401 '))).toEqual([]);
+  });
 });
