@@ -13,6 +13,7 @@ import {
   fillLogin,
   launchPhone,
   logIn,
+  sandboxUrl,
   type Phone,
 } from './support';
 
@@ -228,5 +229,47 @@ describe('money replies', () => {
     expect(refused.length).toBe(seen);
     // The refusals of the ended session, and nothing else, are the page's errors.
     expect(phone.pageErrors.filter((e) => !e.startsWith('401 '))).toEqual([]);
+  });
+
+  it("a second tab of the browser that logs out and in as another player ends this tab's session: its filled deposit is never sent", async () => {
+    const { page, context } = phone;
+    await logIn(page);
+    await openFundsTab(page, 'Deposit');
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    await form.waitFor();
+    await form.locator('[aria-haspopup="listbox"]').first().click();
+    await page.getByRole('option', { name: /\s-\s/ }).first().click();
+    await form.getByRole('textbox', { name: 'Deposit Amount' }).pressSequentially('1500');
+    await form.getByRole('checkbox').check();
+
+    // A second tab opens on the stored login: this tab stays as it was.
+    const second = await context.newPage();
+    await second.goto(sandboxUrl());
+    await second.getByText(DEMO_BALANCE).first().waitFor();
+    await closeNotices(second);
+    await page.waitForTimeout(500);
+    expect(await form.isVisible()).toBe(true);
+    await page.getByText(DEMO_BALANCE).first().waitFor();
+
+    // There, demouser logs out and newbie logs in.
+    await second.getByRole('button', { name: 'Account', exact: true }).click();
+    await second.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect.poll(() => second.getByText(DEMO_BALANCE).count()).toBe(0);
+    const login = await fillLogin(second, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect
+      .poll(() => second.evaluate(() => localStorage.getItem('app.loginUserName')))
+      .toBe('"newbie"');
+
+    // This tab has ended demouser's session as a logout does: Home, a guest, no form to send.
+    await page.bringToFront();
+    await page.locator('[data-page="Home"]').waitFor();
+    await shot(page, '07-first-tab-after-other-login');
+    expect(await form.isVisible()).toBe(false);
+    expect(await page.getByText(DEMO_BALANCE).count()).toBe(0);
+    expect(await controlGet<DepositRecord[]>('api/deposits')).toEqual([]);
+    // The other tab's login is left as it is.
+    expect(await page.evaluate(() => localStorage.getItem('app.isLoggedIn'))).toBe('"yes"');
   });
 });
