@@ -138,6 +138,7 @@ export {
   inspectApiResponse,
   isJsonObject,
   isSessionExpiredMessage,
+  followSessionOfOtherTabs,
   logOutOnDevice,
   openSessionNotice,
   plainParse,

@@ -1,8 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState, SessionState, readPrefString, setRuntimeConfig, storeSessionCookie } from '@/core';
+import {
+  AppState,
+  SessionState,
+  logOutOnDevice,
+  readPrefString,
+  setRuntimeConfig,
+  storeSessionCookie,
+} from '@/core';
 import { renderView } from '../test/render';
-import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../test/services';
+import {
+  createTestServices,
+  openSandboxSession,
+  sandboxControl,
+  sandboxRequests,
+  sandboxUrl,
+} from '../test/services';
 import { FundsPage } from './FundsPage';
 import { FundsPageState, WALLET_COPY_INTERVAL_MS } from './FundsPageState';
 
@@ -65,6 +78,28 @@ describe('the funds page', () => {
     expect(view.app.gameWalletsExpanded).toBe(false);
     expect(view.app.quickMenuOpen).toBe(false);
     expect(selectedTab()).toBe(name);
+  });
+
+  it('after a logout on the Withdraw tab reads nothing more and shows no error, until a player logs in again', async () => {
+    const view = await openFunds('Withdraw');
+    await screen.findByRole('button', { name: 'Withdraw' });
+    const reads = async () => (await sandboxRequests('/api/getAccountViewInfo')).length;
+    const before = await reads();
+    await act(() => logOutOnDevice(view.services));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(view.app.routeName).toBe('Home');
+    expect(await reads()).toBe(before);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Deposit' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Withdraw' })).toBeNull();
+
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    act(() => {
+      view.models.get(SessionState).setLoggedIn(true);
+      view.app.setRoute('Withdraw');
+    });
+    await screen.findByRole('button', { name: 'Withdraw' });
+    expect(await reads()).toBeGreaterThan(before);
   });
 
   it('shows a cue at each end of the tab row that holds more tabs', async () => {

@@ -109,7 +109,7 @@ export function FundsPage(_props: HostedPageProps) {
       </div>
       <hr className="funds-divider" />
       <div role="tabpanel" className="funds-body">
-        <SubPage page={page} />
+        {state.showsSubPage ? <SubPage page={page} /> : null}
       </div>
     </div>
   );

@@ -67,6 +67,8 @@ export class FundsPageState extends ViewState {
   private readonly app: AppState;
   private readonly session: SessionState;
   private stopWalletCopy: (() => void) | undefined;
+  /** The session generation the page reads for. */
+  private openedIn = 0;
 
   constructor(readonly services: AppServices) {
     super();
@@ -76,11 +78,27 @@ export class FundsPageState extends ViewState {
 
   protected override onStart(): void {
     FundsPageState.current.claim(this, this.disposables);
-    // The wallet copy belongs to the player's session: it stops when the session ends.
+    this.openedIn = this.session.sessionGeneration;
     this.disposables.subscribe(this.session, () => {
+      // The wallet copy belongs to the player's session: it stops when the session ends.
       if (!this.session.loggedIn) this.cancelWalletCopy();
+      if (this.session.isCurrentSession(this.openedIn)) return;
+      if (this.session.loggedIn) {
+        // The next player's session: the page reads afresh for them.
+        this.openedIn = this.session.sessionGeneration;
+        void this.begin();
+      }
+      this.setState();
     });
     void this.begin();
+  }
+
+  /**
+   * The sub-pages need the player's session: once it has ended, none is shown (so none reads
+   * anything as a guest, nor shows a refusal of it) until a player logs in again.
+   */
+  get showsSubPage(): boolean {
+    return this.session.isCurrentSession(this.openedIn) || this.session.loggedIn;
   }
 
   private async begin(): Promise<void> {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppState, setTranslations, type DialogHandle, type GameRecord } from '@/core';
+import { AppState, SessionState, setTranslations, type DialogHandle, type GameRecord } from '@/core';
 import en from '../../public/assets/locale/localization_en.json';
 import { renderView } from '../test/render';
 import { sandboxControl, sandboxControlGet, sandboxRequests } from '../test/services';
@@ -109,6 +109,26 @@ describe('the transfer-and-play dialog', () => {
     expect(String(gamePages(services)[0])).toContain('betswiz');
     expect(state.stepper.amount).toBe(0);
   });
+
+  it.each([
+    ['a success', { delayMs: 300 }],
+    ['a reply that cannot be read', { status: 502, body: 'not json' }],
+  ])(
+    'shows nothing of %s that comes after the player logged out and another logged in',
+    async (_case, reply) => {
+      const { services, state, handle } = await dialogState(betswiz, 'sports');
+      state.stepUp();
+      await sandboxControl('override', { path: '/api/transfertoBetswiz', delayMs: 300, ...reply });
+      const sent = state.submit();
+      const session = services.models.get(SessionState);
+      session.endSessionGeneration();
+      session.setLoggedIn(true);
+      await sent;
+      await settle();
+      expect([dialogMessages(services), gamePages(services), handle.closed]).toEqual([[], [], false]);
+      expect(state.submitting).toBe(false);
+    },
+  );
 
   it('stays open after a transfer into the IDN wallet, and its Download tile opens the poker page', async () => {
     const { services, state, handle } = await dialogState(idn, 'poker');

@@ -1,5 +1,6 @@
 import {
   AppState,
+  SessionState,
   ViewState,
   developerLog,
   readPrefString,
@@ -140,6 +141,8 @@ export class TransferAndPlayDialogState extends ViewState {
       this.submitting = true;
     });
     const loadingDialog = showLaunchLoading(this.services);
+    const session = this.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
     let reply: WalletTransferResponse;
     try {
       reply = await postWalletTransferRequest(
@@ -154,14 +157,15 @@ export class TransferAndPlayDialogState extends ViewState {
       this.setState(() => {
         this.submitting = false;
       });
-      this.warn(translate('Warning'), translate('requestFailed'));
+      if (session.resultReaches(sent)) this.warn(translate('Warning'), translate('requestFailed'));
       return;
     }
     loadingDialog.close();
     this.setState(() => {
       this.submitting = false;
     });
-    this.onTransferReply(endpoint, reply);
+    // The reply of a session that has since ended is the previous player's: it shows nothing.
+    if (session.resultReaches(sent)) this.onTransferReply(endpoint, reply);
   }
 
   private onTransferReply(endpoint: string, reply: WalletTransferResponse): void {

@@ -12,6 +12,12 @@ export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
   save(key: string, encoded: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Hears the changes that another holder of the same storage makes (another tab of the browser):
+   * the key and its new encoded value (none when removed); no key when everything was cleared.
+   * Returns the stop. A backend that no one else can change has none.
+   */
+  watch?(onChange: (key: string | undefined, encoded: string | undefined) => void): () => void;
 }
 
 export class PreferenceTypeError extends Error {
@@ -80,6 +86,31 @@ export class PreferenceStore<K extends string = string> {
     this.snapshot.delete(key);
     return this.backend.remove(key).catch(() => undefined);
   }
+
+  /**
+   * Keeps the snapshot in step with changes made elsewhere in the same storage (another tab), without
+   * writing anything back, and then tells `onChange` the key (none when the storage was cleared).
+   * Returns the stop.
+   */
+  watchElsewhere(onChange: (key: string | undefined) => void): () => void {
+    if (this.backend.watch === undefined) return () => undefined;
+    return this.backend.watch((key, encoded) => {
+      if (key === undefined) this.snapshot.clear();
+      else if (encoded === undefined) this.snapshot.delete(key);
+      else {
+        try {
+          const value: unknown = JSON.parse(encoded);
+          if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number')
+            this.snapshot.set(key, value);
+          else this.snapshot.delete(key);
+        } catch {
+          // A value that does not decode is treated as absent, as on opening.
+          this.snapshot.delete(key);
+        }
+      }
+      onChange(key);
+    });
+  }
 }
 
 const STORAGE_PREFIX = 'app.';
@@ -105,6 +136,19 @@ export function localStorageBackend(storage: Storage = window.localStorage): Pre
     remove(key) {
       storage.removeItem(STORAGE_PREFIX + key);
       return Promise.resolve();
+    },
+    watch(onChange) {
+      // The browser tells the other tabs of a change, never the tab that made it.
+      const heard = (event: StorageEvent) => {
+        if (event.storageArea !== storage) return;
+        if (event.key === null) onChange(undefined, undefined);
+        else if (event.key.startsWith(STORAGE_PREFIX))
+          onChange(event.key.slice(STORAGE_PREFIX.length), event.newValue ?? undefined);
+      };
+      window.addEventListener('storage', heard);
+      return () => {
+        window.removeEventListener('storage', heard);
+      };
     },
   };
 }

@@ -66,3 +66,10 @@ export {
   postAccountDepositCheck,
   type AccountViewReading,
 } from './accounts/requests';
+export {
+  gotNoReply,
+  holdsUnconfirmedRepeat,
+  noteUnconfirmedRequest,
+  showUnconfirmedNotice,
+  type MoneyRequestKind,
+} from './unconfirmed';

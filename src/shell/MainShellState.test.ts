@@ -381,6 +381,21 @@ describe('following the route name', () => {
     expect(shell.pageList.selectedPageIndex).toBe(3);
   });
 
+  it('goes Home when a session ends in the frame that opened the funds page', async () => {
+    const { shell, app, frames } = await startShell();
+    app.setRoute('Home');
+    frames.flush();
+    const home = shell.pageList.selectedPageIndex;
+    // The quick menu shows the page at once and names it; the session ends before the frame is over.
+    shell.showPage('Withdraw');
+    app.setRoute('Withdraw');
+    const funds = shell.pageList.selectedPageIndex;
+    expect(funds).not.toBe(home);
+    app.setRoute('Home');
+    frames.flush();
+    expect([shell.pageList.selectedPageIndex, app.routeName]).toEqual([home, 'Home']);
+  });
+
   it('shows the forced contact update at once and then stops following route names', async () => {
     const { shell, app, frames, services } = await startShell();
     const session = services.models.get(SessionState);

@@ -1,5 +1,6 @@
 import {
   developerLog,
+  followSessionOfOtherTabs,
   AppFlagsState,
   AppState,
   CurrentSlot,
@@ -91,6 +92,14 @@ export class MainShellState
   }
 
   private lastRouteName = '';
+  /**
+   * The route name was set to another name since the last post-frame step, by any of the changes
+   * of that frame: "Withdraw" then "Home" within one frame ends on the name the step saw last, and
+   * is a change all the same.
+   */
+  private routeMoved = false;
+  /** The route name as the last change of `AppState` left it. */
+  private routeSeen = '';
   /** The dropdowns of the history and deposit pages that a tap on the body closes. */
   readonly dropdowns: {
     history?: RegisteredDropdown;
@@ -232,11 +241,18 @@ export class MainShellState
     });
     this.platform.lockPortrait();
     const onModelChange = () => {
+      const route = this.app.routeName;
+      if (route !== this.routeSeen) {
+        this.routeSeen = route;
+        if (this.lastRouteName !== '') this.routeMoved = true;
+      }
       this.schedulePostFrame();
     };
     for (const model of [this.app, this.flags, this.session]) {
       this.disposables.subscribe(model, onModelChange);
     }
+    // Another tab of the same browser that logs out or in ends this tab's session.
+    this.disposables.track(followSessionOfOtherTabs(this.services));
     void preferenceStore().then((store) => {
       this.loadPrefsIntoState(store);
     });
@@ -448,7 +464,10 @@ export class MainShellState
   onPostFrame(): void {
     if (!this.flags.updateDialogHeld && !this.flags.gameViewOpen) this.maybeShowUpdateDialog();
     const route = this.app.routeName;
-    if (this.lastRouteName !== '' && this.lastRouteName !== route && !this.pageList.held) {
+    const moved = this.routeMoved || this.lastRouteName !== route;
+    this.routeMoved = false;
+    this.routeSeen = route;
+    if (this.lastRouteName !== '' && moved && !this.pageList.held) {
       this.lastRouteName = route;
       this.showPage(route);
     }

@@ -1,5 +1,11 @@
 // The reply checks register themselves with the reply hook when this module loads.
-export { isSessionExpiredMessage, logOutOnDevice, openSessionNotice, showSessionNotice } from './replyChecks';
+export {
+  followSessionOfOtherTabs,
+  isSessionExpiredMessage,
+  logOutOnDevice,
+  openSessionNotice,
+  showSessionNotice,
+} from './replyChecks';
 export { inspectApiResponse } from './inspect';
 export {
   ReplyFormatError,

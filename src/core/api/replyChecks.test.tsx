@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiErrorInfo, logOutOnDevice } from './replyChecks';
+import { localStorageBackend } from '@/platform';
+import { ApiErrorInfo, followSessionOfOtherTabs, logOutOnDevice } from './replyChecks';
 import { AppState } from '../models/AppState';
 import { SessionState } from '../models/SessionState';
 import { inspectApiResponse } from './inspect';
-import { readPrefBool, readPrefString, writePrefString } from '../prefs';
+import { readPrefBool, readPrefString, setPreferenceBackend, writePrefString } from '../prefs';
 import { runApiGet } from './runners';
 import { shellHandle } from './shellHandle';
 import type { ApiReply } from './reply';
@@ -285,5 +286,63 @@ describe('the debug print of a reply', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     inspectApiResponse({ url: undefined, status: 200, headers: {}, bodyText: 'plain' }, services);
     expect(log).toHaveBeenCalledWith('null \n    null\n    : plain');
+  });
+});
+
+// eslint-disable-next-line no-restricted-globals -- the tabs of one browser share its own storage
+const browserStorage = localStorage;
+
+describe('the session stored by another tab of the browser', () => {
+  /** This tab's store over the browser's storage, holding the logged-in player. */
+  async function sharedStorage() {
+    browserStorage.clear();
+    for (const [key, value] of Object.entries(LOGGED_IN))
+      browserStorage.setItem(`app.${key}`, JSON.stringify(value));
+    await setPreferenceBackend(localStorageBackend(browserStorage));
+  }
+
+  /** Another tab writes `key`: the browser changes the storage and tells this tab. */
+  function otherTabWrites(key: string, value: string) {
+    const encoded = JSON.stringify(value);
+    browserStorage.setItem(`app.${key}`, encoded);
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: `app.${key}`, newValue: encoded, storageArea: browserStorage }),
+    );
+  }
+
+  const stored = () =>
+    Object.fromEntries(Object.keys(browserStorage).map((k) => [k, browserStorage.getItem(k)]));
+
+  it.each([
+    ['a login of another player', 'laravelSession', 'laravel_session=newbie=='],
+    ['a logout', 'isLoggedIn', 'no'],
+  ])("ends this tab's session on %s there, as a logout does, writing nothing", async (_case, key, value) => {
+    await sharedStorage();
+    const sent = session.sessionGeneration;
+    const stop = followSessionOfOtherTabs(services);
+    await vi.waitFor(() => readPrefString('isLoggedIn'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    otherTabWrites(key, value);
+    const afterOtherTab = stored();
+    expect(session.loggedIn).toBe(false);
+    expect(session.isCurrentSession(sent)).toBe(false);
+    expect([app.routeName, app.depositTabSelected, app.drawerOpen]).toEqual(['Home', false, false]);
+    // This tab reads what the other stored, and leaves it as it is.
+    expect(await readPrefString(key as 'laravelSession' | 'isLoggedIn')).toBe(value);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stored()).toEqual(afterOtherTab);
+    stop();
+  });
+
+  it('keeps the session for a change of another key, and once stopped', async () => {
+    await sharedStorage();
+    const stop = followSessionOfOtherTabs(services);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    otherTabWrites('LanguageCode', 'ms');
+    expect(session.loggedIn).toBe(true);
+    stop();
+    otherTabWrites('laravelSession', 'laravel_session=newbie==');
+    expect(session.loggedIn).toBe(true);
+    expect(app.routeName).toBe('Deposit');
   });
 });

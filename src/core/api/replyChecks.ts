@@ -2,7 +2,8 @@ import { translate, translateMessage } from '../i18n/translate';
 import { AppState } from '../models/AppState';
 import { SessionState } from '../models/SessionState';
 import type { DialogHandle } from '../navigator/Navigator';
-import { readPrefBool, writePrefBool, writePrefString } from '../prefs';
+import type { PrefKey } from '../prefKeys';
+import { preferenceStore, readPrefBool, writePrefBool, writePrefString } from '../prefs';
 import { holdNotice, openNotice } from '../notices';
 import type { AppServices } from '../services';
 import { clearSessionCookie } from './cookie';
@@ -100,6 +101,41 @@ export async function logOutOnDevice(
   app.setHistoryTabSelected(false);
   await clearSessionCookie();
   await writePrefString('isLoggedIn', 'no');
+}
+
+/** The preference keys that hold the device's session. */
+const SESSION_PREF_KEYS: readonly string[] = ['laravelSession', 'isLoggedIn'] satisfies PrefKey[];
+
+/**
+ * Follows the session that other tabs of the same browser store: when one of them changes it (a
+ * logout there, or another player's login), this tab ends its own session as a logout does, so that
+ * nothing of its player is sent with the other tab's cookie. The stored values are the other tab's
+ * by then: this tab writes none of them. Returns the stop.
+ */
+export function followSessionOfOtherTabs(services: AppServices): () => void {
+  let stopped = false;
+  let stop: () => void = () => undefined;
+  void preferenceStore().then((store) => {
+    if (stopped) return;
+    stop = store.watchElsewhere((key) => {
+      if (key !== undefined && !SESSION_PREF_KEYS.includes(key)) return;
+      const session = services.models.get(SessionState);
+      if (!session.loggedIn) return;
+      const app = services.models.get(AppState);
+      session.endSessionGeneration();
+      session.setLoggedIn(false);
+      app.setRoute('Home');
+      app.setDrawerOpen(false);
+      app.setDepositTabSelected(false);
+      app.setWithdrawTabSelected(false);
+      app.setHistoryTabSelected(false);
+      shellHandle.current?.rebuild();
+    });
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
 }
 
 /** The notice on screen, if one is: the session notice or any other guarded one. */

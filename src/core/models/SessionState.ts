@@ -81,6 +81,15 @@ export class SessionState extends ChangeNotifierModel {
   }
 
   /**
+   * A result of a request sent in session `sent` may reach the screen: that session is still the
+   * current one, or a reply of it said that it is over (that refusal still belongs to the player it
+   * ended) and nobody has logged in since. After a logout or another player's login, it may not.
+   */
+  resultReaches(sent: number): boolean {
+    return this.isCurrentSession(sent) || (this.endedByExpiry(sent) && !this.loggedIn);
+  }
+
+  /**
    * Requests the player's profile and applies it. Never rejects: a failed request or an unreadable
    * reply is returned as a failure and the previous profile stays.
    */

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppState, setRuntimeConfig, setTranslations, storeSessionCookie } from '@/core';
+import { AppState, SessionState, setRuntimeConfig, setTranslations, storeSessionCookie } from '@/core';
+import { withReceiveTimeout } from '@/platform';
 import indonesian from '../../../public/assets/locale/localization_id.json';
 import vietnamese from '../../../public/assets/locale/localization_vi.json';
 import { currentDepositPage } from '@/ui';
@@ -419,6 +420,53 @@ describe('payment-gateway deposits', () => {
     await user.click(rows[1] as HTMLElement);
     within(form).getByRole('region', { name: 'Promotion Details' });
     expect(page.promotionList.selectedId).toBe(9);
+  });
+
+  it.each([
+    [
+      'no reply in time may have been made: the gateway form stays, and the same amount waits for the warning once more',
+      false,
+    ],
+    ['a reply that comes after the player logged out and another logged in shows and writes nothing', true],
+  ])('a gateway deposit: %s', async (_case, otherPlayer) => {
+    const { user, page, services, app } = await openPage();
+    await openGateway(user, 'QRIS Gateway', 'QuickQR');
+    const route = app.routeName;
+    await waitFor(() => {
+      expect(gatewayOf(page).info).toBeDefined();
+    });
+    const sent: string[] = [];
+    const transport = services.transport;
+    services.transport = withReceiveTimeout((request) => {
+      if (request.url.endsWith('/gatewayStore')) sent.push(request.url);
+      return transport(request);
+    }, 300);
+    const session = services.models.get(SessionState);
+    session.setLoggedIn(true);
+    await sandboxControl('override', {
+      path: '/pay/pg/gatewayStore',
+      ...(otherPlayer ? { delayMs: 200, body: JSON.stringify({ data: { s: 'success', m: 'Paid' } }) } : {}),
+      hang: !otherPlayer,
+    });
+    const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog');
+    const deposit = () => act(() => page.startGatewayDeposit(gatewayOf(page), 20, 0));
+    if (otherPlayer) {
+      const reply = deposit();
+      session.endSessionGeneration();
+      session.setLoggedIn(true);
+      await reply;
+      expect([dialogs(), page.submitting, app.routeName]).toEqual([[], false, route]);
+      return;
+    }
+    await deposit();
+    const unconfirmed = 'We could not confirm your request. Check your history before you try again.';
+    within(await screen.findByRole('dialog', { name: 'Warning' })).getByText(unconfirmed);
+    expect([page.submitting, page.methodChosen, page.openGateway !== undefined]).toEqual([false, true, true]);
+    await deposit();
+    expect(dialogs()).toHaveLength(2);
+    expect(sent).toHaveLength(1);
+    await deposit();
+    expect(sent).toHaveLength(2);
   });
 });
 

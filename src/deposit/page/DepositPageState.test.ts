@@ -283,8 +283,6 @@ describe('the deposit page state', () => {
   it.each([
     ['a reply without a message', { status: 502 }],
     ['a body that cannot be read', { malformed: true, status: 502 }],
-    // Longer than the receive time: a time-out, as on a lost network.
-    ['no reply within its time', { delayMs: 2000 }],
   ])('ends the spinner and sends nothing again when the deposit gets %s', async (_case, reply) => {
     const { state, app, services } = await startedPage({ receiveTimeoutMs: 400 });
     await chooseAccount(state, 'bank', 11);
@@ -303,6 +301,68 @@ describe('the deposit page state', () => {
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
     state.dispose();
   });
+
+  it('may have been made when no reply comes in time: the form stays, the balance is read again, and the same amount waits for the warning once more', async () => {
+    const { state, app, services } = await startedPage({ receiveTimeoutMs: 400 });
+    await chooseAccount(state, 'bank', 11);
+    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+    state.amount.setText('100');
+    state.setTermsAccepted(true);
+    // Longer than the receive time: a time-out, as on a lost network; the site still takes the deposit.
+    await sandboxControl('api/fault', { endpoint: 'directDeposit', delayMs: 1000 });
+    const reads = (await sandboxRequests('/api/getUserBalance')).length;
+    const messages = () =>
+      services.navigator.entries
+        .filter((e) => e.kind === 'dialog')
+        .map((e) => (e.build() as ReactElement<{ message?: string }>).props.message);
+    const unconfirmed = 'We could not confirm your request. Check your history before you try again.';
+    await state.submitDirectDeposit();
+    expect([state.submitting, state.methodChosen, state.amount.text, state.termsAccepted]).toEqual([
+      false,
+      true,
+      '100',
+      true,
+    ]);
+    expect(app.selectedSiteBank.BankID).toBe(11);
+    expect(messages()).toEqual([unconfirmed]);
+    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
+    await expect.poll(async () => (await sandboxRequests('/api/directDeposit')).length).toBe(1);
+
+    // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+    await state.submitDirectDeposit();
+    expect(messages()).toEqual([unconfirmed, unconfirmed]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
+    await state.submitDirectDeposit();
+    expect(await sandboxRequests('/api/directDeposit')).toHaveLength(2);
+    state.dispose();
+  });
+
+  it.each([
+    ['a success', { delayMs: 400 }],
+    ['no reply at all', { delayMs: 1000 }],
+  ])(
+    'shows and writes nothing of %s that comes after the player logged out and another logged in',
+    async (_case, reply) => {
+      const { state, app, services } = await startedPage({ receiveTimeoutMs: 600 });
+      const session = services.models.get(SessionState);
+      session.setLoggedIn(true);
+      await chooseAccount(state, 'bank', 11);
+      app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+      state.amount.setText('100');
+      state.setTermsAccepted(true);
+      await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
+      const sent = state.submitDirectDeposit();
+      session.endSessionGeneration();
+      session.setLoggedIn(true);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      state.dispose();
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(services.navigator.entries.filter((e) => e.kind === 'dialog')).toEqual([]);
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(reads);
+    },
+  );
 
   it.each([
     ['a reply after the page has gone', { delayMs: 400 }, true],

@@ -22,6 +22,9 @@ import {
   accountViewInfoRequest,
   accountViewReadingRequest,
   appAccounts,
+  gotNoReply,
+  holdsUnconfirmedRepeat,
+  noteUnconfirmedRequest,
   noBankSelectedEntry,
   userBalanceRequest,
   type AccountViewResponse,
@@ -328,8 +331,9 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   /**
-   * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply,
-   * and a request that gets none ends with an error, never re-sent.
+   * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply;
+   * a request that gets none may have been made (the form stays, never re-sent), and a reply that
+   * cannot be read ends with an error.
    */
   async startGatewayDeposit(gateway: GatewayState, amount: number, promotionId: number): Promise<void> {
     if (this.submitting) return;
@@ -339,6 +343,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
       showDepositError(this.services, translate('PaymentDepositError'));
       return;
     }
+    const amountText = String(amount);
+    // After a deposit without a reply, the same amount waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(this.services, 'deposit', amountText)) return;
+    const session = this.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
     this.setState(() => {
       this.submitting = true;
     });
@@ -349,10 +358,14 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const request = gateway.storeRequest(amount, Number(paymentMethodId), promotionId, address);
     const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
     const releaseBack = this.services.navigator.holdBack();
+    let noReply = false;
     const reply = await postGatewayStore(this.services, url, request)
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        noReply = gotNoReply(error);
+        return undefined;
+      })
       .finally(releaseBack);
-    this.afterMoneyReply();
+    if (!this.takeMoneyReply(sent, noReply, amountText)) return;
     if (reply === undefined) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));
@@ -383,13 +396,38 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   /**
-   * A deposit's reply is shown even when the page has gone while it was on its way (the back action
-   * is held meanwhile, but other taps may leave); the balance the app shows is then read again.
+   * What a deposit's outcome (`noReply`: none came) does first; false when nothing more is to be
+   * shown. A reply to a request sent in a session that has since ended (`sent`) is the previous
+   * player's: it shows and writes nothing. A request that got no reply may have been made: the form
+   * stays as it was (receipt included), the player is told to look at the history before filing the
+   * amount again, and the balance is read again.
    */
-  private afterMoneyReply(): void {
-    if (this.mounted) return;
+  private takeMoneyReply(sent: number, noReply: boolean, amountText: string): boolean {
     const session = this.services.models.get(SessionState);
-    const sent = session.sessionGeneration;
+    if (!session.resultReaches(sent)) {
+      this.setState(() => {
+        this.submitting = false;
+      });
+      return false;
+    }
+    if (noReply) {
+      this.setState(() => {
+        this.submitting = false;
+      });
+      noteUnconfirmedRequest(this.services, 'deposit', amountText);
+      this.readBalanceAgain(sent);
+      return false;
+    }
+    // A deposit's reply is shown even when the page has gone while it was on its way (the back action
+    // is held meanwhile, but other taps may leave); the balance the app shows is then read again.
+    if (!this.mounted) this.readBalanceAgain(sent);
+    return true;
+  }
+
+  /** The balance the app shows, read again for the session of generation `sent` while it lasts. */
+  private readBalanceAgain(sent: number): void {
+    const session = this.services.models.get(SessionState);
+    if (!session.isCurrentSession(sent)) return;
     runApiGet(this.services, userBalanceRequest()).then(
       async (reply) => {
         const amount = reply.data?.walletAmount;
@@ -599,17 +637,27 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     void this.submitDirectDeposit();
   }
 
-  /** Sends the deposit once; a failure without a reply ends the spinner and is never re-sent. */
+  /**
+   * Sends the deposit once; a request without a reply ends the spinner, keeps the form and is never
+   * re-sent; a reply that cannot be read resets the page with "PaymentDepositError".
+   */
   async submitDirectDeposit(): Promise<void> {
+    const amountText = this.amount.text;
+    // After a deposit without a reply, the same amount waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(this.services, 'deposit', amountText)) return;
+    const sent = this.services.models.get(SessionState).sessionGeneration;
     this.setState(() => {
       this.submitting = true;
     });
-    const amountText = this.amount.text;
     const releaseBack = this.services.navigator.holdBack();
+    let noReply = false;
     const reply = await postDirectDeposit(this.services, this.bankTransfer.request())
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        noReply = gotNoReply(error);
+        return undefined;
+      })
       .finally(releaseBack);
-    this.afterMoneyReply();
+    if (!this.takeMoneyReply(sent, noReply, amountText)) return;
     if (reply === undefined) {
       this.resetPage();
       showDepositError(this.services, translate('PaymentDepositError'));

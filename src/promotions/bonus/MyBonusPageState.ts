@@ -1,4 +1,4 @@
-import { ViewState, developerLog, readPrefString, type AppServices } from '@/core';
+import { SessionState, ViewState, developerLog, readPrefString, type AppServices } from '@/core';
 import { showBonusHistory, showLoadingDialog, showRequestFailure, showWarning } from '../dialogs';
 import {
   lowerMessage,
@@ -118,10 +118,13 @@ export class MyBonusPageState extends ViewState {
 
   /**
    * Runs one request behind the loading card; the reply (or none, on a failure without reply) goes
-   * to `apply`. A second tap while one runs does nothing.
+   * to `apply`. A second tap while one runs does nothing. The outcome of a request sent in a session
+   * that has since ended (a logout, another player's login) is the previous player's: it shows nothing.
    */
   private async behindLoadingCard<T>(send: () => Promise<T>, apply: (reply: T) => void): Promise<void> {
     if (this.busy) return;
+    const session = this.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
     this.setState(() => (this.busy = true));
     const loading = showLoadingDialog(this.services);
     let reply: T;
@@ -131,12 +134,12 @@ export class MyBonusPageState extends ViewState {
       developerLog(`A bonus request got no reply: ${String(error)}`);
       loading.close();
       this.setState(() => (this.busy = false));
-      if (this.mounted) showRequestFailure(this.services);
+      if (this.mounted && session.resultReaches(sent)) showRequestFailure(this.services);
       return;
     }
     loading.close();
     this.setState(() => (this.busy = false));
-    if (this.mounted) apply(reply);
+    if (this.mounted && session.resultReaches(sent)) apply(reply);
   }
 
   /** "Verify": checks the code; an empty field sends nothing. */

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRuntimeConfig, storeSessionCookie, type AppServices } from '@/core';
+import { SessionState, setRuntimeConfig, storeSessionCookie, type AppServices } from '@/core';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -209,6 +209,27 @@ describe('my bonus', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await screen.findByRole('region', { name: 'Bonus Event' });
+  });
+
+  it('shows and applies nothing of a claim whose reply comes after the player logged out and another logged in', async () => {
+    const { user, services } = await openBonusTab();
+    await user.type(screen.getByLabelText('Bonus Code'), 'WELCOME100');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    const card = await screen.findByRole('region', { name: 'Bonus Event' });
+    await sandboxControl('override', { path: '/api/save_bonus_credit', delayMs: 400 });
+    const loads = (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length;
+    await user.click(within(card).getByRole('button', { name: 'Apply' }));
+    const session = services.models.get(SessionState);
+    session.endSessionGeneration();
+    session.setLoggedIn(true);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Loading' })).toBeNull();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await bodies('save_bonus_credit')).toHaveLength(1);
+    // The claimed bonus is not read for the next player, and nothing shows.
+    expect((await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length).toBe(loads);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the history cards numbered in order, and the empty box', async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRuntimeConfig, storeSessionCookie } from '@/core';
+import { SessionState, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -21,12 +21,13 @@ async function openDialog() {
   await storeSessionCookie(await openSandboxSession('demouser'));
   const view = await renderView(<div>Referral</div>, { services });
   const onSuccess = vi.fn();
+  const onClosed = vi.fn();
   act(() => {
-    showNewAccountForm(services, { kindCode: 5, onSuccess });
+    showNewAccountForm(services, { kindCode: 5, onSuccess, onClosed });
   });
   const dialog = await screen.findByRole('dialog', { name: 'Please add your bank data first.' });
   await within(dialog).findByRole('button', { name: /Please select a bank/ });
-  return { ...view, services, dialog, onSuccess };
+  return { ...view, services, dialog, onSuccess, onClosed };
 }
 
 async function toastText() {
@@ -101,5 +102,41 @@ describe('the new account dialog', () => {
     const success = await screen.findByRole('dialog', { name: 'Success' });
     expect(within(success).getByText('Bank Registered Successfully!')).toBeVisible();
     expect(dialog).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a success that comes after the player logged out and another logged in', { delayMs: 400 }, []],
+    [
+      'an "Unauthorized" refusal, beside the one session notice',
+      { status: 401, body: '{"message":"Unauthorized"}' },
+      ['Error'],
+    ],
+  ])('closes with the session, and shows nothing of %s', async (_case, reply, shown) => {
+    const { user, services, dialog: sheet, onClosed } = await openDialog();
+    const session = services.models.get(SessionState);
+    session.setLoggedIn(true);
+    await user.click(within(sheet).getByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    await user.type(
+      within(sheet).getByRole('textbox', { name: /Enter your account number/i }),
+      '800012345678',
+    );
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/checkAccNoIsDeposit')).length).toBeGreaterThan(0);
+    });
+    await sandboxControl('override', { path: '/api/registerBank', ...reply });
+    await user.click(within(sheet).getByRole('button', { name: 'SEND' }));
+    if (shown.length === 0)
+      act(() => {
+        session.endSessionGeneration();
+        session.setLoggedIn(true);
+      });
+    await waitFor(() => {
+      expect(sheet).not.toBeInTheDocument();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(shown.length);
+    for (const title of shown) screen.getByRole('dialog', { name: title });
+    expect(onClosed).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import {
   AppState,
+  SessionState,
   ViewState,
   readPrefString,
   translate,
@@ -98,6 +99,13 @@ export class NewAccountFormState extends ViewState {
   }
 
   protected override onStart(): void {
+    // The sheet belongs to the player's session: it closes when the session ends, and its opener
+    // hears nothing (a guest has no accounts to read again).
+    const session = this.services.models.get(SessionState);
+    const opened = session.sessionGeneration;
+    this.disposables.subscribe(session, () => {
+      if (!session.isCurrentSession(opened) && this.handle.isOpen) this.handle.close();
+    });
     void this.begin();
   }
 

@@ -1,4 +1,4 @@
-import { developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
+import { SessionState, developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
 import type { AccountCheckResponse } from '../accountCheck';
 import type { AccountViewResponse } from '../records';
 import { showGuardedError, showRequestFailure } from './dialogs';
@@ -184,6 +184,10 @@ export class AccountFormSteps {
   send(record: BankRegistrationRecord, onReply: (reply: BankRegistrationRecord) => void): void {
     const form = this.form;
     form.sending = true;
+    // The outcome of a session that has since ended (a logout, another player's login) is the previous
+    // player's: it ends the sending and shows nothing.
+    const session = form.services.models.get(SessionState);
+    const sent = session.sessionGeneration;
     // Until the reply the back action stays on the page, and the form's dialog stays open: the player
     // must see what became of the account.
     const releaseBack = form.services.navigator.holdBack(form.hostDialogId);
@@ -191,7 +195,11 @@ export class AccountFormSteps {
     post(form.services, record).then(
       (reply) => {
         releaseBack();
-        onReply(reply);
+        if (session.resultReaches(sent)) onReply(reply);
+        else
+          form.setState(() => {
+            form.sending = false;
+          });
       },
       (error: unknown) => {
         releaseBack();
@@ -199,7 +207,7 @@ export class AccountFormSteps {
         form.setState(() => {
           form.sending = false;
         });
-        if (form.mounted) showRequestFailure(form.services);
+        if (form.mounted && session.resultReaches(sent)) showRequestFailure(form.services);
       },
     );
   }

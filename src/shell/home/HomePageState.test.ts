@@ -3,7 +3,9 @@ import {
   AppState,
   LobbyGamesState,
   SessionState,
+  openSessionNotice,
   setRuntimeConfig,
+  showSessionNotice,
   type AppServices,
   type MainMenuSection,
 } from '@/core';
@@ -140,6 +142,23 @@ describe('the guest notice popup', () => {
     expect(dialogs(member.services)).toBe(0);
     state.dispose();
     member.state.dispose();
+  });
+
+  it('waits while a session notice is up: a guest just logged out reads why first', async () => {
+    const { services, state } = await homeState();
+    state.start();
+    const app = services.models.get(AppState);
+    app.setHomePopupPending(true);
+    showSessionNotice(services, 'Unauthorized');
+    state.applyLobbyData(withPopup);
+    await new Promise((done) => setTimeout(done, 50));
+    expect([app.homePopupShown, dialogs(services)]).toEqual([false, 1]);
+    // Once the notice is closed, the next lobby data shows the popup.
+    openSessionNotice()?.close();
+    await expect.poll(() => app.noticeShown).toBe(false);
+    state.applyLobbyData(withPopup);
+    expect(app.homePopupShown).toBe(true);
+    state.dispose();
   });
 });
 

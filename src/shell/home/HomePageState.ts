@@ -151,7 +151,14 @@ export class HomePageState extends ViewState {
     this.announcement = reply.data?.Announcement ?? '';
     const banner = reply.data?.popUpBanner;
     const app = this.app;
-    if (banner !== undefined && app.homePopupPending && !app.homePopupShown && !this.session.loggedIn) {
+    // Never over a session notice: the player first reads why the session ended.
+    if (
+      banner !== undefined &&
+      app.homePopupPending &&
+      !app.homePopupShown &&
+      !this.session.loggedIn &&
+      !app.noticeShown
+    ) {
       app.setHomePopupShown(true);
       void showHomeNoticePopup(this.services, banner, () => {
         app.setHomePopupPending(false);

@@ -1,6 +1,5 @@
 import {
   AppState,
-  SessionState,
   ViewState,
   developerLog,
   readPrefString,
@@ -269,17 +268,15 @@ export class BankAccountFormState extends ViewState {
     return undefined;
   }
 
-  /** The reply's dialog is shown in the same redraw that ends the sending. */
+  /**
+   * The reply's dialog is shown in the same redraw that ends the sending. The reply of a session that
+   * has ended since (a logout on its way) never comes here: the steps drop it.
+   */
   private send(record: BankRegistrationRecord): void {
-    const session = this.services.models.get(SessionState);
-    const sent = session.sessionGeneration;
     this.steps.send(record, (reply) => {
       this.setState(() => {
         this.sending = false;
-        // The reply of a session that has ended since (a logout on its way) shows and keeps nothing;
-        // one that ended the session itself still tells the player why.
-        if (session.isCurrentSession(sent) || session.endedByExpiry(sent))
-          this.showRegistrationOutcome(reply);
+        this.showRegistrationOutcome(reply);
       });
     });
   }

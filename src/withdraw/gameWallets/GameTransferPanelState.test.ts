@@ -202,6 +202,29 @@ describe('the game transfer panel', () => {
     state.dispose();
   });
 
+  it.each([
+    ['a success', { delayMs: 300 }],
+    ['a reply that cannot be read', { delayMs: 300, status: 502, body: 'not json' }],
+  ])(
+    'shows and reads nothing of %s that comes after the player logged out and another logged in',
+    async (_case, reply) => {
+      const { services, app, state } = await panel();
+      await state.loadWalletBalance('cmd');
+      await sandboxControl('override', { path: '/api/tranCMDBal', ...reply });
+      const moving = state.transferAll(row('cmd'));
+      const session = services.models.get(SessionState);
+      session.endSessionGeneration();
+      session.setLoggedIn(true);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      await moving;
+      expect(dialogTexts(services)).toEqual([]);
+      expect(app.cmdWalletText).toBe('5.50');
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(reads);
+      expect(state.transferring.size).toBe(0);
+      state.dispose();
+    },
+  );
+
   it('holds the back action while a transfer-all is on its way', async () => {
     const { services, app, state } = await panel();
     await state.loadWalletBalance('cmd');

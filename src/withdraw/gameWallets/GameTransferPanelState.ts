@@ -295,8 +295,11 @@ export class GameTransferState extends ViewState {
     });
     // Until the reply the back action leaves nothing: the player must see what became of the money.
     const releaseBack = this.services.navigator.holdBack();
+    const sent = this.session.sessionGeneration;
     try {
       const reply = await postTransferAllRequest(this.services, TRANSFER_ALL_ENDPOINTS[row.key], balanceText);
+      // The reply of a session that has since ended is the previous player's: it shows nothing.
+      if (!this.session.resultReaches(sent)) return;
       if (reply.message !== undefined) {
         await this.refreshBalances(row.key);
         showWarning(this.services, 'Warning', reply.message);
@@ -308,7 +311,7 @@ export class GameTransferState extends ViewState {
       }
     } catch (error) {
       developerLog(`Transfer all failed: ${String(error)}`);
-      showRequestFailure(this.services);
+      if (this.session.resultReaches(sent)) showRequestFailure(this.services);
     } finally {
       releaseBack();
       this.setState(() => {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppState,
@@ -8,12 +9,15 @@ import {
   WithdrawalState,
   readPrefString,
   setRuntimeConfig,
+  setTranslations,
   storeSessionCookie,
   translate,
   writePrefString,
   type AppServices,
 } from '@/core';
+import { withReceiveTimeout } from '@/platform';
 import { postAccountNumberCheck, postAccountDepositCheck, readAmountEntry } from '@/shared';
+import en from '../../../public/assets/locale/localization_en.json';
 import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
 import { renderView } from '../../test/render';
 import {
@@ -590,3 +594,134 @@ async function startedState(services: AppServices) {
   });
   return state;
 }
+
+/** The title and message of each dialog open over `services`, in their order. */
+function dialogTexts(services: AppServices): [string | undefined, string | undefined][] {
+  return services.navigator.entries
+    .filter((entry) => entry.kind === 'dialog')
+    .map((entry) => {
+      const { props } = entry.build() as ReactElement<{ title?: string; message?: string }>;
+      return [props.title, props.message];
+    });
+}
+
+/**
+ * The amounts of the withdrawals `services` sends (whether or not a reply comes), with a receive
+ * time-out of 300 ms.
+ */
+function sentWithdrawals(services: AppServices): number[] {
+  const sent: number[] = [];
+  const transport = services.transport;
+  services.transport = withReceiveTimeout((request) => {
+    if (request.url.endsWith('/api/withdraw') && typeof request.body === 'string')
+      sent.push((JSON.parse(request.body) as { WithDrawAmt: number }).WithDrawAmt);
+    return transport(request);
+  }, 300);
+  return sent;
+}
+
+describe('a withdrawal whose reply does not come, or comes too late', () => {
+  beforeEach(async () => {
+    await sandboxControl('reset');
+    setTranslations(en);
+  });
+
+  /** A started page with 100 filled in for the registered Maybank account. */
+  async function filledState(services: AppServices) {
+    const state = await startedState(services);
+    state.amount.onChanged('100');
+    await vi.waitFor(() => {
+      expect(state.amount.accepted).toBe(true);
+    });
+    state.app.setWithdrawAccountIndex(1);
+    return state;
+  }
+
+  it('may have been made: the form stays, the wallets are read again, and the same amount waits for the warning once more', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const sent = sentWithdrawals(services);
+    const state = await filledState(services);
+    const unconfirmed = ['Warning', translate('requestUnconfirmed')];
+    await sandboxControl('override', { path: '/api/withdraw', hang: true });
+    const reads = (await sandboxRequests('/api/getUserBalance')).length;
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    expect(dialogTexts(services)).toEqual([unconfirmed]);
+    expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
+      '100',
+      'registered',
+      1,
+    ]);
+    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
+    expect(sent).toEqual([100]);
+
+    // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+    state.submit();
+    expect(state.submitting).toBe(false);
+    expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent).toEqual([100]);
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    expect(sent).toEqual([100, 100]);
+    expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
+    state.dispose();
+  });
+
+  it('of another amount is sent at once', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const sent = sentWithdrawals(services);
+    const state = await filledState(services);
+    await sandboxControl('override', { path: '/api/withdraw', hang: true });
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    state.amount.onChanged('120');
+    await vi.waitFor(() => {
+      expect(state.amount.accepted).toBe(true);
+    });
+    state.submit();
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    expect(sent).toEqual([100, 120]);
+    state.dispose();
+  });
+
+  it.each([
+    ['a success', { delayMs: 500 }],
+    ['no reply at all', { hang: true }],
+  ])(
+    'shows and writes nothing of %s that comes after the player logged out and another logged in',
+    async (_case, reply) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const session = services.models.get(SessionState);
+      session.setLoggedIn(true);
+      const state = await filledState(services);
+      await writePrefString('WalletAmount', 'theirs');
+      state.app.setRoute('Withdraw');
+      await sandboxControl('override', { path: '/api/withdraw', ...reply });
+      state.submit();
+      // demouser logs out; the next player logs in before the reply.
+      session.endSessionGeneration();
+      session.setLoggedIn(true);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(dialogTexts(services)).toEqual([]);
+      expect(state.app.routeName).toBe('Withdraw');
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(reads);
+      expect(await readPrefString('WalletAmount')).toBe('theirs');
+      expect(sent).toEqual([100]);
+      state.dispose();
+    },
+  );
+});

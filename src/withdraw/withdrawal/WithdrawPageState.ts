@@ -19,6 +19,9 @@ import {
   showRequestFailure,
   showSuccess,
   accountViewReadingRequest,
+  gotNoReply,
+  holdsUnconfirmedRepeat,
+  noteUnconfirmedRequest,
   type AccountViewReading,
 } from '@/shared';
 import { showSnackBar } from '@/ui';
@@ -367,49 +370,58 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
   }
 
   private async sendWithdrawal(record: WithdrawRecord): Promise<void> {
+    const amount = String(record.amount ?? 0);
+    // After a withdrawal without a reply, the same amount waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(this.services, 'withdraw', amount)) return;
+    const sent = this.session.sessionGeneration;
     this.setState(() => {
       this.submitting = true;
     });
     // Until the reply the back action stays on the page: the player must see what became of the money.
     const releaseBack = this.services.navigator.holdBack();
     let reply: WithdrawRecord | undefined;
+    let noReply = false;
     try {
       reply = await postWithdrawRequest(this.services, record);
     } catch (error) {
       developerLog(`withdrawal failed: ${String(error)}`);
+      noReply = gotNoReply(error);
     } finally {
       releaseBack();
     }
     this.setState(() => {
       this.submitting = false;
     });
+    // A reply to a request of a session that has since ended is the previous player's: nothing shows.
+    if (!this.session.resultReaches(sent)) return;
     // The result reaches the player even when the page has gone meanwhile.
     if (reply === undefined) {
-      // The request may have reached the server: it is not sent again, and the form is kept.
-      showRequestFailure(this.services);
+      if (noReply) {
+        // The request may have been made: the form stays, the player is told to look before filing again.
+        noteUnconfirmedRequest(this.services, 'withdraw', amount);
+        void this.reloadWallets(sent);
+      } else showRequestFailure(this.services);
       return;
     }
     if (reply.s === 's') {
-      const amount = String(record.amount ?? 0);
       const message =
         reply.message ??
         `Successfully withdrawal ${this.currencyCode.toUpperCase()}\t${amount}.\tWaiting for admin approval!`;
       showSuccess(this.services, message, (handle) => {
         handle.close(undefined);
       });
-      this.resetAfterWithdrawal();
+      this.resetAfterWithdrawal(sent);
       this.setState(() => {
         this.app.setRoute('Transfer');
       });
     } else {
       showError(this.services, 'Alert', reply.message ?? WITHDRAW_FAILED_TEXT);
-      this.resetAfterWithdrawal();
+      this.resetAfterWithdrawal(sent);
     }
   }
 
   /** The wallets after a withdrawal, the game wallet and then the referral wallet, as the shell shows them. */
-  private async reloadWallets(): Promise<void> {
-    const sent = this.session.sessionGeneration;
+  private async reloadWallets(sent: number): Promise<void> {
     const wallets = [
       {
         request: userBalanceRequest,
@@ -427,6 +439,8 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
       },
     ] as const;
     for (const wallet of wallets) {
+      // A session that has ended has no wallets to read: a guest's read would only be refused.
+      if (!this.session.isCurrentSession(sent)) return;
       try {
         const reply = await runApiGet(this.services, wallet.request());
         const amount = reply.data?.walletAmount;
@@ -441,7 +455,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
   }
 
   /** Back on a registered account with empty fields; the label, kinds, wallet and crypto choice are kept. */
-  resetAfterWithdrawal(): void {
+  resetAfterWithdrawal(sent = this.session.sessionGeneration): void {
     this.setState(() => {
       this.step = { kind: 'registered', destination: this.registered };
       this.registered.reset();
@@ -449,6 +463,6 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
       this.amount.clear();
       this.newAccount.clearFields();
     });
-    void this.reloadWallets();
+    void this.reloadWallets(sent);
   }
 }
