@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
 import type { AppNavigator, BackHandler, StackEntry } from './Navigator';
-import { latestTapSequence, onTapStart, watchTaps } from './taps';
+import { eventTime, latestTapSequence, onTapStart, watchTaps } from './taps';
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 const EntryContext = createContext<number | undefined>(undefined);
@@ -54,9 +54,9 @@ function dialogHeldUntil(navigator: AppNavigator, openedAt: number): number {
   return Math.max(opened, taps.lastAt + navigator.tapSequenceGapMs);
 }
 
-/** Whether a dialog shown at `openedAt` takes no tap now: while it opens, or when the tap belongs to a sequence that began before it showed. */
-function takesNoTap(navigator: AppNavigator, openedAt: number): boolean {
-  if (performance.now() < openedAt + navigator.dialogOpeningMs) return true;
+/** Whether a dialog shown at `openedAt` takes no tap made at `tappedAt`: while it opens, or when the tap belongs to a sequence that began before it showed. */
+function takesNoTap(navigator: AppNavigator, openedAt: number, tappedAt: number): boolean {
+  if (tappedAt < openedAt + navigator.dialogOpeningMs) return true;
   const taps = latestTapSequence(navigator.tapSequenceGapMs);
   return taps !== undefined && taps.startedAt < openedAt;
 }
@@ -106,7 +106,7 @@ function DialogLayer({
         // While the dialog opens, and while a tap sequence that began before it showed goes on, it
         // takes no tap (a key press still counts): taps meant for what stood there before must not
         // land on the dialog or its barrier.
-        if (event.detail > 0 && takesNoTap(navigator, openedAt)) {
+        if (event.detail > 0 && takesNoTap(navigator, openedAt, eventTime(event.nativeEvent))) {
           event.preventDefault();
           event.stopPropagation();
         }
