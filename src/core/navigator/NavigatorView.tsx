@@ -8,8 +8,10 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { afterNextFrame } from '../frame';
 import type { AppNavigator, BackHandler, StackEntry } from './Navigator';
 import { eventTime, latestTapSequence, onTapStart, watchTaps } from './taps';
 
@@ -85,6 +87,46 @@ function useUntil(until: () => number): boolean {
   return ahead;
 }
 
+/**
+ * What every dialog does for the keyboard, whatever view it shows: once drawn it takes the focus
+ * (unless something inside took it first), Escape does what back does while it is on top, and the
+ * focus goes back where it was when it closes.
+ */
+function useDialogKeyboard(
+  layer: RefObject<HTMLDivElement | null>,
+  navigator: AppNavigator,
+  entryId: number,
+): void {
+  useEffect(() => {
+    const element = layer.current;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let live = true;
+    afterNextFrame(() => {
+      if (!live || element === null || !element.isConnected || element.contains(document.activeElement))
+        return;
+      const content = element.querySelector<HTMLElement>('.nav-dialog-content');
+      const dialog = content?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? content;
+      if (dialog === null || dialog === undefined) return;
+      if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+      dialog.focus({ preventScroll: true });
+    });
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (navigator.entries.at(-1)?.id !== entryId) return;
+      event.preventDefault();
+      void navigator.handleBack();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      live = false;
+      document.removeEventListener('keydown', onKeyDown);
+      const focusInside = element?.contains(document.activeElement) === true;
+      if (before?.isConnected === true && (focusInside || document.activeElement === document.body))
+        before.focus({ preventScroll: true });
+    };
+  }, [layer, navigator, entryId]);
+}
+
 function DialogLayer({
   entry,
   navigator,
@@ -97,8 +139,11 @@ function DialogLayer({
   const [openedAt] = useState(() => performance.now());
   const heldUntil = useCallback(() => dialogHeldUntil(navigator, openedAt), [navigator, openedAt]);
   const held = useUntil(heldUntil);
+  const layer = useRef<HTMLDivElement>(null);
+  useDialogKeyboard(layer, navigator, entry.id);
   return (
     <div
+      ref={layer}
       className="nav-dialog-layer"
       inert={covered}
       aria-hidden={covered ? true : undefined}

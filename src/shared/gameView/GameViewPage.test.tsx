@@ -66,6 +66,20 @@ describe('the game page', () => {
     expect(view.models.get(AppFlagsState).gameViewOpen).toBe(false);
   });
 
+  it('gives the exit guard the focus on its safe answer, and closes it on Escape as on back', async () => {
+    const view = await openGamePage('https://games.test/play/1');
+    await view.back();
+    const guard = await screen.findByRole('alertdialog', { name: 'Alert !' });
+    await waitFor(() => {
+      expect(guard.contains(document.activeElement)).toBe(true);
+    });
+    await view.user.keyboard('{Escape}');
+    await waitFor(() => {
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
+    expect(screen.getByTitle('Game')).toBeInTheDocument();
+  });
+
   it('follows a navigation the rule allows and closes on one that returns to the site', async () => {
     const view = await openGamePage('https://games.test/play/1');
     post(view.frame, { type: 'game-navigation', url: 'https://games.test/play/1?round=bonus' });
