@@ -65,7 +65,7 @@ export abstract class OverlayDropdownState extends ViewState {
     // Most members close no other picker.
   }
 
-  /** Whether a tap on the page (the shell's body tap) closes the open list. */
+  /** Whether a tap on the page (the shell's body tap) closes the open list; back closes it always. */
   protected closesOnPageTap(): boolean {
     return true;
   }
@@ -167,16 +167,17 @@ export abstract class OverlayDropdownState extends ViewState {
     };
     const view = this.fieldElement?.ownerDocument.defaultView;
     const releases: (() => void)[] = [];
-    if (this.closesOnPageTap())
-      releases.push(
-        registerOverlay({
-          close: () => {
-            const wasOpen = this.overlayEntry && this.openFlag.get();
-            this.closeFromOutside();
-            return wasOpen;
-          },
-        }),
-      );
+    // Every open list is a layer for back, which closes it first; a page tap closes only those that say so.
+    releases.push(
+      registerOverlay({
+        close: () => {
+          const wasOpen = this.overlayEntry && this.openFlag.get();
+          this.closeFromOutside();
+          return wasOpen;
+        },
+        closesOnPageTap: this.closesOnPageTap(),
+      }),
+    );
     if (view !== undefined && view !== null) {
       // The panel follows the field: any scroll (of the page or a scrolling box) or resize moves it.
       view.addEventListener('scroll', follow, true);

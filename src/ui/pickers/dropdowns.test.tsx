@@ -472,17 +472,30 @@ describe('the bank pickers', () => {
     expect(field).toHaveTextContent(row);
   });
 
-  it('leaves the form-bank list open on a tap on the page, and closes it on a choice', async () => {
+  it('leaves the form-bank list open on a tap on the page, and closes it on a choice or on back', async () => {
     const { user } = await renderHarness(() => <FormBankHarness />);
     const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
     await user.click(field);
+    // The shell's page tap closes the overlays that close on one.
     act(() => {
-      for (const closer of [...closers]) closer.close();
+      for (const closer of closers.filter((c) => c.closesOnPageTap !== false)) closer.close();
     });
     expect(app.bankDropdownOpen).toBe(true);
     expect(screen.getByRole('listbox')).toBeInTheDocument();
     await user.click(option('Bank Rakyat'));
     expect(app.bankDropdownOpen).toBe(false);
+    expect(field).toHaveTextContent('Bank Rakyat');
+    // The shell's back closes the top overlay, whichever it is, and the choice stays.
+    await user.click(field);
+    expect(closers).toHaveLength(1);
+    let closed = false;
+    act(() => {
+      closed = closers.at(-1)?.close() === true;
+    });
+    expect(closed).toBe(true);
+    expect(app.bankDropdownOpen).toBe(false);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(closers).toEqual([]);
     expect(field).toHaveTextContent('Bank Rakyat');
   });
 
