@@ -106,7 +106,7 @@ function useDialogKeyboard(
         return;
       const content = element.querySelector<HTMLElement>('.nav-dialog-content');
       const dialog = content?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? content;
-      if (dialog === null || dialog === undefined) return;
+      if (dialog === null) return;
       if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
       dialog.focus({ preventScroll: true });
     });

@@ -499,6 +499,29 @@ describe('the bank pickers', () => {
     expect(field).toHaveTextContent('Bank Rakyat');
   });
 
+  it('ends the form-bank list where its page stops being seen, above a bottom bar, so its last row can be reached', async () => {
+    const box = (top: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width: 350, height });
+    const { user } = await renderHarness(() => (
+      <div data-testid="page-area" style={{ overflowY: 'auto' }}>
+        <FormBankHarness />
+      </div>
+    ));
+    const area = screen.getByTestId('page-area');
+    const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
+    // The page is seen down to 760 (a bar below it, the window 768 high); the field ends at 700.
+    vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(box(0, 760));
+    vi.spyOn(field, 'getBoundingClientRect').mockReturnValue(box(655, 45));
+    await user.click(field);
+    const panel = screen.getByRole('listbox').parentElement!;
+    expect(panel.style.top).toBe('705px');
+    expect(panel.style.height).toBe('55px');
+    // With room enough it is as tall as its rows.
+    await user.click(field);
+    vi.spyOn(field, 'getBoundingClientRect').mockReturnValue(box(100, 45));
+    await user.click(field);
+    expect(screen.getByRole('listbox').parentElement!.style.height).toBe(`${3 * 45 + 40}px`);
+  });
+
   it('closes the new-account list on a tap outside its panel', async () => {
     const { user } = await renderHarness(() => <BankFormsHarness />);
     await user.click(document.querySelector<HTMLElement>('[data-dropdown="DepositDropdownUserBankList"]')!);
