@@ -9,6 +9,7 @@ import {
   useViewState,
   type DialogHandle,
 } from '@/core';
+import { holdGameScreen } from '@/platform';
 import { MdiIcon, mdiGlyphs } from '@/ui';
 import { useGameViewColours } from './colours';
 import { GameViewPageState, readFrameMessage } from './GameViewPageState';
@@ -102,6 +103,17 @@ export function GameViewPage({
       return true;
     }, [state]),
   );
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Full screen, any orientation, while the page is shown; portrait and the page's bars on leaving.
+    const release = holdGameScreen(root.current);
+    const shown = frame.current;
+    return () => {
+      release();
+      // The game's frame gives up the focus with the page.
+      if (shown !== null && document.activeElement === shown) shown.blur();
+    };
+  }, []);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only the game's own frame, which the sandbox attribute gives an opaque origin.
@@ -116,7 +128,7 @@ export function GameViewPage({
     };
   }, [state]);
   return (
-    <div className="games-view-page" style={colours} data-page="GameView">
+    <div ref={root} className="games-view-page" style={colours} data-page="GameView">
       <div className="games-view-bar">
         <button
           type="button"
