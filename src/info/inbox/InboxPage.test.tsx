@@ -353,9 +353,21 @@ describe('the announcement tab', () => {
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
-    // Read cards are washed out; unread ones take the hard-light blend.
-    expect(card(5).querySelector('.inbox-topic-mask')).toHaveAttribute('data-blend', 'source-atop');
-    expect(card(6).querySelector('.inbox-topic-mask')).toHaveAttribute('data-blend', 'hard-light');
+    // The content, not the card with its fill, is drawn through the mask: laid only on what the
+    // content paints for a read card (its fill stays), blended hard-light for an unread one.
+    const maskOf = (id: number) => {
+      const content = card(id).querySelector<HTMLElement>('.inbox-topic-content');
+      const filterId = /filter:\s*url\("?#([^")]+)"?\)/.exec(content?.getAttribute('style') ?? '')?.[1] ?? '';
+      const step = document.getElementById(filterId)?.lastElementChild;
+      return [
+        step?.tagName,
+        step?.getAttribute('operator') ?? step?.getAttribute('mode'),
+        step?.getAttribute('in2'),
+      ];
+    };
+    expect(maskOf(5)).toEqual(['feComposite', 'atop', 'SourceGraphic']);
+    expect(maskOf(6)).toEqual(['feBlend', 'hard-light', 'SourceGraphic']);
+    expect(card(5).querySelector('.inbox-topic-mask')).toBeNull();
 
     await view.user.click(within(card(6)).getByRole('button', { name: /lucky-draw\.png/ }));
     expect((await dialog()).querySelector('img')).toBeInTheDocument();
