@@ -25,13 +25,20 @@ function ignore(): void {
 }
 
 /** The newest hold of each element: a release that an earlier hold leaves for later does not undo a newer one. */
-const newestHold = new WeakMap<HTMLElement, object>();
+const newestHold = new WeakMap<Element, object>();
 
-/** Puts `element` full screen with any orientation allowed; returns the release, which puts both back. */
-export function holdGameScreen(element: HTMLElement | null): () => void {
-  if (element === null || typeof document === 'undefined') return ignore;
-  const request = (element as Partial<Pick<HTMLElement, 'requestFullscreen'>>).requestFullscreen;
+/**
+ * Puts the app full screen with any orientation allowed; returns the release, which puts both back.
+ * The whole document goes full screen, not the game's page alone: the dialogs over the page (the
+ * exit guard) are drawn outside it and must stay in view.
+ */
+export function holdGameScreen(): () => void {
+  if (typeof document === 'undefined') return ignore;
+  const element = document.documentElement;
+  const request = (element as Partial<Pick<Element, 'requestFullscreen'>>).requestFullscreen;
   if (request === undefined) return ignore;
+  // An app already full screen (set so by its host) stays so: only the orientation changes.
+  const hostFull = document.fullscreenElement !== null && newestHold.get(element) === undefined;
   const hold = {};
   newestHold.set(element, hold);
   let released = false;
@@ -45,13 +52,13 @@ export function holdGameScreen(element: HTMLElement | null): () => void {
       .catch(ignore)
       .then(() => {
         // A newer hold of the same element (the page shown again) keeps the screen.
-        if (newest() && document.fullscreenElement === element) return document.exitFullscreen();
+        if (!hostFull && newest() && document.fullscreenElement === element) return document.exitFullscreen();
         return undefined;
       })
       .catch(ignore);
   };
   void Promise.resolve()
-    .then(() => request.call(element, { navigationUI: 'hide' }))
+    .then(() => (hostFull ? undefined : request.call(element, { navigationUI: 'hide' })))
     .then(() => {
       if (released) {
         leave();

@@ -84,10 +84,10 @@ describe('the game page', () => {
     // The browser's full-screen and orientation interfaces, which the test browser lacks.
     const calls: string[] = [];
     let fullscreen: Element | null = null;
-    const proto = HTMLElement.prototype as Partial<HTMLElement>;
-    proto.requestFullscreen = function (this: HTMLElement, options?: FullscreenOptions) {
-      calls.push(`full screen ${options?.navigationUI ?? ''} ${this.dataset.page ?? ''}`);
-      fullscreen = document.querySelector('[data-page="GameView"]');
+    const proto = Element.prototype as Partial<Element>;
+    proto.requestFullscreen = function (this: Element, options?: FullscreenOptions) {
+      calls.push(`full screen ${options?.navigationUI ?? ''} ${this.tagName}`);
+      fullscreen = document.documentElement;
       return Promise.resolve();
     };
     Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => fullscreen });
@@ -115,7 +115,8 @@ describe('the game page', () => {
     await vi.waitFor(() => {
       expect(calls.at(-1)).toBe('lock any');
     });
-    expect(calls).toContain('full screen hide GameView');
+    // The whole app, so that the dialogs over the page stay in view.
+    expect(calls).toContain('full screen hide HTML');
     expect(fullscreen).not.toBeNull();
     calls.length = 0;
     await view.back();

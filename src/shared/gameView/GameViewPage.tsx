@@ -117,10 +117,9 @@ export function GameViewPage({
       return true;
     }, [state]),
   );
-  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Full screen, any orientation, while the page is shown; portrait and the page's bars on leaving.
-    const release = holdGameScreen(root.current);
+    const release = holdGameScreen();
     const shown = frame.current;
     return () => {
       release();
@@ -142,7 +141,7 @@ export function GameViewPage({
     };
   }, [state]);
   return (
-    <div ref={root} className="games-view-page" style={colours} data-page="GameView">
+    <div className="games-view-page" style={colours} data-page="GameView">
       <div className="games-view-bar">
         <button
           type="button"
