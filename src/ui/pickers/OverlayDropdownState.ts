@@ -14,8 +14,8 @@ export function dropdownPanelHeight(count: number, rowHeight = DROPDOWN_ROW_HEIG
 export const PANEL_GAP = 5;
 
 /**
- * The lowest point on screen at which `element` can be seen: the bottom of the nearest box around
- * it that clips or scrolls its content, else of the window; none where nothing is laid out.
+ * The lowest point on screen at which `element` can be seen: the highest bottom of the boxes around
+ * it that clip or scroll their content, and of the window; none where nothing is laid out.
  */
 function visibleBottomOf(element: HTMLElement | undefined | null): number | undefined {
   const view = element?.ownerDocument.defaultView;
@@ -26,7 +26,6 @@ function visibleBottomOf(element: HTMLElement | undefined | null): number | unde
     if (overflow === 'visible' || overflow === '') continue;
     const rect = box.getBoundingClientRect();
     if (rect.height > 0) bottom = Math.min(bottom, rect.bottom);
-    break;
   }
   return bottom > 0 && element.getBoundingClientRect().height > 0 ? bottom : undefined;
 }
