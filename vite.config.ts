@@ -246,8 +246,6 @@ for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf
   const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
   if (match?.[1] !== undefined) process.env[match[1]] ??= match[2] ?? '';
 }
-// The year the served page's splash footer shows until the script writes the current one.
-process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
 export default defineConfig({
   plugins: [

@@ -109,7 +109,17 @@ describe('finding and opening games', () => {
     await card.getByRole('button', { name: 'DEMO' }).click();
     await gamePage().waitFor();
     await gameFrame().getByText('Demo play').waitFor({ timeout: 15_000 });
+    // The game has the whole screen while it is shown, and gives it back when it is left. (After a
+    // login the test browser's own password prompt refuses full screen, so a guest shows it.)
+    const fullScreenPage = () => page.evaluate(() => document.fullscreenElement?.tagName ?? null);
+    await expect.poll(fullScreenPage).toBe('HTML');
+    // Full screen lays the page out again; the picture waits for it to settle.
+    await page.waitForTimeout(800);
     await shot('demo-game');
+    await gamePage().getByRole('button', { name: 'Exit game' }).click();
+    await page.getByRole('alertdialog', { name: 'Alert !' }).getByRole('button', { name: 'YES' }).click();
+    await gamePage().waitFor({ state: 'detached' });
+    await expect.poll(fullScreenPage).toBeNull();
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -26,6 +26,17 @@ describe('the inbox in Chromium', () => {
     // The inbox's load runs the bar's unread check: the badge shows the three unread messages.
     await expect.poll(() => badge.textContent()).toBe('3');
     await shot(page, 'inbox');
+    // A closed unread message of server HTML shows its first line in the one-line preview.
+    for (const id of [112, 111]) {
+      const seen = await inbox
+        .locator(`[data-memo-id="${String(id)}"] .inbox-preview`)
+        .evaluate((preview) => {
+          const clip = preview.getBoundingClientRect();
+          const first = preview.querySelector('.kit-html b')?.getBoundingClientRect();
+          return first !== undefined && first.top >= clip.top && first.top < clip.bottom - 4;
+        });
+      expect(seen).toBe(true);
+    }
     // Message 111 carries event handlers: none reaches the page, nor meets its content policy.
     expect(await inbox.locator('[onclick], [onmouseover]').count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);
@@ -78,12 +89,19 @@ describe('the inbox in Chromium', () => {
     await inbox.getByRole('tab', { name: 'ANNOUNCEMENT (1)' }).waitFor();
     await shot(page, 'announcement-open');
 
-    // Now read, the card is washed out by its mask; an unread card keeps the hard-light blend.
-    const blend = (id: number) =>
+    // Now read, its content is washed out by its mask and its fill stays; an unread card's content
+    // takes the hard-light grey.
+    const mask = (id: number) =>
       inbox
-        .locator(`[data-topic-id="${String(id)}"] .inbox-topic-mask`)
-        .evaluate((e) => getComputedStyle(e).mixBlendMode);
-    expect([await blend(7), await blend(6)]).toEqual(['normal', 'hard-light']);
+        .locator(`[data-topic-id="${String(id)}"] .inbox-topic-content`)
+        .evaluate((e) => getComputedStyle(e).filter);
+    expect([await mask(7), await mask(6)]).toEqual([
+      expect.stringContaining('inbox-topic-read-mask'),
+      expect.stringContaining('inbox-topic-unread-mask'),
+    ]);
+    await inbox
+      .locator('[data-topic-id="6"]')
+      .screenshot({ path: artifactPath('inbox', 'announcement-unread.png') });
     await card.screenshot({ path: artifactPath('inbox', 'announcement-read.png') });
 
     expect(phone.pageErrors).toEqual([]);

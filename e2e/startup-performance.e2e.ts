@@ -79,7 +79,7 @@ describe('the start-up', () => {
       .toBe(1);
     expect(script.asked()).toBe(true);
     expect(await splash.getByRole('progressbar').count()).toBe(2);
-    expect(await page.locator('.splash-footer p').first().textContent()).toMatch(/^© \d{4} Acme88$/);
+    expect(await page.locator('.splash-footer p').first().textContent()).toBe('Acme88');
     const look = await splash.evaluate((element) => {
       const style = getComputedStyle(element);
       const spinner = getComputedStyle(element.querySelector('.splash-spinner') ?? element);

@@ -50,14 +50,11 @@ describe('a cold start', () => {
     await page.goto(`${sandboxUrl()}/`);
     await route('/dashboard').waitFor({ timeout: 20_000 });
     expect(phone.pageErrors).toEqual([]);
-    // The next start shows the stored site: its logo through the kit's picture, the home footer below.
+    // The next start shows the stored site: its logo through the kit's picture, its title below.
     await page.reload();
     const footer = route('/splash').locator('.splash-footer');
     await footer.waitFor();
-    expect(await footer.locator('p').allTextContents()).toEqual([
-      `© ${String(new Date().getFullYear())} Acme88`,
-      '1.0.0',
-    ]);
+    expect(await footer.locator('p').allTextContents()).toEqual(['Acme88']);
     expect(await route('/splash').locator('.splash-logo .kit-image').count()).toBe(1);
     await page.screenshot({ path: artifactPath('startup', 'splash-footer.png') });
     await route('/dashboard').waitFor();

@@ -195,4 +195,30 @@ describe('withdrawal', () => {
     // The one refusal above is the browser's own note of the 422 reply.
     expect(phone.pageErrors.filter((e) => !e.startsWith('422 '))).toEqual([]);
   });
+
+  it('a bank list opened low on the page ends above the bottom bar, its last bank in reach', async () => {
+    const { page } = phone;
+    await logIn(page);
+    const region = await openWithdraw(page);
+    await region.getByRole('radio', { name: 'New bank account' }).check();
+    const field = page.locator('[data-dropdown="WithdrawDropdownA"]');
+    // The page scrolled so that the field sits low on the screen.
+    await field.evaluate((element) => {
+      let box = element.parentElement;
+      while (box !== null && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+      if (box !== null) box.scrollTop -= 700 - element.getBoundingClientRect().top;
+    });
+    await page.waitForTimeout(300);
+    await field.click();
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+    const bar = await page.getByRole('navigation', { name: 'Bottom bar' }).boundingBox();
+    const panel = await page.locator('.kit-dd-panel').boundingBox();
+    expect(panel!.y + panel!.height).toBeLessThanOrEqual(bar!.y);
+    const lastBank = list.getByRole('option').last();
+    await lastBank.scrollIntoViewIfNeeded();
+    const last = await lastBank.boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(bar!.y);
+    await page.screenshot(shot('bank-list-above-bar'));
+  });
 });

@@ -20,6 +20,8 @@ export interface CatalogueEntry {
   Name: string;
   ID: string;
   ImgSrc: string;
+  /** The provider's logo for the lobbies' tabs; one provider has none. */
+  GameLogo?: string;
   Provider: string;
   Gid: number;
   IsMaintenance: boolean;
@@ -37,6 +39,8 @@ interface EntrySpec {
   maintenance?: boolean;
   disabled?: boolean;
   live?: boolean;
+  /** Sent without a `GameLogo`. */
+  noLogo?: boolean;
 }
 
 const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> = {
@@ -46,7 +50,7 @@ const CATEGORY_ENTRIES: Record<string, { title: string; entries: EntrySpec[] }> 
       { name: 'Pragmatic Star' },
       { name: 'Joker Reels' },
       { name: 'Spade Works' },
-      { name: 'Nova Gaming' },
+      { name: 'Nova Gaming', noLogo: true },
       // The slot lobby's own providers: the pragmatic and joker extras, direct launches, a maintenance
       // provider and one provider with 5,000 games.
       { name: 'Pragmatic Play', id: 'pragmatic-play' },
@@ -162,6 +166,7 @@ function categoryEntries(category: string): CatalogueEntry[] {
       Name: spec.name,
       ID: id,
       ImgSrc: image('providers', spec.name),
+      ...(spec.noLogo === true ? {} : { GameLogo: image('logos', spec.name) }),
       Provider: id,
       Gid: id === 'restricted-arena' || id === 'restricted-reels' ? FORBIDDEN_GID : base + i,
       IsMaintenance: spec.maintenance === true,

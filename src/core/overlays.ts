@@ -1,11 +1,14 @@
 /**
- * Dropdowns and other overlays that a tap on the page body closes. A feature page registers its
- * open overlays here; the main shell implements the registry (it closes every registered overlay
- * with its own drawers and menus) without the feature importing the shell.
+ * Dropdowns and other overlays over a page: back closes the top one first, and a tap on the page
+ * body closes those that close on a page tap. A feature page registers its open overlays here; the
+ * main shell implements the registry (it closes them with its own drawers and menus) without the
+ * feature importing the shell.
  */
 export interface OverlayCloser {
   /** Closes the overlay; returns whether it was open. */
   close(): boolean;
+  /** Whether a tap on the page body closes it too (when absent, it does); back closes it either way. */
+  closesOnPageTap?: boolean;
 }
 
 export interface OverlayRegistry {

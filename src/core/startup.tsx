@@ -12,6 +12,7 @@ import {
   packageInfoFrom,
   sendHttp,
   withReceiveTimeout,
+  readStartupSettings,
   settingsFromEnv,
   type CredentialStore,
   type PreferenceStore,
@@ -40,11 +41,17 @@ export async function main(
   rootElement: HTMLElement,
   makeDialogs: (navigator: AppNavigator) => AppDialogs,
 ): Promise<void> {
-  const settings = settingsFromEnv();
-  const transport = withReceiveTimeout(sendHttp, settings.receiveTimeoutMs);
-  const connectivity = ConnectivityMonitor.obtain(browserConnectivity(settings.probeUrl, transport));
+  const buildSettings = settingsFromEnv();
+  const transport = withReceiveTimeout(sendHttp, buildSettings.receiveTimeoutMs);
+  // The deployment's settings are read while the preferences open, before anything can post.
+  const startupSettings = readStartupSettings(buildSettings, transport);
+  const connectivity = ConnectivityMonitor.obtain(browserConnectivity(buildSettings.probeUrl, transport));
   // Firebase has nothing to initialise unless the build carries its configuration; its features load on use.
-  const crashReporter = browserCrashReporter(settings.crashReportUrl, transport, settings.appVersion);
+  const crashReporter = browserCrashReporter(
+    buildSettings.crashReportUrl,
+    transport,
+    buildSettings.appVersion,
+  );
   window.addEventListener('error', (event) => {
     crashReporter.recordFatal(event.error ?? event.message, 'window');
   });
@@ -53,8 +60,8 @@ export async function main(
   });
   connectivity.watchPlatform();
   void connectivity.checkConnection().catch(() => undefined);
-  configureTranslations({ transport, assetBaseUrl: settings.assetBaseUrl });
-  const prefs = await preferenceStore();
+  configureTranslations({ transport, assetBaseUrl: buildSettings.assetBaseUrl });
+  const [prefs, settings] = await Promise.all([preferenceStore(), startupSettings]);
   await createAppStateModels(prefs, {
     settings,
     transport,
@@ -62,7 +69,7 @@ export async function main(
     urlLauncher: browserUrlLauncher(),
     crashReporter,
     connectivity,
-    database: restDatabase(settings.databaseUrl, transport),
+    database: restDatabase(buildSettings.databaseUrl, transport),
     scheduler: realScheduler,
     fileCache: browserFileCache(),
     routes,

@@ -1,4 +1,10 @@
-/** Build settings: one build serves one site. Values come from the build environment (see .env.example). */
+import type { HttpTransport } from './http';
+
+/**
+ * The app's settings: one build serves one site. Values come from the build environment (see
+ * .env.example); the analytics service's address and key are read again at start-up from the
+ * deployment's settings file (`readStartupSettings`), so a new key needs no new build.
+ */
 export interface AppSettings {
   /** Package name, e.g. "com.acme88.app". */
   appId: string;
@@ -7,7 +13,9 @@ export interface AppSettings {
   appVersion: string;
   /** Realtime Database base address of the remote configuration. */
   databaseUrl: string;
+  /** The analytics service's address, ending in "api/"; the deployment's `analyticsServiceBaseUrl` wins. */
   analyticsUrl: string;
+  /** The key sent as `Apikey`; the deployment's `analyticsApiKey` wins over the build's default. */
   analyticsKey: string;
   staticFileHost: string;
   fileServerUrl: string;
@@ -54,6 +62,43 @@ export function settingsFromEnv(): AppSettings {
     receiveTimeoutMs: positiveInteger(env('VITE_RECEIVE_TIMEOUT_MS')),
     pgReturnUrl: env('VITE_PG_RETURN_URL'),
     pgReturnMarker: env('VITE_PG_RETURN_MARKER'),
+  };
+}
+
+/** The deployment's settings file, beside the app's own files. */
+export const STARTUP_SETTINGS_FILE = 'app-settings.json';
+
+/**
+ * The settings as the app starts with them: the deployment's settings file, when it can be read,
+ * gives the analytics service's address (`analyticsServiceBaseUrl`) and key (`analyticsApiKey`); a
+ * member that is missing or not a non-empty text, an absent or unreadable file keep the build's
+ * value. Never rejects.
+ */
+export async function readStartupSettings(
+  build: AppSettings,
+  transport: HttpTransport,
+): Promise<AppSettings> {
+  let file: unknown;
+  try {
+    const reply = await transport({
+      url: `${build.assetBaseUrl}${STARTUP_SETTINGS_FILE}`,
+      headers: { 'Cache-Control': 'no-cache' },
+      receiveTimeoutMs: 10_000,
+    });
+    if (reply.status !== 200) return build;
+    file = JSON.parse(reply.bodyText);
+  } catch {
+    return build;
+  }
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) return build;
+  const text = (name: string): string | undefined => {
+    const value = (file as Record<string, unknown>)[name];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+  return {
+    ...build,
+    analyticsUrl: text('analyticsServiceBaseUrl') ?? build.analyticsUrl,
+    analyticsKey: text('analyticsApiKey') ?? build.analyticsKey,
   };
 }
 

@@ -357,6 +357,21 @@ describe('the back rule', () => {
     for (const release of releases) release();
   });
 
+  it('closes on back a dropdown that a page tap leaves open', async () => {
+    const { shell } = await startShell();
+    shell.pageList.pushPageIndex(6);
+    let open = true;
+    const release = registerOverlay({
+      close: () => (open ? !(open = false) : false),
+      closesOnPageTap: false,
+    });
+    shell.onBodyTap();
+    expect(open).toBe(true);
+    shell.onBackRequested();
+    expect([open, shell.pageList.selectedPageIndex]).toEqual([false, 6]);
+    release();
+  });
+
   it('closes an open drawer first, and asks the platform to close the app on the exit', async () => {
     const { shell, app, platform } = await startShell();
     app.setDrawerClosed(false);

@@ -359,7 +359,7 @@ export class MainShellState
       if (depositSiteBank?.mounted === true) depositSiteBank.closeIfOpen?.();
       if (depositPromotion?.mounted === true) depositPromotion.removeOverlay?.();
     }
-    this.overlays.closeAll();
+    this.overlays.closeOnPageTap();
   }
 
   // ---- drawers -------------------------------------------------------------------------------

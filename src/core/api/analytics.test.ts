@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sendHttp } from '@/platform';
+import { STARTUP_SETTINGS_FILE, readStartupSettings, sendHttp } from '@/platform';
 import { analyticsEventDate, postFormWithApiKey, reportAppError, sendAnalyticsEvent } from './analytics';
 import { setRuntimeConfig } from '../config/runtime';
-import { controlHeaders, createTestServices, sandboxUrl } from '../../test/services';
+import { controlHeaders, createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
 
 interface Recorded {
   kind: string;
@@ -86,5 +86,42 @@ describe('analytics', () => {
 
   it('dates an event in local time, two digits a part and three of milliseconds', () => {
     expect(analyticsEventDate(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02 03:04:05.006');
+  });
+});
+
+describe('the analytics settings read at start-up', () => {
+  const build = { analyticsUrl: 'http://127.0.0.1:1/', analyticsKey: 'stale-build-key' };
+
+  async function startWith(file: { status?: number; body?: string } | undefined) {
+    if (file !== undefined) await sandboxControl('override', { path: `/${STARTUP_SETTINGS_FILE}`, ...file });
+    const built = await createTestServices({ settings: { ...build, assetBaseUrl: `${sandboxUrl()}/` } });
+    return readStartupSettings(built.settings, built.transport);
+  }
+
+  it('take the deployment file’s address and key over the build’s, so the header changes without a build', async () => {
+    const settings = await startWith({
+      body: JSON.stringify({
+        analyticsServiceBaseUrl: `${sandboxUrl()}/analytics/`,
+        analyticsApiKey: 'sandbox-analytics-key',
+      }),
+    });
+    expect(settings).toMatchObject({
+      analyticsUrl: `${sandboxUrl()}/analytics/`,
+      analyticsKey: 'sandbox-analytics-key',
+    });
+    const services = await createTestServices({ settings });
+    setRuntimeConfig({ analyticsEnabled: true });
+    const code = agent('startup');
+    await sendAnalyticsEvent(services, '2', code, analyticsEventDate(), 'LA:1: ID');
+    expect((await recordedFor(code)).map((r) => r.apiKey)).toEqual(['sandbox-analytics-key']);
+  });
+
+  it.each([
+    ['no file', undefined],
+    ['a failed read', { status: 500, body: '{}' }],
+    ['a page that is no JSON', { body: '<!doctype html><p>app</p>' }],
+    ['members that are no texts', { body: '{"analyticsServiceBaseUrl":7,"analyticsApiKey":""}' }],
+  ])('keep the build’s values after %s', async (_case, file) => {
+    expect(await startWith(file)).toMatchObject(build);
   });
 });

@@ -16,7 +16,7 @@ export function analyticsEventDate(date: Date = new Date()): string {
 
 /**
  * Posts form fields, in their order, to the analytics service with its key in `Apikey`; returns the
- * reply body whatever its status. The address and the key are build settings, read at each call.
+ * reply body whatever its status. The address and the key are the settings read at start-up, read at each call.
  */
 export async function postFormWithApiKey(
   services: AppServices,

@@ -236,7 +236,6 @@ describe('a closed site', () => {
       'The application has been closed',
     ],
     ['a message of the wrong type', '{"message":410}', ''],
-    ['a body that is no JSON', '<h1>Gone</h1>', ''],
   ])('with %s leaves the site-closed page as the only route', async (_case, body, message) => {
     await renderView(undefined, { services });
     act(() => {
@@ -251,6 +250,23 @@ describe('a closed site', () => {
     expect(services.navigator.canPop()).toBe(false);
     expect(screen.getByRole('heading', { name: '410' })).toBeVisible();
     expect(screen.getByRole('main')).toHaveTextContent(`410${message}`);
+  });
+
+  it.each([
+    ['a body that is no JSON', '<h1>Gone</h1>'],
+    ['a JSON body that is no object', '["closed"]'],
+  ])('with %s shows nothing and leaves the routes as they are', async (_case, body) => {
+    await renderView(undefined, { services });
+    act(() => {
+      void services.navigator.pushNamed('/splash');
+      void services.navigator.push(() => <p>a page</p>);
+    });
+    await act(async () => {
+      await replyWith(410, body);
+    });
+    expect(services.navigator.entries).toHaveLength(3);
+    expect(screen.getByText('a page')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: '410' })).toBeNull();
   });
 });
 

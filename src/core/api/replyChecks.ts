@@ -202,8 +202,10 @@ function checkResponseStatus(check: ResponseCheck): Promise<void> {
   void logoutOnSessionExpiry(check, reply.bodyText);
   if (reply.status === 410) {
     try {
+      // A closed site answers with a JSON object; any other body (a proxy's page, say) shows nothing.
       const decoded = decodeJson(reply.bodyText);
-      const info = ApiErrorInfo.fromJson(decoded.ok ? decoded.value : undefined, 410);
+      if (!decoded.ok || !isJsonObject(decoded.value)) return Promise.resolve();
+      const info = ApiErrorInfo.fromJson(decoded.value, 410);
       services.navigator.replaceAll(() =>
         services.dialogs.siteClosedPage({ statusCode: info.statusCode, message: info.message }),
       );

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- setters are installed per field */
 import { developerLog } from '../api/log';
-import { isSessionExpiredMessage, logOutOnDevice, showSessionNotice } from '../api/replyChecks';
+import { logOutOnDevice, showSessionNotice } from '../api/replyChecks';
 import { shellHandle } from '../api/shellHandle';
 import type { DialogHandle } from '../navigator/Navigator';
 import type { Memo, SystemTopic } from '../records';
@@ -126,7 +126,9 @@ export class InboxState extends ChangeNotifierModel {
   }
 
   private async showReplyMessage(services: AppServices, message: string): Promise<void> {
-    if (!isSessionExpiredMessage(message)) {
+    // The inbox ends the session on "unauthorized" alone; any other text, the reply check's other
+    // session-ended texts included, shows as an error (the reply check still logs out on those).
+    if (!message.toLowerCase().includes('unauthorized')) {
       services.dialogs.showErrorDialog({ title: 'Error', message, buttonLabel: 'Ok' });
       return;
     }
@@ -161,11 +163,10 @@ export class InboxState extends ChangeNotifierModel {
       await this.changePage(connection, page);
   }
 
-  /** The memos whose subject contains `text` (letter case ignored); all memos for an empty text. Notifies no one. */
+  /** The memos whose subject contains `text`, letter case as typed; all memos for an empty text. Notifies no one. */
   filterMemos(text: string): Memo[] {
-    const wanted = text.toLowerCase();
     this.filteredMemos =
-      text === '' ? [...this.memos] : this.memos.filter((m) => m.subject?.toLowerCase().includes(wanted));
+      text === '' ? [...this.memos] : this.memos.filter((m) => m.subject?.includes(text) === true);
     return this.filteredMemos;
   }
 

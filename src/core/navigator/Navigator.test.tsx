@@ -148,6 +148,29 @@ describe('the app navigator', () => {
     expect(host.isOpen).toBe(false);
   });
 
+  it('gives every dialog the focus once drawn, and lets Escape do what back does while it is on top', async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    render(<NavigatorView navigator={nav} onError={() => undefined} />);
+    let lower!: ReturnType<typeof nav.showDialog>;
+    let upper!: ReturnType<typeof nav.showDialog>;
+    act(() => {
+      lower = nav.showDialog(() => <section role="dialog" aria-label="lower" />);
+      upper = nav.showDialog(() => <section role="dialog" aria-label="upper" />, { dismissible: false });
+    });
+    const top = await screen.findByRole('dialog', { name: 'upper' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.activeElement).toBe(top);
+    // As on back: a dialog shown not dismissible stays; Escape does not reach the one beneath.
+    await userEvent.keyboard('{Escape}');
+    expect([lower.isOpen, upper.isOpen]).toEqual([true, true]);
+    act(() => {
+      upper.close();
+    });
+    await userEvent.keyboard('{Escape}');
+    expect(lower.isOpen).toBe(false);
+  });
+
   it('closes a dismissible dialog on a tap of its barrier', async () => {
     const nav = new AppNavigator(routes);
     void nav.pushNamed('/splash');

@@ -8,10 +8,12 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { afterNextFrame } from '../frame';
 import type { AppNavigator, BackHandler, StackEntry } from './Navigator';
-import { latestTapSequence, onTapStart, watchTaps } from './taps';
+import { eventTime, latestTapSequence, onTapStart, watchTaps } from './taps';
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 const EntryContext = createContext<number | undefined>(undefined);
@@ -54,9 +56,9 @@ function dialogHeldUntil(navigator: AppNavigator, openedAt: number): number {
   return Math.max(opened, taps.lastAt + navigator.tapSequenceGapMs);
 }
 
-/** Whether a dialog shown at `openedAt` takes no tap now: while it opens, or when the tap belongs to a sequence that began before it showed. */
-function takesNoTap(navigator: AppNavigator, openedAt: number): boolean {
-  if (performance.now() < openedAt + navigator.dialogOpeningMs) return true;
+/** Whether a dialog shown at `openedAt` takes no tap made at `tappedAt`: while it opens, or when the tap belongs to a sequence that began before it showed. */
+function takesNoTap(navigator: AppNavigator, openedAt: number, tappedAt: number): boolean {
+  if (tappedAt < openedAt + navigator.dialogOpeningMs) return true;
   const taps = latestTapSequence(navigator.tapSequenceGapMs);
   return taps !== undefined && taps.startedAt < openedAt;
 }
@@ -85,6 +87,46 @@ function useUntil(until: () => number): boolean {
   return ahead;
 }
 
+/**
+ * What every dialog does for the keyboard, whatever view it shows: once drawn it takes the focus
+ * (unless something inside took it first), Escape does what back does while it is on top, and the
+ * focus goes back where it was when it closes.
+ */
+function useDialogKeyboard(
+  layer: RefObject<HTMLDivElement | null>,
+  navigator: AppNavigator,
+  entryId: number,
+): void {
+  useEffect(() => {
+    const element = layer.current;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let live = true;
+    afterNextFrame(() => {
+      if (!live || element === null || !element.isConnected || element.contains(document.activeElement))
+        return;
+      const content = element.querySelector<HTMLElement>('.nav-dialog-content');
+      const dialog = content?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? content;
+      if (dialog === null) return;
+      if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+      dialog.focus({ preventScroll: true });
+    });
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (navigator.entries.at(-1)?.id !== entryId) return;
+      event.preventDefault();
+      void navigator.handleBack();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      live = false;
+      document.removeEventListener('keydown', onKeyDown);
+      const focusInside = element?.contains(document.activeElement) === true;
+      if (before?.isConnected === true && (focusInside || document.activeElement === document.body))
+        before.focus({ preventScroll: true });
+    };
+  }, [layer, navigator, entryId]);
+}
+
 function DialogLayer({
   entry,
   navigator,
@@ -97,8 +139,11 @@ function DialogLayer({
   const [openedAt] = useState(() => performance.now());
   const heldUntil = useCallback(() => dialogHeldUntil(navigator, openedAt), [navigator, openedAt]);
   const held = useUntil(heldUntil);
+  const layer = useRef<HTMLDivElement>(null);
+  useDialogKeyboard(layer, navigator, entry.id);
   return (
     <div
+      ref={layer}
       className="nav-dialog-layer"
       inert={covered}
       aria-hidden={covered ? true : undefined}
@@ -106,7 +151,7 @@ function DialogLayer({
         // While the dialog opens, and while a tap sequence that began before it showed goes on, it
         // takes no tap (a key press still counts): taps meant for what stood there before must not
         // land on the dialog or its barrier.
-        if (event.detail > 0 && takesNoTap(navigator, openedAt)) {
+        if (event.detail > 0 && takesNoTap(navigator, openedAt, eventTime(event.nativeEvent))) {
           event.preventDefault();
           event.stopPropagation();
         }

@@ -7,14 +7,25 @@ const KEPT_TAPS = 16;
 const listeners = new Set<() => void>();
 let watching = false;
 
+/**
+ * When `event` happened, on the clock of `performance.now()`: the event's own time stamp, so that a
+ * tap made before a busy page drew a dialog counts from when the finger went down, not from when the
+ * app got round to it. A stamp from another clock (one ahead of now, or none) gives the time of handling.
+ */
+export function eventTime(event: Event): number {
+  const now = performance.now();
+  const stamp = event.timeStamp;
+  return Number.isFinite(stamp) && stamp > 0 && stamp <= now ? stamp : now;
+}
+
 /** Starts noting when each tap on the document begins, ahead of every handler of the tap. */
 export function watchTaps(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   document.addEventListener(
     'pointerdown',
-    () => {
-      tapStarts.push(performance.now());
+    (event) => {
+      tapStarts.push(eventTime(event));
       if (tapStarts.length > KEPT_TAPS) tapStarts.shift();
       for (const listener of [...listeners]) listener();
     },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { roleVariables, type RoleTable } from '@/theme';
 import { useModel } from '../ModelsContext';
 import { ThemeState } from '../models/smallModels';
@@ -19,7 +18,6 @@ export function SplashPage() {
   const translate = useTranslate();
   const state = useViewState(() => new SplashState(services));
   const { palette } = useModel(ThemeState).selection;
-  const [yearText] = useState(() => String(new Date().getFullYear()));
   const spinner = <div className="loading-spinner" role="progressbar" aria-label={translate('Loading')} />;
 
   if (state.offline) {
@@ -62,10 +60,7 @@ export function SplashPage() {
         </div>
       )}
       <footer className="splash-footer">
-        <p>
-          © {yearText} {state.title}
-        </p>
-        <p className="splash-footer-version">{services.packageInfo.version}</p>
+        <p>{state.title}</p>
       </footer>
     </main>
   );

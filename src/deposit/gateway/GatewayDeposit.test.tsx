@@ -287,6 +287,13 @@ describe('payment-gateway deposits', () => {
     expect(frame.getAttribute('src')).toBe('https://pay.example/checkout/77');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(services.navigator.entries.filter((e) => e.kind === 'route')).toHaveLength(2);
+    // Its back asks about the payment, not a game; "No" stays on the payment.
+    await user.click(screen.getByRole('button', { name: 'Exit game' }));
+    const guard = await screen.findByRole('alertdialog', { name: 'Alert !' });
+    expect(guard).toHaveTextContent('Are you sure to leave the payment page?');
+    expect(guard).not.toHaveTextContent('exit from game');
+    await user.click(within(guard).getByRole('button', { name: 'NO' }));
+    expect(document.querySelector('iframe')).not.toBeNull();
   });
 
   it.each([

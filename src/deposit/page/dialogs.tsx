@@ -1,4 +1,4 @@
-import { type AppServices, type DialogHandle } from '@/core';
+import { type AppServices, type DialogHandle, type TranslationKey } from '@/core';
 import { GameViewPage } from '@/shared';
 import {
   ErrorDialog,
@@ -63,6 +63,9 @@ export function showStoreSuccess(services: AppServices, message: string): Dialog
   ));
 }
 
+/** The question before the payment page is left: the player leaves a payment there, not a game. */
+export const PAYMENT_EXIT_QUESTION: TranslationKey = 'Are you sure to leave the payment page?';
+
 /** The payment page in the in-app view, which closes itself when the provider returns the player. */
 export function openPaymentPage(
   services: AppServices,
@@ -70,6 +73,11 @@ export function openPaymentPage(
   returnMarker: string,
 ): Promise<unknown> {
   return pushSlideFromRight(services.navigator, () => (
-    <GameViewPage launchMode={address} firstLeaveMarker={returnMarker} secondLeaveMarker={returnMarker} />
+    <GameViewPage
+      launchMode={address}
+      firstLeaveMarker={returnMarker}
+      secondLeaveMarker={returnMarker}
+      exitQuestion={PAYMENT_EXIT_QUESTION}
+    />
   ));
 }

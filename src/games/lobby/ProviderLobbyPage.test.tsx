@@ -33,6 +33,17 @@ describe('the provider lobby page', () => {
     });
   });
 
+  it("shows each provider's own logo on its tab, and none, not its picture, where it has no logo", async () => {
+    await open('slot', 'pragmatic-play');
+    const logoOf = (name: RegExp) =>
+      screen.getByRole('tab', { name }).querySelector('.games-lobby-logo img')?.getAttribute('src');
+    await waitFor(() => {
+      expect(logoOf(/PRAGMATIC STAR/)).toMatch(/\/ImageFile\/logos\/pragmatic-star\.svg$/);
+    });
+    expect(logoOf(/NOVA GAMING/)).toBeUndefined();
+    expect(document.querySelector('.games-lobby-logo img[src*="providers/nova-gaming"]')).toBeNull();
+  });
+
   it('labels the joker "Tournament" game instead of naming it, and searches by name', async () => {
     const view = await open('slot', 'joker-gaming');
     const tile = await screen.findByRole('button', { name: 'Tournament' }, { timeout: 5000 });

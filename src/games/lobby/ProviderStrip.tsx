@@ -99,7 +99,7 @@ export function ProviderStrip({ state, variant }: { state: ProviderLobbyState; v
             >
               <span className="games-lobby-logo">
                 <NetworkImage
-                  src={provider.GameLogo ?? provider.ImgSrc ?? ''}
+                  src={provider.GameLogo ?? ''}
                   alt=""
                   fit="contain"
                   width="100%"

@@ -6,6 +6,31 @@ import { formatTopicDate } from './dates';
 import { isReadTopic, type InboxPageState } from './InboxPageState';
 import { VirtualRows } from './VirtualRows';
 
+const READ_MASK_ID = 'inbox-topic-read-mask';
+const UNREAD_MASK_ID = 'inbox-topic-unread-mask';
+
+/**
+ * The colour masks the cards' contents are drawn through: a light grey at 50 % over the whole
+ * content box. A read card's is laid only on what the content paints (source-atop: the text, stripe
+ * and boxes wash out, the card's own fill stays); an unread card's is blended hard-light, which over
+ * the content's empty space draws the grey itself.
+ */
+function TopicMasks() {
+  const flood = <feFlood floodColor="#e9ecef" floodOpacity={0.5} result="mask" />;
+  return (
+    <svg className="inbox-topic-masks" width={0} height={0} aria-hidden="true" focusable="false">
+      <filter id={READ_MASK_ID} x="0%" y="0%" width="100%" height="100%" colorInterpolationFilters="sRGB">
+        {flood}
+        <feComposite in="mask" in2="SourceGraphic" operator="atop" />
+      </filter>
+      <filter id={UNREAD_MASK_ID} x="0%" y="0%" width="100%" height="100%" colorInterpolationFilters="sRGB">
+        {flood}
+        <feBlend in="mask" in2="SourceGraphic" mode="hard-light" />
+      </filter>
+    </svg>
+  );
+}
+
 function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPageState; width: number }) {
   const read = isReadTopic(topic);
   const open = state.inbox.expandedTopicId !== undefined && state.inbox.expandedTopicId === topic.id;
@@ -23,7 +48,10 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
         state.tapTopic(topic);
       }}
     >
-      <div className="inbox-topic-content">
+      <div
+        className="inbox-topic-content"
+        style={{ filter: `url(#${read ? READ_MASK_ID : UNREAD_MASK_ID})` }}
+      >
         <button type="button" className="inbox-topic-header" aria-expanded={open}>
           <span className="inbox-topic-icon">
             <MdiIcon path={mdiBullhorn} size={35} colour="currentColor" />
@@ -64,12 +92,6 @@ function TopicRow({ topic, state, width }: { topic: SystemTopic; state: InboxPag
           </div>
         ) : null}
       </div>
-      {/* The colour mask over everything inside the card: a read card is washed out. */}
-      <span
-        className="inbox-topic-mask"
-        aria-hidden="true"
-        data-blend={read ? 'source-atop' : 'hard-light'}
-      />
     </div>
   );
 }
@@ -85,6 +107,7 @@ export function AnnouncementList({
   const { width } = useScreenSize();
   return (
     <div className="inbox-topics">
+      <TopicMasks />
       <VirtualRows
         items={state.inbox.systemTopics}
         scrollRef={scrollRef}

@@ -213,7 +213,7 @@ describe('the inbox page', () => {
   it('lists the rows whose subject matches the search, takes at most 50 characters, and turns pages', async () => {
     await screen.findByRole('tablist');
     const field = screen.getByRole('searchbox', { name: 'Search here' });
-    await view.user.type(field, 'DEPOSIT');
+    await view.user.type(field, 'Deposit');
     expect(rowIds()).toEqual([111]);
     await view.user.clear(field);
     await view.user.type(field, 'x'.repeat(60));
@@ -226,6 +226,42 @@ describe('the inbox page', () => {
       expect(rowIds()).toEqual([102, 101]);
     });
     expect(screen.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+describe('a tap on a row', () => {
+  it('anywhere on the open body closes it, but a link in its text or a strip button answers alone', async () => {
+    const view = await openInbox(async () => {
+      for (let i = 0; i < 2; i++)
+        await sandboxControl('api/fault', {
+          endpoint: 'getMemoView',
+          sessionId,
+          member: {
+            path: 'data.inbox.0.content',
+            value: '<p>See <a href="https://example.com/promo">the promotion</a> now.</p>',
+          },
+        });
+    });
+    await screen.findByRole('tablist');
+    const summary = () => within(row(112)).getAllByRole('button')[0] as HTMLElement;
+    await view.user.click(summary());
+    expect(summary()).toHaveAttribute('aria-expanded', 'true');
+    await view.user.click(await within(row(112)).findByRole('link', { name: 'the promotion' }));
+    await waitFor(() => {
+      expect(view.services.urlLauncher).toHaveProperty('launched', ['https://example.com/promo']);
+    });
+    expect(summary()).toHaveAttribute('aria-expanded', 'true');
+    // The attachment opens its picture and leaves the row open.
+    await view.user.click(within(row(112)).getByRole('button', { name: /reload-bonus\.png/ }));
+    await dialog();
+    await view.back();
+    expect(summary()).toHaveAttribute('aria-expanded', 'true');
+    // The action strip's free space, and the divider, close it.
+    await view.user.click(row(112).querySelector('.inbox-actions')!);
+    expect(summary()).toHaveAttribute('aria-expanded', 'false');
+    await view.user.click(summary());
+    await view.user.click(row(112).querySelector('.inbox-divider')!);
+    expect(summary()).toHaveAttribute('aria-expanded', 'false');
   });
 });
 
@@ -317,9 +353,21 @@ describe('the announcement tab', () => {
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
-    // Read cards are washed out; unread ones take the hard-light blend.
-    expect(card(5).querySelector('.inbox-topic-mask')).toHaveAttribute('data-blend', 'source-atop');
-    expect(card(6).querySelector('.inbox-topic-mask')).toHaveAttribute('data-blend', 'hard-light');
+    // The content, not the card with its fill, is drawn through the mask: laid only on what the
+    // content paints for a read card (its fill stays), blended hard-light for an unread one.
+    const maskOf = (id: number) => {
+      const content = card(id).querySelector<HTMLElement>('.inbox-topic-content');
+      const filterId = /filter:\s*url\("?#([^")]+)"?\)/.exec(content?.getAttribute('style') ?? '')?.[1] ?? '';
+      const step = document.getElementById(filterId)?.lastElementChild;
+      return [
+        step?.tagName,
+        step?.getAttribute('operator') ?? step?.getAttribute('mode'),
+        step?.getAttribute('in2'),
+      ];
+    };
+    expect(maskOf(5)).toEqual(['feComposite', 'atop', 'SourceGraphic']);
+    expect(maskOf(6)).toEqual(['feBlend', 'hard-light', 'SourceGraphic']);
+    expect(card(5).querySelector('.inbox-topic-mask')).toBeNull();
 
     await view.user.click(within(card(6)).getByRole('button', { name: /lucky-draw\.png/ }));
     expect((await dialog()).querySelector('img')).toBeInTheDocument();

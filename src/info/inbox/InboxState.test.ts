@@ -103,6 +103,19 @@ describe('loading the memo view', () => {
     expect(services.models.get(SessionState).loggedIn).toBe(true);
   });
 
+  it('shows the other session-ended texts as an error each time, as any other message', async () => {
+    const shown = vi.spyOn(services.dialogs, 'showErrorDialog');
+    const message = 'Please login to proceed. Your session may have expired.';
+    for (let i = 0; i < 2; i++) {
+      await fault('getMemoView', { member: { path: 'message', value: message } });
+      await inbox.loadMessages(connection);
+    }
+    const own = shown.mock.calls.filter(
+      ([options]) => options.title === 'Error' && options.buttonLabel === 'Ok',
+    );
+    expect(own.map(([options]) => options.message)).toEqual([message, message]);
+  });
+
   it.each([
     ['UNAUTHORIZED access', false, ''],
     ['Unauthorized', true, 'demouser'],
@@ -182,8 +195,11 @@ describe('search and selection', () => {
     await inbox.loadMessages(connection);
   });
 
-  it('finds memos by subject without regard to letter case; an empty text lists them all', () => {
-    expect(inbox.filterMemos('DEPOSIT').map((m) => m.subject)).toEqual(['Deposit received']);
+  it('finds memos whose subject contains the text in its letter case; an empty text lists them all', () => {
+    expect(inbox.filterMemos('Deposit').map((m) => m.subject)).toEqual(['Deposit received']);
+    expect(inbox.filterMemos('t rec').map((m) => m.subject)).toEqual(['Deposit received']);
+    expect(inbox.filterMemos('DEPOSIT')).toEqual([]);
+    expect(inbox.filterMemos('deposit')).toEqual([]);
     expect(inbox.filterMemos('')).toEqual(inbox.memos);
     expect(inbox.filterMemos('')).not.toBe(inbox.memos);
     inbox.memos[0] = { id: 1 };

@@ -84,17 +84,19 @@ export function MessageRow({ memo, state, width }: { memo: Memo; state: InboxPag
           }}
         />
       </label>
-      <div className="inbox-body" data-open={open || undefined}>
-        <div
-          className="inbox-summary"
-          role="button"
-          tabIndex={0}
-          aria-expanded={open}
-          onClick={() => {
-            state.tapMemo(memo);
-          }}
-          onKeyDown={onKey}
-        >
+      {/* The whole body answers taps, gaps and divider included; its summary is the button that
+          keyboards and screen readers reach. A link in the text and the strip's buttons answer their
+          own taps only. */}
+      <div
+        className="inbox-body"
+        data-open={open || undefined}
+        onClick={(event) => {
+          const target = event.target instanceof Element ? event.target : null;
+          if (target?.closest('a, button, input, label') != null) return;
+          state.tapMemo(memo);
+        }}
+      >
+        <div className="inbox-summary" role="button" tabIndex={0} aria-expanded={open} onKeyDown={onKey}>
           <div className="inbox-header" style={{ width: width - 70 }}>
             <span className="inbox-sender-group">
               <span className="inbox-sender">ADMIN</span>

@@ -227,11 +227,13 @@ describe('spinning the wheel', () => {
     expect(await requests('/api/getCheckInAndEarnInfo')).toBe(1);
   });
 
-  it('shows nothing for a failed spin and lets the player spin again', async () => {
+  it('shows nothing for a failed spin, passes the error on once the spin has ended, and lets the player spin again', async () => {
     const page = await openSpinDay();
     await fault('getSpinWheelResult', { status: 500 });
     const target = vi.fn(() => true);
-    await spin(contextOf(page), target);
+    const log = vi.spyOn(console, 'debug');
+    await expect(spin(contextOf(page), target)).rejects.toThrow('Error occurred during API call.');
+    expect(log.mock.calls.flat().join('\n')).toContain('Error occurred during API call.');
     expect(target).not.toHaveBeenCalled();
     expect(newerThan(page)).toHaveLength(0);
     expect(page.isOpen).toBe(true);

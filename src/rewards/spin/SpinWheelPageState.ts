@@ -29,6 +29,7 @@ export class SpinWheelPageState extends ViewState {
 
   spin(): void {
     if (this.services.models.get(CheckInState).spinStatus !== 'ideal') return;
-    void spin(this.context, this.showTarget);
+    // A failed spin is logged where it fails and shows nothing here; the wheel stays ready.
+    spin(this.context, this.showTarget).catch(() => undefined);
   }
 }

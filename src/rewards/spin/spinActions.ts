@@ -10,7 +10,8 @@ export const SPIN_WAIT_MS = 5000;
 /**
  * One spin, while none runs: the server names the slice, `showTarget` turns the wheel to it, and
  * after the wheel's time the streak is reloaded, the page (the context's dialog) closes and the
- * result shows, closing itself. A refused spin shows the server's message; a failed one nothing.
+ * result shows, closing itself. A refused spin shows the server's message; a failed one shows
+ * nothing, is logged and rejects, once the spin has ended.
  */
 export async function spin(
   context: RewardsContext,
@@ -48,6 +49,7 @@ export async function spin(
     }
   } catch (error) {
     developerLog(`Spin: ${error instanceof Error ? error.message : String(error)}`);
+    throw error;
   } finally {
     model.setSpinStatus('ideal');
   }

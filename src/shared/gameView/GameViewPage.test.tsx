@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppFlagsState, setRuntimeConfig } from '@/core';
 import { renderView } from '@/test/render';
 import { GameViewPage } from './GameViewPage';
@@ -64,6 +64,67 @@ describe('the game page', () => {
     });
     expect(screen.getByText('lobby')).toBeInTheDocument();
     expect(view.models.get(AppFlagsState).gameViewOpen).toBe(false);
+  });
+
+  it('gives the exit guard the focus on its safe answer, and closes it on Escape as on back', async () => {
+    const view = await openGamePage('https://games.test/play/1');
+    await view.back();
+    const guard = await screen.findByRole('alertdialog', { name: 'Alert !' });
+    await waitFor(() => {
+      expect(guard.contains(document.activeElement)).toBe(true);
+    });
+    await view.user.keyboard('{Escape}');
+    await waitFor(() => {
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
+    expect(screen.getByTitle('Game')).toBeInTheDocument();
+  });
+
+  it('goes full screen with any orientation while shown, and back to portrait and out of full screen on leaving', async () => {
+    // The browser's full-screen and orientation interfaces, which the test browser lacks.
+    const calls: string[] = [];
+    let fullscreen: Element | null = null;
+    const proto = Element.prototype as Partial<Element>;
+    proto.requestFullscreen = function (this: Element, options?: FullscreenOptions) {
+      calls.push(`full screen ${options?.navigationUI ?? ''} ${this.tagName}`);
+      fullscreen = document.documentElement;
+      return Promise.resolve();
+    };
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => fullscreen });
+    document.exitFullscreen = () => {
+      calls.push('exit full screen');
+      fullscreen = null;
+      return Promise.resolve();
+    };
+    Object.defineProperty(window.screen, 'orientation', {
+      configurable: true,
+      value: {
+        lock: (orientation: string) => {
+          calls.push(`lock ${orientation}`);
+          return Promise.resolve();
+        },
+      },
+    });
+    onTestFinished(() => {
+      delete proto.requestFullscreen;
+      Reflect.deleteProperty(document, 'fullscreenElement');
+      Reflect.deleteProperty(document, 'exitFullscreen');
+      Reflect.deleteProperty(window.screen, 'orientation');
+    });
+    const view = await openGamePage('https://games.test/play/1');
+    await vi.waitFor(() => {
+      expect(calls.at(-1)).toBe('lock any');
+    });
+    // The whole app, so that the dialogs over the page stay in view.
+    expect(calls).toContain('full screen hide HTML');
+    expect(fullscreen).not.toBeNull();
+    calls.length = 0;
+    await view.back();
+    await view.user.click(await screen.findByRole('button', { name: 'YES' }));
+    await vi.waitFor(() => {
+      expect(calls).toEqual(['lock portrait-primary', 'exit full screen']);
+    });
+    expect(fullscreen).toBeNull();
   });
 
   it('follows a navigation the rule allows and closes on one that returns to the site', async () => {

@@ -8,15 +8,27 @@ import {
   useTranslate,
   useViewState,
   type DialogHandle,
+  type TranslationKey,
 } from '@/core';
+import { holdGameScreen } from '@/platform';
 import { MdiIcon, mdiGlyphs } from '@/ui';
 import { useGameViewColours } from './colours';
 import { GameViewPageState, readFrameMessage } from './GameViewPageState';
 import { GAMES_FALLBACK_MESSAGE } from './address';
 import './gameView.css';
 
-/** The exit guard over the game page: "Yes" leaves the game, "No" goes back to it. */
-export function GameExitDialog({ handle }: { handle: DialogHandle<boolean> }) {
+/** The game page's own question before it is left. */
+export const GAME_EXIT_QUESTION: TranslationKey = 'Are you sure to exit from game?';
+
+/** The exit guard over the game page: "Yes" leaves the page, "No" goes back to it. */
+export function GameExitDialog({
+  handle,
+  question = GAME_EXIT_QUESTION,
+}: {
+  handle: DialogHandle<boolean>;
+  /** The translation key of the question asked. */
+  question?: TranslationKey;
+}) {
   const t = useTranslate();
   const colours = useGameViewColours();
   return (
@@ -32,7 +44,7 @@ export function GameExitDialog({ handle }: { handle: DialogHandle<boolean> }) {
         <h2 id="games-exit-title">{t('Alert !')}</h2>
       </div>
       <p id="games-exit-message" className="games-exit-message">
-        {t('Are you sure to exit from game?')}
+        {t(question)}
       </p>
       <div className="games-exit-actions">
         <button
@@ -70,10 +82,13 @@ export function GameViewPage({
   launchMode,
   firstLeaveMarker,
   secondLeaveMarker,
+  exitQuestion,
 }: {
   launchMode: string;
   firstLeaveMarker?: string;
   secondLeaveMarker?: string;
+  /** The guard's question (a translation key) where the page shows something other than a game. */
+  exitQuestion?: TranslationKey;
 }) {
   const t = useTranslate();
   const services = useServices();
@@ -92,7 +107,7 @@ export function GameViewPage({
         },
         () =>
           navigator
-            .showDialog<boolean>((handle) => <GameExitDialog handle={handle} />)
+            .showDialog<boolean>((handle) => <GameExitDialog handle={handle} question={exitQuestion} />)
             .result.then((answer) => answer === true),
       ),
   );
@@ -102,6 +117,16 @@ export function GameViewPage({
       return true;
     }, [state]),
   );
+  useEffect(() => {
+    // Full screen, any orientation, while the page is shown; portrait and the page's bars on leaving.
+    const release = holdGameScreen();
+    const shown = frame.current;
+    return () => {
+      release();
+      // The game's frame gives up the focus with the page.
+      if (shown !== null && document.activeElement === shown) shown.blur();
+    };
+  }, []);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only the game's own frame, which the sandbox attribute gives an opaque origin.

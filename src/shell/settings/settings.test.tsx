@@ -18,6 +18,7 @@ import {
 } from '@/test/services';
 import { HomePageState } from '../home/HomePageState';
 import { chooseLanguage } from './chooseLanguage';
+import { showLanguageDialog } from './RegionLanguageDialog';
 import { readEmailSubscriptionUpdate, writeEmailSubscriptionUpdate } from './emailSubscription';
 import { EmailSubscriptionToggle } from './EmailSubscriptionToggle';
 import { languageFlagAsset } from './languageFlags';
@@ -156,5 +157,23 @@ describe('a language change', () => {
     expect(languageFlagAsset(services.models.get(AppState).languageOption?.code)).toBe(
       'assets/images/country_flag/blank.png',
     );
+  });
+});
+
+describe('the region and language dialog', () => {
+  it('takes the focus and closes on Escape', async () => {
+    const services = await ready();
+    const view = await mount(services, <p>home</p>);
+    let shown!: Promise<void>;
+    act(() => {
+      shown = showLanguageDialog(services);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Region and Language' });
+    await waitFor(() => {
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    });
+    await view.user.keyboard('{Escape}');
+    await shown;
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

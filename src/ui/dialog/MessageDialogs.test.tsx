@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderView } from '@/test/render';
 import {
@@ -317,6 +317,38 @@ describe('the dialogs’ colours', () => {
       expect(onOk).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('counts a tap from its own time, not from when a busy page got round to it', async () => {
+    const kit = await renderView();
+    kit.navigator.tapSequenceGapMs = TAP_SEQUENCE_GAP_MS;
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    /** A tap made at `madeAt` that reaches the app only now. */
+    const lateTapAt = (target: Element, madeAt: number) => {
+      for (const event of [createEvent.pointerDown(target), createEvent.click(target, { detail: 1 })]) {
+        Object.defineProperty(event, 'timeStamp', { value: madeAt });
+        fireEvent(target, event);
+      }
+    };
+    vi.advanceTimersByTime(1000);
+    fireEvent.pointerDown(screen.getByText('page'));
+    const shownAt = performance.now() + 200;
+    vi.advanceTimersByTime(200);
+    const onOk = vi.fn<() => void>();
+    const handle = kit.show(
+      (h) => <SuccessDialog handle={h} title="Success" message="Sent" buttonLabel="OK" onOk={onOk} />,
+      { dismissible: true },
+    );
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    // The second and third taps, 200 ms apart, were made before the dialog showed and are handled after.
+    vi.advanceTimersByTime(400);
+    lateTapAt(ok, shownAt - 10);
+    lateTapAt(document.querySelector('.nav-dialog-barrier')!, shownAt + 190);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(handle.isOpen).toBe(true);
+  });
 
   it('takes a press that began before it showed for nothing, however long the press', async () => {
     const kit = await renderView();

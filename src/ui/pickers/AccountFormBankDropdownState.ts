@@ -5,7 +5,7 @@ import { setLengthLimits } from './NewAccountBankDropdownState';
 
 /**
  * The bank of the registration wizard's and the add-account form's bank step; a tap on the page
- * leaves its list open (it closes on a choice, on its field or when the page goes).
+ * leaves its list open (it closes on a choice, on its field, on back or when the page goes).
  */
 export class AccountFormBankDropdownState extends BankPickerState {
   protected override closesOnPageTap(): boolean {

@@ -10,6 +10,26 @@ export function dropdownPanelHeight(count: number, rowHeight = DROPDOWN_ROW_HEIG
   return Math.min(count * rowHeight + 40, DROPDOWN_PANEL_MAX_HEIGHT);
 }
 
+/** The space between the closed field and its list panel. */
+export const PANEL_GAP = 5;
+
+/**
+ * The lowest point on screen at which `element` can be seen: the highest bottom of the boxes around
+ * it that clip or scroll their content, and of the window; none where nothing is laid out.
+ */
+function visibleBottomOf(element: HTMLElement | undefined | null): number | undefined {
+  const view = element?.ownerDocument.defaultView;
+  if (element === undefined || element === null || view === null || view === undefined) return undefined;
+  let bottom = view.innerHeight;
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const overflow = view.getComputedStyle(box).overflowY;
+    if (overflow === 'visible' || overflow === '') continue;
+    const rect = box.getBoundingClientRect();
+    if (rect.height > 0) bottom = Math.min(bottom, rect.bottom);
+  }
+  return bottom > 0 && element.getBoundingClientRect().height > 0 ? bottom : undefined;
+}
+
 /**
  * The one overlay dropdown design: a closed field showing the current choice, and a list panel that
  * floats over the page under the field. Whether the list is open is not kept here but in the host's
@@ -21,6 +41,8 @@ export abstract class OverlayDropdownState extends ViewState {
   fieldWidth = 0;
   fieldLeft = 0;
   fieldTop = 0;
+  /** Where the field's page stops being seen on screen (none before a measure, or with no layout). */
+  visibleBottom: number | undefined;
   itemCount = 0;
   label = '';
   /** The closed field on screen (the field key). */
@@ -65,7 +87,7 @@ export abstract class OverlayDropdownState extends ViewState {
     // Most members close no other picker.
   }
 
-  /** Whether a tap on the page (the shell's body tap) closes the open list. */
+  /** Whether a tap on the page (the shell's body tap) closes the open list; back closes it always. */
   protected closesOnPageTap(): boolean {
     return true;
   }
@@ -120,7 +142,7 @@ export abstract class OverlayDropdownState extends ViewState {
     this.openFlag.set(!wasOpen);
   }
 
-  /** Reads the closed field's box on screen. */
+  /** Reads the closed field's box on screen, and how far below it the page it lies on is seen. */
   measureField(): void {
     const box = this.fieldElement?.getBoundingClientRect();
     if (box === undefined) return;
@@ -128,6 +150,18 @@ export abstract class OverlayDropdownState extends ViewState {
     this.fieldWidth = box.width;
     this.fieldLeft = box.left;
     this.fieldTop = box.top;
+    this.visibleBottom = visibleBottomOf(this.fieldElement);
+  }
+
+  /**
+   * The list panel's height: its rows' height, at most down to where the field's page stops being
+   * seen (above a bottom bar or the screen's edge), so that the last row can be scrolled into view.
+   */
+  panelHeight(rowHeight = DROPDOWN_ROW_HEIGHT): number {
+    const wanted = dropdownPanelHeight(this.itemCount, rowHeight);
+    if (this.visibleBottom === undefined) return wanted;
+    const space = this.visibleBottom - (this.fieldTop + this.fieldHeight + PANEL_GAP);
+    return Math.min(wanted, Math.max(space, rowHeight));
   }
 
   /** A tap on row `index`. */
@@ -167,16 +201,17 @@ export abstract class OverlayDropdownState extends ViewState {
     };
     const view = this.fieldElement?.ownerDocument.defaultView;
     const releases: (() => void)[] = [];
-    if (this.closesOnPageTap())
-      releases.push(
-        registerOverlay({
-          close: () => {
-            const wasOpen = this.overlayEntry && this.openFlag.get();
-            this.closeFromOutside();
-            return wasOpen;
-          },
-        }),
-      );
+    // Every open list is a layer for back, which closes it first; a page tap closes only those that say so.
+    releases.push(
+      registerOverlay({
+        close: () => {
+          const wasOpen = this.overlayEntry && this.openFlag.get();
+          this.closeFromOutside();
+          return wasOpen;
+        },
+        closesOnPageTap: this.closesOnPageTap(),
+      }),
+    );
     if (view !== undefined && view !== null) {
       // The panel follows the field: any scroll (of the page or a scrolling box) or resize moves it.
       view.addEventListener('scroll', follow, true);

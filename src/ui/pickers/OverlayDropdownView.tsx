@@ -4,7 +4,7 @@ import type { MouseEvent } from 'react';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
 import { FitLabel } from './FitLabel';
-import { DROPDOWN_ROW_HEIGHT, dropdownPanelHeight, type OverlayDropdownState } from './OverlayDropdownState';
+import { DROPDOWN_ROW_HEIGHT, PANEL_GAP, type OverlayDropdownState } from './OverlayDropdownState';
 import './pickers.css';
 
 /** Where a member's look departs from the design's reference member. */
@@ -56,9 +56,9 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
         className="kit-dd-panel"
         style={{
           left: state.fieldLeft,
-          top: state.fieldTop + state.fieldHeight + 5,
+          top: state.fieldTop + state.fieldHeight + PANEL_GAP,
           width: panelWidth,
-          height: dropdownPanelHeight(state.itemCount),
+          height: state.panelHeight(),
         }}
       >
         <div id={listId} role="listbox" aria-label={label} className="kit-dd-list">

@@ -525,18 +525,54 @@ describe('the bank pickers', () => {
     expect(field).toHaveTextContent(row);
   });
 
-  it('leaves the form-bank list open on a tap on the page, and closes it on a choice', async () => {
+  it('leaves the form-bank list open on a tap on the page, and closes it on a choice or on back', async () => {
     const { user } = await renderHarness(() => <FormBankHarness />);
     const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
     await user.click(field);
+    // The shell's page tap closes the overlays that close on one.
     act(() => {
-      for (const closer of [...closers]) closer.close();
+      for (const closer of closers.filter((c) => c.closesOnPageTap !== false)) closer.close();
     });
     expect(app.bankDropdownOpen).toBe(true);
     expect(screen.getByRole('listbox')).toBeInTheDocument();
     await user.click(option('Bank Rakyat'));
     expect(app.bankDropdownOpen).toBe(false);
     expect(field).toHaveTextContent('Bank Rakyat');
+    // The shell's back closes the top overlay, whichever it is, and the choice stays.
+    await user.click(field);
+    expect(closers).toHaveLength(1);
+    let closed = false;
+    act(() => {
+      closed = closers.at(-1)?.close() === true;
+    });
+    expect(closed).toBe(true);
+    expect(app.bankDropdownOpen).toBe(false);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(closers).toEqual([]);
+    expect(field).toHaveTextContent('Bank Rakyat');
+  });
+
+  it('ends the form-bank list where its page stops being seen, above a bottom bar, so its last row can be reached', async () => {
+    const box = (top: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width: 350, height });
+    const { user } = await renderHarness(() => (
+      <div data-testid="page-area" style={{ overflowY: 'auto' }}>
+        <FormBankHarness />
+      </div>
+    ));
+    const area = screen.getByTestId('page-area');
+    const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
+    // The page is seen down to 760 (a bar below it, the window 768 high); the field ends at 700.
+    vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(box(0, 760));
+    vi.spyOn(field, 'getBoundingClientRect').mockReturnValue(box(655, 45));
+    await user.click(field);
+    const panel = screen.getByRole('listbox').parentElement!;
+    expect(panel.style.top).toBe('705px');
+    expect(panel.style.height).toBe('55px');
+    // With room enough it is as tall as its rows.
+    await user.click(field);
+    vi.spyOn(field, 'getBoundingClientRect').mockReturnValue(box(100, 45));
+    await user.click(field);
+    expect(screen.getByRole('listbox').parentElement!.style.height).toBe(`${3 * 45 + 40}px`);
   });
 
   it('closes the new-account list on a tap outside its panel', async () => {

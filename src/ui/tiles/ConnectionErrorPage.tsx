@@ -1,22 +1,23 @@
-import { useTranslate } from '@/core';
 import { mdiGlyphs } from '../icons/namedGlyphs';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
 import './tiles.css';
 
-/** The page shown in place of the content while the app is offline. */
+/**
+ * The page shown in place of the content while the app is offline. Its texts are fixed English
+ * literals, the same in every language.
+ */
 export function ConnectionErrorPage({ onRetry }: { onRetry?: () => void }) {
-  const translate = useTranslate();
   const roles = useKitRoleStyle();
   return (
     <main className="kit-offline-page" style={roles}>
       <div className="kit-offline-icon">
         <MdiIcon path={mdiGlyphs.wifiOff} size={70} />
       </div>
-      <h1 className="kit-offline-title">{translate('Connection Error')}</h1>
-      <p className="kit-offline-text">{translate('Please check your network connectivity and try again')}</p>
+      <h1 className="kit-offline-title">Connection Error</h1>
+      <p className="kit-offline-text">Please check your network connectivity and try again</p>
       <button type="button" className="kit-offline-retry" onClick={onRetry}>
-        {translate('Retry')}
+        Retry
       </button>
     </main>
   );

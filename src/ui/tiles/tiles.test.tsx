@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameCategoryTitleState, readModel } from '@/core';
+import { GameCategoryTitleState, readModel, setTranslations } from '@/core';
 import { placeholders } from '../images/assets';
 import { renderView } from '@/test/render';
 import { BankStatusIcon } from './BankStatusIcon';
+import { ConnectionErrorPage } from './ConnectionErrorPage';
 import { DotsLoader } from './DotsLoader';
 import { FilterOptionList } from './FilterOptionList';
 import { gameFlags } from './gameInfo';
@@ -113,5 +114,21 @@ describe('the status views', () => {
     await kit.user.click(screen.getByRole('radio', { name: 'Hot' }));
     expect(screen.getByRole('radio', { name: 'Hot' })).toBeChecked();
     expect(kit.services.models.get(GameCategoryTitleState).title).toBe('Hot');
+  });
+});
+
+describe('the offline page', () => {
+  it('shows its English texts whatever the language', async () => {
+    await renderView(() => <ConnectionErrorPage />);
+    act(() => {
+      setTranslations({
+        'Connection Error': 'Kesalahan Koneksi',
+        'Please check your network connectivity and try again': 'Periksa koneksi jaringan Anda',
+        Retry: 'Coba lagi',
+      });
+    });
+    expect(screen.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
+    expect(screen.getByText('Please check your network connectivity and try again')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });
