@@ -485,7 +485,7 @@ describe('a payment-gateway deposit on its way', () => {
   it('holds the back action until the store replies', async () => {
     const { user, page, services } = await openPage();
     const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
-    await user.selectOptions(within(form).getByRole('combobox', { name: 'E-Wallet' }), 'Touch n Go');
+    await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
     await user.type(within(form).getByRole('textbox', { name: 'Deposit Amount' }), '500');
     await user.click(within(form).getByRole('checkbox'));
     await sandboxControl('override', { path: '/pay/pg/gatewayStore', delayMs: 300 });
