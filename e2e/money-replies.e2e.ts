@@ -142,8 +142,9 @@ describe('money replies', () => {
     const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
     await amount.pressSequentially('1500');
     await form.getByRole('checkbox').check();
+    // The gallery's file chooser (the camera's carries `capture`).
     await form
-      .locator('input[type="file"]')
+      .locator('input[type="file"]:not([capture])')
       .setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await form.getByRole('img', { name: 'Transfer Receipt' }).waitFor();
 
