@@ -314,7 +314,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const code = gateway.checkCode();
     this.rebuild();
     if (code !== 0) {
-      void showSnackBar(depositValidationText(code));
+      void showSnackBar(depositValidationText(code), { kind: 'form' });
       return;
     }
     void this.startGatewayDeposit(gateway, Number(this.amount.text), this.promotionList.depositPromotionId());
@@ -609,7 +609,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (this.submitting) return;
     const code = this.bankTransfer.checkCode();
     if (code !== 0) {
-      void showSnackBar(depositValidationText(code));
+      void showSnackBar(depositValidationText(code), { kind: 'form' });
       return;
     }
     void this.submitDirectDeposit();

@@ -16,7 +16,7 @@ export const WALLET_TYPES: Record<WalletType, string> = { Game: 'game', Referral
 function plainAmountText(text: string): string | undefined {
   const entry = readAmountEntry(text);
   if (!entry.ok) {
-    void showSnackBar(translate(entry.problem));
+    void showSnackBar(translate(entry.problem), { kind: 'withdrawal' });
     return undefined;
   }
   return entry.whole.slice(0, 15);
