@@ -19,6 +19,7 @@ import {
   type PaymentGatewayGroup as Group,
   type PaymentGatewayMethod,
 } from './records';
+import { useLimitCardColours } from './colours';
 import './gateway.css';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
@@ -115,6 +116,7 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
   const translate = useTranslate();
   const app = useModel(AppState);
   const accountId = useId();
+  const limitColours = useLimitCardColours();
   const data = gateway.info;
   if (data === undefined || state.promotionList.all.length === 0) return <LoadingSpinner />;
   return (
@@ -125,7 +127,10 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
         event.preventDefault();
       }}
     >
-      <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
+      <div className="gateway-limit-card" style={limitColours}>
+        <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
+        <GatewayLimitsHeader limits={state.amountLimits} />
+      </div>
       {state.siteAccounts.length > 0 && !gateway.takesNoBank() && (
         <Row label={translateMessage(state.methodKindName)} htmlFor={accountId}>
           <select
@@ -144,7 +149,6 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
           </select>
         </Row>
       )}
-      <GatewayLimitsHeader limits={state.amountLimits} />
       <SendingNumberField page={state} gateway={gateway} />
       <BonusRow state={state} />
       {state.promotionList.selectedId !== 0 && <ChosenPromotionCard state={state} />}
