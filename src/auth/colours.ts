@@ -21,6 +21,8 @@ type AuthRole =
   | 'fieldBorderActive'
   | 'fieldIcon'
   | 'fieldIconActive'
+  | 'fieldCaret'
+  | 'fieldCaretActive'
   | 'errorFill'
   | 'errorText'
   | 'buttonFill'
@@ -67,6 +69,9 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   fieldBorderActive: role('loginFieldBorderAlt', 0xff4fc3f7),
   fieldIcon: role('loginFieldHintText', 0xffb0b6cf),
   fieldIconActive: role('loginFieldHintTextActive', 0xff4fc3f7),
+  // The colour each entry itself takes (its caret), by whether it is the form's active entry.
+  fieldCaret: { slot: 'loginFieldColour' },
+  fieldCaretActive: { slot: 'loginFieldColourActive' },
   errorFill: fill('formErrorBackground', 0xfff4ccd3),
   errorText: role('formErrorText', 0xff670012),
   buttonFill: fill('primaryButtonBackground', 0xff0045c2),
@@ -121,6 +126,7 @@ type ChangePasswordRole =
   | 'fieldBorder'
   | 'fieldBorderActive'
   | 'fieldCaret'
+  | 'fieldCaretFocused'
   | 'inputTextOnField'
   | 'buttonFill'
   | 'buttonBorder'
@@ -140,6 +146,7 @@ const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
   fieldBorder: { slot: 'changePasswordFieldBorder' },
   fieldBorderActive: { slot: 'changePasswordFieldBorderAlt' },
   fieldCaret: { slot: 'changePasswordFieldColour' },
+  fieldCaretFocused: { slot: 'changePasswordFieldColour' },
   inputTextOnField: { slot: 'changePasswordInputText', on: 'fieldFill' },
   buttonFill: { slot: 'changePasswordSubmitButton' },
   buttonBorder: { slot: 'changePasswordSubmitButton' },

@@ -85,7 +85,8 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   tableLine: { slot: 'bankingTableBorder', fallback: 0xffffffff, on: 'page' },
   tableTitle: { slot: 'bankingTableFirstColumnText', fallback: 0xffffd54f, on: 'page' },
   heading: { slot: 'formHeadingText', fallback: 0xffffffff, on: 'page' },
-  field: { slot: 'fieldFill', fallback: 0xff1b2a5c },
+  // A see-through field shows the page: its text is read against the page.
+  field: { slot: 'fieldFill', fallback: 0xff1b2a5c, behind: 'page' },
   fieldBorder: { slot: 'fieldBorder', fallback: 0xffb0b6cf },
   fieldText: { fallback: 0xffffffff, on: 'field' },
   sheet: { slot: 'lobbyFilterSheetBackground', fallback: 0xffffffff },
@@ -93,7 +94,26 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   notice: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
 };
 
+type StatusRole = 'page' | 'error' | 'ok';
+
+// The forms' red and green, each in its nearest shade that stays readable on the page (the red
+// itself reads at under 4.5:1 on both a white and a navy page).
+const STATUS_ROLES: RoleTable<StatusRole> = {
+  page: { slot: 'pageBackground' },
+  error: { fallback: 0xfff44336, on: 'page' },
+  ok: { fallback: 0xff4caf50, on: 'page' },
+};
+
 /** The roles as custom properties for a page's root element. */
 export function usePromotionColours(): Record<`--${string}`, string> {
-  return roleVariables('promo', usePalette(), PROMOTION_ROLES);
+  const palette = usePalette();
+  const { '--promo-error': error = '', '--promo-ok': ok = '' } = roleVariables(
+    'promo',
+    palette,
+    STATUS_ROLES,
+    {
+      shades: true,
+    },
+  );
+  return { ...roleVariables('promo', palette, PROMOTION_ROLES), '--promo-error': error, '--promo-ok': ok };
 }

@@ -1,11 +1,9 @@
 import { useMemo, type CSSProperties } from 'react';
 import {
   cssColour,
-  readableTextOn,
-  resolveRoles,
+  roleVariables,
   slotColour,
   withOpacity,
-  type Colour,
   type RoleTable,
   type ThemePalette,
 } from '@/theme';
@@ -27,8 +25,8 @@ type PinRole =
 /** The secure-PIN keypads' colour roles, with the palette slot that fills each. */
 const PIN_ROLES: RoleTable<PinRole> = {
   card: { fallback: 0xff010417 },
-  title: { slot: 'pinTitleText' },
-  caption: { slot: 'pinCaptionText' },
+  title: { slot: 'pinTitleText', on: 'card' },
+  caption: { slot: 'pinCaptionText', on: 'card' },
   digitKey: { slot: 'pinKeyDigit' },
   digitKeyText: { slot: 'pinKeyDigitText', on: 'digitKey' },
   deleteKey: { slot: 'pinKeyDelete' },
@@ -40,36 +38,15 @@ const PIN_ROLES: RoleTable<PinRole> = {
   messageText: { fallback: 0xffb71c1c, on: 'message' },
 };
 
-/** `top` laid over the opaque `under`. */
-function over(top: Colour, under: Colour): Colour {
-  const alpha = (top >>> 24) / 255;
-  const mix = (shift: number) =>
-    Math.round(((top >>> shift) & 0xff) * alpha + ((under >>> shift) & 0xff) * (1 - alpha)) << shift;
-  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
-}
-
 /**
- * The keypads' roles in `palette`, as `--pin-…` custom properties for the card. The card is drawn at
- * half opacity over the page, so its title and caption are kept readable on that blend.
+ * The keypads' roles in `palette`, as `--pin-…` custom properties for the card. The card is drawn
+ * at half opacity over the dialog's dark scrim, so its title and caption are read against the card.
  */
 export function pinRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
-  const roles = resolveRoles(palette, PIN_ROLES);
-  const page = over(slotColour(palette, { slot: 'pageBackground' }), 0xffffffff);
-  const shownCard = over(withOpacity(roles.card, 0.5), page);
-  const vars: Record<`--${string}`, string> = {
-    '--pin-card': cssColour(withOpacity(roles.card, 0.5)),
-    '--pin-title': cssColour(readableTextOn(roles.title, shownCard)),
-    '--pin-caption': cssColour(readableTextOn(roles.caption, shownCard)),
-    '--pin-digit-key': cssColour(roles.digitKey),
-    '--pin-digit-key-text': cssColour(roles.digitKeyText),
-    '--pin-delete-key': cssColour(roles.deleteKey),
-    '--pin-delete-key-text': cssColour(roles.deleteKeyText),
-    '--pin-submit-key': cssColour(roles.submitKey),
-    '--pin-submit-key-text': cssColour(roles.submitKeyText),
-    '--pin-message': cssColour(roles.message),
-    '--pin-message-text': cssColour(roles.messageText),
+  return {
+    ...roleVariables('pin', palette, PIN_ROLES),
+    '--pin-card': cssColour(withOpacity(slotColour(palette, PIN_ROLES.card), 0.5)),
   };
-  return vars;
 }
 
 /** The keypads' roles in the current palette, for the card's style. */

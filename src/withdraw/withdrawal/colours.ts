@@ -17,6 +17,7 @@ type WithdrawRole =
   | 'amountBorderFocused'
   | 'dropdownFill'
   | 'dropdownArrow'
+  | 'dropdownLabel'
   | 'button'
   | 'buttonText';
 
@@ -39,6 +40,7 @@ const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
   amountBorderFocused: { slot: 'withdrawalFieldAccentBorder' },
   dropdownFill: { slot: 'withdrawalFieldFill', behind: 'box' },
   dropdownArrow: { slot: 'withdrawalLabelText', on: 'dropdownFill' },
+  dropdownLabel: { slot: 'inputText', on: 'dropdownFill' },
   button: { slot: 'bankFormSendButton' },
   buttonText: { slot: 'withdrawalButtonText', on: 'button' },
 };
