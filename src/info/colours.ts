@@ -154,6 +154,8 @@ export const INFO_ROLES = {
   inboxTopicHeader: { slot: 'announcementListText', fallback: 0xff061348, on: 'inboxTopicCard' },
   inboxTopicBody: { slot: 'announcementHeaderBackground', fallback: 0xff061348 },
   inboxTopicText: { slot: 'announcementContentText', fallback: 0xffffffff, on: 'inboxTopicBody' },
+  // Links in an announcement are kept readable on its box as its text is.
+  inboxTopicLink: { slot: 'htmlLinkText', fallback: 0xff000000, on: 'inboxTopicBody' },
   inboxTopicAttachmentBox: { slot: 'announcementAttachmentBackground', fallback: 0xff061348 },
   inboxTopicAttachment: {
     slot: 'announcementAttachment',
