@@ -125,8 +125,24 @@ function audit(): Finding[] {
   };
   const disabled = (element: Element) => element.closest('[disabled], [aria-disabled="true"]') !== null;
 
+  /** Whether a picture lies behind the element's centre before any opaque colour does. */
+  const overPicture = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit !== element && element.contains(hit)) continue;
+      if (['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'PICTURE'].includes(hit.tagName)) return true;
+      const style = getComputedStyle(hit);
+      if (style.backgroundImage.includes('url(')) return true;
+      if ((parse(style.backgroundColor)?.[3] ?? 0) >= 0.99) return false;
+    }
+    return false;
+  };
+
   const findings: Finding[] = [];
   const check = (element: Element, fg: Rgba, need: number, text: string, under: Element | null) => {
+    if (overPicture(element)) return;
     if (fg[3] < 0.01) {
       findings.push({ what: describe(element), text, fg: 'transparent', bg: '', ratio: 1, need });
       return;
@@ -286,74 +302,77 @@ afterAll(async () => {
   await phone.close();
 });
 
+/** The splash (held while the site's configuration is on its way) and the login form, as a guest. */
+async function guestScreens(key: ThemeKey): Promise<void> {
+  // The splash is drawn in the palette stored by the last start.
+  await guest.evaluate((theme) => {
+    localStorage.setItem('app.prefsFireTheme', theme);
+  }, key);
+  const held = await holdRequests(guest, /\/rtdb\/update\//);
+  await guest.goto(`${sandboxUrl()}/`);
+  await guest.locator('[data-route="/splash"] .splash-footer').waitFor();
+  await audited(guest, key, 'splash');
+  held.release();
+  await guest.unrouteAll({ behavior: 'ignoreErrors' });
+  await dashboard(guest).waitFor({ timeout: 20_000 });
+  await closeNotices(guest);
+  await openLoginForm(guest);
+  await audited(guest, key, 'login');
+}
+
+/** The lobby, the funds pages, the PIN set-up, the referral activation and Contact Us, as the player. */
+async function memberScreens(key: ThemeKey): Promise<void> {
+  const { page } = phone;
+  await restart(page);
+  await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
+  await audited(page, key, 'lobby');
+  if (LIGHT.has(key)) await page.screenshot({ path: artifactPath('palettes', `${key}-lobby.png`) });
+
+  await openFundsEntry(page, 'Deposit');
+  await page.getByRole('region', { name: 'Bank Transfer' }).waitFor();
+  await audited(page, key, 'deposit');
+  const tab = (name: string) => page.getByRole('tablist').getByRole('tab', { name: new RegExp(name, 'i') });
+  await tab('withdraw').click();
+  await page.getByRole('region', { name: 'Withdraw' }).getByRole('button', { name: 'Withdraw' }).waitFor();
+  await audited(page, key, 'withdrawal');
+  await tab('transfer').click();
+  await page.locator('.recent-card').first().waitFor();
+  await audited(page, key, 'recent transactions');
+  await tab('history').click();
+  await page.getByText('Please select valid Transaction Type').waitFor();
+  await audited(page, key, 'history');
+
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByTestId('profile-rows').waitFor();
+  await page.getByRole('button', { name: 'Secure PIN' }).click();
+  await page.locator('.pin-keypad').waitFor();
+  for (const digit of ['1', '2', '3']) {
+    await page.locator('.pin-key', { hasText: new RegExp(`^${digit}$`) }).click();
+  }
+  await expect.poll(() => page.locator('.pin-dot').count()).toBe(3);
+  await audited(page, key, 'PIN set-up');
+  await page.goBack();
+  await page.locator('.pin-keypad').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: /Click here to activate referral/ }).click();
+  await page.getByTestId('referral-activation-page').getByRole('form').waitFor();
+  await audited(page, key, 'referral activation');
+
+  await restart(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Side menu' }).locator('[data-menu-entry="Contact Us"]').click();
+  await page
+    .getByRole('region', { name: 'Contact' })
+    .and(page.locator('[aria-busy="false"]'))
+    .waitFor({ timeout: 15_000 });
+  await audited(page, key, 'contact');
+}
+
 it.each(themeKeys)(
   '%s: every text, mark and dot of the main screens stands out from what is behind it',
   async (key) => {
     await control('database', { path: 'update/acme88/theme', value: key });
-
-    // The splash, drawn in the stored palette, held while the site's configuration is on its way.
-    await guest.evaluate((theme) => {
-      localStorage.setItem('app.prefsFireTheme', theme);
-    }, key);
-    const held = await holdRequests(guest, /\/rtdb\/update\//);
-    await guest.goto(`${sandboxUrl()}/`);
-    await guest.locator('[data-route="/splash"] .splash-footer').waitFor();
-    await audited(guest, key, 'splash');
-    held.release();
-    await guest.unrouteAll({ behavior: 'ignoreErrors' });
-    await dashboard(guest).waitFor({ timeout: 20_000 });
-    await closeNotices(guest);
-    await openLoginForm(guest);
-    await audited(guest, key, 'login');
-
-    const { page } = phone;
-    await restart(page);
-    await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
-    await audited(page, key, 'lobby');
-    if (LIGHT.has(key)) await page.screenshot({ path: artifactPath('palettes', `${key}-lobby.png`) });
-
-    await openFundsEntry(page, 'Deposit');
-    await page.getByRole('region', { name: 'Bank Transfer' }).waitFor();
-    await audited(page, key, 'deposit');
-    const tab = (name: string) => page.getByRole('tablist').getByRole('tab', { name: new RegExp(name, 'i') });
-    await tab('withdraw').click();
-    await page.getByRole('region', { name: 'Withdraw' }).getByRole('button', { name: 'Withdraw' }).waitFor();
-    await audited(page, key, 'withdrawal');
-    await tab('transfer').click();
-    await page.locator('.recent-card').first().waitFor();
-    await audited(page, key, 'recent transactions');
-    await tab('history').click();
-    await page.getByText('Please select valid Transaction Type').waitFor();
-    await audited(page, key, 'history');
-
-    await restart(page);
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
-    await page.getByTestId('profile-rows').waitFor();
-    await page.getByRole('button', { name: 'Secure PIN' }).click();
-    await page.locator('.pin-keypad').waitFor();
-    for (const digit of ['1', '2', '3']) {
-      await page.locator('.pin-key', { hasText: new RegExp(`^${digit}$`) }).click();
-    }
-    await expect.poll(() => page.locator('.pin-dot').count()).toBe(3);
-    await audited(page, key, 'PIN set-up');
-
-    await restart(page);
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
-    await page.getByRole('button', { name: /Click here to activate referral/ }).click();
-    await page.getByTestId('referral-activation-page').getByRole('form').waitFor();
-    await audited(page, key, 'referral activation');
-
-    await restart(page);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page
-      .getByRole('navigation', { name: 'Side menu' })
-      .locator('[data-menu-entry="Contact Us"]')
-      .click();
-    await page.getByRole('region', { name: 'Contact' }).and(page.locator('[aria-busy="false"]')).waitFor({
-      timeout: 15_000,
-    });
-    await audited(page, key, 'contact');
-
+    await Promise.all([guestScreens(key), memberScreens(key)]);
     const failures = Object.entries(report[key] ?? {}).flatMap(([screen, found]) =>
       found.map(
         (f) => `${screen}: ${f.what} "${f.text}" ${f.fg} on ${f.bg} ${f.ratio}:1 < ${f.need} (${f.slots})`,

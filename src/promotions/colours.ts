@@ -83,7 +83,7 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   tableHeader: { slot: 'bankingTableHeaderBackground', fallback: 0xff1b2a5c },
   tableHeaderText: { slot: 'bankingTableHeaderText', fallback: 0xffffffff, on: 'tableHeader' },
   tableLine: { slot: 'bankingTableBorder', fallback: 0xffffffff, on: 'page' },
-  tableTitle: { slot: 'bankingTableFirstColumnText', fallback: 0xffffd54f, on: 'page' },
+  tableTitle: { slot: 'referralTableFirstColumnText', fallback: 0xffffd54f, on: 'page' },
   heading: { slot: 'formHeadingText', fallback: 0xffffffff, on: 'page' },
   // A see-through field shows the page: its text is read against the page.
   field: { slot: 'fieldFill', fallback: 0xff1b2a5c, behind: 'page' },
