@@ -250,3 +250,48 @@ export function useRegistrationRoleStyle(): CSSProperties {
     [palette],
   );
 }
+
+type ProfileRole =
+  | 'background'
+  | 'walletCard'
+  | 'walletValue'
+  | 'walletLabel'
+  | 'walletAction'
+  | 'walletActionIcon'
+  | 'walletSpinner'
+  | 'walletSpinnerTrack'
+  | 'quickAction'
+  | 'smallText'
+  | 'resetPin'
+  | 'resetPinText'
+  | 'secondPinText';
+
+/** The profile page's own colours: its wallet cards, quick actions and second-PIN row. */
+const PROFILE_ROLES: RoleTable<ProfileRole> = {
+  background: { slot: 'pageBackground' },
+  walletCard: { slot: 'walletCardBackground' },
+  walletValue: { slot: 'panelValueText', on: 'walletCard' },
+  walletLabel: { slot: 'walletCardLabelText', on: 'walletCard' },
+  walletAction: { slot: 'walletCardLabelText' },
+  walletActionIcon: { slot: 'loginPageBackground', on: 'walletAction' },
+  walletSpinner: { slot: 'panelValueText', on: 'walletCard' },
+  walletSpinnerTrack: { slot: 'walletSpinnerAccent' },
+  quickAction: { slot: 'profileActionIcon', on: 'background' },
+  smallText: { slot: 'smallText', on: 'background' },
+  resetPin: { slot: 'profileResetPinButton' },
+  resetPinText: { slot: 'profileSecondPinText', on: 'resetPin' },
+  secondPinText: { slot: 'profileSecondPinText', on: 'background' },
+};
+
+/** The sign-in roles with the profile page's own colours, for the page's root. */
+export function useProfileRoleStyle(): CSSProperties {
+  const palette = usePalette();
+  return useMemo(
+    () =>
+      ({
+        ...authRoleVariables(palette),
+        ...roleVariables('profile', palette, PROFILE_ROLES),
+      }) as CSSProperties,
+    [palette],
+  );
+}
