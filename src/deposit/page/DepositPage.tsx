@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { useDepositColours } from '../colours';
+import { useDepositPartColours } from './slotColours';
 import { DepositNoticeBox } from '../DepositNoticeBox';
 import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
 import { SiteBankAccountCard } from '../bankTransfer/SiteBankAccountCard';
@@ -174,7 +175,7 @@ function DepositForm({
       </Row>
       <Row label={translate('TransferRecipt')} htmlFor={ids.receipt}>
         <label className="deposit-receipt-box">
-          {translate('chooseFile')}
+          <span className="deposit-choose-file">{translate('chooseFile')}</span>
           <input
             id={ids.receipt}
             type="file"
@@ -269,7 +270,7 @@ export function DepositPage({
   const state = useViewState(() => new DepositPageState(services));
   useModel(AppState);
   const translate = useTranslate();
-  const colours = useDepositColours();
+  const colours = { ...useDepositColours(), ...useDepositPartColours() };
   let body: React.ReactNode;
   switch (state.phase) {
     case 'registration':
