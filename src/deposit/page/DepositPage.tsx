@@ -175,7 +175,7 @@ function DepositForm({
       </Row>
       <Row label={translate('TransferRecipt')} htmlFor={ids.receipt}>
         <label className="deposit-receipt-box">
-          <span className="deposit-choose-file">{translate('chooseFile')}</span>
+          {translate('chooseFile')}
           <input
             id={ids.receipt}
             type="file"

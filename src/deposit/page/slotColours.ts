@@ -17,16 +17,18 @@ type DepositPartRole =
   | 'siteCard'
   | 'siteLabel'
   | 'cardHeader'
-  | 'copyIcon'
   | 'promoCard'
   | 'promoHeader'
-  | 'promoValueBox'
-  | 'promoValue';
+  | 'promoCodeText'
+  | 'promoCodeHint'
+  | 'promoCodeInput'
+  | 'promoCodeUnderline';
 
 /**
  * The deposit forms' finer parts, with the palette slot of each: the crypto "Tutorial" link, the
  * amount field's own colour (its caret), the "Under promotion" badge, the receipt picker, the terms
- * box and check box, the busy submit button, and the labels of the site bank and promotion cards.
+ * box and check box, the busy submit button, the labels of the site bank and promotion cards, and
+ * the promotion-code box.
  */
 const DEPOSIT_PART_ROLES: RoleTable<DepositPartRole> = {
   page: { slot: 'pageBackground' },
@@ -43,11 +45,12 @@ const DEPOSIT_PART_ROLES: RoleTable<DepositPartRole> = {
   siteCard: { slot: 'siteBankCardBackground' },
   siteLabel: { slot: 'siteBankLabelText', on: 'siteCard' },
   cardHeader: { slot: 'depositCardHeaderText', on: 'siteCard' },
-  copyIcon: { slot: 'copyIcon' },
   promoCard: { slot: 'promoInfoBackground' },
   promoHeader: { slot: 'depositCardHeaderText', on: 'promoCard' },
-  promoValueBox: { slot: 'promoInfoValueBox' },
-  promoValue: { slot: 'promoInfoValueText', on: 'promoValueBox' },
+  promoCodeText: { slot: 'promoCodeText', on: 'page' },
+  promoCodeHint: { slot: 'promoCodeInputText', on: 'page' },
+  promoCodeInput: { slot: 'promoCodeInputTextAlt', on: 'page' },
+  promoCodeUnderline: { slot: 'inputUnderlineAccent' },
 };
 
 /** The parts' roles in the current palette, as `--dep-…` custom properties for the deposit page. */
