@@ -20,7 +20,7 @@ type RecentRole =
   | 'onAction';
 
 /** The colour roles of the recent transactions panel. */
-const RECENT_ROLES: RoleTable<RecentRole> = {
+export const RECENT_ROLES: RoleTable<RecentRole> = {
   page: { slot: 'pageBackground' },
   text: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
   // The cards alternate as the history's rows do: filled with the history panel colour and written in
