@@ -48,8 +48,8 @@ function audit(): Finding[] {
   const parse = (text: string): Rgba | undefined => {
     const srgb = /color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.e-]+))?\)/.exec(text);
     if (srgb !== null) {
-      const [r, g, b, a] = srgb.slice(1).map((v) => (v === undefined ? 1 : Number(v)));
-      return [(r ?? 0) * 255, (g ?? 0) * 255, (b ?? 0) * 255, a ?? 1];
+      const [r = 0, g = 0, b = 0] = srgb.slice(1, 4).map(Number);
+      return [r * 255, g * 255, b * 255, srgb[4] === undefined ? 1 : Number(srgb[4])];
     }
     const rgb = /rgba?\(([^)]*)\)/.exec(text);
     if (rgb === null) return undefined;
@@ -179,7 +179,7 @@ function audit(): Finding[] {
     const need = size >= 24 || (size >= 18.66 && bold) ? 3 : 4.5;
     const fg = parse(style.color);
     if (fg === undefined) continue;
-    const text = (element instanceof HTMLInputElement ? element.value : (element.textContent ?? ''))
+    const text = (element instanceof HTMLInputElement ? element.value : element.textContent)
       .trim()
       .slice(0, 30);
     check(element, fg, need, text, element);
@@ -207,7 +207,7 @@ function audit(): Finding[] {
 
   // Dots: small round boxes without content (list bullets, masking dots, status dots).
   for (const dot of document.querySelectorAll('span, div, i')) {
-    if (dot.childElementCount > 0 || (dot.textContent ?? '').trim() !== '') continue;
+    if (dot.childElementCount > 0 || dot.textContent.trim() !== '') continue;
     const box = dot.getBoundingClientRect();
     if (box.width < 3 || box.width > 16 || box.height < 3 || box.height > 16) continue;
     const style = getComputedStyle(dot);

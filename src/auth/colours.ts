@@ -172,11 +172,10 @@ export function useChangePasswordRoleStyle(): CSSProperties {
 export function useForcedResetRoleStyle(): CSSProperties {
   const palette = usePalette();
   return useMemo(
-    () =>
-      ({
-        ...authRoleVariables(palette),
-        ...roleVariables('auth', palette, FORCED_RESET_ROLES),
-      }) as CSSProperties,
+    () => ({
+      ...authRoleVariables(palette),
+      ...roleVariables('auth', palette, FORCED_RESET_ROLES),
+    }),
     [palette],
   );
 }
@@ -242,11 +241,10 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
 export function useRegistrationRoleStyle(): CSSProperties {
   const palette = usePalette();
   return useMemo(
-    () =>
-      ({
-        ...authRoleVariables(palette),
-        ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
-      }) as CSSProperties,
+    () => ({
+      ...authRoleVariables(palette),
+      ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
+    }),
     [palette],
   );
 }
@@ -287,11 +285,10 @@ const PROFILE_ROLES: RoleTable<ProfileRole> = {
 export function useProfileRoleStyle(): CSSProperties {
   const palette = usePalette();
   return useMemo(
-    () =>
-      ({
-        ...authRoleVariables(palette),
-        ...roleVariables('profile', palette, PROFILE_ROLES),
-      }) as CSSProperties,
+    () => ({
+      ...authRoleVariables(palette),
+      ...roleVariables('profile', palette, PROFILE_ROLES),
+    }),
     [palette],
   );
 }

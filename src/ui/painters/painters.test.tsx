@@ -53,13 +53,18 @@ describe('the painters', () => {
     let frames = 0;
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
       frames += 1;
-      if (frames < 3) setTimeout(() => callback(performance.now() - 16), 0);
+      if (frames < 3)
+        setTimeout(() => {
+          callback(performance.now() - 16);
+        }, 0);
       return frames;
     });
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
     try {
       const { container } = await renderView(<PulsingRings />);
-      await vi.waitFor(() => expect(frames).toBeGreaterThanOrEqual(3));
+      await vi.waitFor(() => {
+        expect(frames).toBeGreaterThanOrEqual(3);
+      });
       const radii = [...container.querySelectorAll('circle')].map((c) => Number(c.getAttribute('r')));
       expect(radii).toHaveLength(4);
       for (const r of radii) expect(r).toBeGreaterThanOrEqual(0);
