@@ -1,4 +1,14 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import {
+  contrastRatio,
+  cssColour,
+  readableShadeOn,
+  readableTextOn,
+  roleVariables,
+  slotColour,
+  type Colour,
+  type RoleTable,
+  type ThemePalette,
+} from '@/theme';
 import { usePalette } from '@/ui';
 
 type PromotionRole =
@@ -94,26 +104,26 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   notice: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
 };
 
-type StatusRole = 'page' | 'error' | 'ok';
-
-// The forms' red and green, each in its nearest shade that stays readable on the page (the red
-// itself reads at under 4.5:1 on both a white and a navy page).
-const STATUS_ROLES: RoleTable<StatusRole> = {
-  page: { slot: 'pageBackground' },
-  error: { fallback: 0xfff44336, on: 'page' },
-  ok: { fallback: 0xff4caf50, on: 'page' },
-};
+/**
+ * A status colour (the forms' red or green) in its nearest shade that reads at 4.5:1 on both ends of
+ * the page's gradient: the colour itself reads at under 4.5:1 on both a white and a navy page.
+ */
+function statusShade(palette: ThemePalette, colour: Colour): string {
+  const ends = [
+    slotColour(palette, { slot: 'pageBackground' }),
+    slotColour(palette, { slot: 'pageBackgroundGradientEnd' }),
+  ];
+  const readsOnBoth = (shade: Colour) => ends.every((end) => contrastRatio(shade, end) >= 4.5);
+  const found = ends.map((end) => readableShadeOn(colour, end)).find(readsOnBoth);
+  return cssColour(found ?? readableTextOn(colour, ends[1] ?? ends[0] ?? colour));
+}
 
 /** The roles as custom properties for a page's root element. */
 export function usePromotionColours(): Record<`--${string}`, string> {
   const palette = usePalette();
-  const { '--promo-error': error = '', '--promo-ok': ok = '' } = roleVariables(
-    'promo',
-    palette,
-    STATUS_ROLES,
-    {
-      shades: true,
-    },
-  );
-  return { ...roleVariables('promo', palette, PROMOTION_ROLES), '--promo-error': error, '--promo-ok': ok };
+  return {
+    ...roleVariables('promo', palette, PROMOTION_ROLES),
+    '--promo-error': statusShade(palette, 0xfff44336),
+    '--promo-ok': statusShade(palette, 0xff4caf50),
+  };
 }

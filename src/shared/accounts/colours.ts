@@ -35,7 +35,8 @@ type FundsRole =
 /** The colour roles of the funds page and the account forms, with the palette slot that fills each. */
 const FUNDS_ROLES: RoleTable<FundsRole> = {
   page: { slot: 'pageBackground' },
-  tabBar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  // A see-through tab strip shows the page: its labels are read against the page.
+  tabBar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c, behind: 'page' },
   tabText: { slot: 'fundsTabText', fallback: 0xffd0d4e4, on: 'tabBar' },
   tabSelectedText: { slot: 'tabTextSelected', fallback: 0xffffffff, on: 'tabBar' },
   tabIndicator: { slot: 'fundsTabIndicator', fallback: 0xff4fc3f7 },

@@ -18,6 +18,8 @@ type WithdrawRole =
   | 'dropdownFill'
   | 'dropdownArrow'
   | 'dropdownLabel'
+  | 'fieldFill'
+  | 'fieldText'
   | 'button'
   | 'buttonText';
 
@@ -41,6 +43,9 @@ const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
   dropdownFill: { slot: 'withdrawalFieldFill', behind: 'box' },
   dropdownArrow: { slot: 'withdrawalLabelText', on: 'dropdownFill' },
   dropdownLabel: { slot: 'inputText', on: 'dropdownFill' },
+  // The form's other fields (name, account number) on their fill, or on the box where it is see-through.
+  fieldFill: { slot: 'inputFill', behind: 'box' },
+  fieldText: { slot: 'inputText', on: 'fieldFill' },
   button: { slot: 'bankFormSendButton' },
   buttonText: { slot: 'withdrawalButtonText', on: 'button' },
 };
