@@ -85,16 +85,35 @@ function audit(): Finding[] {
       .map((v) => Math.round(v).toString(16).padStart(2, '0'))
       .join('')}`;
 
-  /** The opaque colours that can stand behind `start`, or none when a picture is behind it. */
-  const behind = (start: Element | null): Rgba[] | undefined => {
+  /** The colour of evenly spaced gradient stops at `t` (0 to 1) along the gradient. */
+  const along = (stops: Rgba[], t: number): Rgba => {
+    if (stops.length < 2) return stops[0] ?? [0, 0, 0, 0];
+    const at = Math.min(Math.max(t, 0), 1) * (stops.length - 1);
+    const i = Math.min(Math.floor(at), stops.length - 2);
+    const [a, b] = [stops[i], stops[i + 1]] as [Rgba, Rgba];
+    const f = at - i;
+    return [0, 1, 2, 3].map((k) => (a[k] ?? 0) + ((b[k] ?? 0) - (a[k] ?? 0)) * f) as Rgba;
+  };
+
+  /**
+   * The opaque colours that can stand behind `start` (whose box is `box`), or none when a picture is
+   * behind it. A left-to-right gradient counts with its colours under the box's two sides; any other
+   * gradient with all of its stops.
+   */
+  const behind = (start: Element | null, box: DOMRect): Rgba[] | undefined => {
     const layers: Rgba[][] = [];
     for (let node = start; node !== null; node = node.parentElement) {
       const style = getComputedStyle(node);
       const base = parse(style.backgroundColor) ?? [0, 0, 0, 0];
       const image = style.backgroundImage;
       if (image.includes('url(')) return undefined;
-      const stops = image === 'none' ? [] : (image.match(colourPattern) ?? []).map((c) => parse(c));
-      const layer = stops.length > 0 ? stops.map((s) => over(s ?? base, base)) : [base];
+      let stops = (image === 'none' ? [] : (image.match(colourPattern) ?? [])).map((c) => parse(c) ?? base);
+      if (stops.length > 1 && /^linear-gradient\((to right|90deg),/.test(image)) {
+        const area = node.getBoundingClientRect();
+        const t = (x: number) => (area.width > 0 ? (x - area.left) / area.width : 0);
+        stops = [along(stops, t(box.left)), along(stops, t(box.right))];
+      }
+      const layer = stops.length > 0 ? stops.map((c) => over(c, base)) : [base];
       const shown = layer.filter((c) => c[3] > 0.01);
       if (shown.length === 0) continue;
       layers.push(layer);
@@ -119,9 +138,13 @@ function audit(): Finding[] {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
   };
-  const describe = (element: Element) => {
+  const describe = (element: Element): string => {
     const classes = typeof element.className === 'string' ? element.className : '';
-    return `${element.tagName.toLowerCase()}${classes === '' ? '' : `.${classes.trim().split(/\s+/).join('.')}`}`;
+    const own = `${element.tagName.toLowerCase()}${classes === '' ? '' : `.${classes.trim().split(/\s+/).join('.')}`}`;
+    // An icon says where it stands.
+    return element.tagName === 'svg' && element.parentElement !== null
+      ? `${own} in ${describe(element.parentElement)}`
+      : own;
   };
   const disabled = (element: Element) => element.closest('[disabled], [aria-disabled="true"]') !== null;
 
@@ -141,13 +164,23 @@ function audit(): Finding[] {
   };
 
   const findings: Finding[] = [];
+  /** Where the element draws: for a text, the box of its glyphs (a heading's line may be wider). */
+  const drawnBox = (element: Element): DOMRect => {
+    if (element instanceof HTMLInputElement || element.tagName === 'svg')
+      return element.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return box.width > 0 ? box : element.getBoundingClientRect();
+  };
+
   const check = (element: Element, fg: Rgba, need: number, text: string, under: Element | null) => {
     if (overPicture(element)) return;
     if (fg[3] < 0.01) {
       findings.push({ what: describe(element), text, fg: 'transparent', bg: '', ratio: 1, need });
       return;
     }
-    const grounds = behind(under);
+    const grounds = behind(under, drawnBox(element));
     if (grounds === undefined) return;
     for (const ground of grounds) {
       const shown = over(fg, ground);
