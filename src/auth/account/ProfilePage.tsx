@@ -26,7 +26,7 @@ import {
   SmallActivityIndicator,
   packagedAssetUrl,
 } from '@/ui';
-import { useAuthRoleStyle } from '../colours';
+import { useProfileRoleStyle } from '../colours';
 import { ChangePasswordForm } from '../password/PasswordForms';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { accountFeedback } from './feedback';
@@ -271,7 +271,7 @@ function ProfileRows({
 export function ProfilePage({ emailSubscription }: { emailSubscription?: ReactNode }) {
   const services = useServices();
   const t = useTranslate();
-  const roles = useAuthRoleStyle();
+  const roles = useProfileRoleStyle();
   const state = useViewState(() => new ProfilePageState(services, profileFeedback(services)));
   return (
     <div className="account-page" style={roles} data-testid="profile-page">

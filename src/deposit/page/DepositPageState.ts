@@ -324,7 +324,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     const code = gateway.checkCode();
     this.rebuild();
     if (code !== 0) {
-      void showSnackBar(this.amount.checkText(code, depositValidationText));
+      void showSnackBar(this.amount.checkText(code, depositValidationText), { kind: 'form' });
       return;
     }
     void this.startGatewayDeposit(gateway, Number(this.amount.text), this.promotionList.depositPromotionId());
@@ -631,7 +631,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     if (this.submitting) return;
     const code = this.bankTransfer.checkCode();
     if (code !== 0) {
-      void showSnackBar(this.amount.checkText(code, depositValidationText));
+      void showSnackBar(this.amount.checkText(code, depositValidationText), { kind: 'form' });
       return;
     }
     void this.submitDirectDeposit();
