@@ -44,6 +44,8 @@ describe('the profile page', () => {
     const { user, navigator } = await openProfile();
     const dialogs = () => navigator.entries.filter((entry) => entry.kind === 'dialog').length;
     const area = screen.getByTestId('second-pin-area');
+    // While the switch is off the area holds only the switch and its two texts.
+    expect(within(area).queryAllByRole('button')).toEqual([]);
     await user.click(within(area).getByText('OFF'));
     expect(dialogs()).toBe(1);
     act(() => {
