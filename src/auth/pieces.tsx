@@ -164,6 +164,8 @@ export function PrimaryButton({
     <button
       type="button"
       className="auth-primary-button"
+      // Never under 48 px, whatever height the form gives: a shorter button is a target a finger
+      // misses on a phone.
       style={{ minHeight: Math.max(height, 48) }}
       disabled={busy}
       aria-busy={busy}

@@ -233,7 +233,7 @@ function ProfileRows({
         )}
       </Row>
       <Row label={t('SecondPin')}>
-        {/* A tap anywhere on the area but the switch opens the secure-PIN set-up; its buttons say so. */}
+        {/* A tap anywhere on the area but the switch opens the secure-PIN set-up. */}
         <span
           className="account-second-pin"
           data-testid="second-pin-area"
@@ -251,13 +251,9 @@ function ProfileRows({
             />
             <span>{t('On').toUpperCase()}</span>
           </span>
-          {state.secondPin ? (
+          {state.secondPin && (
             <button type="button" className="account-reset-pin">
               {t('ResetPin')}
-            </button>
-          ) : (
-            <button type="button" className="account-link">
-              {t('securePin')}
             </button>
           )}
         </span>
