@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AmountGroupingFormatter, asciiDigits } from '@/ui';
 
 const isDigit = (c: string) => c >= '0' && c <= '9';
@@ -33,6 +33,10 @@ export function AmountField({
   invalid?: boolean;
 }) {
   const [formatter] = useState(() => new AmountGroupingFormatter());
+  // Each entry's caret is placed a frame later; a frame that comes after a newer entry is stale, and
+  // placing its caret would put the next digits in the wrong place ("1234567" typed fast became
+  // 1,342,567): only the latest entry places the caret.
+  const entries = useRef(0);
   return (
     <input
       id={id}
@@ -47,6 +51,7 @@ export function AmountField({
         const input = event.currentTarget;
         const typed = input.value;
         const caret = input.selectionEnd ?? typed.length;
+        const entry = ++entries.current;
         if (!onEntry(typed)) return;
         const grouped = formatter.format(
           { text: shown, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } },
@@ -58,7 +63,7 @@ export function AmountField({
         );
         requestAnimationFrame(() => {
           // A text kept as typed keeps its caret.
-          if (document.activeElement !== input || input.value === typed) return;
+          if (entry !== entries.current || document.activeElement !== input || input.value === typed) return;
           const at =
             input.value === grouped.text
               ? grouped.selection.end
