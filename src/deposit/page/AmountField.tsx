@@ -33,9 +33,10 @@ export function AmountField({
   invalid?: boolean;
 }) {
   const [formatter] = useState(() => new AmountGroupingFormatter());
-  // Each entry's caret is placed a frame later; a frame that comes after a newer entry is stale, and
-  // placing its caret would put the next digits in the wrong place ("1234567" typed fast became
-  // 1,342,567): only the latest entry places the caret.
+  // Each entry's caret is placed as soon as the page has shown its text, before the next key is read:
+  // not at the next frame, which a browser that paints seldom runs only after later keys, so that a
+  // key landed at the end where the new text had put the caret ("1234567" typed fast became
+  // 1,342,567). A placing that comes after a newer entry is stale: only the latest entry places it.
   const entries = useRef(0);
   return (
     <input
@@ -61,7 +62,7 @@ export function AmountField({
             composing: { start: -1, end: -1 },
           },
         );
-        requestAnimationFrame(() => {
+        queueMicrotask(() => {
           // A text kept as typed keeps its caret.
           if (entry !== entries.current || document.activeElement !== input || input.value === typed) return;
           const at =
