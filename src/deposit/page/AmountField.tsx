@@ -1,18 +1,5 @@
 import { useRef, useState } from 'react';
-import { AmountGroupingFormatter, asciiDigits } from '@/ui';
-
-const isDigit = (c: string) => c >= '0' && c <= '9';
-
-/** The caret in `shown` after as many digits as `typed` holds before `caret`. */
-function caretAfterSameDigits(typed: string, caret: number, shown: string): number {
-  let count = asciiDigits(typed.slice(0, caret)).replace(/[^0-9]/g, '').length;
-  let i = 0;
-  while (count > 0 && i < shown.length) {
-    if (isDigit(shown.charAt(i))) count--;
-    i++;
-  }
-  return i;
-}
+import { AmountGroupingFormatter, caretAfterSameDigits } from '@/ui';
 
 /**
  * The deposit amount: the field shows what the page makes of each entry (the whole amount grouped, or
