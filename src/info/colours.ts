@@ -18,9 +18,12 @@ export const INFO_ROLES = {
   contactCard: { slot: 'contactChannelPanelBackground', fallback: 0xff040e38 },
   contactTile: { slot: 'contactChannelTileBackground', fallback: 0xff0f1d86 },
   contactTileText: { fallback: CommonColours.white, on: 'contactTile' },
-  memberBadge: { fallback: CommonColours.transparent },
-  memberBadgeIcon: { fallback: 0xff4d80db },
-  memberRowText: { fallback: 0xff4d80db },
+  memberBadge: { slot: 'contactChannelCircle', fallback: CommonColours.transparent },
+  memberBadgeIcon: { slot: 'contactChannelIcon', fallback: 0xff4d80db },
+  memberRowText: { slot: 'contactChannelText', fallback: 0xff4d80db, on: 'contactPage' },
+  // The Telegram channels' badge: its own circle and icon.
+  telegramBadge: { slot: 'contactTelegramCircle', fallback: 0xff4d80db },
+  telegramBadgeIcon: { slot: 'contactTelegramIcon', fallback: CommonColours.white },
 
   // The crypto deposit guide.
   cryptoTabSelectedStart: { slot: 'cryptoTabSelectedGradientStart', fallback: 0xfff5f5f5 },
