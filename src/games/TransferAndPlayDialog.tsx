@@ -9,7 +9,7 @@ import {
   type GameRecord,
 } from '@/core';
 import { AmountStepper, decimalText } from '@/shared';
-import { roleVariables, type RoleTable } from '@/theme';
+import { cssGradient, roleVariables, type RoleTable } from '@/theme';
 import { MdiIcon, SmallActivityIndicator, usePalette } from '@/ui';
 import { transferStepForCurrency } from './launch';
 import { TransferAndPlayDialogState, type TransferAndPlayOptions } from './TransferAndPlayDialogState';
@@ -176,9 +176,14 @@ function OptionTile({
   loading: boolean;
   onTap: () => void;
 }) {
+  const fill = usePalette().gameTransferPlayOptionGradient;
   return (
     <button type="button" className="gtd-option" aria-label={label} aria-busy={loading} onClick={onTap}>
-      <span className="gtd-option-picture" aria-hidden="true">
+      <span
+        className="gtd-option-picture"
+        aria-hidden="true"
+        style={fill === undefined ? undefined : { backgroundImage: cssGradient(fill) }}
+      >
         <MdiIcon path={icon} size={36} />
         <span className="gtd-option-caption">{caption}</span>
       </span>

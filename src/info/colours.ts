@@ -100,6 +100,9 @@ export const INFO_ROLES = {
   guideHighlight: { slot: 'infoLinkAccentText', fallback: 0xff0066e3, on: 'guideCard' },
   baccaratHeader: { slot: 'guideTableHeaderBackground', fallback: 0xff7d94ec },
   rouletteHeader: { slot: 'rouletteTableHeaderBackground', fallback: 0xff0066e3 },
+  // The guide tables' header text, kept readable on both header fills.
+  baccaratHeaderText: { slot: 'guideTableHeaderText', fallback: 0xff0066e3, on: 'baccaratHeader' },
+  rouletteHeaderText: { slot: 'guideTableHeaderText', fallback: 0xff0066e3, on: 'rouletteHeader' },
   lightHeading: { slot: 'lightTextStyleColour', fallback: 0xff015cff, on: 'centrePage' },
   regularText: { slot: 'regularTextStyleColour', fallback: CommonColours.white, on: 'centrePage' },
   barTrack: { slot: 'serviceTimeBarTrack', fallback: CommonColours.white },
