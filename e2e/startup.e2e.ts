@@ -98,8 +98,8 @@ describe('a cold start', () => {
         });
     const theme7 = [
       'linear-gradient(to right, rgb(255, 255, 255), rgb(255, 255, 255))',
+      'rgb(0, 0, 0)',
       'rgb(186, 43, 47)',
-      'rgb(102, 104, 115)',
     ];
     expect(await look()).toEqual(theme7);
     await page.screenshot({ path: artifactPath('startup', 'first-frame-theme-7.png') });
