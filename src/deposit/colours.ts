@@ -50,7 +50,8 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   copyGlyph: { slot: 'copyIcon', on: 'valueBox' },
   promoValueBox: { slot: 'promoInfoValueBox' },
   promoValueText: { slot: 'promoInfoValueText', fallback: 0xffffffff, on: 'promoValueBox' },
-  promoUnderline: { slot: 'fieldBorder' },
+  // The code box's own bottom border; the fixed indigo of the focus is a signal role below.
+  promoUnderline: { slot: 'inputUnderlineAccent' },
   // The receipt's "Pick Image" sheet: its fill (also the circles behind the icons), each option's box
   // (drawn at the alpha 0x4B, in the style sheet) and the icons with their labels.
   pickDialog: { slot: 'receiptPickerBackground' },

@@ -21,8 +21,7 @@ type DepositPartRole =
   | 'promoHeader'
   | 'promoCodeText'
   | 'promoCodeHint'
-  | 'promoCodeInput'
-  | 'promoCodeUnderline';
+  | 'promoCodeInput';
 
 /**
  * The deposit forms' finer parts, with the palette slot of each: the crypto "Tutorial" link, the
@@ -50,7 +49,6 @@ const DEPOSIT_PART_ROLES: RoleTable<DepositPartRole> = {
   promoCodeText: { slot: 'promoCodeText', on: 'page' },
   promoCodeHint: { slot: 'promoCodeInputText', on: 'page' },
   promoCodeInput: { slot: 'promoCodeInputTextAlt', on: 'page' },
-  promoCodeUnderline: { slot: 'inputUnderlineAccent' },
 };
 
 /** The parts' roles in the current palette, as `--dep-…` custom properties for the deposit page. */
