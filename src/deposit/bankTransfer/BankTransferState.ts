@@ -1,7 +1,6 @@
 import type { SiteBankAccount } from '@/core';
-import type { AccountViewResponse, BankEntry } from '@/shared';
+import { FUND_METHOD, type AccountViewResponse, type BankEntry } from '@/shared';
 import type { AmountState, DepositLimits } from '../page/AmountState';
-import { FUND_METHOD } from '../page/methods';
 import type { DepositRequest } from '../page/records';
 import { ReceiptState } from './ReceiptState';
 

@@ -5,9 +5,8 @@ import {
   type AppState,
   type SiteBankAccount,
 } from '@/core';
-import { noBankSelectedEntry } from '@/shared';
+import { FUND_METHOD, noBankSelectedEntry } from '@/shared';
 import type { AmountState, DepositLimits } from '../page/AmountState';
-import { FUND_METHOD } from '../page/methods';
 import {
   gatewayKindName,
   gatewayLimits,

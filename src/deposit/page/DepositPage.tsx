@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
-import { DepositNoticeBox } from '@/shared';
+import { DepositNoticeBox, FUND_METHOD } from '@/shared';
 import { useDepositColours } from '../colours';
 import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
 import { SiteBankAccountCard } from '../bankTransfer/SiteBankAccountCard';
@@ -10,7 +10,6 @@ import { GatewayViews, PaymentGatewayGroup } from '../gateway/GatewayViews';
 import { gatewayGroups } from '../gateway/records';
 import { DepositPageState, gatewaysOffered } from './DepositPageState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, SiteAccountPicker, TermsRow } from './formParts';
-import { FUND_METHOD } from './methods';
 import { methodSections, type MethodSectionSpec } from './sections';
 import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
 import { ReceiptBox } from '../bankTransfer/ReceiptBox';

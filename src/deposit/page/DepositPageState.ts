@@ -21,6 +21,7 @@ import {
 import {
   accountViewInfoRequest,
   accountViewReadingRequest,
+  FUND_METHOD,
   appAccounts,
   gotNoReply,
   holdsUnconfirmedRepeat,
@@ -54,13 +55,7 @@ import {
 } from '../gateway/records';
 import { gatewayReturnPage, paymentGatewayInfoRequest, postGatewayStore } from '../gateway/requests';
 import { DEPOSIT_CHANNELS, postBankSubsidyDetails, postDirectDeposit, type DepositChannel } from './records';
-import {
-  ACCOUNT_STATUS,
-  FUND_METHOD,
-  MANUAL_METHODS,
-  MOBILE_CREDIT_TYPES,
-  type ManualMethod,
-} from './methods';
+import { ACCOUNT_STATUS, MANUAL_METHODS, MOBILE_CREDIT_TYPES, type ManualMethod } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';

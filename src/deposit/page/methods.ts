@@ -1,13 +1,7 @@
+import { FUND_METHOD } from '@/shared';
+
 /** The manual deposit methods the method list offers, by name. */
 export type ManualMethod = 'bank' | 'pulsa' | 'pulsaTopUp' | 'ewallet' | 'crypto';
-
-/** The server's fund-method numbers, by name: the deposit type every deposit request carries. */
-export const FUND_METHOD = {
-  bankTransfer: 5,
-  mobileCredit: 6,
-  eWallet: 7,
-  crypto: 8,
-} as const;
 
 /** The `deposit_type` of the mobile-credit accounts each mobile-credit method lists. */
 export const MOBILE_CREDIT_TYPES = {

@@ -1,6 +1,6 @@
 import { translate, type SiteBankAccount } from '@/core';
 import { appAccounts, type AccountViewInfo } from '@/shared';
-import type { ManualMethod } from './methods';
+import { MOBILE_CREDIT_TYPES, type ManualMethod } from './methods';
 
 /** One section of the method list: the site's accounts of one manual method. */
 export interface MethodSectionSpec {
@@ -38,7 +38,7 @@ export function methodSections(info: AccountViewInfo | undefined): MethodSection
         title: 'Pulsa',
         kind: 'pulsa',
         method: 'pulsa',
-        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 0)),
+        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === MOBILE_CREDIT_TYPES.pulsa)),
       },
     ],
     [
@@ -47,7 +47,7 @@ export function methodSections(info: AccountViewInfo | undefined): MethodSection
         title: 'Pulsa -- TOP UP',
         kind: 'pulsa',
         method: 'pulsaTopUp',
-        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 1)),
+        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === MOBILE_CREDIT_TYPES.pulsaTopUp)),
       },
     ],
   ];
