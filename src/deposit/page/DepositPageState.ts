@@ -199,6 +199,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return this.promoCode.hasTitledPromotion;
   }
 
+  /** The virtual-account picker's choice of the site bank account. */
+  chooseBankDetails(details: DepositBankSelection): void {
+    this.selectedBankDetails = details;
+  }
+
   /** The pickers' and the promotion card's clear: drops any promotion, the picked one and the code's. */
   clearPromotion(): void {
     this.promotionList.clear();
