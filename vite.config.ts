@@ -6,19 +6,20 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 /**
- * A style sheet written into the page, followed by a disabled link to its file: the page does not
- * fetch the file, and the chunk loader, which looks for a link to a chunk's sheet before it adds one,
- * finds it there.
+ * A style sheet written into the page, followed by a link to its file that no browser fetches: the
+ * chunk loader, which looks for a link to a chunk's sheet before it adds one, finds it there. The link
+ * is disabled and names a type that is no style sheet language: some browsers fetch a disabled sheet,
+ * none fetches a sheet of a type they do not know.
  */
 function inlinedSheet(file: string, source: string): string {
-  return `<style>${source}</style><link rel="stylesheet" href="/${file}" disabled>`;
+  return `<style>${source}</style><link rel="stylesheet" href="/${file}" type="text/x-inlined" disabled>`;
 }
 
 /**
  * Writes the entry's style sheet into the page, so that the splash in the page is painted with its
- * styles without waiting for another file. A disabled link to it stays (a disabled sheet is not
- * fetched), so that the loader of a lazily loaded file finds the sheet present and does not add it
- * again, which would fetch it and make the browser work out every element's style anew.
+ * styles without waiting for another file. A link to it that is not fetched stays, so that the
+ * loader of a lazily loaded file finds the sheet present and does not add it again, which would fetch
+ * it and make the browser work out every element's style anew.
  */
 function inlineEntryStyles(): Plugin {
   return {

@@ -224,7 +224,7 @@ describe('the account page', () => {
     const { page } = phone;
     await logIn(page);
     await openAccount(page);
-    await page.getByRole('button', { name: 'Secure PIN' }).click();
+    await page.getByTestId('second-pin-area').getByText('ON', { exact: true }).click();
     await page.locator('.pin-keypad').waitFor();
     await tapPin(page, '246810');
     await page.getByText('Secure PIN saved.').waitFor();

@@ -278,6 +278,10 @@ describe('logging in', () => {
     });
     expect(lines).toBe(1);
     expect(await waiting.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(true);
+    // While it counts down, the resend button has no frame; "Resend OTP" gets one at 0.
+    expect(await waiting.evaluate((button) => getComputedStyle(button).borderTopColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
     await shot(page, '12-one-time-code');
     await form.getByRole('button', { name: 'Verify' }).click();
     const resetPage = page.getByTestId('reset-password-page');

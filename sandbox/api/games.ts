@@ -350,8 +350,10 @@ a,button{color:#1a237e;background:#ffd54f;border:0;border-radius:8px;padding:14p
 <body${leaveTo === undefined ? '' : ` data-leave-to="${escapeHtml(leaveTo)}"`}>${body}<script src="/games/frame.js"></script></body></html>`;
 }
 
+// A corner ribbon for a tile's top-right corner. Picture tiles lay the 50 px sprite 15 px above
+// their top edge and clip it there, so the ribbon keeps clear of the sprite's top 30 %.
 const NEW_TAG_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
-<path d="M0 0h100L0 100z" fill="#e53935"/><text x="28" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" transform="rotate(-45 28 40)">NEW</text></svg>`;
+<path d="M30 30h70v70z" fill="#e53935"/><text x="76" y="58" text-anchor="middle" font-family="sans-serif" font-size="18" font-weight="700" fill="#fff" transform="rotate(45 76 58)">NEW</text></svg>`;
 
 /** Mounts the catalogue's endpoints below "/api/" and the game pages below "/games/". */
 export function mountGames(app: Hono, sandbox: ApiSandbox): void {

@@ -1,5 +1,11 @@
 import { useMemo, type CSSProperties } from 'react';
-import { roleVariables, type ColourRoleSpec, type ColourSlotName, type RoleTable } from '@/theme';
+import {
+  roleVariables,
+  type ColourRoleSpec,
+  type ColourSlotName,
+  type RoleTable,
+  type ThemePalette,
+} from '@/theme';
 import { usePalette } from '@/ui';
 
 type AuthRole =
@@ -15,6 +21,8 @@ type AuthRole =
   | 'fieldBorderActive'
   | 'fieldIcon'
   | 'fieldIconActive'
+  | 'fieldCaret'
+  | 'fieldCaretActive'
   | 'errorFill'
   | 'errorText'
   | 'buttonFill'
@@ -61,6 +69,9 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   fieldBorderActive: role('loginFieldBorderAlt', 0xff4fc3f7),
   fieldIcon: role('loginFieldHintText', 0xffb0b6cf),
   fieldIconActive: role('loginFieldHintTextActive', 0xff4fc3f7),
+  // The colour each entry itself takes (its caret), by whether it is the form's active entry.
+  fieldCaret: { slot: 'loginFieldColour' },
+  fieldCaretActive: { slot: 'loginFieldColourActive' },
   errorFill: fill('formErrorBackground', 0xfff4ccd3),
   errorText: role('formErrorText', 0xff670012),
   buttonFill: fill('primaryButtonBackground', 0xff0045c2),
@@ -82,8 +93,202 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   optionTextChosenOnAccent: role('selectorOptionAccent', 0xff0b1437, { on: 'optionAccent' }),
 };
 
+type OutlineRole = 'background' | 'fieldBorder' | 'fieldBorderActive';
+
+// An entry's outline must show where to type: on a page of nearly its colour it takes a shade of
+// its own hue that stands out from the page.
+const OUTLINE_ROLES: RoleTable<OutlineRole> = {
+  background: { slot: 'loginPageBackground', fallback: 0xff0b1437 },
+  fieldBorder: { slot: 'loginFieldBorder', fallback: 0xff5c6591, on: 'background' },
+  fieldBorderActive: { slot: 'loginFieldBorderAlt', fallback: 0xff4fc3f7, on: 'background' },
+};
+
+/** The sign-in forms' roles in `palette`, as custom properties. */
+export function authRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return {
+    ...roleVariables('auth', palette, AUTH_ROLES),
+    ...roleVariables('auth', palette, OUTLINE_ROLES, { shades: true }),
+  };
+}
+
 /** The sign-in forms' roles in the current palette, as custom properties for their root element. */
 export function useAuthRoleStyle(): CSSProperties {
   const palette = usePalette();
-  return useMemo(() => roleVariables('auth', palette, AUTH_ROLES) as CSSProperties, [palette]);
+  return useMemo(() => authRoleVariables(palette) as CSSProperties, [palette]);
+}
+
+type ChangePasswordRole =
+  | 'background'
+  | 'labelOnBackground'
+  | 'hintOnBackground'
+  | 'fieldFill'
+  | 'fieldFillActive'
+  | 'fieldBorder'
+  | 'fieldBorderActive'
+  | 'fieldCaret'
+  | 'fieldCaretFocused'
+  | 'inputTextOnField'
+  | 'buttonFill'
+  | 'buttonBorder'
+  | 'buttonTextOnFill'
+  | 'buttonSpinner';
+
+/**
+ * The change-password form's own colours, under the sign-in forms' role names so that the shared
+ * entries and button take them inside the form (the field colour is the entry's caret).
+ */
+const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
+  background: { slot: 'pageBackground' },
+  labelOnBackground: { slot: 'panelValueText', on: 'background' },
+  hintOnBackground: { slot: 'changePasswordHintText', on: 'background' },
+  fieldFill: { slot: 'changePasswordFieldFill', behind: 'background' },
+  fieldFillActive: { slot: 'changePasswordFieldFill', behind: 'background' },
+  fieldBorder: { slot: 'changePasswordFieldBorder' },
+  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt' },
+  fieldCaret: { slot: 'changePasswordFieldColour' },
+  fieldCaretFocused: { slot: 'changePasswordFieldColour' },
+  inputTextOnField: { slot: 'changePasswordInputText', on: 'fieldFill' },
+  buttonFill: { slot: 'changePasswordSubmitButton' },
+  buttonBorder: { slot: 'changePasswordSubmitButton' },
+  buttonTextOnFill: { slot: 'changePasswordSubmitText', on: 'buttonFill' },
+  buttonSpinner: { slot: 'changePasswordSpinner', on: 'buttonFill' },
+};
+
+type ForcedResetRole = 'buttonFill' | 'buttonTextOnFill';
+
+/** The forced password reset's "Submit" button. */
+const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
+  buttonFill: { slot: 'changePasswordSubmitButton' },
+  buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
+};
+
+/** The change-password form's roles in the current palette, for the form's root. */
+export function useChangePasswordRoleStyle(): CSSProperties {
+  const palette = usePalette();
+  return useMemo(() => roleVariables('auth', palette, CHANGE_PASSWORD_ROLES) as CSSProperties, [palette]);
+}
+
+/** The sign-in roles with the forced reset's button colours, for that page's root. */
+export function useForcedResetRoleStyle(): CSSProperties {
+  const palette = usePalette();
+  return useMemo(
+    () => ({
+      ...authRoleVariables(palette),
+      ...roleVariables('auth', palette, FORCED_RESET_ROLES),
+    }),
+    [palette],
+  );
+}
+
+type RegistrationRole =
+  | 'background'
+  | 'titleOnBackground'
+  | 'sectionOnBackground'
+  | 'fieldFill'
+  | 'fieldFillActive'
+  | 'fieldBorder'
+  | 'fieldBorderActive'
+  | 'fieldBorderInvalid'
+  | 'fieldCaret'
+  | 'fieldCaretFocused'
+  | 'inputTextOnField'
+  | 'validMark'
+  | 'invalidMark'
+  | 'prefixFill'
+  | 'prefixTextOnFill'
+  | 'choiceAccent'
+  | 'choiceBackground'
+  | 'buttonFill'
+  | 'buttonTextOnFill'
+  | 'termsBox'
+  | 'termsTextOnBox'
+  | 'termsLinkOnBox'
+  | 'checkbox'
+  | 'checkboxFrame';
+
+/**
+ * The registration wizard's own colours, under the sign-in forms' role names where the shared entries
+ * and buttons read them. Outlines and marks are kept visible on the page; text stays readable.
+ */
+const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
+  background: { slot: 'pageBackground' },
+  titleOnBackground: { slot: 'formHeadingText', on: 'background' },
+  sectionOnBackground: { slot: 'registrationSectionText', on: 'background' },
+  fieldFill: { slot: 'inputFill', behind: 'background' },
+  fieldFillActive: { slot: 'inputFill', behind: 'background' },
+  fieldBorder: { slot: 'registrationFieldValidBorder', on: 'background' },
+  fieldBorderActive: { slot: 'inputAccentBorder', on: 'background' },
+  fieldBorderInvalid: { slot: 'registrationFieldInvalidBorder', on: 'background' },
+  fieldCaret: { slot: 'inputUnfocusedColour' },
+  fieldCaretFocused: { slot: 'inputFocusedColour' },
+  inputTextOnField: { slot: 'inputText', on: 'fieldFill' },
+  validMark: { slot: 'inputValidMark', on: 'fieldFill' },
+  invalidMark: { slot: 'inputInvalidMark', on: 'fieldFill' },
+  prefixFill: { slot: 'choiceAccent' },
+  prefixTextOnFill: { slot: 'inputText', on: 'prefixFill' },
+  choiceAccent: { slot: 'choiceAccent' },
+  choiceBackground: { slot: 'choiceBackground' },
+  buttonFill: { slot: 'wizardButtonBackground' },
+  buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
+  termsBox: { slot: 'termsBoxBackground', behind: 'background' },
+  termsTextOnBox: { slot: 'termsText', on: 'termsBox' },
+  termsLinkOnBox: { slot: 'termsLinkText', on: 'termsBox' },
+  checkbox: { slot: 'agreeCheckboxThemeColourB' },
+  checkboxFrame: { slot: 'agreeCheckboxThemeColourC' },
+};
+
+/** The sign-in roles with the registration wizard's own colours, for the wizard's root. */
+export function useRegistrationRoleStyle(): CSSProperties {
+  const palette = usePalette();
+  return useMemo(
+    () => ({
+      ...authRoleVariables(palette),
+      ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
+    }),
+    [palette],
+  );
+}
+
+type ProfileRole =
+  | 'background'
+  | 'walletCard'
+  | 'walletValue'
+  | 'walletLabel'
+  | 'walletAction'
+  | 'walletActionIcon'
+  | 'walletSpinner'
+  | 'walletSpinnerTrack'
+  | 'quickAction'
+  | 'smallText'
+  | 'resetPin'
+  | 'resetPinText'
+  | 'secondPinText';
+
+/** The profile page's own colours: its wallet cards, quick actions and second-PIN row. */
+const PROFILE_ROLES: RoleTable<ProfileRole> = {
+  background: { slot: 'pageBackground' },
+  walletCard: { slot: 'walletCardBackground' },
+  walletValue: { slot: 'panelValueText', on: 'walletCard' },
+  walletLabel: { slot: 'walletCardLabelText', on: 'walletCard' },
+  walletAction: { slot: 'walletCardLabelText' },
+  walletActionIcon: { slot: 'loginPageBackground', on: 'walletAction' },
+  walletSpinner: { slot: 'panelValueText', on: 'walletCard' },
+  walletSpinnerTrack: { slot: 'walletSpinnerAccent' },
+  quickAction: { slot: 'profileActionIcon', on: 'background' },
+  smallText: { slot: 'smallText', on: 'background' },
+  resetPin: { slot: 'profileResetPinButton' },
+  resetPinText: { slot: 'profileSecondPinText', on: 'resetPin' },
+  secondPinText: { slot: 'profileSecondPinText', on: 'background' },
+};
+
+/** The sign-in roles with the profile page's own colours, for the page's root. */
+export function useProfileRoleStyle(): CSSProperties {
+  const palette = usePalette();
+  return useMemo(
+    () => ({
+      ...authRoleVariables(palette),
+      ...roleVariables('profile', palette, PROFILE_ROLES),
+    }),
+    [palette],
+  );
 }

@@ -1,4 +1,4 @@
-import { mdiRefresh } from '@mdi/js';
+import { mdiCheck, mdiCloseCircle, mdiRefresh } from '@mdi/js';
 import { useEffect, useId, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useTranslate, writePrefBool, type Country } from '@/core';
 import { LongText, MdiIcon, SimpleOverlayDropdown, SmallActivityIndicator } from '@/ui';
@@ -31,6 +31,7 @@ export function AuthEntry({
   message,
   leading,
   trailing,
+  mark = false,
   inputProps = {},
 }: {
   label: string;
@@ -42,6 +43,8 @@ export function AuthEntry({
   message?: string | undefined;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** Whether the entry ends in the mark of its check once it holds text (passed, or failed with a message). */
+  mark?: boolean;
   inputProps?: Omit<HTMLAttributes<HTMLInputElement>, 'onChange'> & {
     type?: string;
     maxLength?: number;
@@ -71,6 +74,11 @@ export function AuthEntry({
         }}
         {...inputProps}
       />
+      {mark && value !== '' ? (
+        <span className="auth-entry-mark" data-valid={message === undefined} aria-hidden="true">
+          <MdiIcon path={message === undefined ? mdiCheck : mdiCloseCircle} size={20} />
+        </span>
+      ) : null}
       {trailing}
     </div>
   );
@@ -156,6 +164,8 @@ export function PrimaryButton({
     <button
       type="button"
       className="auth-primary-button"
+      // Never under 48 px, whatever height the form gives: a shorter button is a target a finger
+      // misses on a phone.
       style={{ minHeight: Math.max(height, 48) }}
       disabled={busy}
       aria-busy={busy}

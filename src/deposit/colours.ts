@@ -23,7 +23,8 @@ type DepositRole =
   | 'promoValueText'
   | 'promoUnderline'
   | 'pickDialog'
-  | 'pickDialogText';
+  | 'pickOption'
+  | 'pickOptionText';
 
 /** The colour roles of the deposit pieces, with the palette slot that fills each. */
 export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
@@ -50,9 +51,11 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   promoValueBox: { slot: 'promoInfoValueBox' },
   promoValueText: { slot: 'promoInfoValueText', fallback: 0xffffffff, on: 'promoValueBox' },
   promoUnderline: { slot: 'fieldBorder' },
-  // The receipt's "Pick Image" dialog, in the colours of the app's message dialogs.
-  pickDialog: { slot: 'alertDialogBackground' },
-  pickDialogText: { slot: 'alertDialogTitleText', on: 'pickDialog' },
+  // The receipt's "Pick Image" sheet: its fill (also the circles behind the icons), each option's box
+  // (drawn at the alpha 0x4B, in the style sheet) and the icons with their labels.
+  pickDialog: { slot: 'receiptPickerBackground' },
+  pickOption: { slot: 'receiptPickerOptionBox' },
+  pickOptionText: { slot: 'receiptPickerOptionText', on: 'pickDialog' },
 };
 
 type DepositSignalRole = 'page' | 'promoAction' | 'promoFocus' | 'error';

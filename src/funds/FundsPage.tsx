@@ -53,6 +53,20 @@ function useScrollCues(row: RefObject<HTMLDivElement | null>): void {
   });
 }
 
+/**
+ * Where the tab row starts so that the chosen tab is wholly in view: at the start of the first tab
+ * from which the chosen one still fits (the row's own start when it does from the first).
+ */
+function tabRowStart(row: HTMLElement): number {
+  const tabs = [...row.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const chosen = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+  if (chosen === undefined || row.scrollWidth <= row.clientWidth) return 0;
+  const start = (tab: HTMLElement) => tab.offsetLeft - (tabs[0]?.offsetLeft ?? 0);
+  const end = start(chosen) + chosen.offsetWidth;
+  const first = tabs.find((tab) => end - start(tab) <= row.clientWidth) ?? chosen;
+  return start(first);
+}
+
 /** The shell's Deposit, Withdraw, Transfer and History page: a tab bar over the chosen sub-page. */
 export function FundsPage(_props: HostedPageProps) {
   const services = useServices();
@@ -63,11 +77,18 @@ export function FundsPage(_props: HostedPageProps) {
   const selected = state.selectedTab;
   const page = state.subPage;
   const tabBar = useRef<HTMLDivElement>(null);
-  // The row scrolls sideways on a narrow phone: the chosen tab is kept in sight.
+  // The row scrolls sideways on a narrow phone: the chosen tab is kept in sight, with the row
+  // starting on a whole tab, so that no tab shows a cut-off piece of its label at the start.
   useEffect(() => {
-    const tab = tabBar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
-    if (typeof tab?.scrollIntoView === 'function')
-      tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const row = tabBar.current;
+    if (row === null) return;
+    if (getComputedStyle(row).direction === 'rtl') {
+      const tab = row.querySelector<HTMLElement>('[aria-selected="true"]');
+      if (typeof tab?.scrollIntoView === 'function')
+        tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      return;
+    }
+    row.scrollLeft = tabRowStart(row);
   }, [selected]);
   useScrollCues(tabBar);
 

@@ -9,7 +9,7 @@ import {
   type GameRecord,
 } from '@/core';
 import { AmountStepper, decimalText } from '@/shared';
-import { roleVariables, type RoleTable } from '@/theme';
+import { cssGradient, roleVariables, type RoleTable } from '@/theme';
 import { MdiIcon, SmallActivityIndicator, usePalette } from '@/ui';
 import { transferStepForCurrency } from './launch';
 import { TransferAndPlayDialogState, type TransferAndPlayOptions } from './TransferAndPlayDialogState';
@@ -50,6 +50,9 @@ const DIALOG_ROLES: RoleTable<DialogRole> = {
   optionText: { fallback: 0xffffffff, on: 'option' },
 };
 
+/** The header's fill when the palette gives none: top to bottom, from deep blue to navy. */
+const HEADER_GRADIENT = 'linear-gradient(to bottom, #0e1c81, #071451)';
+
 /**
  * Moves money from the main wallet into the wallet of a game whose provider keeps its own, then
  * plays it: an amount in steps of the site's minimum, Submit, and the "Play Now" (and, for IDN,
@@ -62,7 +65,12 @@ export function TransferAndPlayDialog({
   const services = useServices();
   const state = useViewState(() => new TransferAndPlayDialogState(services, handle, options));
   const t = useTranslate();
-  const colours = roleVariables('gtd', usePalette(), DIALOG_ROLES);
+  const palette = usePalette();
+  const header = palette.gameTransferHeaderGradient;
+  const colours: Record<`--${string}`, string> = {
+    ...roleVariables('gtd', palette, DIALOG_ROLES),
+    '--gtd-header': header === undefined ? HEADER_GRADIENT : cssGradient(header),
+  };
   const { stepper } = state;
   const active = state.active;
   return (

@@ -35,4 +35,13 @@ describe('the history colours', () => {
       expect(contrastRatio(roles.oddText, roles.page)).toBeGreaterThanOrEqual(4.5);
     }
   });
+
+  it('keep the date range readable on the page behind a see-through field, on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, HISTORY_ROLES);
+      const ground = roles.fieldFill >>> 24 < 0x80 ? roles.page : roles.fieldFill;
+      const ratio = contrastRatio(roles.fieldText, ground);
+      expect({ key, readable: ratio >= 4.5 }).toEqual({ key, readable: true });
+    }
+  });
 });

@@ -26,7 +26,8 @@ type HistoryRole =
 export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   page: { slot: 'pageBackground' },
   label: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
-  fieldFill: { slot: 'inputFill', fallback: 0xffffffff },
+  // The date field's fill is often see-through: its text is read against the page behind it.
+  fieldFill: { slot: 'inputFill', fallback: 0xffffffff, behind: 'page' },
   fieldText: { slot: 'inputText', fallback: 0xff000000, on: 'fieldFill' },
   fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
   button: { slot: 'accent', fallback: 0xff3d5afe },
@@ -46,6 +47,20 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   error: { fallback: 0xffff8a80, on: 'page' },
 };
 
+type NegativeRole = 'listFill' | 'negative';
+
+// A loss is written in red, in the shade of red that stays readable on the panel it is listed on.
+const NEGATIVE_ROLES: RoleTable<NegativeRole> = {
+  listFill: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
+  negative: { fallback: 0xfff44336, on: 'listFill' },
+};
+
 export function useHistoryColours(): Record<`--${string}`, string> {
-  return roleVariables('history', usePalette(), HISTORY_ROLES);
+  const palette = usePalette();
+  return {
+    ...roleVariables('history', palette, HISTORY_ROLES),
+    '--history-negative': roleVariables('history', palette, NEGATIVE_ROLES, { shades: true })[
+      '--history-negative'
+    ] as string,
+  };
 }

@@ -113,6 +113,8 @@ export const INFO_ROLES = {
   inboxTabText: { slot: 'inboxTabText', fallback: 0xffffffff, on: 'inboxTabBar' },
   inboxSearchText: { slot: 'searchFieldText', fallback: 0xffffffff, on: 'inboxPage' },
   inboxSearchBorder: { slot: 'searchFieldBorder', fallback: 0xff666873 },
+  // The colour the search field itself takes: its caret.
+  inboxSearchCaret: { slot: 'searchFieldColour' },
   inboxEmptyText: { slot: 'emptyListText', fallback: 0xffffffff, on: 'inboxPage' },
   inboxToolbar: { slot: 'inboxActionBarBackground', fallback: 0xff010417 },
   inboxToolbarCheckbox: { slot: 'inboxSelectAllCheckbox', fallback: 0xffffffff },
@@ -122,6 +124,7 @@ export const INFO_ROLES = {
   inboxDeleteButton: { slot: 'inboxDeleteButton', fallback: 0xff061348 },
   inboxDeleteButtonText: { slot: 'inboxActionText', fallback: 0xffffffff, on: 'inboxDeleteButton' },
   inboxPagerBox: { fallback: 0xffffff27 },
+  inboxPagerDivider: { slot: 'inboxPagerDivider' },
   inboxPagerText: { slot: 'inboxPagerText', fallback: 0xff272a3a, on: 'inboxPagerBox' },
   inboxRow: { slot: 'inboxRowBackground', fallback: 0xff010417 },
   inboxRowRead: { slot: 'inboxRowStatus4Background', fallback: 0xff010417 },
@@ -154,6 +157,8 @@ export const INFO_ROLES = {
   inboxTopicHeader: { slot: 'announcementListText', fallback: 0xff061348, on: 'inboxTopicCard' },
   inboxTopicBody: { slot: 'announcementHeaderBackground', fallback: 0xff061348 },
   inboxTopicText: { slot: 'announcementContentText', fallback: 0xffffffff, on: 'inboxTopicBody' },
+  // Links in an announcement are kept readable on its box as its text is.
+  inboxTopicLink: { slot: 'htmlLinkText', fallback: 0xff000000, on: 'inboxTopicBody' },
   inboxTopicAttachmentBox: { slot: 'announcementAttachmentBackground', fallback: 0xff061348 },
   inboxTopicAttachment: {
     slot: 'announcementAttachment',

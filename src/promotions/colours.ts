@@ -1,4 +1,14 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import {
+  contrastRatio,
+  cssColour,
+  readableShadeOn,
+  readableTextOn,
+  roleVariables,
+  slotColour,
+  type Colour,
+  type RoleTable,
+  type ThemePalette,
+} from '@/theme';
 import { usePalette } from '@/ui';
 
 type PromotionRole =
@@ -83,9 +93,10 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   tableHeader: { slot: 'bankingTableHeaderBackground', fallback: 0xff1b2a5c },
   tableHeaderText: { slot: 'bankingTableHeaderText', fallback: 0xffffffff, on: 'tableHeader' },
   tableLine: { slot: 'bankingTableBorder', fallback: 0xffffffff, on: 'page' },
-  tableTitle: { slot: 'bankingTableFirstColumnText', fallback: 0xffffd54f, on: 'page' },
+  tableTitle: { slot: 'referralTableFirstColumnText', fallback: 0xffffd54f, on: 'page' },
   heading: { slot: 'formHeadingText', fallback: 0xffffffff, on: 'page' },
-  field: { slot: 'fieldFill', fallback: 0xff1b2a5c },
+  // A see-through field shows the page: its text is read against the page.
+  field: { slot: 'fieldFill', fallback: 0xff1b2a5c, behind: 'page' },
   fieldBorder: { slot: 'fieldBorder', fallback: 0xffb0b6cf },
   fieldText: { fallback: 0xffffffff, on: 'field' },
   sheet: { slot: 'lobbyFilterSheetBackground', fallback: 0xffffffff },
@@ -93,7 +104,26 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   notice: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
 };
 
+/**
+ * A status colour (the forms' red or green) in its nearest shade that reads at 4.5:1 on both ends of
+ * the page's gradient: the colour itself reads at under 4.5:1 on both a white and a navy page.
+ */
+function statusShade(palette: ThemePalette, colour: Colour): string {
+  const ends = [
+    slotColour(palette, { slot: 'pageBackground' }),
+    slotColour(palette, { slot: 'pageBackgroundGradientEnd' }),
+  ];
+  const readsOnBoth = (shade: Colour) => ends.every((end) => contrastRatio(shade, end) >= 4.5);
+  const found = ends.map((end) => readableShadeOn(colour, end)).find(readsOnBoth);
+  return cssColour(found ?? readableTextOn(colour, ends[1] ?? ends[0] ?? colour));
+}
+
 /** The roles as custom properties for a page's root element. */
 export function usePromotionColours(): Record<`--${string}`, string> {
-  return roleVariables('promo', usePalette(), PROMOTION_ROLES);
+  const palette = usePalette();
+  return {
+    ...roleVariables('promo', palette, PROMOTION_ROLES),
+    '--promo-error': statusShade(palette, 0xfff44336),
+    '--promo-ok': statusShade(palette, 0xff4caf50),
+  };
 }

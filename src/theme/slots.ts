@@ -558,7 +558,7 @@ export interface PaletteSlotKinds {
   readonly loginLinkText: Colour;
   /** 277: Login page: the two 0.5-thick divider lines around "Or continue with". */
   readonly loginDivider: Colour;
-  /** 278: Overlay dropdown (one copy): colour of the list box (height min(45 x items + 40, 200)). No palette sets this slot and its reader applies no fallback, so the list box has no colour of its own. */
+  /** 278: Overlay dropdown (one copy): colour of the list box (height min(45 x items + 40, 200)). No palette sets this slot and its reader applies no fallback, so the list box has no colour of its own. Not built here: an empty slot paints nothing, so the app's dropdowns draw their open list in slot 101 alone. */
   readonly dropdownListInnerBackground: Colour;
   /** 279: Background of the side account panel (animated panel of screen width / 1.18) and of the wallet cards. */
   readonly accountPanelBackground: Colour;

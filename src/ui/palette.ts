@@ -242,6 +242,26 @@ export { cssColour };
 // The contrast rule is theme's; the kit offers it under the names its callers know.
 export { contrastRatio, readableTextOn };
 
+/** The forms whose toasts have a background of their own; others take the app's toast colours. */
+export type ToastKind = 'validation' | 'form' | 'withdrawal';
+
+type ToastRole = `${ToastKind}Background` | `${ToastKind}Text`;
+
+const TOAST_ROLES: RoleTable<ToastRole> = {
+  validationBackground: { slot: 'validationToastBackground' },
+  validationText: { slot: 'toastText', on: 'validationBackground' },
+  formBackground: { slot: 'formToastBackground' },
+  formText: { slot: 'toastText', on: 'formBackground' },
+  withdrawalBackground: { slot: 'withdrawalToastBackground' },
+  withdrawalText: { slot: 'toastText', on: 'withdrawalBackground' },
+};
+
+/** The CSS background and text colours of a kind of form's toasts in `palette`. */
+export function toastColours(palette: ThemePalette, kind: ToastKind): { background: string; color: string } {
+  const roles = resolveRoles(palette, TOAST_ROLES);
+  return { background: cssColour(roles[`${kind}Background`]), color: cssColour(roles[`${kind}Text`]) };
+}
+
 /** The CSS colour of a text role on a fill role, kept readable (see `readableTextOn`). */
 export function readableRoleCss(palette: ThemePalette, text: ColourRole, background: ColourRole): string {
   return cssColour(readableTextOn(roleColour(palette, text), roleColour(palette, background)));

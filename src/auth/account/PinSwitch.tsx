@@ -62,6 +62,8 @@ export function PinSwitch({
       data-dragging={dragAt !== undefined}
       style={roles}
       onPointerDown={(event) => {
+        // A touch drag is followed by no click: what the last drag left set must not swallow this tap.
+        afterDrag.current = false;
         drag.current = { startX: event.clientX, moved: false };
         // The release belongs to the switch even when the finger has slid off it.
         const target: Partial<Pick<Element, 'setPointerCapture'>> = event.currentTarget;

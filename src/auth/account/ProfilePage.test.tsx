@@ -44,6 +44,8 @@ describe('the profile page', () => {
     const { user, navigator } = await openProfile();
     const dialogs = () => navigator.entries.filter((entry) => entry.kind === 'dialog').length;
     const area = screen.getByTestId('second-pin-area');
+    // While the switch is off the area holds only the switch and its two texts.
+    expect(within(area).queryAllByRole('button')).toEqual([]);
     await user.click(within(area).getByText('OFF'));
     expect(dialogs()).toBe(1);
     act(() => {
@@ -79,7 +81,7 @@ describe('the profile page', () => {
   it.each([
     ['a drag past the middle', 15, 1],
     ['a drag that stays on its side', 6, 0],
-  ])('%s of the thumb sends %i switch requests', async (_case, distance, requests) => {
+  ])('%s of the thumb (%i px) sends %i switch requests', async (_case, distance, requests) => {
     await openProfile();
     const toggle = screen.getByRole('switch', { name: 'Second PIN' });
     fireEvent.pointerDown(toggle, { clientX: 100, pointerId: 1 });
@@ -90,5 +92,22 @@ describe('the profile page', () => {
     expect(await sentBodies('/api/ajaxUpdate2ndPinFlag')).toEqual(
       requests === 0 ? [] : ['{"is_use_second_pin":1}'],
     );
+  });
+
+  it('takes a tap after a touch drag, which no click follows', async () => {
+    await openProfile();
+    const toggle = screen.getByRole('switch', { name: 'Second PIN' });
+    fireEvent.pointerDown(toggle, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerMove(toggle, { clientX: 115, pointerId: 1 });
+    fireEvent.pointerUp(toggle, { clientX: 115, pointerId: 1 });
+    await waitFor(() => {
+      expect(toggle).toBeEnabled();
+    });
+    fireEvent.pointerDown(toggle, { clientX: 100, pointerId: 2 });
+    fireEvent.pointerUp(toggle, { clientX: 100, pointerId: 2 });
+    fireEvent.click(toggle);
+    await eventually(async () => {
+      expect(await sentBodies('/api/ajaxUpdate2ndPinFlag')).toHaveLength(2);
+    });
   });
 });

@@ -26,7 +26,7 @@ import {
   SmallActivityIndicator,
   packagedAssetUrl,
 } from '@/ui';
-import { useAuthRoleStyle } from '../colours';
+import { useProfileRoleStyle } from '../colours';
 import { ChangePasswordForm } from '../password/PasswordForms';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
 import { accountFeedback } from './feedback';
@@ -233,7 +233,7 @@ function ProfileRows({
         )}
       </Row>
       <Row label={t('SecondPin')}>
-        {/* A tap anywhere on the area but the switch opens the secure-PIN set-up; its buttons say so. */}
+        {/* A tap anywhere on the area but the switch opens the secure-PIN set-up. */}
         <span
           className="account-second-pin"
           data-testid="second-pin-area"
@@ -251,13 +251,9 @@ function ProfileRows({
             />
             <span>{t('On').toUpperCase()}</span>
           </span>
-          {state.secondPin ? (
+          {state.secondPin && (
             <button type="button" className="account-reset-pin">
               {t('ResetPin')}
-            </button>
-          ) : (
-            <button type="button" className="account-link">
-              {t('securePin')}
             </button>
           )}
         </span>
@@ -271,7 +267,7 @@ function ProfileRows({
 export function ProfilePage({ emailSubscription }: { emailSubscription?: ReactNode }) {
   const services = useServices();
   const t = useTranslate();
-  const roles = useAuthRoleStyle();
+  const roles = useProfileRoleStyle();
   const state = useViewState(() => new ProfilePageState(services, profileFeedback(services)));
   return (
     <div className="account-page" style={roles} data-testid="profile-page">

@@ -202,9 +202,10 @@ export class ProfilePageState extends ViewState {
   }
 
   /**
-   * The second-PIN switch: one request at a time (taps meanwhile send nothing). A change the server
-   * does not confirm shows no message; the switch returns to the stored value, so that it shows
-   * what the next login will do.
+   * The second-PIN switch: one request at a time (taps meanwhile send nothing), as two requests in
+   * flight may be answered in either order and the later reply would store a choice the switch no
+   * longer shows. A change the server does not confirm shows no message; the switch returns to the
+   * stored value, so that it shows what the next login will do.
    */
   async toggleSecondPin(): Promise<void> {
     if (this.secondPinSwitching) return;

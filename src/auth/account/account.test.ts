@@ -87,6 +87,13 @@ afterEach(() => {
 });
 
 describe('two-factor authentication', () => {
+  it('closes a login code step when its session ends', async () => {
+    const handle = dialog();
+    track(new TwoFactorPageState(services, true, feedback, undefined, handle));
+    await logOutOnDevice(services);
+    expect(handle.closed).toBe(1);
+  });
+
   it('enables with a computed code, asks for a code at the next login, and disables', async () => {
     await logIn('sec', 'Start#123');
     const page = track(new TwoFactorPageState(services, false, feedback));

@@ -20,7 +20,7 @@ export function validationToastKey(kind: number): TranslationKey {
 
 /** Shows the translated validation toast of a kind for 2 seconds. */
 export function showValidationToast(kind: number): Promise<void> {
-  return showSnackBar(translate(validationToastKey(kind)), { durationMs: 2000 });
+  return showSnackBar(translate(validationToastKey(kind)), { durationMs: 2000, kind: 'validation' });
 }
 
 /** No error for a name of at least 5 characters, else the translated "ErrorFullName". */

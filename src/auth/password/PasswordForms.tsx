@@ -1,7 +1,7 @@
 import { useServices, useTranslate, useViewState } from '@/core';
 import { BulletDot } from '@/ui';
 import { accountFeedback } from '../account/feedback';
-import { useAuthRoleStyle } from '../colours';
+import { useChangePasswordRoleStyle, useForcedResetRoleStyle } from '../colours';
 import { AuthEntry, PrimaryButton } from '../pieces';
 import { ChangePasswordState, ForcedPasswordResetState } from './PasswordStates';
 
@@ -19,9 +19,11 @@ export function ChangePasswordForm({ onClosePanel }: { onClosePanel: () => void 
   const state = useViewState(
     () => new ChangePasswordState(services, accountFeedback(services), onClosePanel),
   );
+  const roles = useChangePasswordRoleStyle();
   return (
     <form
-      className="account-form"
+      className="account-form account-change-password"
+      style={roles}
       data-testid="change-password-form"
       onSubmit={(event) => {
         event.preventDefault();
@@ -72,7 +74,7 @@ export function ChangePasswordForm({ onClosePanel }: { onClosePanel: () => void 
 export function ForcedPasswordResetPage() {
   const services = useServices();
   const t = useTranslate();
-  const roles = useAuthRoleStyle();
+  const roles = useForcedResetRoleStyle();
   const state = useViewState(() => new ForcedPasswordResetState(services, accountFeedback(services)));
   return (
     <div className="account-forced-reset" style={roles} data-testid="forced-reset-page">
@@ -81,7 +83,7 @@ export function ForcedPasswordResetPage() {
         <p>{t('password_change_condition')}</p>
         {(['password_condition_1', 'password_condition_2', 'password_condition_3'] as const).map((key) => (
           <p key={key} className="account-condition">
-            <BulletDot /> {t(key)}
+            <BulletDot inText /> {t(key)}
           </p>
         ))}
       </div>

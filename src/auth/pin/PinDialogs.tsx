@@ -1,7 +1,8 @@
 import { useServices, useTranslate, useViewState, type DialogHandle } from '@/core';
-import { BulletDot, SmallActivityIndicator } from '@/ui';
+import { SmallActivityIndicator } from '@/ui';
 import type { SecurePinDialogProps } from '../login/loginSteps';
 import { PIN_LENGTH, PinLoginState, SecurePinSetupState, type PinPadState } from './PinPadState';
+import { usePinRoleStyle } from './colours';
 import './pin.css';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Delete', '0', 'Submit'];
@@ -18,14 +19,15 @@ function PinPad({
   showSpinner: boolean;
 }) {
   const t = useTranslate();
+  const roles = usePinRoleStyle();
   return (
-    <div className="pin-card" role="dialog" aria-label={title}>
+    <div className="pin-card" role="dialog" aria-label={title} style={roles}>
       <h2 className="pin-title">{title}</h2>
       <p className="pin-caption">{caption}</p>
       <div className="pin-boxes" aria-label={t('securePin')} data-filled={state.digitCount}>
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
           <span key={i} className="pin-box" data-testid={`pin-box-${String(i + 1)}`}>
-            {state.digits[i] !== '' && <BulletDot />}
+            {state.digits[i] !== '' && <span className="pin-dot" data-testid="pin-dot" aria-hidden="true" />}
           </span>
         ))}
       </div>
@@ -81,9 +83,10 @@ export function PinLoginPage({ handle }: SecurePinDialogProps) {
   const services = useServices();
   const t = useTranslate();
   const state = useViewState(() => new PinLoginState(services, handle));
+  const roles = usePinRoleStyle();
   if (state.submitting) {
     return (
-      <div className="pin-card pin-loading" aria-busy="true">
+      <div className="pin-card pin-loading" aria-busy="true" style={roles}>
         <SmallActivityIndicator />
       </div>
     );

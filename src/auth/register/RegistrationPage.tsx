@@ -24,7 +24,7 @@ import {
   LoadingSpinner,
   MdiIcon,
 } from '@/ui';
-import { useAuthRoleStyle } from '../colours';
+import { useRegistrationRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
 import { SecurePinSetupPage } from '../pin/PinDialogs';
@@ -44,7 +44,7 @@ function openPinSetup(services: AppServices): DialogHandle {
 export function RegistrationPage() {
   const services = useServices();
   const state = useViewState(() => new RegistrationPageState(services, openPinSetup));
-  const roles = useAuthRoleStyle();
+  const roles = useRegistrationRoleStyle();
   useModel(AppState);
   const view = (() => {
     switch (state.step.kind) {
@@ -151,6 +151,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
     <div className="register-step">
       <SectionTitle>{translate('accountDetails')}</SectionTitle>
       <AuthEntry
+        mark
         label={translate('username')}
         value={userName}
         active={false}
@@ -165,6 +166,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
         text={translate(state.app.currencyCode === 'THB' ? 'UserNameConditionThai' : 'UserNameCondition')}
       />
       <AuthEntry
+        mark
         label={translate('password')}
         value={texts.password}
         active={false}
@@ -182,6 +184,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       />
       <Help text={translate('passwordCondition')} />
       <AuthEntry
+        mark
         label={translate('RepeatPasswordMandatory')}
         value={texts.repeat}
         active={false}
@@ -200,6 +203,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       {state.asksEmail ? (
         <>
           <AuthEntry
+            mark
             label={translate('EmailAddressMandatory')}
             value={controllers.email.text}
             active={false}
@@ -224,6 +228,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       {state.asksLineId ? (
         <>
           <AuthEntry
+            mark
             label={translate('Line ID')}
             value={controllers.lineId.text}
             active={false}
@@ -285,6 +290,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
     );
   return (
     <AuthEntry
+      mark
       label={translate('Cellphone')}
       value={phone}
       active={false}
@@ -459,6 +465,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
     <div className="register-step">
       <SectionTitle>{translate('BankIndoHint')}</SectionTitle>
       <AuthEntry
+        mark
         label={translate('FullNameProfile')}
         value={fields.texts.fullName}
         active={false}
@@ -525,6 +532,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         }}
       />
       <AuthEntry
+        mark
         label={translate('BankAccountNumberFull')}
         value={number}
         active={false}
@@ -552,6 +560,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
       <Help text={translate('AccNoCondition')} />
       {bank.showsBsb ? (
         <AuthEntry
+          mark
           label={translate('BSBNo')}
           value={fields.texts.bsb}
           active={false}

@@ -194,7 +194,7 @@ export class RegistrationPageState extends ViewState {
   }
 
   showValidationToast(code: number): void {
-    void showSnackBar(validationToastText(code), { durationMs: 3000 });
+    void showSnackBar(validationToastText(code), { durationMs: 3000, kind: 'validation' });
   }
 
   onPreviousTap(): void {

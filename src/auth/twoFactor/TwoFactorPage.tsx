@@ -6,6 +6,7 @@ import {
   useTranslate,
   useViewState,
   type AppServices,
+  type DialogHandle,
   type HostedPageProps,
 } from '@/core';
 import { LoadingSpinner, MdiIcon, SmallActivityIndicator } from '@/ui';
@@ -249,10 +250,15 @@ function CodeEntryView({ state }: { state: TwoFactorPageState }) {
 export function TwoFactorPage({
   codeEntryMode = false,
   onVerified,
-}: HostedPageProps & { onVerified?: (reply: SignedInReply) => void | Promise<void> }) {
+  dialog,
+}: HostedPageProps & {
+  onVerified?: (reply: SignedInReply) => void | Promise<void>;
+  /** The dialog the page stands in (a login's code step). */
+  dialog?: DialogHandle;
+}) {
   const services = useServices();
   const state = useViewState(
-    () => new TwoFactorPageState(services, codeEntryMode, twoFactorFeedback(services), onVerified),
+    () => new TwoFactorPageState(services, codeEntryMode, twoFactorFeedback(services), onVerified, dialog),
   );
   switch (state.face) {
     case 'codeEntry':
@@ -267,6 +273,6 @@ export function TwoFactorPage({
 }
 
 /** The two-factor step of a login. */
-export function TwoFactorDialog({ onSuccess }: TwoFactorDialogProps) {
-  return <TwoFactorPage codeEntryMode onVerified={onSuccess} />;
+export function TwoFactorDialog({ handle, onSuccess }: TwoFactorDialogProps) {
+  return <TwoFactorPage codeEntryMode onVerified={onSuccess} dialog={handle} />;
 }

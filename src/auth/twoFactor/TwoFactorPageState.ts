@@ -1,4 +1,11 @@
-import { developerLog, runApiGet, ViewState, type AppServices } from '@/core';
+import {
+  developerLog,
+  runApiGet,
+  SessionState,
+  ViewState,
+  type AppServices,
+  type DialogHandle,
+} from '@/core';
 import type { LoginReply, SignedInReply } from '../login/records';
 import {
   postTwoFactorAuth,
@@ -53,12 +60,22 @@ export class TwoFactorPageState extends ViewState {
     readonly codeEntryMode: boolean,
     private readonly feedback: TwoFactorFeedback,
     private readonly onVerified?: (reply: SignedInReply) => void | Promise<void>,
+    /** The dialog a login's code step stands in. */
+    private readonly dialog?: DialogHandle,
   ) {
     super();
   }
 
   protected override onStart(): void {
     this.loadTwoFactorSecret();
+    // A login's code step belongs to the session it was opened in: when that session ends, it closes.
+    const { dialog } = this;
+    if (dialog === undefined) return;
+    const session = this.services.models.get(SessionState);
+    const opened = session.sessionGeneration;
+    this.disposables.subscribe(session, () => {
+      if (!session.isCurrentSession(opened) && dialog.isOpen) dialog.close();
+    });
   }
 
   override dispose(): void {

@@ -151,7 +151,7 @@ export class BankTransferState {
     if (this.page.submission.submitting) return;
     const code = this.checkCode();
     if (code !== 0) {
-      void showSnackBar(this.page.amount.checkText(code, depositValidationText));
+      void showSnackBar(this.page.amount.checkText(code, depositValidationText), { kind: 'form' });
       return;
     }
     void this.submit();

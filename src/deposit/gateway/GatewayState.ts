@@ -225,7 +225,7 @@ export class GatewayState {
     const code = this.checkCode();
     page.rebuild();
     if (code !== 0) {
-      void showSnackBar(page.amount.checkText(code, depositValidationText));
+      void showSnackBar(page.amount.checkText(code, depositValidationText), { kind: 'form' });
       return;
     }
     void this.startDeposit(Number(page.amount.text), page.promotionList.depositPromotionId());

@@ -17,6 +17,7 @@ import {
   type PaymentGatewayGroup as Group,
   type PaymentGatewayMethod,
 } from './records';
+import { useLimitCardColours } from './colours';
 import './gateway.css';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
@@ -112,6 +113,7 @@ function GatewayLimitsHeader({ limits }: { limits: DepositLimits }) {
 function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
   useModel(AppState);
+  const limitColours = useLimitCardColours();
   const data = gateway.info;
   if (data === undefined || state.promotionList.all.length === 0) return <LoadingSpinner />;
   return (
@@ -122,7 +124,10 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
         event.preventDefault();
       }}
     >
-      <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
+      <div className="gateway-limit-card" style={limitColours}>
+        <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
+        <GatewayLimitsHeader limits={state.amountLimits} />
+      </div>
       {state.siteAccounts.length > 0 && !gateway.takesNoBank() && (
         <Row label={translateMessage(state.methodKindName)}>
           <GatewayAccountDropdown
@@ -136,7 +141,6 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
           />
         </Row>
       )}
-      <GatewayLimitsHeader limits={state.amountLimits} />
       <SendingNumberField page={state} gateway={gateway} />
       <BonusRow state={state} />
       {state.promotionList.selectedId !== 0 && <ChosenPromotionCard state={state} />}

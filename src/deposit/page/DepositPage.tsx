@@ -3,6 +3,7 @@ import { AppState, translateMessage, useModel, useServices, useTranslate, useVie
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { DepositNoticeBox } from '@/shared';
 import { useDepositColours } from '../colours';
+import { useDepositPartColours } from './slotColours';
 import { CryptoWalletCard } from '../crypto/CryptoWalletCard';
 import { SiteBankAccountCard } from '../bankTransfer/SiteBankAccountCard';
 import { validateReferenceNumber } from './records';
@@ -263,7 +264,7 @@ export function DepositPage({
   const state = useViewState(() => new DepositPageState(services, methods));
   useModel(AppState);
   const translate = useTranslate();
-  const colours = useDepositColours();
+  const colours = { ...useDepositColours(), ...useDepositPartColours() };
   let body: React.ReactNode;
   switch (state.phase) {
     case 'registration':

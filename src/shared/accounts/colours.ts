@@ -22,12 +22,21 @@ type FundsRole =
   | 'onAccent'
   | 'send'
   | 'sendText'
-  | 'error';
+  | 'error'
+  | 'formBody'
+  | 'labelOnBody'
+  | 'ownerBorder'
+  | 'ownerFill'
+  | 'ownerIconFill'
+  | 'ownerText'
+  | 'cancel'
+  | 'cancelText';
 
 /** The colour roles of the funds page and the account forms, with the palette slot that fills each. */
 const FUNDS_ROLES: RoleTable<FundsRole> = {
   page: { slot: 'pageBackground' },
-  tabBar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  // A see-through tab strip shows the page: its labels are read against the page.
+  tabBar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c, behind: 'page' },
   tabText: { slot: 'fundsTabText', fallback: 0xffd0d4e4, on: 'tabBar' },
   tabSelectedText: { slot: 'tabTextSelected', fallback: 0xffffffff, on: 'tabBar' },
   tabIndicator: { slot: 'fundsTabIndicator', fallback: 0xff4fc3f7 },
@@ -45,6 +54,15 @@ const FUNDS_ROLES: RoleTable<FundsRole> = {
   send: { slot: 'bankFormSendButton', fallback: 0xff3d5afe },
   sendText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'send' },
   error: { fallback: 0xffff8a80, on: 'page' },
+  // The bank registration form: its body, the read-only account-owner field and "cancel".
+  formBody: { slot: 'bankAccountTypeBoxBackground' },
+  labelOnBody: { slot: 'formLabelText', fallback: 0xffffffff, on: 'formBody' },
+  ownerBorder: { slot: 'readonlyFieldBorder' },
+  ownerFill: { slot: 'readonlyFieldBackground' },
+  ownerIconFill: { slot: 'readonlyFieldIconBackground' },
+  ownerText: { slot: 'readonlyFieldText', on: 'ownerFill' },
+  cancel: { slot: 'bankFormCancelButton' },
+  cancelText: { fallback: 0xffffffff, on: 'cancel' },
 };
 
 export function useFundsColours(): Record<`--${string}`, string> {

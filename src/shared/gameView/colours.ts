@@ -8,11 +8,13 @@ type GameViewRole = 'alertTitle' | 'dialog' | 'dialogHeader' | 'dialogText' | 'b
  * same roles (and custom properties, --games-*) as the game screens' own.
  */
 const GAME_VIEW_ROLES: RoleTable<GameViewRole> = {
-  alertTitle: { slot: 'alertDialogTitleText', fallback: 0xffe5c24b, on: 'dialogHeader' },
-  dialog: { slot: 'updateDialogBackground' },
-  dialogHeader: { slot: 'updateDialogHeaderBackground' },
+  // The exit dialog ("Alert !"): its body, its title bar (also the fill of "Yes" and "No"), and the
+  // outer border of those buttons.
+  alertTitle: { slot: 'dialogTitleText', fallback: 0xffe5c24b, on: 'dialogHeader' },
+  dialog: { slot: 'gameExitDialogBackground' },
+  dialogHeader: { slot: 'gameExitDialogHeader' },
   dialogText: { slot: 'dialogMessageText', fallback: CommonColours.white, on: 'dialog' },
-  buttonBorder: { slot: 'alertDialogButtonBackground' },
+  buttonBorder: { slot: 'gameExitDialogButtonBorder' },
   buttonLabel: { fallback: CommonColours.white, on: 'dialogHeader' },
 };
 

@@ -45,8 +45,17 @@ export function PinDigitBox({
   );
 }
 
-/** The round bullet before each line of a list of conditions. */
-export function BulletDot() {
+/**
+ * The round bullet before each line of a list. It takes the palette's bullet colour, or with
+ * `inText` the colour of the text it leads (a list whose bullets must show on every palette).
+ */
+export function BulletDot({ inText = false }: { inText?: boolean }) {
   const roles = useKitRoleStyle();
-  return <span className="kit-bullet-dot" aria-hidden="true" style={roles} />;
+  return (
+    <span
+      className={`kit-bullet-dot${inText ? ' kit-bullet-dot-in-text' : ''}`}
+      aria-hidden="true"
+      style={roles}
+    />
+  );
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ringsAt, ticketPath } from './geometry';
 import { renderView } from '@/test/render';
-import { TicketPainter } from './painters';
+import { vi } from 'vitest';
+import { RingsPainter, TicketPainter } from './painters';
+import { useRepeatingAnimation } from './useRepeatingAnimation';
+
+function PulsingRings() {
+  return <RingsPainter width={100} height={100} ringCount={4} t={useRepeatingAnimation(2300)} />;
+}
 
 describe('the painters', () => {
   it('draws four rings at t = 0.5 with falling opacity and growing radius', () => {
@@ -40,5 +46,30 @@ describe('the painters', () => {
     const outline = container.querySelector('path');
     expect(outline?.getAttribute('stroke-dasharray')).toBe('6 8');
     expect(outline?.getAttribute('stroke')).toBe('#ff9800');
+  });
+
+  it('never draws a ring of negative radius when a frame is stamped before the animation started', async () => {
+    // The browser stamps a frame with the time the frame began, which can lie before the effect ran.
+    let frames = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames += 1;
+      if (frames < 3)
+        setTimeout(() => {
+          callback(performance.now() - 16);
+        }, 0);
+      return frames;
+    });
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      const { container } = await renderView(<PulsingRings />);
+      await vi.waitFor(() => {
+        expect(frames).toBeGreaterThanOrEqual(3);
+      });
+      const radii = [...container.querySelectorAll('circle')].map((c) => Number(c.getAttribute('r')));
+      expect(radii).toHaveLength(4);
+      for (const r of radii) expect(r).toBeGreaterThanOrEqual(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -13,7 +13,9 @@ export function useRepeatingAnimation(durationMs: number, stillValue = 0.5): num
     let frame = 0;
     const start = performance.now();
     const tick = (now: number) => {
-      setT(((now - start) % durationMs) / durationMs);
+      // A frame's time is when the frame began, which can lie before the effect ran: the first
+      // frame then counts as the start, never as a moment before it.
+      setT((Math.max(0, now - start) % durationMs) / durationMs);
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);

@@ -1,5 +1,5 @@
 import { ThemeState, readModel } from '@/core';
-import { readableRoleCss, roleCss } from '../palette';
+import { readableRoleCss, roleCss, toastColours, type ToastKind } from '../palette';
 
 /** A short message at the foot of the screen. The toast library loads with the first message. */
 interface SnackBarOptions {
@@ -8,18 +8,21 @@ interface SnackBarOptions {
   /** CSS colours of the toast's background and text (the palette's toast colours by default). */
   background?: string;
   color?: string;
+  /** The form whose toast colours it takes (the app's toast colours when none). */
+  kind?: ToastKind;
 }
 
 let host: Promise<typeof import('./toaster')> | undefined;
 
 /** The current palette's toast colours, or none before the app's models exist. */
-function paletteToastColours(): { background?: string; color?: string } {
+function paletteToastColours(kind?: ToastKind): { background?: string; color?: string } {
   let palette;
   try {
     palette = readModel(ThemeState).selection.palette;
   } catch {
     return {};
   }
+  if (kind !== undefined) return toastColours(palette, kind);
   return {
     background: roleCss(palette, 'toastBackground'),
     color: readableRoleCss(palette, 'toastText', 'toastBackground'),
@@ -28,7 +31,7 @@ function paletteToastColours(): { background?: string; color?: string } {
 
 export function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
   host ??= import('./toaster');
-  const colours = paletteToastColours();
+  const colours = paletteToastColours(options.kind);
   return host.then((toaster) => {
     toaster.showToast(
       message,

@@ -56,7 +56,7 @@ export function bankFormToastText(code: number): string {
 }
 
 function showBankFormToast(code: number): void {
-  void showSnackBar(bankFormToastText(code));
+  void showSnackBar(bankFormToastText(code), { kind: 'form' });
 }
 
 /**

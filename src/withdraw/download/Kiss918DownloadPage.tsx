@@ -9,7 +9,7 @@ const KISS918_SAMPLE_PASSWORD = 'kQQBBBB728';
 export function Kiss918DownloadPage(_props: HostedPageProps) {
   return (
     <DownloadPageFrame name="918KISS">
-      <TransferCreditCard>
+      <TransferCreditCard kiss918>
         <div className="dl-box">0.00</div>
         <div className="dl-stepper" aria-hidden="true" />
         <p className="dl-caption">Your current credits</p>

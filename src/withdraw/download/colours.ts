@@ -26,7 +26,13 @@ type DownloadRole =
   | 'formText'
   | 'fieldBorder'
   | 'criteria'
-  | 'error';
+  | 'error'
+  | 'kissHeader'
+  | 'kissHeaderText'
+  | 'kissBox'
+  | 'kissBoxText'
+  | 'kissConfirm'
+  | 'kissConfirmText';
 
 /** The colour roles of the three download-version game pages. */
 const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
@@ -55,6 +61,14 @@ const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
   fieldBorder: { slot: 'idnPasswordFieldBorder', fallback: 0xff9e9e9e },
   criteria: { slot: 'idnPasswordCriteriaText', fallback: 0xffd0d4e4, on: 'form' },
   error: { fallback: 0xffff8a80, on: 'form' },
+  // The 918KISS card's own header bar, its figures' boxes (the header colour at half strength,
+  // over the card) and its round "confirm" button.
+  kissHeader: { slot: 'downloadGameCardHeader', fallback: 0xffa00224 },
+  kissHeaderText: { fallback: 0xffffffff, on: 'kissHeader' },
+  kissBox: { slot: 'downloadGameCardHeader', fallback: 0xffa00224 },
+  kissBoxText: { fallback: 0xffffffff, on: 'card' },
+  kissConfirm: { slot: 'downloadGameConfirmButton', fallback: 0xfff70844 },
+  kissConfirmText: { fallback: 0xffffffff, on: 'kissConfirm' },
 };
 
 export function useDownloadColours(): Record<`--${string}`, string> {

@@ -27,9 +27,15 @@ export function StepBox({ number, text, children }: { number: string; text: stri
 }
 
 /** The "Transfer Credit to Games" card: its header bar over the figures and controls. */
-export function TransferCreditCard({ children }: { children: ReactNode }) {
+export function TransferCreditCard({
+  children,
+  kiss918 = false,
+}: {
+  children: ReactNode;
+  kiss918?: boolean;
+}) {
   return (
-    <section className="dl-card" aria-labelledby="dl-card-title">
+    <section className={kiss918 ? 'dl-card dl-kiss' : 'dl-card'} aria-labelledby="dl-card-title">
       <h2 id="dl-card-title" className="dl-card-header">
         {'Transfer Credit to Games'.toUpperCase()}
       </h2>

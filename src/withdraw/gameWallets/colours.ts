@@ -11,20 +11,25 @@ type WalletRole =
   | 'divider'
   | 'balance'
   | 'action'
-  | 'actionText';
+  | 'actionText'
+  | 'spinner'
+  | 'spinnerTrack';
 
 /** The colour roles of the wallet bar and its game-wallet list. */
 const GAME_WALLET_ROLES: RoleTable<WalletRole> = {
-  bar: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  bar: { slot: 'stepPanelBackground', fallback: 0xff1b2a5c },
   barText: { slot: 'gameWalletBalanceText', fallback: 0xffffffff, on: 'bar' },
   title: { slot: 'gameTransferTitleText', fallback: 0xffffffff, on: 'bar' },
-  list: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
+  list: { slot: 'stepPanelBackground', fallback: 0xff1b2a5c },
   rowText: { slot: 'gameWalletRowText', fallback: 0xffffffff, on: 'list' },
   rowIcon: { slot: 'gameWalletRowIcon', fallback: 0xffffffff, on: 'list' },
   divider: { slot: 'gameTransferDivider', fallback: 0xff3f62c6 },
   balance: { slot: 'gameWalletBalanceText', fallback: 0xffffffff, on: 'list' },
   action: { slot: 'actionButtonBackground', fallback: 0xff3d5afe },
   actionText: { fallback: 0xffffffff, on: 'action' },
+  // The indicator shown while a balance loads, and the colour of the theme around it (its track).
+  spinner: { slot: 'gameWalletSpinner', on: 'list' },
+  spinnerTrack: { slot: 'gameWalletSpinnerThemeColour' },
 };
 
 export function useGameWalletColours(): Record<`--${string}`, string> {

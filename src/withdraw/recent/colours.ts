@@ -1,4 +1,4 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { cssColour, readableShadeOn, roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
 type RecentRole =
@@ -6,6 +6,9 @@ type RecentRole =
   | 'text'
   | 'card'
   | 'cardText'
+  | 'oddCardText'
+  | 'reason'
+  | 'oddReason'
   | 'fieldBorder'
   | 'refused'
   | 'onRefused'
@@ -17,11 +20,16 @@ type RecentRole =
   | 'onAction';
 
 /** The colour roles of the recent transactions panel. */
-const RECENT_ROLES: RoleTable<RecentRole> = {
+export const RECENT_ROLES: RoleTable<RecentRole> = {
   page: { slot: 'pageBackground' },
   text: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
-  card: { slot: 'fundsPanelBackground', fallback: 0xff1b2a5c },
-  cardText: { fallback: 0xffffffff, on: 'card' },
+  // The cards alternate as the history's rows do: filled with the history panel colour and written in
+  // its row colour, then unfilled and written in the panel colour.
+  card: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
+  cardText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'card' },
+  oddCardText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
+  reason: { fallback: 0xffffffff, on: 'card' },
+  oddReason: { fallback: 0xffffffff, on: 'page' },
   fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
   refused: { fallback: 0xffc70022 },
   onRefused: { fallback: 0xffffffff, on: 'refused' },
@@ -30,9 +38,16 @@ const RECENT_ROLES: RoleTable<RecentRole> = {
   pending: { fallback: 0xfff0ad4e },
   onPending: { fallback: 0xff000000, on: 'pending' },
   action: { fallback: 0xff4caf50 },
-  onAction: { fallback: 0xffffffff, on: 'action' },
+  onAction: { fallback: 0xffffffff },
 };
 
+// White on the action green reads at under 3:1: the button keeps its white label on the darkest
+// shade of that green that carries it at 4.5:1.
+const ACTION_FILL = readableShadeOn(0xff4caf50, 0xffffffff);
+
 export function useRecentColours(): Record<`--${string}`, string> {
-  return roleVariables('recent', usePalette(), RECENT_ROLES);
+  return {
+    ...roleVariables('recent', usePalette(), RECENT_ROLES),
+    '--recent-action': cssColour(ACTION_FILL),
+  };
 }

@@ -90,7 +90,7 @@ export class WithdrawAmount {
         next.refused === 'tooManyDigits'
           ? walletCheckErrorText(10, this.minimum, this.maximum)
           : translate('amountNotDigits');
-      void showSnackBar(message ?? translate('amountNotDigits'));
+      void showSnackBar(message ?? translate('amountNotDigits'), { kind: 'withdrawal' });
       return;
     }
     const { digits } = next.taken;
@@ -105,7 +105,7 @@ export class WithdrawAmount {
   /** Refuses a text that cannot be read with its message; true when it did. */
   refusedAsWritten(): boolean {
     const problem = this.field.problem;
-    if (problem !== undefined) void showSnackBar(translate(problem));
+    if (problem !== undefined) void showSnackBar(translate(problem), { kind: 'withdrawal' });
     return problem !== undefined;
   }
 

@@ -11,6 +11,7 @@ import {
 import { DepositNoticeBox } from '@/shared';
 import { formatAmount, AccountViewRetry } from '@/shared';
 import { LabelledRow, LoadingSpinner } from '@/ui';
+import { useWithdrawColours } from './colours';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import type { DestinationName, WithdrawStep } from './destinations';
 import {
@@ -68,9 +69,10 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
   ];
   const { amount, fullName } = state;
   const rows = destinationRows(state.step, { page: state, ids, next });
+  const colours = useWithdrawColours();
 
   return (
-    <section className="withdraw-page" aria-label={translate('MenuWithdraw')}>
+    <section className="withdraw-page" aria-label={translate('MenuWithdraw')} style={colours}>
       <form
         className="withdraw-form"
         noValidate

@@ -276,11 +276,11 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
   }
 
   private toast(code: number): void {
-    void showSnackBar(this.inputToastText(code));
+    void showSnackBar(this.inputToastText(code), { kind: 'withdrawal' });
   }
 
   private refuse(text: TranslationKey): void {
-    void showSnackBar(translate(text));
+    void showSnackBar(translate(text), { kind: 'withdrawal' });
   }
 
   /** The amount is not accepted: the toast of the last check's code ("InputValidToast" before any). */

@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  colourOf,
+  contrastRatio,
+  cssColour,
+  pickPaletteByThemeName,
+  preparePalette,
+  themeKeys,
+  type ColourValue,
+  type ThemePalette,
+} from '@/theme';
+import { declared } from '@/test/cssRules';
+import { authRoleVariables } from './colours';
+import { pinRoleVariables } from './pin/colours';
+
+const palettes: [string, ThemePalette][] = [];
+beforeAll(async () => {
+  for (const key of themeKeys) {
+    await preparePalette(key);
+    palettes.push([key, pickPaletteByThemeName(key).palette]);
+  }
+});
+
+/** A `#rrggbb` or `rgba(…)` colour as the roles write it, back to an opaque colour number. */
+function parsed(css: string | undefined): number {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css ?? '');
+  if (hex !== null) return (0xff000000 + parseInt(hex[1] ?? '0', 16)) >>> 0;
+  throw new Error(`not an opaque colour: ${String(css)}`);
+}
+
+const sheet = (path: string) => readFileSync(join(__dirname, path), 'utf8');
+
+describe('the secure-PIN keypad', () => {
+  it('paints its keys, labels, title, caption and message box from their role variables', () => {
+    const css = sheet('pin/pin.css');
+    expect(
+      [
+        ['.pin-key', 'background'],
+        ['.pin-key', 'color'],
+        ['.pin-key-delete', 'background'],
+        ['.pin-key-delete', 'color'],
+        ['.pin-key-submit', 'background'],
+        ['.pin-key-submit', 'color'],
+        ['.pin-title', 'color'],
+        ['.pin-caption', 'color'],
+        ['.pin-message', 'background'],
+        ['.pin-card', 'background'],
+      ].map(([selector = '', property = '']) => declared(css, selector, property)),
+    ).toEqual([
+      'var(--pin-digit-key)',
+      'var(--pin-digit-key-text)',
+      'var(--pin-delete-key)',
+      'var(--pin-delete-key-text)',
+      'var(--pin-submit-key)',
+      'var(--pin-submit-key-text)',
+      'var(--pin-title)',
+      'var(--pin-caption)',
+      'var(--pin-message)',
+      'var(--pin-card)',
+    ]);
+    // The boxes are white on every palette, so the masking dot is black.
+    expect(declared(css, '.pin-dot', 'background')).toBe('#000');
+  });
+
+  it('takes each key colour from its slot and keeps every label readable on its key, on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const vars = pinRoleVariables(palette);
+      const slot = (value: ColourValue | undefined) => (value === undefined ? undefined : cssColour(value));
+      expect([key, vars['--pin-digit-key'], vars['--pin-delete-key'], vars['--pin-submit-key']]).toEqual([
+        key,
+        slot(palette.pinKeyDigit),
+        slot(palette.pinKeyDelete),
+        slot(palette.pinKeySubmit),
+      ]);
+      for (const [label, fill] of [
+        ['--pin-digit-key-text', '--pin-digit-key'],
+        ['--pin-delete-key-text', '--pin-delete-key'],
+        ['--pin-submit-key-text', '--pin-submit-key'],
+      ] as const) {
+        const ratio = contrastRatio(parsed(vars[label]), parsed(vars[fill]));
+        expect({ key, label, readable: ratio >= 4.5 }).toEqual({ key, label, readable: true });
+      }
+    }
+  });
+});
+
+describe('the sign-in entries', () => {
+  it('draw their outlines at least 3:1 from the login page on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const vars = authRoleVariables(palette);
+      const page = colourOf(palette.loginPageBackground ?? 0xff0b1437);
+      for (const outline of ['--auth-field-border', '--auth-field-border-active'] as const) {
+        const ratio = contrastRatio(parsed(vars[outline]), page);
+        expect({ key, outline, visible: ratio >= 3 }).toEqual({ key, outline, visible: true });
+      }
+    }
+  });
+});
