@@ -215,6 +215,14 @@ describe('deposit', () => {
     await amount.pressSequentially('১২');
     await amount.pressSequentially('34');
     expect(await amount.inputValue()).toBe('1,234');
+    // Keys faster than frames keep their order while the field groups them.
+    await amount.fill('');
+    await amount.tap();
+    await amount.pressSequentially('1234567');
+    expect(await amount.inputValue()).toBe('1,234,567');
+    await amount.fill('');
+    await amount.pressSequentially('১২');
+    await amount.pressSequentially('34');
     await page.screenshot(shot('bengali-phone-amount'));
     expect(await page.locator('[data-sonner-toast]').count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);

@@ -125,7 +125,9 @@ describe('logging in', () => {
     const { page } = phone;
     const scripts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
+      const file = new URL(request.url()).pathname.slice(1);
+      // The first frame's colour script is the page's own, not a piece of the app's code.
+      if (request.resourceType() === 'script' && file !== 'splash-colours.js') scripts.push(file);
     });
     await openApp(page);
     await openLoginForm(page);

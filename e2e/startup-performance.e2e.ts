@@ -45,7 +45,8 @@ const BANNER_PROBE = `(() => {
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
+        // The first frame's colour script is the page's own, not a piece of the app's code.
+        .filter((path) => path.endsWith('.js') && path !== '/splash-colours.js');
     } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifactPath, control, controlGet, launchPhone, sandboxUrl, type Phone } from './support';
+import {
+  artifactPath,
+  control,
+  controlGet,
+  holdRequests,
+  launchPhone,
+  sandboxUrl,
+  type Phone,
+} from './support';
 
 describe('a cold start', () => {
   let phone: Phone;
@@ -59,6 +67,49 @@ describe('a cold start', () => {
     await page.screenshot({ path: artifactPath('startup', 'splash-footer.png') });
     await route('/dashboard').waitFor();
     expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('draws the first frame in the stored light palette, spinner and footer included, before the app runs', async () => {
+    await control('database', { path: 'update/acme88/theme', value: 'theme_7' });
+    const { page } = phone;
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('app.prefsFireTheme', '"theme_7"');
+    });
+    // First only the page and its first-frame script: the app's own code is held back.
+    await page.route(/\/assets\/index-[^/]*\.js$/, (held) => held.abort());
+    await page.goto(`${sandboxUrl()}/`);
+    const look = () =>
+      route('/splash')
+        .locator('.splash-page')
+        .evaluate((main) => {
+          const spinner = main.querySelector('.splash-spinner');
+          const footer = main.querySelector('.splash-footer');
+          if (spinner === null || footer === null) throw new Error('no spinner or footer');
+          return [
+            getComputedStyle(main).backgroundImage,
+            getComputedStyle(spinner).borderTopColor,
+            getComputedStyle(footer).color,
+          ];
+        });
+    const theme7 = [
+      'linear-gradient(to right, rgb(255, 255, 255), rgb(255, 255, 255))',
+      'rgb(0, 0, 0)',
+      'rgb(186, 43, 47)',
+    ];
+    expect(await look()).toEqual(theme7);
+    await page.screenshot({ path: artifactPath('startup', 'first-frame-theme-7.png') });
+    // The app's own splash, once it has applied the site's theme_7, draws them alike.
+    await page.unroute(/\/assets\/index-[^/]*\.js$/);
+    const held = await holdRequests(page, /\/global-config/);
+    await page.reload();
+    await expect.poll(() => held.asked(), { timeout: 20_000 }).toBe(true);
+    expect(await route('/splash').locator('.splash-footer p').first().textContent()).toContain('Acme88');
+    expect(await look()).toEqual(theme7);
+    await page.screenshot({ path: artifactPath('startup', 'splash-theme-7.png') });
+    held.release();
+    await route('/dashboard').waitFor({ timeout: 20_000 });
   });
 
   it('shows a closed site as the only page', async () => {

@@ -30,13 +30,24 @@ type DialogRole =
   | 'submit'
   | 'submitText'
   | 'option'
-  | 'optionText';
+  | 'optionText'
+  | 'roundButton'
+  | 'roundButtonBorder'
+  | 'roundButtonIcon'
+  | 'slider'
+  | 'sliderAlt';
 
 const DIALOG_ROLES: RoleTable<DialogRole> = {
   surface: { slot: 'updateDialogBackground', fallback: 0xff0e1c81 },
   border: { slot: 'gameTransferDialogBorder', fallback: 0xff555e96 },
   text: { slot: 'gameTransferText', fallback: 0xffffffff, on: 'surface' },
   stepButton: { slot: 'gameTransferStepButtonBackground', fallback: 0xff061348 },
+  // The round button between the two wallets, and the amount slider.
+  roundButton: { slot: 'gameTransferRoundButtonBackground' },
+  roundButtonBorder: { slot: 'gameTransferRoundButtonBorder' },
+  roundButtonIcon: { slot: 'gameTransferRoundButtonIcon', fallback: 0xffffffff, on: 'roundButton' },
+  slider: { slot: 'amountSliderColour', fallback: 0xff061348 },
+  sliderAlt: { slot: 'amountSliderColourAlt', fallback: 0xff9e9e9e },
   stepIcon: { slot: 'gameTransferStepButtonIcon', fallback: 0xffffffff, on: 'stepButton' },
   input: { slot: 'gameTransferInputBackground', fallback: 0xff262834 },
   inputBorder: { slot: 'gameTransferInputBorder', fallback: 0xff607d8b },
@@ -173,9 +184,14 @@ function OptionTile({
   loading: boolean;
   onTap: () => void;
 }) {
+  const fill = usePalette().gameTransferPlayOptionGradient;
   return (
     <button type="button" className="gtd-option" aria-label={label} aria-busy={loading} onClick={onTap}>
-      <span className="gtd-option-picture" aria-hidden="true">
+      <span
+        className="gtd-option-picture"
+        aria-hidden="true"
+        style={fill === undefined ? undefined : { backgroundImage: cssGradient(fill) }}
+      >
         <MdiIcon path={icon} size={36} />
         <span className="gtd-option-caption">{caption}</span>
       </span>

@@ -16,7 +16,27 @@ type GamesRole =
   | 'playButton'
   | 'playButtonText'
   | 'divider'
-  | 'tileName';
+  | 'tileName'
+  | 'noGames'
+  | 'providerStrip'
+  | 'providerText'
+  | 'scrollButton'
+  | 'scrollArrow'
+  | 'providerTile'
+  | 'providerTileSelected'
+  | 'providerTileBorder'
+  | 'providerTileText'
+  | 'providerTileSelectedText'
+  | 'listTab'
+  | 'listTabAlt'
+  | 'lobbyDivider'
+  | 'filterApply'
+  | 'filterApplyText'
+  | 'filterOption'
+  | 'subGameRow'
+  | 'subGameTitle'
+  | 'subGameButton'
+  | 'subGameButtonText';
 
 /** The colour roles of the game screens: the palette slot of each, and the fill a text sits on. */
 const GAMES_ROLES: RoleTable<GamesRole> = {
@@ -35,6 +55,29 @@ const GAMES_ROLES: RoleTable<GamesRole> = {
   playButtonText: { slot: 'primaryButtonText', fallback: CommonColours.white, on: 'playButton' },
   divider: { slot: 'homeSectionDivider' },
   tileName: { slot: 'gameTileText', fallback: CommonColours.white, on: 'page' },
+  noGames: { slot: 'noGamesText', fallback: CommonColours.white, on: 'page' },
+  // The provider lobbies: the provider strip, its scroll arrows and its tiles.
+  providerStrip: { slot: 'lobbyProviderStripBackground' },
+  providerText: { slot: 'lobbyProviderText', on: 'providerTile' },
+  scrollButton: { slot: 'lobbyScrollButtonBackground' },
+  scrollArrow: { slot: 'lobbyScrollArrow' },
+  providerTile: { slot: 'providerTileBackground' },
+  providerTileSelected: { slot: 'providerTileSelectedBackground' },
+  providerTileBorder: { slot: 'providerTileBorder' },
+  providerTileText: { slot: 'providerTileText', on: 'providerTile' },
+  providerTileSelectedText: { slot: 'providerTileText', on: 'providerTileSelected' },
+  // The list tabs above the games, the divider under them and the filter sheet.
+  listTab: { slot: 'lobbyListTabText', on: 'page' },
+  listTabAlt: { slot: 'lobbyListTabTextAlt', on: 'page' },
+  lobbyDivider: { slot: 'lobbyDivider' },
+  filterApply: { slot: 'lobbyFilterApplyButton' },
+  filterApplyText: { fallback: CommonColours.white, on: 'filterApply' },
+  filterOption: { slot: 'lobbyFilterOptionBackground' },
+  // The play-mode card of a provider's sub-game.
+  subGameRow: { slot: 'subGameRowBackground' },
+  subGameTitle: { slot: 'subGameTitleText', on: 'subGameRow' },
+  subGameButton: { slot: 'subGameButtonBackground' },
+  subGameButtonText: { slot: 'subGameButtonText', on: 'subGameButton' },
 };
 
 /** The game screens' colours as custom properties, for the style of a screen's root element. */

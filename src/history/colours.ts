@@ -15,6 +15,11 @@ type HistoryRole =
   | 'chipConfirmed'
   | 'chipRefused'
   | 'chipOther'
+  | 'chipConfirmedText'
+  | 'chipRefusedText'
+  | 'chipOtherText'
+  | 'search'
+  | 'searchText'
   | 'panel'
   | 'panelText'
   | 'outlineText'
@@ -36,15 +41,21 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   listFill: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
   listText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'listFill' },
   oddText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
-  chipConfirmed: { fallback: 0xff2e7d32 },
-  chipRefused: { fallback: 0xffc62828 },
-  chipOther: { fallback: 0xff6d4c41 },
+  // The status chips in their own fills, each label kept readable on its chip.
+  chipConfirmed: { slot: 'statusConfirmedBackground', fallback: 0xff2e7d32 },
+  chipRefused: { slot: 'statusRejectedBackground', fallback: 0xffc62828 },
+  chipOther: { slot: 'statusPendingBackground', fallback: 0xff6d4c41 },
+  chipConfirmedText: { fallback: 0xffffffff, on: 'chipConfirmed' },
+  chipRefusedText: { fallback: 0xffffffff, on: 'chipRefused' },
+  chipOtherText: { fallback: 0xffffffff, on: 'chipOther' },
+  search: { slot: 'searchButtonBackground', fallback: 0xff3d5afe },
+  searchText: { fallback: 0xffffffff, on: 'search' },
   panel: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
   panelText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'panel' },
   outlineText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   sheet: { slot: 'pageBackground', fallback: 0xffffffff },
   sheetText: { fallback: 0xff000000, on: 'sheet' },
-  error: { fallback: 0xffff8a80, on: 'page' },
+  error: { slot: 'historyErrorText', fallback: 0xffff8a80, on: 'page' },
 };
 
 type NegativeRole = 'listFill' | 'negative';

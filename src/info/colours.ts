@@ -18,9 +18,12 @@ export const INFO_ROLES = {
   contactCard: { slot: 'contactChannelPanelBackground', fallback: 0xff040e38 },
   contactTile: { slot: 'contactChannelTileBackground', fallback: 0xff0f1d86 },
   contactTileText: { fallback: CommonColours.white, on: 'contactTile' },
-  memberBadge: { fallback: CommonColours.transparent },
-  memberBadgeIcon: { fallback: 0xff4d80db },
-  memberRowText: { fallback: 0xff4d80db },
+  memberBadge: { slot: 'contactChannelCircle', fallback: CommonColours.transparent },
+  memberBadgeIcon: { slot: 'contactChannelIcon', fallback: 0xff4d80db },
+  memberRowText: { slot: 'contactChannelText', fallback: 0xff4d80db, on: 'contactPage' },
+  // The Telegram channels' badge: its own circle and icon.
+  telegramBadge: { slot: 'contactTelegramCircle', fallback: 0xff4d80db },
+  telegramBadgeIcon: { slot: 'contactTelegramIcon', fallback: CommonColours.white },
 
   // The crypto deposit guide.
   cryptoTabSelectedStart: { slot: 'cryptoTabSelectedGradientStart', fallback: 0xfff5f5f5 },
@@ -97,6 +100,9 @@ export const INFO_ROLES = {
   guideHighlight: { slot: 'infoLinkAccentText', fallback: 0xff0066e3, on: 'guideCard' },
   baccaratHeader: { slot: 'guideTableHeaderBackground', fallback: 0xff7d94ec },
   rouletteHeader: { slot: 'rouletteTableHeaderBackground', fallback: 0xff0066e3 },
+  // The guide tables' header text, kept readable on both header fills.
+  baccaratHeaderText: { slot: 'guideTableHeaderText', fallback: 0xff0066e3, on: 'baccaratHeader' },
+  rouletteHeaderText: { slot: 'guideTableHeaderText', fallback: 0xff0066e3, on: 'rouletteHeader' },
   lightHeading: { slot: 'lightTextStyleColour', fallback: 0xff015cff, on: 'centrePage' },
   regularText: { slot: 'regularTextStyleColour', fallback: CommonColours.white, on: 'centrePage' },
   barTrack: { slot: 'serviceTimeBarTrack', fallback: CommonColours.white },

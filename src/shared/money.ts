@@ -76,8 +76,8 @@ export function readAmountEntry(
   return { ok: false, problem: 'amountNoDecimals' };
 }
 
-/** Why an edit of an amount field was not taken: a text that is no amount, or too many digits. */
-type AmountEditRefusal = 'amountNotDigits' | 'tooManyDigits';
+/** Why an edit of an amount field was not taken: more digits than the field holds. */
+type AmountEditRefusal = 'tooManyDigits';
 
 /** An amount field's text and what it files. */
 export interface AmountFieldText {
@@ -86,7 +86,7 @@ export interface AmountFieldText {
   /** The amount filed: the digits the text reads as; undefined while it cannot be read. */
   digits: string | undefined;
   /** Why the text cannot be read, while it cannot. */
-  problem: Exclude<AmountEntryProblem, 'amountNotDigits'> | undefined;
+  problem: AmountEntryProblem | undefined;
 }
 
 export const EMPTY_AMOUNT_FIELD: AmountFieldText = { text: '', digits: '', problem: undefined };
@@ -128,8 +128,10 @@ function wholeDigitCount(entry: string, marks: RegExp): number {
  * with the player's separators stays as written, so that the next keystroke continues it ("50.000" on
  * the way to "50.000.000"). A text that cannot be read yet stays as typed and files nothing, with the
  * reason kept for the refusal; a keystroke never leaves another valid amount behind. Digits put among
- * the field's own grouping regroup ("1,2345" is 12,345). A text that is no amount, or has more digits
- * than the field holds, is not taken: the field keeps what it showed.
+ * the field's own grouping regroup ("1,2345" is 12,345). A text with a letter or another mark in it
+ * stays as typed too and files nothing: dropping the mark would let the next digit join the amount
+ * ("1234" and a Persian decimal mark and "5" would file 12345). A text with more digits than the
+ * field holds is not taken: the field keeps what it showed.
  */
 export function editAmountField(
   before: AmountFieldText,
@@ -146,7 +148,6 @@ export function editAmountField(
   const read = readAmountEntry(ownGrouping ? entry.split(separators.group).join('') : entry, separators);
   if (!read.ok) {
     const { problem } = read;
-    if (problem === 'amountNotDigits') return { refused: problem };
     if (wholeDigitCount(entry, marks) > AMOUNT_MAX_DIGITS) return { refused: 'tooManyDigits' };
     return { taken: { text: entry, digits: undefined, problem } };
   }

@@ -5,7 +5,7 @@
  */
 export type AmountOutcome =
   | { filed: string }
-  | { refused: 'amountNoDecimals' | 'amountSeparatorUnclear' }
+  | { refused: 'amountNoDecimals' | 'amountSeparatorUnclear' | 'amountNotDigits' }
   /** The entry's 16th digit is refused with the field's maximum message; the field keeps 15. */
   | { refused: 'maximum' };
 
@@ -34,6 +34,9 @@ export const AMOUNT_CASES: readonly (readonly [entered: string, outcome: AmountO
   ['1234567890123456', { refused: 'maximum' }],
   // Groups of three follow a leading group of one to three digits.
   ['1000.000.000', { refused: 'amountSeparatorUnclear' }],
+  // A letter or a mark of another script is kept as typed: the digits after it never join the amount.
+  ['12a5', { refused: 'amountNotDigits' }],
+  ['1234\u066b5', { refused: 'amountNotDigits' }],
 ];
 
 /** Each way of entering a case: key by key onto what the field shows, or pasted into an empty field. */

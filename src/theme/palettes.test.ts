@@ -321,3 +321,252 @@ describe('values chosen for readability', () => {
     },
   );
 });
+
+describe('each brand looks like itself', () => {
+  // Each palette's six most frequent colours other than white, black and transparent (a swatch counts as
+  // its primary colour), with the number of colour slots that hold them; and in how many of theme_2's
+  // 466 colour slots the palette holds what the substitution rule gives (theme_2's value, or the
+  // counterpart of a main colour).
+  const brands: [ThemeKey, [number, number][], number][] = [
+    [
+      'theme_0',
+      [
+        [0xff5e84e2, 27],
+        [0xff26384d, 19],
+        [0xff223f69, 17],
+        [0xffccbc98, 14],
+        [0xff0e1c2a, 14],
+        [0xff8ea9eb, 13],
+      ],
+      353,
+    ],
+    [
+      'theme_1',
+      [
+        [0xffffd400, 53],
+        [0xffc1480e, 19],
+        [0xffff6600, 17],
+        [0xffffea80, 14],
+        [0xffffcc00, 9],
+        [0xff808080, 7],
+      ],
+      369,
+    ],
+    [
+      'theme_2',
+      [
+        [0xff0049cc, 29],
+        [0xff015cff, 19],
+        [0xff061348, 19],
+        [0xff010417, 18],
+        [0xff4d80db, 15],
+        [0xff040e38, 13],
+      ],
+      466,
+    ],
+    [
+      'theme_3',
+      [
+        [0xfffdbb2c, 45],
+        [0xff871737, 13],
+        [0xff040e38, 12],
+        [0xff471525, 8],
+        [0xff13162f, 7],
+        [0xff223f69, 7],
+      ],
+      346,
+    ],
+    [
+      'theme_4',
+      [
+        [0xfff3843e, 51],
+        [0xffff5a09, 23],
+        [0xffb53f0c, 14],
+        [0xff6e6e6e, 10],
+        [0xff808080, 7],
+        [0xff666873, 7],
+      ],
+      335,
+    ],
+    [
+      'theme_5',
+      [
+        [0xffcdbb71, 39],
+        [0xffccb766, 34],
+        [0xffab954c, 18],
+        [0xfffdf19b, 8],
+        [0xff836600, 6],
+        [0xfff44336, 6],
+      ],
+      313,
+    ],
+    [
+      'theme_6',
+      [
+        [0xffffdf1b, 25],
+        [0xff005334, 19],
+        [0xff14805e, 17],
+        [0xfffbf2b8, 13],
+        [0xff50b08b, 10],
+        [0xff808080, 9],
+      ],
+      346,
+    ],
+    [
+      'theme_7',
+      [
+        [0xffba2b2f, 46],
+        [0xff6f1719, 17],
+        [0xffa24640, 12],
+        [0xff5c1112, 10],
+        [0xff666873, 8],
+        [0xff808080, 7],
+      ],
+      274,
+    ],
+    [
+      'theme_8',
+      [
+        [0xff4717f6, 43],
+        [0xffc8b9fc, 27],
+        [0xffa239ca, 17],
+        [0xff832ca4, 15],
+        [0xffb057d2, 10],
+        [0xff0e0b16, 9],
+      ],
+      362,
+    ],
+    [
+      'theme_9',
+      [
+        [0xff172c54, 23],
+        [0xff16315b, 22],
+        [0xff8fa8cb, 18],
+        [0xff141414, 11],
+        [0xff395074, 11],
+        [0xff808080, 8],
+      ],
+      295,
+    ],
+    [
+      'theme_10',
+      [
+        [0xff38c0ff, 46],
+        [0xff2a8fbd, 27],
+        [0xff023144, 17],
+        [0xff30637a, 17],
+        [0xffd3f0fd, 11],
+        [0xff4aa0c7, 8],
+      ],
+      363,
+    ],
+    [
+      'theme_11',
+      [
+        [0xff4aa0c7, 31],
+        [0xff38c0ff, 19],
+        [0xff2a8fbd, 14],
+        [0xff1f7cae, 12],
+        [0xff267397, 11],
+        [0xff1f7cb3, 8],
+      ],
+      252,
+    ],
+    [
+      'theme_12',
+      [
+        [0xfffdb813, 32],
+        [0xff013b7a, 22],
+        [0xff00194a, 12],
+        [0xff4d76a2, 11],
+        [0xff765d1f, 8],
+        [0xff808080, 7],
+      ],
+      273,
+    ],
+    [
+      'theme_13',
+      [
+        [0xffcc9900, 74],
+        [0xfffedc3d, 69],
+        [0xff490609, 14],
+        [0xff44262c, 10],
+        [0xff1a0005, 8],
+        [0xff230007, 7],
+      ],
+      272,
+    ],
+    [
+      'theme_14',
+      [
+        [0xfffedc3d, 47],
+        [0xff0b4418, 13],
+        [0xff135b14, 13],
+        [0xff277d3a, 12],
+        [0xfffee777, 12],
+        [0xff808080, 8],
+      ],
+      357,
+    ],
+    [
+      'theme_15',
+      [
+        [0xffd05151, 39],
+        [0xffbc0707, 18],
+        [0xff490609, 17],
+        [0xff310909, 13],
+        [0xff390406, 12],
+        [0xff7a201f, 8],
+      ],
+      338,
+    ],
+    [
+      'theme_16',
+      [
+        [0xff5bc0ff, 37],
+        [0xff3598c2, 19],
+        [0xff1e0241, 14],
+        [0xff40285e, 13],
+        [0xff2b075a, 12],
+        [0xff12012a, 12],
+      ],
+      334,
+    ],
+  ];
+  const colourSlots = theme2Colours.flatMap(([, numbers]) => numbers);
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+  it.each(brands)('%s holds its brand colours in as many slots as its brand row gives', (key, row) => {
+    const counts = new Map<number, number>();
+    for (const n of colourSlots) {
+      const value = at(key, n);
+      if (value === undefined) continue;
+      const c = colourOf(value as Parameters<typeof colourOf>[0]);
+      if ([0xffffffff, 0xff000000, 0x00000000].includes(c)) continue;
+      counts.set(c, (counts.get(c) ?? 0) + 1);
+    }
+    expect(row.map(([c]) => [c, counts.get(c) ?? 0])).toEqual(row);
+    // No other colour is as frequent as the sixth, so these six are the palette's most frequent.
+    const fewest = Math.min(...row.map(([, n]) => n));
+    const others = [...counts].filter(([c, n]) => n >= fewest && !row.some(([b]) => b === c));
+    expect(others).toEqual([]);
+  });
+
+  it.each(brands)('%s follows the substitution rule in the slots its row gives', (key, _row, reproduced) => {
+    const recipe = recipes.get(key)!;
+    const rule = new Map<number, unknown>();
+    for (const [value, numbers] of theme2Colours) {
+      const main = typeof value === 'number' ? mainColours.indexOf(value) : -1;
+      for (const n of numbers) rule.set(n, main < 0 ? value : recipe.counterparts[main]);
+    }
+    expect(colourSlots.filter((n) => same(at(key, n), rule.get(n)))).toHaveLength(reproduced);
+  });
+
+  it.each(allKeys.filter((k) => k !== 'theme_2'))('%s differs from theme_2 in 181 to 281 slots', (key) => {
+    const differs = paletteSlotNames.filter(
+      (name) => name !== null && !same(palette(key)[name], palette('theme_2')[name]),
+    ).length;
+    expect(differs).toBeGreaterThanOrEqual(181);
+    expect(differs).toBeLessThanOrEqual(281);
+  });
+});

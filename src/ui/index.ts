@@ -120,6 +120,7 @@ export {
   amountNumberFormat,
   amountSeparators,
   asciiDigits,
+  caretAfterSameDigits,
   type AmountSeparators,
   type TextEditingValue,
 } from './inputs/AmountGroupingFormatter';

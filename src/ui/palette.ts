@@ -54,6 +54,7 @@ export type ColourRole =
   | 'connectionErrorRetryButton'
   | 'filterRowText'
   | 'filterRadio'
+  | 'filterTheme'
   | 'firstColour'
   | 'formDropdownArrow'
   | 'dialogTitleOnFill'
@@ -145,6 +146,8 @@ export const KIT_ROLES: RoleTable<ColourRole> = {
   connectionErrorRetryButton: { slot: 'connectionErrorRetryButton' },
   filterRowText: { slot: 'categoryPickerText' },
   filterRadio: { slot: 'categoryPickerRadio', fallback: 0xff0048cc },
+  // The colour of the picker's own theme: the ring of an unselected radio.
+  filterTheme: { slot: 'categoryPickerThemeColour' },
   firstColour: { slot: 'pageBackground' },
   formDropdownArrow: { fallback: CommonColours.white },
   // The text roles kept readable on the fill they sit on.

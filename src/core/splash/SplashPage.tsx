@@ -1,16 +1,11 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { roleVariables } from '@/theme';
 import { useModel } from '../ModelsContext';
 import { ThemeState } from '../models/smallModels';
 import { useTranslate } from '../i18n/useTranslate';
 import { useServices } from '../services';
 import { useViewState } from '../view/useViewState';
 import { SplashState } from './SplashState';
-
-/** The splash page's colours, read by its style sheet as `--splash-…`. */
-const SPLASH_ROLES: RoleTable<'start' | 'end'> = {
-  start: { slot: 'framePageGradientStart' },
-  end: { slot: 'framePageGradientEnd' },
-};
+import { SPLASH_ROLES } from './splashColours';
 
 /** The first route: the site's logo and title while the start-up flow runs. */
 export function SplashPage() {

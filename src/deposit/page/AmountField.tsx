@@ -1,18 +1,5 @@
-import { useState } from 'react';
-import { AmountGroupingFormatter, asciiDigits } from '@/ui';
-
-const isDigit = (c: string) => c >= '0' && c <= '9';
-
-/** The caret in `shown` after as many digits as `typed` holds before `caret`. */
-function caretAfterSameDigits(typed: string, caret: number, shown: string): number {
-  let count = asciiDigits(typed.slice(0, caret)).replace(/[^0-9]/g, '').length;
-  let i = 0;
-  while (count > 0 && i < shown.length) {
-    if (isDigit(shown.charAt(i))) count--;
-    i++;
-  }
-  return i;
-}
+import { useRef, useState } from 'react';
+import { AmountGroupingFormatter, caretAfterSameDigits } from '@/ui';
 
 /**
  * The deposit amount: the field shows what the page makes of each entry (the whole amount grouped, or
@@ -33,6 +20,11 @@ export function AmountField({
   invalid?: boolean;
 }) {
   const [formatter] = useState(() => new AmountGroupingFormatter());
+  // Each entry's caret is placed as soon as the page has shown its text, before the next key is read:
+  // not at the next frame, which a browser that paints seldom runs only after later keys, so that a
+  // key landed at the end where the new text had put the caret ("1234567" typed fast became
+  // 1,342,567). A placing that comes after a newer entry is stale: only the latest entry places it.
+  const entries = useRef(0);
   return (
     <input
       id={id}
@@ -47,6 +39,7 @@ export function AmountField({
         const input = event.currentTarget;
         const typed = input.value;
         const caret = input.selectionEnd ?? typed.length;
+        const entry = ++entries.current;
         if (!onEntry(typed)) return;
         const grouped = formatter.format(
           { text: shown, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } },
@@ -56,9 +49,9 @@ export function AmountField({
             composing: { start: -1, end: -1 },
           },
         );
-        requestAnimationFrame(() => {
+        queueMicrotask(() => {
           // A text kept as typed keeps its caret.
-          if (document.activeElement !== input || input.value === typed) return;
+          if (entry !== entries.current || document.activeElement !== input || input.value === typed) return;
           const at =
             input.value === grouped.text
               ? grouped.selection.end

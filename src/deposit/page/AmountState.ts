@@ -31,16 +31,17 @@ export class AmountState {
    * A change of the amount field, typed or pasted. The site takes whole amounts: a text that reads as
    * one is the amount, shown grouped by the app's number format (or as the player wrote its
    * separators); a text that cannot be read yet (a decimal part, a separator still open) stays in the
-   * field as typed, files nothing and is refused with its message. A text that is no amount, or a 16th
-   * digit, is refused with its toast and the field stays as it was. True when the text was taken.
+   * field as typed, files nothing and is refused with its message; a letter or another mark also says
+   * at once that the amount takes digits only. A 16th digit is refused with its toast and the field
+   * stays as it was. True when the text was taken.
    */
   setText(text: string): boolean {
     // A digits-only filter would drop the separators the player types ("50.000" typed ended as 50), and
     // removing every run of "[^\w\s]+" from a text with a comma joined a decimal part to the whole part
     // ("1,000.50" became 100050): the amount is read as the player wrote it instead.
     const next = editAmountField(this.field, text, 'grouped');
-    if ('refused' in next)
-      return refuseAmount(next.refused === 'tooManyDigits' ? 'DepositAmountMaxError' : 'amountNotDigits');
+    if ('refused' in next) return refuseAmount('DepositAmountMaxError');
+    if (next.taken.problem === 'amountNotDigits') void showSnackBar(translate('amountNotDigits'));
     this.setState(() => {
       this.field = next.taken;
       this.text = next.taken.digits ?? '';

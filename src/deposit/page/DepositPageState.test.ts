@@ -675,7 +675,7 @@ describe('the deposit form data', () => {
     state.dispose();
   });
 
-  it('groups digits typed among its own grouping, and refuses a letter with the field as it was', async () => {
+  it('groups digits typed among its own grouping, and keeps a letter as typed, filing nothing', async () => {
     const services = await createTestServices();
     setTranslations(en);
     const { amount } = new DepositPageState(services);
@@ -685,10 +685,12 @@ describe('the deposit form data', () => {
     expect([amount.shown(), amount.text]).toEqual(['12,345', '12345']);
     amount.setText('12,35');
     expect([amount.shown(), amount.text]).toEqual(['1,235', '1235']);
-    expect(amount.setText('1,235a')).toBe(false);
+    expect(amount.setText('1,235a')).toBe(true);
     await waitFor(() => {
       expect(document.querySelector('[data-sonner-toast]')?.textContent).toBe(translate('amountNotDigits'));
     });
+    expect([amount.shown(), amount.text]).toEqual(['1,235a', '']);
+    amount.setText('1,235');
     expect([amount.shown(), amount.text]).toEqual(['1,235', '1235']);
   });
 

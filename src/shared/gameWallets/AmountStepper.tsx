@@ -1,5 +1,5 @@
 import { mdiMinus, mdiPlus } from '@mdi/js';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslate } from '@/core';
 import { MdiIcon } from '@/ui';
 import { stepperActive, type StepperValues } from './stepper';
@@ -38,6 +38,11 @@ export function AmountStepper({
       value={values.position}
       aria-label={t('gameWalletAmount')}
       disabled={values.stepCount < 2}
+      style={
+        {
+          '--amount-stepper-fill': `${String(values.stepCount > 0 ? (values.position / values.stepCount) * 100 : 0)}%`,
+        } as CSSProperties
+      }
       onChange={(event) => {
         onSlide(Number(event.currentTarget.value));
       }}

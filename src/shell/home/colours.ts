@@ -53,7 +53,8 @@ const roles = {
   footerText: { slot: 'footerText' },
   bannerIndicator: { slot: 'bannerArrowIcon' },
   bannerArrow: { slot: 'bannerArrowIcon' },
-  jackpotCaption: { fallback: CommonColours.white },
+  // The caption over the jackpot picture (20 px, weight 700).
+  jackpotCaption: { slot: 'infoLinkText', fallback: CommonColours.white },
   sectionTitle: { slot: 'lightTextStyleColour' },
   cardAccent: { slot: 'homeCardAccent' },
   infoBullet: { slot: 'infoBulletMarker' },

@@ -68,6 +68,17 @@ export function asciiDigits(text: string): string {
   return out;
 }
 
+/** The caret in `shown` after as many digits as `typed` holds before `caret` (of any script). */
+export function caretAfterSameDigits(typed: string, caret: number, shown: string): number {
+  let count = asciiDigits(typed.slice(0, caret)).replace(/[^0-9]/g, '').length;
+  let i = 0;
+  while (count > 0 && i < shown.length) {
+    if (isDigit(shown.charAt(i))) count--;
+    i++;
+  }
+  return i;
+}
+
 /** The value with its non-digits removed, each offset moved back by the characters removed before it. */
 function digitsOnly(value: TextEditingValue): TextEditingValue {
   const shift = (offset: number) => {

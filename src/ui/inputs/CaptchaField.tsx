@@ -1,5 +1,6 @@
 import { mdiAutorenew } from '@mdi/js';
-import { useServices, useTranslate, useViewState } from '@/core';
+import { ThemeState, useModel, useServices, useTranslate, useViewState } from '@/core';
+import { cssTextStyle, themeTextStyle15 } from '@/theme';
 import { MdiIcon } from '../icons/MdiIcon';
 import type { TextFieldController } from '../motion/DebouncedTextListener';
 import { useKitRoleStyle } from '../palette';
@@ -22,13 +23,14 @@ export function CaptchaField({
   const text = useControllerText(controller);
   const t = useTranslate();
   const roles = useKitRoleStyle();
+  const typed = cssTextStyle(themeTextStyle15(useModel(ThemeState)));
   const width = useScreenSize().width - 40;
   return (
     <div className="kit-captcha" style={{ ...roles, width }}>
       <div className="kit-captcha-row">
         <input
           className="kit-captcha-input"
-          style={{ width: 0.4 * width }}
+          style={{ ...typed, width: 0.4 * width }}
           value={text}
           maxLength={CAPTCHA_LENGTH}
           inputMode="numeric"

@@ -1,6 +1,8 @@
 import { mdiMenuDown } from '@mdi/js';
 import { createPortal } from 'react-dom';
 import type { MouseEvent } from 'react';
+import { ThemeState, useModel } from '@/core';
+import { cssTextStyle, themeTextStyle14Regular } from '@/theme';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
 import { FitLabel } from './FitLabel';
@@ -33,6 +35,7 @@ const ownTap = (event: MouseEvent) => {
 /** The closed field and, while open, the list panel of an overlay dropdown member. */
 export function OverlayDropdownView({ state, look }: { state: OverlayDropdownState; look: DropdownLook }) {
   const variables = useKitRoleStyle();
+  const theme = useModel(ThemeState);
   const label = state.build();
   const open = state.overlayEntry;
   const rowHeight = look.rowHeight ?? DROPDOWN_ROW_HEIGHT;
@@ -85,6 +88,7 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
       </div>
     </div>
   );
+  const labelStyle = cssTextStyle(themeTextStyle14Regular(theme));
   return (
     <div className={`kit-dd kit-dd-${look.variant}`} style={variables}>
       <button
@@ -93,7 +97,8 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
         }}
         type="button"
         className={`kit-dd-field${look.centred === true ? ' kit-dd-centred' : ''}${look.spread === true ? ' kit-dd-spread' : ''}`}
-        style={{ width: look.width }}
+        // The site's own dropdowns write their closed label in the shared 14 px regular style.
+        style={{ width: look.width, ...(look.variant === 'site' ? labelStyle : {}) }}
         data-dropdown={state.name}
         aria-haspopup="listbox"
         aria-expanded={open}

@@ -23,7 +23,7 @@ export function Mega888DownloadPage(_props: HostedPageProps) {
   return (
     <DownloadPageFrame name="mega888">
       <TransferCreditCard>
-        <output className="dl-box" data-testid="mega888-amount">
+        <output className="dl-box dl-amount" data-testid="mega888-amount">
           {twoDecimals(stepper.amount)}
         </output>
         <AmountStepper

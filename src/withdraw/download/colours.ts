@@ -1,8 +1,21 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { cssBoxDecoration, cssColour, roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
 type DownloadRole =
   | 'page'
+  | 'amountText'
+  | 'sliderThumb'
+  | 'sliderActive'
+  | 'sliderInactive'
+  | 'sliderFocus'
+  | 'idnStep'
+  | 'idnStepText'
+  | 'idnTitle'
+  | 'idnPanel'
+  | 'idnPanelText'
+  | 'idnRow'
+  | 'idnRowText'
+  | 'idnInputText'
   | 'panel'
   | 'title'
   | 'step'
@@ -37,6 +50,21 @@ type DownloadRole =
 /** The colour roles of the three download-version game pages. */
 const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
   page: { slot: 'downloadGamePageBackground', fallback: 0xff0b1437 },
+  // The Mega888 transfer card's amount and its slider.
+  amountText: { slot: 'walletTransferAmountText', fallback: 0xfff0f251, on: 'card' },
+  sliderThumb: { slot: 'walletTransferSliderThumb', fallback: 0xffeddbf9 },
+  sliderActive: { slot: 'walletTransferSliderColour', fallback: 0xffa20921 },
+  sliderInactive: { slot: 'walletTransferSliderColourAlt', fallback: 0xff2f60a5 },
+  sliderFocus: { slot: 'amountSliderColour', fallback: 0xff061348 },
+  // The IDN poker page's own guide steps, title, password panel, account rows and typed text.
+  idnStep: { slot: 'idnGuideStepBackground', fallback: 0xff0f1d86 },
+  idnStepText: { fallback: 0xffffffff, on: 'idnStep' },
+  idnTitle: { slot: 'idnGuideTitleText', fallback: 0xff2175ec, on: 'panel' },
+  idnPanel: { slot: 'idnPasswordPanelBackground', fallback: 0xff040e38 },
+  idnPanelText: { slot: 'idnPasswordCriteriaText', fallback: 0xffd0d4e4, on: 'idnPanel' },
+  idnRow: { slot: 'idnPasswordRowBackground', fallback: 0xff0039c0 },
+  idnRowText: { slot: 'idnPasswordRowText', fallback: 0xffffffff, on: 'idnRow' },
+  idnInputText: { slot: 'idnPasswordInputText', fallback: 0xff000000 },
   panel: { slot: 'downloadGamePageBackground', fallback: 0xff0b1437 },
   title: { slot: 'downloadGameHowToPlayTitle', fallback: 0xffffffff, on: 'panel' },
   step: { slot: 'downloadGameStepCardBackground', fallback: 0xff1b2a5c },
@@ -72,5 +100,16 @@ const DOWNLOAD_ROLES: RoleTable<DownloadRole> = {
 };
 
 export function useDownloadColours(): Record<`--${string}`, string> {
-  return roleVariables('dl', usePalette(), DOWNLOAD_ROLES);
+  const palette = usePalette();
+  // The Mega888 transfer card's own decoration: its gradient, corners and border.
+  const card = palette.walletTransferCardDecoration;
+  const decoration = card === undefined ? undefined : cssBoxDecoration(card);
+  return {
+    ...roleVariables('dl', palette, DOWNLOAD_ROLES),
+    ...(decoration && {
+      '--dl-transfer-card': decoration.backgroundImage,
+      '--dl-transfer-card-radius': decoration.borderRadius,
+      '--dl-transfer-card-border': decoration.border ?? `1px solid ${cssColour(0x00000000)}`,
+    }),
+  };
 }

@@ -78,22 +78,22 @@ export class WithdrawAmount {
    * Each edit checks the amount with the server; only the reply for the amount now in the field
    * counts. The field holds plain digits while the player types them; a text the player wrote with
    * separators stays as written, and one that cannot be read yet (a decimal part, a separator still
-   * open) files nothing and is not checked. A text that is no amount, or a 16th digit, is refused
-   * with its message and the field keeps what it showed.
+   * open, a letter) files nothing and is not checked; a letter or another mark says at once that the
+   * amount takes digits only. A 16th digit is refused with its message and the field keeps what it
+   * showed.
    */
   onChanged(text: string): void {
     // A digits-only filter after the grouping would drop the player's separators, so that "10.00"
     // typed became 1000: the amount is read as the player wrote it instead.
     const next = editAmountField(this.field, text, 'plain');
     if ('refused' in next) {
-      const message =
-        next.refused === 'tooManyDigits'
-          ? walletCheckErrorText(10, this.minimum, this.maximum)
-          : translate('amountNotDigits');
-      void showSnackBar(message ?? translate('amountNotDigits'), { kind: 'withdrawal' });
+      const message = walletCheckErrorText(10, this.minimum, this.maximum);
+      if (message !== undefined) void showSnackBar(message, { kind: 'withdrawal' });
       return;
     }
-    const { digits } = next.taken;
+    const { digits, problem } = next.taken;
+    if (problem === 'amountNotDigits')
+      void showSnackBar(translate('amountNotDigits'), { kind: 'withdrawal' });
     this.host.setState(() => {
       this.field = next.taken;
       if (digits === undefined) this.accepted = undefined;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -373,6 +373,18 @@ describe('withdrawal page', () => {
       expect(await withdrawals()).toEqual([]);
     }
     state.dispose();
+  });
+
+  it('keeps the caret after a digit of another script typed in the middle of the amount', async () => {
+    const { user } = await openPage();
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
+    await user.type(field, '1000');
+    // An Arabic-Indic 5 typed after the "1": the field writes it as 5, and the caret stays after it.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, '1\u0665000');
+    field.setSelectionRange(2, 2);
+    fireEvent.input(field);
+    await Promise.resolve();
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['15000', 2, 2]);
   });
 
   it('files a pasted grouped amount as written, and a typed decimal part is refused, never joined', async () => {

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { DepositNoticeBox } from '@/shared';
 import { formatAmount, AccountViewRetry } from '@/shared';
-import { LabelledRow, LoadingSpinner } from '@/ui';
+import { LabelledRow, LoadingSpinner, caretAfterSameDigits } from '@/ui';
 import { useWithdrawColours } from './colours';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import type { DestinationName, WithdrawStep } from './destinations';
@@ -114,7 +114,18 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
             value={amount.fieldText}
             aria-invalid={amount.error !== undefined}
             onChange={(event) => {
-              amount.onChanged(event.target.value);
+              const input = event.currentTarget;
+              const typed = input.value;
+              const caret = input.selectionEnd ?? typed.length;
+              amount.onChanged(typed);
+              // A text the field rewrites (digits of another script as 0-9, leading zeros dropped)
+              // would put the caret at the end, and the next digit typed in the middle there: it stays
+              // after the digits typed before it, placed before the next key is read.
+              queueMicrotask(() => {
+                if (document.activeElement !== input || input.value === typed) return;
+                const at = caretAfterSameDigits(typed, caret, input.value);
+                input.setSelectionRange(at, at);
+              });
             }}
             onKeyDown={(event) => {
               if (event.key !== 'Enter') return;
