@@ -27,6 +27,10 @@ export class StandInDepositPage extends ViewState implements DepositPageHandle {
     this.appliedPromotionTitle = '';
   }
 
+  chooseBankDetails(details: DepositBankSelection): void {
+    this.selectedBankDetails = details;
+  }
+
   hasAppliedPromotion(): boolean {
     return this.appliedPromotionTitle !== '';
   }

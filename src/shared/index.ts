@@ -59,6 +59,8 @@ export {
   type BankRegistrationRecord,
   checkAccountNumberLength,
   EWALLET_KIND,
+  FUND_METHOD,
+  type FundMethod,
   placeholderBankChoice,
 } from './accounts/records';
 export {

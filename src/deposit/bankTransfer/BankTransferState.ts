@@ -1,28 +1,66 @@
-import type { SiteBankAccount } from '@/core';
-import type { AccountViewResponse, BankEntry } from '@/shared';
+import {
+  isSessionExpiredMessage,
+  translate,
+  translateMessage,
+  type AppServices,
+  type SiteBankAccount,
+} from '@/core';
+import {
+  appAccounts,
+  noBankSelectedEntry,
+  type AccountViewInfo,
+  type AccountViewResponse,
+  type BankEntry,
+} from '@/shared';
+import { showSnackBar } from '@/ui';
 import type { AmountState, DepositLimits } from '../page/AmountState';
-import { FUND_METHOD } from '../page/methods';
-import type { DepositRequest } from '../page/records';
+import { showDepositError, showFieldErrors, showSuccess } from '../page/dialogs';
+import { ACCOUNT_STATUS, type ListedAccount, type ManualMethodRow, type SenderLists } from '../page/methods';
+import { postDirectDeposit, type DepositRequest } from '../page/records';
+import {
+  closeShellOverlays,
+  depositSuccessText,
+  depositValidationText,
+  type DepositSubmission,
+} from '../page/submission';
 import { ReceiptState } from './ReceiptState';
 
 /** What the manual form needs of its page: the chosen accounts, the method, amount, terms and pick. */
 interface BankTransferPage {
+  readonly services: AppServices;
+  readonly mounted: boolean;
   readonly selectedSiteAccount: SiteBankAccount;
   readonly selectedOwnAccount: SiteBankAccount;
   readonly chosenAccountNumber: string;
   /** The lowest and highest amount the form takes. */
   readonly amountLimits: DepositLimits;
+  /** The row of the form's manual method. */
+  readonly method: ManualMethodRow;
   readonly depositType: number;
   readonly refNoRequired: boolean;
   readonly termsAccepted: boolean;
+  readonly currencyCode: string;
   readonly amount: AmountState;
   readonly accountView: AccountViewResponse;
+  /** The sending of a deposit, which the page's forms share. */
+  readonly submission: DepositSubmission;
   setState(change?: () => void): void;
+  /** Back to the method list with an empty form. */
+  resetPage(): void;
+  /** Reads the page's accounts again. */
+  loadData(): Promise<void>;
   readonly promotionList: {
     /** The promotion a deposit names. */
     depositPromotionId(): number;
   };
 }
+
+/** The bank entry that heads the sender-bank list. */
+function pleaseSelectBank(): BankEntry {
+  return { BankID: 0, BankName: 'Please select', acc_type: '0' };
+}
+
+const BUSY_MESSAGE = 'Setoran Anda sebelum diproses, Harap tunggu atau Kirim lagi setelah 5 menit.';
 
 /**
  * The manual form of bank transfer, mobile credit, e-wallet and crypto wallet: the player's own
@@ -40,6 +78,31 @@ export class BankTransferState {
     });
   }
 
+  /** A method's senders from the account view, each list headed by its placeholder; none without. */
+  takeSenders(senders: SenderLists | undefined, info: AccountViewInfo | undefined): void {
+    if (senders === undefined) {
+      this.senderBanks = [];
+      this.ownAccounts = [];
+      return;
+    }
+    this.senderBanks = [pleaseSelectBank(), ...senders.banks(info)];
+    this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(senders.ownAccounts(info?.UserBankInfo ?? []))];
+  }
+
+  /**
+   * The own accounts after a registration: those of the registered kind; the newest, when it is in
+   * use, is returned with its place in the list so that the page can choose it.
+   */
+  takeRegisteredAccounts(
+    own: readonly ListedAccount[],
+  ): { index: number; account: SiteBankAccount } | undefined {
+    this.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
+    const last = this.ownAccounts.at(-1);
+    if (this.ownAccounts.length > 1 && last?.Status === ACCOUNT_STATUS.online)
+      return { index: this.ownAccounts.length - 1, account: last };
+    return undefined;
+  }
+
   setReferenceText(text: string): void {
     this.page.setState(() => {
       this.referenceText = text.slice(0, 35);
@@ -51,14 +114,10 @@ export class BankTransferState {
     const page = this.page;
     const site = page.selectedSiteAccount;
     if ((site.BankID ?? 0) === 0) return 3;
-    if (page.depositType === FUND_METHOD.bankTransfer && (page.selectedOwnAccount.BankID ?? 0) === 0)
-      return 6;
+    if (page.method.needsSenderAccount && (page.selectedOwnAccount.BankID ?? 0) === 0) return 6;
     const amountCode = page.amount.checkCode(page.amountLimits);
     if (amountCode !== 0) return amountCode;
-    if (
-      page.refNoRequired &&
-      (page.depositType === FUND_METHOD.mobileCredit || page.depositType === FUND_METHOD.eWallet)
-    ) {
+    if (page.refNoRequired && page.method.needsReference) {
       if (this.referenceText === '') return 7;
       if (this.referenceText.length <= 5) return 8;
     }
@@ -84,6 +143,46 @@ export class BankTransferState {
       user_bank_acc_no: own.AccountNo,
       depositWithdrawToken: page.accountView.data?.depositWithdrawToken,
     };
+  }
+
+  /** The form's Deposit button: the first failing check's toast, else the deposit. */
+  validateDeposit(): void {
+    closeShellOverlays();
+    if (this.page.submission.submitting) return;
+    const code = this.checkCode();
+    if (code !== 0) {
+      void showSnackBar(this.page.amount.checkText(code, depositValidationText), { kind: 'form' });
+      return;
+    }
+    void this.submit();
+  }
+
+  /**
+   * Sends the deposit once; a request without a reply ends the spinner, keeps the form and is never
+   * re-sent; a reply that cannot be read resets the page with "PaymentDepositError".
+   */
+  async submit(): Promise<void> {
+    const page = this.page;
+    const amountText = page.amount.text;
+    const reply = await page.submission.send(amountText, () =>
+      postDirectDeposit(page.services, this.request()),
+    );
+    if (reply === undefined) return;
+    if (reply.statusCode === 200) {
+      showSuccess(page.services, depositSuccessText(page.currencyCode, amountText), () => {
+        page.resetPage();
+        if (page.mounted) void page.loadData();
+      });
+      return;
+    }
+    page.resetPage();
+    // An ended session is told once, by the app's own session notice.
+    if (reply.message !== undefined && isSessionExpiredMessage(reply.message)) return;
+    let message = reply.message === undefined ? translate('PaymentDepositError') : reply.message;
+    if (message.includes(BUSY_MESSAGE)) message = translateMessage(BUSY_MESSAGE);
+    if (message.includes('The given data was invalid.') && reply.errors !== undefined)
+      showFieldErrors(page.services, reply.errors);
+    else showDepositError(page.services, message);
   }
 
   /** An empty form: no reference, no receipt. */

@@ -2,6 +2,7 @@ import { mdiNote } from '@mdi/js';
 import { useTranslate, type SiteBankAccount, type TranslationKey } from '@/core';
 import { formatAmount, formatFeeText } from '@/shared';
 import { DownloadImageButton, FontIcon, MdiIcon, NetworkImage } from '@/ui';
+import { ACCOUNT_STATUS } from '../page/methods';
 
 type FeeAccount = SiteBankAccount & {
   percentage?: string;
@@ -76,7 +77,7 @@ export function SiteBankAccountCard({
   currencyCode: string;
 }) {
   const translate = useTranslate();
-  const offline = account.Status === 2;
+  const offline = account.Status === ACCOUNT_STATUS.offline;
   const image = account.acc_image ?? '';
   const showsName = flag(account.is_show_acc_name) === 1;
   const subsidy = typeof account.subsidi === 'string' ? account.subsidi : undefined;

@@ -2,6 +2,7 @@ import { useTranslate, type SiteBankAccount } from '@/core';
 import { formatAmount, formatFeeText } from '@/shared';
 import { NetworkImage } from '@/ui';
 import { CopyGlyph } from '../bankTransfer/SiteBankAccountCard';
+import { ACCOUNT_STATUS } from '../page/methods';
 import rupiahToken from './token-rp.svg';
 import tetherToken from './token-t.svg';
 
@@ -30,7 +31,7 @@ type FeeAccount = SiteBankAccount & {
 export function CryptoWalletCard({ account, currencyCode }: { account: FeeAccount; currencyCode: string }) {
   const translate = useTranslate();
   const logo = cryptoTokenLogo(account.BankName);
-  const offline = account.Status === 2;
+  const offline = account.Status === ACCOUNT_STATUS.offline;
   const subsidy = typeof account.subsidi === 'string' ? account.subsidi : undefined;
   // The wallet's name and address always carry the copy glyph, whatever they hold.
   const rows: [string, string, boolean?][] = [

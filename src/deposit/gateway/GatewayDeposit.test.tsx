@@ -225,7 +225,7 @@ describe('payment-gateway deposits', () => {
     const deposit = within(form).getByRole('button', { name: 'Deposit' });
     act(() => {
       deposit.click();
-      page.validateGatewayDeposit(gatewayOf(page));
+      gatewayOf(page).validateDeposit();
     });
     expect(within(form).getByRole('status', { name: 'Deposit' })).toBeInTheDocument();
     // The store's page is on another origin than this test app's, and plain http: refused.
@@ -456,7 +456,7 @@ describe('payment-gateway deposits', () => {
       hang: !otherPlayer,
     });
     const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog');
-    const deposit = () => act(() => page.startGatewayDeposit(gatewayOf(page), 20, 0));
+    const deposit = () => act(() => gatewayOf(page).startDeposit(20, 0));
     if (otherPlayer) {
       const reply = deposit();
       session.endSessionGeneration();
@@ -490,7 +490,7 @@ describe('a payment-gateway deposit on its way', () => {
     await user.click(within(form).getByRole('checkbox'));
     await sandboxControl('override', { path: '/pay/pg/gatewayStore', delayMs: 300 });
     act(() => {
-      page.validateGatewayDeposit(gatewayOf(page));
+      gatewayOf(page).validateDeposit();
     });
     expect(services.navigator.backHeld).toBe(true);
     await screen.findByText('The payment page cannot be opened safely. Please contact support.');

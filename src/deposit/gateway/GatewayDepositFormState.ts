@@ -74,6 +74,6 @@ export class GatewayDepositFormState extends ViewState {
     // A promotion found by its code counts as the pick.
     const code = this.page.promoCode.promotionId;
     const promotionId = code !== 0 ? code : (this.pickedPromotion?.id ?? 0);
-    void this.page.startGatewayDeposit(this.gateway, 0, promotionId);
+    void this.gateway.startDeposit(0, promotionId);
   }
 }

@@ -1,23 +1,34 @@
 import {
   runApiGetLogResponse,
+  runtimeConfig,
   translate,
   type AppServices,
   type AppState,
   type SiteBankAccount,
 } from '@/core';
-import { noBankSelectedEntry } from '@/shared';
+import { FUND_METHOD, noBankSelectedEntry } from '@/shared';
+import { showSnackBar } from '@/ui';
 import type { AmountState, DepositLimits } from '../page/AmountState';
-import { FUND_METHOD } from '../page/methods';
+import { openPaymentPage, showDepositError, showStoreSuccess } from '../page/dialogs';
+import {
+  appOrigin,
+  closeShellOverlays,
+  depositValidationText,
+  gatewaysOffered,
+  type DepositSubmission,
+} from '../page/submission';
 import {
   gatewayKindName,
   gatewayLimits,
   isGoodGatewayReply,
+  isPaymentPageAddress,
   type GatewayBank,
   type GatewayStoreRequest,
+  type GatewayStoreResponse,
   type SinglePgInfo,
   type SinglePgInfoResponse,
 } from './records';
-import { singlePgInfoRequest } from './requests';
+import { gatewayReturnPage, postGatewayStore, singlePgInfoRequest } from './requests';
 
 /** The gateway's details: on their way, refused with a message, or in. */
 type GatewayDetails =
@@ -29,13 +40,22 @@ interface GatewayPage {
   readonly app: AppState;
   readonly selectedSiteAccount: SiteBankAccount;
   readonly termsAccepted: boolean;
+  readonly mounted: boolean;
   setState(change?: () => void): void;
+  /** Redraws the page without a change of its own. */
+  rebuild(): void;
+  /** Back to the method list with an empty form. */
+  resetPage(): void;
   /** This gateway is the page's open one (a later tap's, or a page gone, drops its replies). */
   isOpenGateway(gateway: GatewayState): boolean;
   readonly amount: AmountState;
+  /** The sending of a deposit, which the page's forms share. */
+  readonly submission: DepositSubmission;
   readonly promotionList: {
     /** Loads the promotions of the gateway's method. */
     loadForGateway(gatewayId: string, gateway: GatewayState): Promise<void>;
+    /** The promotion a deposit names. */
+    depositPromotionId(): number;
   };
 }
 
@@ -195,5 +215,66 @@ export class GatewayState {
       promotion_id: promotionId,
       ...(needsNumber && this.senderNumber !== '' ? { acc_no: this.senderNumber } : {}),
     };
+  }
+
+  /** The form's Deposit button: the first failing check's toast, else the store request. */
+  validateDeposit(): void {
+    const page = this.page;
+    closeShellOverlays();
+    if (page.submission.submitting) return;
+    const code = this.checkCode();
+    page.rebuild();
+    if (code !== 0) {
+      void showSnackBar(page.amount.checkText(code, depositValidationText), { kind: 'form' });
+      return;
+    }
+    void this.startDeposit(Number(page.amount.text), page.promotionList.depositPromotionId());
+  }
+
+  /**
+   * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply;
+   * a request that gets none may have been made (the form stays, never re-sent), and a reply that
+   * cannot be read ends with an error.
+   */
+  async startDeposit(amount: number, promotionId: number): Promise<void> {
+    const page = this.page;
+    if (page.submission.submitting) return;
+    const paymentMethodId = this.info?.PaymentMethodId;
+    if (paymentMethodId === undefined || !/^\d+$/.test(paymentMethodId) || !gatewaysOffered()) {
+      page.resetPage();
+      showDepositError(page.services, translate('PaymentDepositError'));
+      return;
+    }
+    const reply = await page.submission.send(String(amount), () => {
+      const { address } = gatewayReturnPage(
+        page.services.settings,
+        appOrigin() || runtimeConfig.pgDepositBaseUrl,
+      );
+      const request = this.storeRequest(amount, Number(paymentMethodId), promotionId, address);
+      return postGatewayStore(page.services, `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`, request);
+    });
+    if (reply !== undefined) this.applyStoreReply(reply);
+  }
+
+  /** Every reply returns the page to its method list; a payment address opens in the payment view. */
+  applyStoreReply(reply: GatewayStoreResponse): void {
+    const page = this.page;
+    const result = reply.data;
+    page.resetPage();
+    if (result.s !== 'success') {
+      if (result.m !== undefined) showDepositError(page.services, result.m);
+      return;
+    }
+    const address = (result.url ?? '').replaceAll('\\', '');
+    if (address !== '') {
+      if (isPaymentPageAddress(address, appOrigin())) {
+        const { marker } = gatewayReturnPage(
+          page.services.settings,
+          appOrigin() || runtimeConfig.pgDepositBaseUrl,
+        );
+        void openPaymentPage(page.services, address, marker);
+      } else showDepositError(page.services, translate('paymentPageRefused'));
+    } else if (result.m !== undefined) showStoreSuccess(page.services, result.m);
+    if (page.mounted) page.app.setRoute('Transfer');
   }
 }

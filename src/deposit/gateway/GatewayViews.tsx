@@ -154,7 +154,7 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
       <GatewayButtons
         state={state}
         onDeposit={() => {
-          state.validateGatewayDeposit(gateway);
+          gateway.validateDeposit();
         }}
       />
       <DepositNoticeBox notice={state.depositNotice} />

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRuntimeConfig, storeSessionCookie } from '@/core';
+import { AppState, setRuntimeConfig, storeSessionCookie, translate, type SiteBankAccount } from '@/core';
+import { FUND_METHOD } from '@/shared';
 import { renderView } from '@/test/render';
 import {
   createTestServices,
@@ -10,6 +11,30 @@ import {
   sandboxUrl,
 } from '@/test/services';
 import { DepositPage } from './DepositPage';
+import { DepositPageState } from './DepositPageState';
+import { MANUAL_METHODS, type ManualMethodRow, type MethodTable } from './methods';
+import { methodSections } from './sections';
+
+/**
+ * A manual method the app does not have, as one more row: vouchers sold at the site's e-wallet
+ * accounts, which ask for the sender account and a reference, show the crypto card and take no receipt.
+ */
+const VOUCHER: ManualMethodRow = {
+  kindName: 'Voucher',
+  fundMethod: FUND_METHOD.mobileCredit,
+  section: { title: () => 'Voucher', offered: () => true },
+  siteAccounts: (info) => info?.EWalletList,
+  senders: MANUAL_METHODS.bank.senders,
+  needsSenderAccount: true,
+  needsReference: true,
+  takesReceipt: false,
+  card: 'crypto',
+  marksBankChip: false,
+  tile: { tutorial: false, holderName: true },
+};
+
+/** The app's methods with the voucher last. */
+const WITH_VOUCHER = { ...MANUAL_METHODS, voucher: VOUCHER } satisfies MethodTable;
 
 /** The deposit page of a logged-in demo player, after the sandbox was given `faults`. */
 async function openPage(...faults: Record<string, unknown>[]) {
@@ -112,5 +137,84 @@ describe('the method chip of the deposit form', () => {
     expect(chip).toHaveAttribute('aria-pressed', 'true');
     expect(within(form).getByRole('region', { name: 'Deposit Account' })).toBeInTheDocument();
     expect(within(form).queryByRole('region', { name: 'Wallet Address' })).toBeNull();
+  });
+});
+
+describe('a manual method added as one row', () => {
+  it('shows its tile, and its form with the rows the row asks for', async () => {
+    await sandboxControl('reset');
+    const services = await createTestServices({ prefs: { curreny_code: 'myr' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, paymentGatewayShown: false });
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    const { user } = await renderView(() => <DepositPage methods={WITH_VOUCHER} />, { services });
+    const section = await screen.findByRole('region', { name: 'Voucher' });
+    // The method list keeps the table's order: the new method comes last.
+    const sections = screen.getAllByRole('region').filter((r) => r.classList.contains('deposit-section'));
+    expect(sections.at(-1)).toBe(section);
+    const tile = within(section).getByRole('button');
+    expect(tile).toHaveTextContent('ACME88 PAY');
+    await user.click(tile);
+    const form = await screen.findByRole('form', { name: translate('MenuDeposit') });
+    expect(within(form).getByRole('button', { name: /Voucher/ })).toHaveAttribute('aria-pressed', 'false');
+    expect(within(form).getByText(translate('senderBank'))).toBeInTheDocument();
+    await within(form).findByRole('region', { name: translate('walletAddress') });
+    expect(within(form).queryByText(translate('TransferRecipt'))).toBeNull();
+    expect(within(form).getByPlaceholderText(translate('ReferenceNumber'))).toBeInTheDocument();
+    const [request] = await sandboxRequests('/api/getDepositPromoListByUser?isgateway=undefined&method=6');
+    expect(request).toBeDefined();
+  });
+
+  it('checks the sender account and the reference the row asks for, and sends its fund method', async () => {
+    await sandboxControl('reset');
+    const services = await createTestServices({ prefs: { curreny_code: 'myr', depositRefNoRequired: true } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, paymentGatewayShown: false });
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    const app = services.models.get(AppState);
+    const state = new DepositPageState(services, WITH_VOUCHER);
+    state.start();
+    await waitFor(() => {
+      expect(state.accountView.data).toBeDefined();
+    });
+    const voucher = methodSections(state.accountView.data, WITH_VOUCHER).find((x) => x.method === 'voucher');
+    const account = voucher?.accounts[0] as SiteBankAccount;
+    state.selectSiteAccount('voucher', account);
+    await waitFor(() => {
+      expect(state.phase).toBe('deposit');
+      expect(state.methodChosen).toBe(true);
+    });
+    expect([state.methodKindName, state.depositType]).toEqual(['Voucher', FUND_METHOD.mobileCredit]);
+    state.amount.setText('100');
+    state.setTermsAccepted(true);
+    // Each step changes one entry: the code of the first check that still fails.
+    const steps: [string, () => void, number][] = [
+      ['no sender account', () => undefined, 6],
+      [
+        'a sender account, no reference',
+        () => {
+          app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1]!);
+        },
+        7,
+      ],
+      [
+        'a short reference',
+        () => {
+          state.bankTransfer.setReferenceText('ABCDE');
+        },
+        8,
+      ],
+      [
+        'a reference of six',
+        () => {
+          state.bankTransfer.setReferenceText('ABCDEF');
+        },
+        0,
+      ],
+    ];
+    for (const [label, change, code] of steps) {
+      change();
+      expect([label, state.bankTransfer.checkCode()]).toEqual([label, code]);
+    }
+    expect(state.bankTransfer.request().deposit_method).toBe(String(FUND_METHOD.mobileCredit));
+    state.dispose();
   });
 });

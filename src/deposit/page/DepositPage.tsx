@@ -11,7 +11,7 @@ import { GatewayViews, PaymentGatewayGroup } from '../gateway/GatewayViews';
 import { gatewayGroups } from '../gateway/records';
 import { DepositPageState, gatewaysOffered } from './DepositPageState';
 import { AmountRow, BonusRow, ChosenPromotionCard, Row, SiteAccountPicker, TermsRow } from './formParts';
-import { FUND_METHOD } from './methods';
+import type { ManualMethodRow, MethodTable } from './methods';
 import { methodSections, type MethodSectionSpec } from './sections';
 import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
 import { ReceiptBox } from '../bankTransfer/ReceiptBox';
@@ -23,7 +23,7 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
     <section className="deposit-section" aria-label={section.title}>
       <h3 className="deposit-section-title">{section.title}</h3>
       <p className="deposit-section-subtitle">{`(${translate('manualApproved')})`}</p>
-      {section.kind === 'crypto' && (
+      {section.row.tile.tutorial && (
         // A link to the app's crypto deposit guide rather than a bare label: the guide is the tutorial
         // this word names, and otherwise only a site whose menus offer it lets the player reach it.
         <a
@@ -60,7 +60,7 @@ function MethodSection({ state, section }: { state: DepositPageState; section: M
                 />
               )}
             </span>
-            {section.kind === 'crypto' && (
+            {section.row.tile.holderName && (
               <span className="deposit-tile-holder">{(account.AccHolderName ?? '').toUpperCase()}</span>
             )}
           </button>
@@ -82,8 +82,8 @@ function MethodList({ state }: { state: DepositPageState }) {
   return (
     <div className="deposit-method-list">
       {onTop && <GatewayGroups state={state} />}
-      {methodSections(state.accountView.data).map((section) => (
-        <MethodSection key={`${section.kind}-${section.method}`} state={state} section={section} />
+      {methodSections(state.accountView.data, state.methods).map((section) => (
+        <MethodSection key={section.method} state={state} section={section} />
       ))}
       {!onTop && <GatewayGroups state={state} />}
       <DepositNoticeBox notice={state.depositNotice} />
@@ -94,13 +94,13 @@ function MethodList({ state }: { state: DepositPageState }) {
 /** The manual form of bank transfer, mobile credit and e-wallet, and the crypto-wallet form. */
 function DepositForm({
   state,
-  crypto,
+  card,
   bankMethod,
   openNewAccount,
 }: {
   state: DepositPageState;
-  /** The crypto-wallet form, which shows the wallet's card. */
-  crypto: boolean;
+  /** The card of the chosen site account: the crypto-wallet form shows the wallet's card. */
+  card: ManualMethodRow['card'];
   /** The method chip marks the bank method. */
   bankMethod: boolean;
   openNewAccount: NewAccountOpener | undefined;
@@ -132,7 +132,7 @@ function DepositForm({
           {translateMessage(state.methodKindName)} <span aria-hidden="true">✓</span>
         </button>
       </Row>
-      {state.depositType === FUND_METHOD.bankTransfer && (
+      {state.method.needsSenderAccount && (
         <Row label={translate('senderBank')}>
           <SenderAccountRow state={state} openNewAccount={openNewAccount} />
         </Row>
@@ -142,7 +142,7 @@ function DepositForm({
       </Row>
       {(site.BankID ?? 0) !== 0 && (
         <div className="deposit-card-box">
-          {crypto ? (
+          {card === 'crypto' ? (
             <CryptoWalletCard account={site} currencyCode={state.currencyCode} />
           ) : (
             <SiteBankAccountCard
@@ -175,10 +175,12 @@ function DepositForm({
           </p>
         )}
       </Row>
-      <Row label={translate('TransferRecipt')}>
-        <ReceiptBox receipt={form.receipt} />
-      </Row>
-      {form.receipt.attached && form.receipt.preview !== undefined && (
+      {state.method.takesReceipt && (
+        <Row label={translate('TransferRecipt')}>
+          <ReceiptBox receipt={form.receipt} />
+        </Row>
+      )}
+      {state.method.takesReceipt && form.receipt.attached && form.receipt.preview !== undefined && (
         <img
           className="deposit-receipt-preview"
           src={form.receipt.preview}
@@ -207,7 +209,7 @@ function DepositForm({
           disabled={state.submitting}
           aria-busy={state.submitting}
           onClick={() => {
-            state.validateBankTransferDeposit();
+            form.validateDeposit();
           }}
         >
           {state.submitting ? <SmallActivityIndicator /> : translate('Deposit')}
@@ -234,13 +236,11 @@ function DepositStepView({
     case 'gateway':
       return <GatewayViews state={state} gateway={step.gateway} />;
     case 'form':
-      // The form waits for the method's promotions.
-      if (state.promotionList.all.length === 0) return <LoadingSpinner />;
       return (
         <DepositForm
           state={state}
-          crypto={step.method === 'crypto' && !step.bankChip}
-          bankMethod={step.method === 'bank' || step.bankChip}
+          card={step.bankChip ? 'siteBank' : state.method.card}
+          bankMethod={state.method.marksBankChip || step.bankChip}
           openNewAccount={openNewAccount}
         />
       );
@@ -251,14 +251,17 @@ function DepositStepView({
 export function DepositPage({
   registrationForm,
   openNewAccount,
+  methods,
 }: {
   /** The first own-account form, told what to do once it registered an account: read the page again. */
   registrationForm?: (onRegistered: () => void) => React.ReactNode;
   /** Opens the dialog that adds a further own account from the sender-account row. */
   openNewAccount?: NewAccountOpener;
+  /** The manual methods the page offers, by name: the app's own unless given. */
+  methods?: MethodTable;
 }) {
   const services = useServices();
-  const state = useViewState(() => new DepositPageState(services));
+  const state = useViewState(() => new DepositPageState(services, methods));
   useModel(AppState);
   const translate = useTranslate();
   const colours = { ...useDepositColours(), ...useDepositPartColours() };
@@ -278,6 +281,8 @@ export function DepositPage({
         </div>
       );
       break;
+    // A method's form waits for the method's promotions.
+    case 'promotions':
     case 'loading':
       body = <LoadingSpinner />;
       break;

@@ -243,8 +243,8 @@ describe('the deposit page state', () => {
     state.amount.setText('1,500');
     state.setTermsAccepted(true);
     // The receipt upload itself runs in the browser journey: this test environment's files cannot be streamed.
-    state.validateBankTransferDeposit();
-    state.validateBankTransferDeposit();
+    state.bankTransfer.validateDeposit();
+    state.bankTransfer.validateDeposit();
     expect(state.submitting).toBe(true);
     await expect.poll(async () => (await sandboxControlGet<unknown[]>('api/deposits')).length).toBe(1);
     await expect.poll(() => state.methodChosen).toBe(true);
@@ -290,7 +290,7 @@ describe('the deposit page state', () => {
     state.amount.setText('100');
     state.setTermsAccepted(true);
     await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
-    await state.submitDirectDeposit();
+    await state.bankTransfer.submit();
     expect(state.submitting).toBe(false);
     expect(state.methodChosen).toBe(false);
     const dialog = services.navigator.entries.find((e) => e.kind === 'dialog');
@@ -316,7 +316,7 @@ describe('the deposit page state', () => {
         .filter((e) => e.kind === 'dialog')
         .map((e) => (e.build() as ReactElement<{ message?: string }>).props.message);
     const unconfirmed = 'We could not confirm your request. Check your history before you try again.';
-    await state.submitDirectDeposit();
+    await state.bankTransfer.submit();
     expect([state.submitting, state.methodChosen, state.amount.text, state.termsAccepted]).toEqual([
       false,
       true,
@@ -329,11 +329,11 @@ describe('the deposit page state', () => {
     await expect.poll(async () => (await sandboxRequests('/api/directDeposit')).length).toBe(1);
 
     // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
-    await state.submitDirectDeposit();
+    await state.bankTransfer.submit();
     expect(messages()).toEqual([unconfirmed, unconfirmed]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
-    await state.submitDirectDeposit();
+    await state.bankTransfer.submit();
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(2);
     state.dispose();
   });
@@ -352,7 +352,7 @@ describe('the deposit page state', () => {
       state.amount.setText('100');
       state.setTermsAccepted(true);
       await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
-      const sent = state.submitDirectDeposit();
+      const sent = state.bankTransfer.submit();
       session.endSessionGeneration();
       session.setLoggedIn(true);
       const reads = (await sandboxRequests('/api/getUserBalance')).length;
@@ -385,7 +385,7 @@ describe('the deposit page state', () => {
       services.navigator.addBackHandler(services.navigator.entries.at(-1)!.id, () => (left++, true));
       await sandboxControl('override', { path: '/api/directDeposit', ...reply });
       const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog').length;
-      const sent = state.submitDirectDeposit();
+      const sent = state.bankTransfer.submit();
       await services.navigator.handleBack();
       expect(left).toBe(0);
       if (pageGoes) state.dispose();
@@ -501,7 +501,7 @@ describe('the deposit page state', () => {
     state.setTermsAccepted(true);
     const before = [app.mainWalletText, await readPrefString('WalletAmount')];
     await sandboxControl('api/fault', { endpoint: 'getUserBalance', delayMs: 300 });
-    const sent = state.submitDirectDeposit();
+    const sent = state.bankTransfer.submit();
     // The player leaves the page while the deposit is on its way: its reply re-reads the balance.
     state.dispose();
     await sent;
@@ -595,7 +595,7 @@ describe('the deposit page state', () => {
       status: 422,
       body: JSON.stringify({ message: 'The given data was invalid.', errors }),
     });
-    await act(() => state.submitDirectDeposit());
+    await act(() => state.bankTransfer.submit());
     const dialog = await screen.findByRole('dialog', { name: 'Alert' });
     expect(
       within(dialog)

@@ -2,8 +2,6 @@ import {
   AppState,
   SessionState,
   ViewState,
-  developerLog,
-  isSessionExpiredMessage,
   readPrefBool,
   readPrefString,
   runApiGet,
@@ -11,107 +9,38 @@ import {
   runtimeConfig,
   shellHandle,
   translate,
-  translateMessage,
   websiteDataRequest,
-  writePrefString,
   type AppServices,
   type SiteBankAccount,
-  type TranslationKey,
 } from '@/core';
 import {
   accountViewInfoRequest,
   accountViewReadingRequest,
   appAccounts,
-  gotNoReply,
-  holdsUnconfirmedRepeat,
-  noteUnconfirmedRequest,
   noBankSelectedEntry,
-  userBalanceRequest,
   type AccountViewResponse,
-  type BankEntry,
 } from '@/shared';
 import {
   applySiteBankDetails,
   currentDepositPage,
   postBankDetails,
-  showSnackBar,
   type DepositBankSelection,
   type DepositPageHandle,
 } from '@/ui';
-import {
-  openPaymentPage,
-  showDepositError,
-  showFieldErrors,
-  showLoading,
-  showSuccess,
-  showStoreSuccess,
-  showWarning,
-} from './dialogs';
-import {
-  isPaymentPageAddress,
-  type GatewayStoreResponse,
-  type PaymentGatewayMethod,
-} from '../gateway/records';
-import { gatewayReturnPage, paymentGatewayInfoRequest, postGatewayStore } from '../gateway/requests';
-import { DEPOSIT_CHANNELS, postBankSubsidyDetails, postDirectDeposit, type DepositChannel } from './records';
-import {
-  ACCOUNT_STATUS,
-  FUND_METHOD,
-  MANUAL_METHODS,
-  MOBILE_CREDIT_TYPES,
-  type ManualMethod,
-} from './methods';
+import { showLoading, showWarning } from './dialogs';
+import type { PaymentGatewayMethod } from '../gateway/records';
+import { paymentGatewayInfoRequest } from '../gateway/requests';
+import { DEPOSIT_CHANNELS, postBankSubsidyDetails, type DepositChannel } from './records';
+import { MANUAL_METHODS, methodRow, type ManualMethodRow, type MethodTable } from './methods';
 import { PromoCodeState } from '../promotions/PromoCodeState';
 import { PromotionListState } from '../promotions/PromotionListState';
 import { BankTransferState } from '../bankTransfer/BankTransferState';
 import { AmountState, type DepositLimits } from './AmountState';
 import { depositPickerHosts, type DepositPickerHosts } from './pickerHosts';
 import { GatewayState } from '../gateway/GatewayState';
+import { closeShellOverlays, DepositSubmission, gatewaysOffered } from './submission';
 
-/** Closes the shell's quick menu and contact popup, when the shell is there. */
-export function closeShellOverlays(): void {
-  shellHandle.current?.closeQuickMenu?.();
-  shellHandle.current?.closeContactPopup?.();
-}
-
-/** The bank entry that heads the sender-bank list. */
-function pleaseSelectBank(): BankEntry {
-  return { BankID: 0, BankName: 'Please select', acc_type: '0' };
-}
-
-const TOAST_KEYS: Record<number, TranslationKey> = {
-  1: 'ValidDepositAmountError',
-  2: 'DepositAmountLowError',
-  3: 'ValidDepositBankError',
-  4: 'TermsAcceptError',
-  5: 'DepositAmountMaxError',
-  6: 'SenderBankSelectError',
-  7: 'EnterReferenceNumber',
-  8: 'ReferenceNumberLimit',
-  9: 'User sending number required',
-};
-
-/** The translated toast text of a failed deposit check. */
-function depositValidationText(code: number): string {
-  return translate(TOAST_KEYS[code] ?? 'ValidDepositAmountError');
-}
-
-const BUSY_MESSAGE = 'Setoran Anda sebelum diproses, Harap tunggu atau Kirim lagi setelah 5 menit.';
-
-/** The success message of a deposit. */
-export function depositSuccessText(currencyCode: string, amountText: string): string {
-  return `Successfully deposit ${currencyCode.toUpperCase()}\t${amountText}.\tWaiting for admin approval!`;
-}
-
-/** Payment gateways are offered: the remote configuration switches them on and names their store. */
-export function gatewaysOffered(): boolean {
-  return runtimeConfig.paymentGatewayShown && runtimeConfig.pgDepositBaseUrl !== '';
-}
-
-/** The origin of the running app, whose own pages a payment may open (the preview site). */
-function appOrigin(): string {
-  return typeof location === 'undefined' ? '' : location.origin;
-}
+export { closeShellOverlays, depositSuccessText, gatewaysOffered } from './submission';
 
 /**
  * The page's mode once its accounts are in: the method list; a manual method whose tile was tapped,
@@ -121,12 +50,15 @@ function appOrigin(): string {
  */
 type DepositStep =
   | { kind: 'methods' }
-  | { kind: 'choosing'; method: ManualMethod; accounts: SiteBankAccount[] }
-  | { kind: 'form'; method: ManualMethod; accounts: SiteBankAccount[]; bankChip: boolean }
+  | { kind: 'choosing'; method: string; accounts: SiteBankAccount[] }
+  | { kind: 'form'; method: string; accounts: SiteBankAccount[]; bankChip: boolean }
   | { kind: 'gateway'; gateway: GatewayState };
 
-/** What the page shows: the load failure, the spinner, the bank-account form, or the deposit steps. */
-type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit';
+/**
+ * What the page shows: the load failure, the spinner, the bank-account form, the deposit steps, or the
+ * spinner of a method's form that waits for the method's promotions.
+ */
+type DepositPhase = 'failed' | 'loading' | 'registration' | 'deposit' | 'promotions';
 
 /** The deposit page: method list, manual forms and submission, reached by the pickers through the slot. */
 export class DepositPageState extends ViewState implements DepositPageHandle {
@@ -140,7 +72,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   depositChannels: DepositChannel[] = [];
   termsAccepted = false;
   readonly bankTransfer: BankTransferState = new BankTransferState(this);
-  submitting = false;
+  readonly submission = new DepositSubmission(this);
   currencyCode = '';
   accountView: AccountViewResponse = {};
   loadFailed = false;
@@ -153,7 +85,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   selectedBankDetails: DepositBankSelection | undefined;
   gatewayMethods: PaymentGatewayMethod[] = [];
 
-  constructor(readonly services: AppServices) {
+  /** `methods`: the manual methods the page offers, by name. */
+  constructor(
+    readonly services: AppServices,
+    readonly methods: MethodTable = MANUAL_METHODS,
+  ) {
     super();
     this.app = services.models.get(AppState);
     this.pickers = depositPickerHosts(this.app);
@@ -162,7 +98,13 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   get phase(): DepositPhase {
     if (this.loadFailed) return 'failed';
     if (this.accountView.data === undefined) return 'loading';
-    return this.app.showBankRegistrationForm ? 'registration' : 'deposit';
+    if (this.app.showBankRegistrationForm) return 'registration';
+    return this.step.kind === 'form' && this.promotionList.all.length === 0 ? 'promotions' : 'deposit';
+  }
+
+  /** A deposit is on its way: the Deposit buttons show a spinner. */
+  get submitting(): boolean {
+    return this.submission.submitting;
   }
 
   /** A method's form or a gateway is open. */
@@ -171,23 +113,28 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   /** The manual method set up by the last tile, while its choice or form is open. */
-  private get manualMethod(): ManualMethod | undefined {
+  private get manualMethod(): string | undefined {
     const step = this.step;
     return step.kind === 'choosing' || step.kind === 'form' ? step.method : undefined;
+  }
+
+  /** The row of the manual method set up by the last tile; the bank method's while none is. */
+  get method(): ManualMethodRow {
+    return methodRow(this.methods, this.manualMethod ?? 'bank');
   }
 
   /** The fund method deposits are sent by, as the server numbers it: the manual method's or the gateway's. */
   get depositType(): number {
     const step = this.step;
     if (step.kind === 'gateway') return step.gateway.fundMethod;
-    return MANUAL_METHODS[this.manualMethod ?? 'bank'].fundMethod;
+    return this.method.fundMethod;
   }
 
   /** The name of the method's kind, which the account row shows. */
   get methodKindName(): string {
     const step = this.step;
     if (step.kind === 'gateway') return step.gateway.kindName;
-    return MANUAL_METHODS[this.manualMethod ?? 'bank'].kindName;
+    return this.method.kindName;
   }
 
   /** The account list of the open form, headed by the placeholder: the manual method's or the gateway's. */
@@ -250,6 +197,11 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   /** The pickers' question: an applied code promotion with a title makes the promotion picker ignore taps. */
   hasAppliedPromotion(): boolean {
     return this.promoCode.hasTitledPromotion;
+  }
+
+  /** The virtual-account picker's choice of the site bank account. */
+  chooseBankDetails(details: DepositBankSelection): void {
+    this.selectedBankDetails = details;
   }
 
   /** The pickers' and the promotion card's clear: drops any promotion, the picked one and the code's. */
@@ -317,130 +269,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     return this.mounted && this.openGateway === gateway;
   }
 
-  /** The gateway form's Deposit button. */
-  validateGatewayDeposit(gateway: GatewayState): void {
-    closeShellOverlays();
-    if (this.submitting) return;
-    const code = gateway.checkCode();
-    this.rebuild();
-    if (code !== 0) {
-      void showSnackBar(this.amount.checkText(code, depositValidationText), { kind: 'form' });
-      return;
-    }
-    void this.startGatewayDeposit(gateway, Number(this.amount.text), this.promotionList.depositPromotionId());
-  }
-
-  /**
-   * Asks the gateway store for a payment, once: the Deposit buttons show a spinner until the reply;
-   * a request that gets none may have been made (the form stays, never re-sent), and a reply that
-   * cannot be read ends with an error.
-   */
-  async startGatewayDeposit(gateway: GatewayState, amount: number, promotionId: number): Promise<void> {
-    if (this.submitting) return;
-    const paymentMethodId = gateway.info?.PaymentMethodId;
-    if (paymentMethodId === undefined || !/^\d+$/.test(paymentMethodId) || !gatewaysOffered()) {
-      this.resetPage();
-      showDepositError(this.services, translate('PaymentDepositError'));
-      return;
-    }
-    const amountText = String(amount);
-    // After a deposit without a reply, the same amount waits until the player has seen why once more.
-    if (holdsUnconfirmedRepeat(this.services, 'deposit', amountText)) return;
-    const session = this.services.models.get(SessionState);
-    const sent = session.sessionGeneration;
-    this.setState(() => {
-      this.submitting = true;
-    });
-    const { address } = gatewayReturnPage(
-      this.services.settings,
-      appOrigin() || runtimeConfig.pgDepositBaseUrl,
-    );
-    const request = gateway.storeRequest(amount, Number(paymentMethodId), promotionId, address);
-    const url = `${runtimeConfig.pgDepositBaseUrl}/gatewayStore`;
-    const releaseBack = this.services.navigator.holdBack();
-    let noReply = false;
-    const reply = await postGatewayStore(this.services, url, request)
-      .catch((error: unknown) => {
-        noReply = gotNoReply(error);
-        return undefined;
-      })
-      .finally(releaseBack);
-    if (!this.takeMoneyReply(sent, noReply, amountText)) return;
-    if (reply === undefined) {
-      this.resetPage();
-      showDepositError(this.services, translate('PaymentDepositError'));
-      return;
-    }
-    this.applyGatewayReply(reply);
-  }
-
-  /** Every reply returns the page to its method list; a payment address opens in the payment view. */
-  applyGatewayReply(reply: GatewayStoreResponse): void {
-    const result = reply.data;
-    this.resetPage();
-    if (result.s !== 'success') {
-      if (result.m !== undefined) showDepositError(this.services, result.m);
-      return;
-    }
-    const address = (result.url ?? '').replaceAll('\\', '');
-    if (address !== '') {
-      if (isPaymentPageAddress(address, appOrigin())) {
-        const { marker } = gatewayReturnPage(
-          this.services.settings,
-          appOrigin() || runtimeConfig.pgDepositBaseUrl,
-        );
-        void openPaymentPage(this.services, address, marker);
-      } else showDepositError(this.services, translate('paymentPageRefused'));
-    } else if (result.m !== undefined) showStoreSuccess(this.services, result.m);
-    if (this.mounted) this.app.setRoute('Transfer');
-  }
-
-  /**
-   * What a deposit's outcome (`noReply`: none came) does first; false when nothing more is to be
-   * shown. A reply to a request sent in a session that has since ended (`sent`) is the previous
-   * player's: it shows and writes nothing. A request that got no reply may have been made: the form
-   * stays as it was (receipt included), the player is told to look at the history before filing the
-   * amount again, and the balance is read again.
-   */
-  private takeMoneyReply(sent: number, noReply: boolean, amountText: string): boolean {
-    const session = this.services.models.get(SessionState);
-    if (!session.resultReaches(sent)) {
-      this.setState(() => {
-        this.submitting = false;
-      });
-      return false;
-    }
-    if (noReply) {
-      this.setState(() => {
-        this.submitting = false;
-      });
-      noteUnconfirmedRequest(this.services, 'deposit', amountText);
-      this.readBalanceAgain(sent);
-      return false;
-    }
-    // A deposit's reply is shown even when the page has gone while it was on its way (the back action
-    // is held meanwhile, but other taps may leave); the balance the app shows is then read again.
-    if (!this.mounted) this.readBalanceAgain(sent);
-    return true;
-  }
-
-  /** The balance the app shows, read again for the session of generation `sent` while it lasts. */
-  private readBalanceAgain(sent: number): void {
-    const session = this.services.models.get(SessionState);
-    if (!session.isCurrentSession(sent)) return;
-    runApiGet(this.services, userBalanceRequest()).then(
-      async (reply) => {
-        const amount = reply.data?.walletAmount;
-        if (amount === undefined || !session.isCurrentSession(sent)) return;
-        await writePrefString('WalletAmount', amount);
-        this.app.setMainWalletText(amount);
-      },
-      (error: unknown) => {
-        developerLog(`Failed to load the balance: ${String(error)}`);
-      },
-    );
-  }
-
   applyAccountView(reply: AccountViewResponse): void {
     this.accountView = reply;
     const info = reply.data;
@@ -469,11 +297,10 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         return;
       }
       const own = (reply.data?.UserBankInfo ?? []).filter((a) => a.Method === kindCode);
-      this.bankTransfer.ownAccounts = [noBankSelectedEntry(), ...appAccounts(own)];
-      const last = this.bankTransfer.ownAccounts.at(-1);
-      if (this.bankTransfer.ownAccounts.length > 1 && last?.Status === ACCOUNT_STATUS.online) {
-        this.app.setPaymentAccountIndex(this.bankTransfer.ownAccounts.length - 1);
-        this.app.setSelectedPaymentAccount(last);
+      const newest = this.bankTransfer.takeRegisteredAccounts(own);
+      if (newest !== undefined) {
+        this.app.setPaymentAccountIndex(newest.index);
+        this.app.setSelectedPaymentAccount(newest.account);
         this.app.setBankListIndex(0);
       }
       this.applyAccountView(reply);
@@ -488,7 +315,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   /** A tile tap: the method is set up first, so both detail requests carry the new deposit type. */
-  selectSiteAccount(method: ManualMethod, account: SiteBankAccount): void {
+  selectSiteAccount(method: string, account: SiteBankAccount): void {
     closeShellOverlays();
     this.switchDepositMethod(method);
     void this.loadSiteBankDetails(account, this.depositType);
@@ -504,47 +331,15 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
   }
 
-  switchDepositMethod(method: ManualMethod): void {
+  switchDepositMethod(method: string): void {
+    const row = methodRow(this.methods, method);
     this.setState(() => {
-      this.bankTransfer.ownAccounts = [];
-      this.bankTransfer.senderBanks = [];
       const info = this.accountView.data;
-      const own = info?.UserBankInfo ?? [];
       this.app.setSiteBankIndex(0);
       this.app.setSelectedSiteBank(noBankSelectedEntry());
-      let sites: SiteBankAccount[];
-      switch (method) {
-        case 'bank':
-          this.bankTransfer.senderBanks = [
-            pleaseSelectBank(),
-            ...(info?.AllBankList ?? []).filter((b) => b.acc_type === String(FUND_METHOD.bankTransfer)),
-          ];
-          this.applyAccountView(this.accountView);
-          this.bankTransfer.ownAccounts = [
-            noBankSelectedEntry(),
-            ...appAccounts(own.filter((a) => a.Status === ACCOUNT_STATUS.online)),
-          ];
-          sites = appAccounts(info?.SiteBankList);
-          break;
-        case 'pulsa':
-        case 'pulsaTopUp':
-          sites = appAccounts(
-            (info?.PulsaList ?? []).filter((a) => a.deposit_type === MOBILE_CREDIT_TYPES[method]),
-          );
-          break;
-        case 'ewallet':
-          this.bankTransfer.senderBanks = [pleaseSelectBank(), ...(info?.AllNewFundList ?? [])];
-          this.applyAccountView(this.accountView);
-          this.bankTransfer.ownAccounts = [
-            noBankSelectedEntry(),
-            ...appAccounts(own.filter((a) => a.Method === FUND_METHOD.eWallet)),
-          ];
-          sites = appAccounts(info?.EWalletList);
-          break;
-        case 'crypto':
-          sites = appAccounts(info?.CryptoList);
-          break;
-      }
+      this.bankTransfer.takeSenders(row.senders, info);
+      if (row.senders !== undefined) this.applyAccountView(this.accountView);
+      const sites = appAccounts(row.siteAccounts(info));
       this.step = { kind: 'choosing', method, accounts: [noBankSelectedEntry(), ...sites] };
     });
     void this.reloadSiteSettings(this.depositType);
@@ -626,60 +421,6 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
     });
   }
 
-  validateBankTransferDeposit(): void {
-    closeShellOverlays();
-    if (this.submitting) return;
-    const code = this.bankTransfer.checkCode();
-    if (code !== 0) {
-      void showSnackBar(this.amount.checkText(code, depositValidationText), { kind: 'form' });
-      return;
-    }
-    void this.submitDirectDeposit();
-  }
-
-  /**
-   * Sends the deposit once; a request without a reply ends the spinner, keeps the form and is never
-   * re-sent; a reply that cannot be read resets the page with "PaymentDepositError".
-   */
-  async submitDirectDeposit(): Promise<void> {
-    const amountText = this.amount.text;
-    // After a deposit without a reply, the same amount waits until the player has seen why once more.
-    if (holdsUnconfirmedRepeat(this.services, 'deposit', amountText)) return;
-    const sent = this.services.models.get(SessionState).sessionGeneration;
-    this.setState(() => {
-      this.submitting = true;
-    });
-    const releaseBack = this.services.navigator.holdBack();
-    let noReply = false;
-    const reply = await postDirectDeposit(this.services, this.bankTransfer.request())
-      .catch((error: unknown) => {
-        noReply = gotNoReply(error);
-        return undefined;
-      })
-      .finally(releaseBack);
-    if (!this.takeMoneyReply(sent, noReply, amountText)) return;
-    if (reply === undefined) {
-      this.resetPage();
-      showDepositError(this.services, translate('PaymentDepositError'));
-      return;
-    }
-    if (reply.statusCode === 200) {
-      showSuccess(this.services, depositSuccessText(this.currencyCode, amountText), () => {
-        this.resetPage();
-        if (this.mounted) void this.loadData();
-      });
-      return;
-    }
-    this.resetPage();
-    // An ended session is told once, by the app's own session notice.
-    if (reply.message !== undefined && isSessionExpiredMessage(reply.message)) return;
-    let message = reply.message === undefined ? translate('PaymentDepositError') : reply.message;
-    if (message.includes(BUSY_MESSAGE)) message = translateMessage(BUSY_MESSAGE);
-    if (message.includes('The given data was invalid.') && reply.errors !== undefined)
-      showFieldErrors(this.services, reply.errors);
-    else showDepositError(this.services, message);
-  }
-
   private resetChoices(): void {
     this.app.setSiteBankIndex(0);
     this.app.setPaymentAccountIndex(0);
@@ -692,7 +433,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   resetPage(): void {
     try {
       this.setState(() => {
-        this.submitting = false;
+        this.submission.reset();
         this.step = { kind: 'methods' };
         this.amount.reset();
         this.bankTransfer.reset();

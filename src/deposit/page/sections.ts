@@ -1,55 +1,29 @@
-import { translate, type SiteBankAccount } from '@/core';
+import type { SiteBankAccount } from '@/core';
 import { appAccounts, type AccountViewInfo } from '@/shared';
-import type { ManualMethod } from './methods';
+import { MANUAL_METHODS, type ManualMethodRow, type MethodTable } from './methods';
 
 /** One section of the method list: the site's accounts of one manual method. */
 export interface MethodSectionSpec {
   title: string;
-  kind: 'bank' | 'ewallet' | 'crypto' | 'pulsa';
-  method: ManualMethod;
+  /** The method's name in its table. */
+  method: string;
+  row: ManualMethodRow;
   accounts: SiteBankAccount[];
 }
 
-/** The method list's sections, in their fixed order, each only when it has accounts to offer. */
-export function methodSections(info: AccountViewInfo | undefined): MethodSectionSpec[] {
+/** The method list's sections, in the table's order, each only when it has accounts to offer. */
+export function methodSections(
+  info: AccountViewInfo | undefined,
+  methods: MethodTable = MANUAL_METHODS,
+): MethodSectionSpec[] {
   if (info === undefined) return [];
-  const pulsa = info.PulsaList ?? [];
-  const candidates: [boolean, MethodSectionSpec][] = [
-    [
-      true,
-      {
-        title: translate('bankTransferConfirmation'),
-        kind: 'bank',
-        method: 'bank',
-        accounts: appAccounts(info.SiteBankList),
-      },
-    ],
-    [
-      info.ewallet === true,
-      { title: 'E-Wallet', kind: 'ewallet', method: 'ewallet', accounts: appAccounts(info.EWalletList) },
-    ],
-    [
-      info.crypto,
-      { title: 'Crypto', kind: 'crypto', method: 'crypto', accounts: appAccounts(info.CryptoList) },
-    ],
-    [
-      info.pulsa === true,
-      {
-        title: 'Pulsa',
-        kind: 'pulsa',
-        method: 'pulsa',
-        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 0)),
-      },
-    ],
-    [
-      true,
-      {
-        title: 'Pulsa -- TOP UP',
-        kind: 'pulsa',
-        method: 'pulsaTopUp',
-        accounts: appAccounts(pulsa.filter((a) => a.deposit_type === 1)),
-      },
-    ],
-  ];
-  return candidates.filter(([shown, section]) => shown && section.accounts.length > 0).map(([, s]) => s);
+  return Object.entries(methods)
+    .filter(([, row]) => row.section.offered(info))
+    .map(([method, row]) => ({
+      title: row.section.title(),
+      method,
+      row,
+      accounts: appAccounts(row.siteAccounts(info)),
+    }))
+    .filter((section) => section.accounts.length > 0);
 }

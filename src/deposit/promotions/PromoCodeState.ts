@@ -4,8 +4,8 @@ import { postPromoByIdOrCode, type DepositPromotion, type PromotionCodeResponse 
 /** What the promotion-code box needs of the promotion list: the offered promotions and the pick. */
 interface PromotionPick {
   readonly shown: readonly DepositPromotion[];
-  /** The promotion the deposit names, unless a code's promotion is applied. */
-  selectedId: number;
+  /** Makes the promotion of `id` the one the deposit names (0: none). */
+  select(id: number): void;
   /** Drops any promotion, the picked one and the code's. */
   clear(): void;
 }
@@ -87,18 +87,19 @@ export class PromoCodeState {
           this.loading = false;
           const promotion = reply.data;
           if (reply.message !== undefined || promotion === undefined || promotion.id === 0) {
-            page.promotionList.selectedId = 0;
+            page.promotionList.select(0);
             this.applied = false;
             this.error = reply.message ?? translate('promoCodeNotFound');
             return;
           }
           this.error = '';
-          page.promotionList.selectedId = promotion.id;
+          page.promotionList.select(promotion.id);
           this.promotion = promotion;
           this.applied = true;
           const notes = promotion.promo_subsidy_notes;
-          page.app.promotionSubsidyNotes =
-            notes === undefined || notes === '' || notes === 'null' ? undefined : notes;
+          page.app.setPromotionSubsidyNotes(
+            notes === undefined || notes === '' || notes === 'null' ? undefined : notes,
+          );
           const index = page.promotionList.shown.findIndex((p) => p.id === promotion.id);
           if (index >= 0) page.app.setPromotionIndex(index);
         });

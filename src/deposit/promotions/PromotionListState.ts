@@ -96,11 +96,17 @@ export class PromotionListState {
     if (chosen === undefined) return;
     this.clear();
     this.page.setState(() => {
-      app.promotionSubsidyNotes =
-        app.subsidyClaimable && chosen.is_combine_with_subsidy === 2 ? chosen.promo_subsidy_notes : undefined;
+      app.setPromotionSubsidyNotes(
+        app.subsidyClaimable && chosen.is_combine_with_subsidy === 2 ? chosen.promo_subsidy_notes : undefined,
+      );
       app.setPromotionIndex(index);
       this.selectedId = chosen.id;
     });
+  }
+
+  /** Makes the promotion of `id` the one the deposit names (0: none), as a found code does. */
+  select(id: number): void {
+    this.selectedId = id;
   }
 
   /** Drops any promotion, the picked one and the code's. */

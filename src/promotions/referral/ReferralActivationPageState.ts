@@ -7,7 +7,7 @@ import {
   type AppServices,
   type Country,
 } from '@/core';
-import { showNewAccountForm } from '@/shared';
+import { FUND_METHOD, showNewAccountForm } from '@/shared';
 import { showSnackBar } from '@/ui';
 import { ActivationDetails } from './ActivationDetails';
 import { ContactVerification, type ContactHost } from './ContactVerification';
@@ -132,7 +132,7 @@ export class ReferralActivationPageState extends ViewState implements ContactHos
   /** "Add Bank": the dialog that registers a further bank account; the content is asked again after it. */
   openAddBankDialog(): void {
     showNewAccountForm(this.services, {
-      kindCode: 5,
+      kindCode: FUND_METHOD.bankTransfer,
       onSuccess: () => {
         if (!this.disposed) void this.loadContent();
       },

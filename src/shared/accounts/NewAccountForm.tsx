@@ -10,6 +10,7 @@ import {
   type DialogHandle,
 } from '@/core';
 import { accountNumberErrorText, bsbErrorText } from '../validation';
+import { BANK_KIND } from './records';
 import {
   BankDataPrompt,
   DialogSurface,
@@ -90,7 +91,7 @@ function NewAccountForm({ state }: { state: NewAccountFormState }) {
           }}
         />
       ) : null}
-      {state.options.kindCode === 5 ? (
+      {state.options.kindCode === BANK_KIND ? (
         <>
           <span className="bank-form-label" id={`${ids}-owner`}>
             {translate('nameAccountOwner').toUpperCase()}

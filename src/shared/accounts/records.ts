@@ -1,9 +1,23 @@
 import { JsonShapeError, int, isJsonObject, listOf, str, textForm, translate, type Reader } from '@/core';
 import { readSiteBankAccount, writeSiteBankAccount, type BankEntry, type SiteBankAccount } from '../records';
 
-/** Account kind codes of the registration requests. */
-export const BANK_KIND = 5;
-export const EWALLET_KIND = 7;
+/**
+ * The server's fund-method numbers, by name: the deposit type every deposit request carries, and the
+ * account kind of the registration requests and of the player's own accounts.
+ */
+export const FUND_METHOD = {
+  bankTransfer: 5,
+  mobileCredit: 6,
+  eWallet: 7,
+  crypto: 8,
+} as const;
+
+/** A fund method's number. */
+export type FundMethod = (typeof FUND_METHOD)[keyof typeof FUND_METHOD];
+
+/** Account kind codes of the registration requests: the bank and e-wallet fund methods. */
+export const BANK_KIND: number = FUND_METHOD.bankTransfer;
+export const EWALLET_KIND: number = FUND_METHOD.eWallet;
 
 /** The player's own accounts after a registration. */
 export interface UserBankInfoList {

@@ -66,16 +66,14 @@ export class SiteBankVaDropdownState extends ClosingState {
   private select(index: number): void {
     const entry = this.list[index];
     if (entry === undefined) return;
-    const page = depositPage();
-    if (page !== undefined)
-      page.selectedBankDetails = {
-        id: String(entry.BankID ?? ''),
-        bank_name: entry.BankName ?? '',
-        bank_code: typeof entry.bank === 'string' ? entry.bank : '',
-        acc_code: entry.acc_code ?? '',
-        paymentType: entry.payment_type,
-        userHp: entry.user_hp,
-      };
+    depositPage()?.chooseBankDetails({
+      id: String(entry.BankID ?? ''),
+      bank_name: entry.BankName ?? '',
+      bank_code: typeof entry.bank === 'string' ? entry.bank : '',
+      acc_code: entry.acc_code ?? '',
+      paymentType: entry.payment_type,
+      userHp: entry.user_hp,
+    });
     this.view.index.set(index);
     this.view.account.set(entry);
   }

@@ -56,7 +56,10 @@ export interface DepositPageHandle {
   clearPromotion(): void;
   /** The page holds an applied promotion (one with a title): the promotion picker ignores taps. */
   hasAppliedPromotion(): boolean;
-  selectedBankDetails: DepositBankSelection | undefined;
+  /** The site bank account the deposit goes to, as the virtual-account picker chose it. */
+  readonly selectedBankDetails: DepositBankSelection | undefined;
+  /** The virtual-account picker's choice of the site bank account. */
+  chooseBankDetails(details: DepositBankSelection): void;
 }
 
 /** What the transaction-type picker uses of the history page, which claims `currentHistoryPage`. */
