@@ -3,7 +3,20 @@
  * amount formatting, the per-field error records, the field validators, the game-wallet requests, the
  * membership benefits list, the account number check and the in-app page view.
  */
-export * from './records';
+export {
+  type AccountViewInfo,
+  type AccountViewResponse,
+  appAccounts,
+  type BalanceResponse,
+  type BankEntry,
+  type CryptoToken,
+  type CryptoTokenTable,
+  mayAddAccount,
+  noBankSelectedEntry,
+  type RegisterViewInfo,
+  showsBankRegistrationForm,
+  type SiteBankAccount,
+} from './records';
 export {
   accountViewInfoRequest,
   balanceEndsSession,
@@ -20,24 +33,46 @@ export {
   readAmountEntry,
   readFundsFieldErrors,
   writeFundsFieldErrors,
-  type AmountEntry,
-  type AmountEntryProblem,
   type AmountFieldText,
   type FundsFieldErrors,
 } from './money';
-export * from './validation';
-export * from './gameWallets/records';
-export * from './gameWallets/requests';
-export * from './gameWallets/stepper';
-export * from './gameWallets/refresh';
+export {
+  accountNumberErrorText,
+  bsbErrorText,
+  emailRuleMessage,
+  emailValidationMessage,
+  fullNameErrorText,
+  isValidEmail,
+  mobileRuleMessage,
+  phoneValidationMessage,
+} from './validation';
+export { type WalletTransferResponse } from './gameWallets/records';
+export {
+  fetchGameBalance,
+  type GameWalletKey,
+  parseTransferAllReply,
+  parseWalletTransferReply,
+  postTransferAllRequest,
+  postWalletTransferRequest,
+  TRANSFER_ALL_ENDPOINTS,
+  transferAllBody,
+  walletTransferBody,
+  walletTransferEndpoint,
+} from './gameWallets/requests';
+export {
+  decimalText,
+  resetAmount,
+  slideTo,
+  startStepper,
+  stepDown,
+  type StepperValues,
+  stepUp,
+  twoDecimals,
+} from './gameWallets/stepper';
+export { currentGameWallets, refreshGameWallets } from './gameWallets/refresh';
 export { AmountStepper } from './gameWallets/AmountStepper';
 export { MemberBenefitsList } from './memberBenefits/MemberBenefitsList';
-export {
-  parseAccountCheckReply,
-  postAccountNumberCheck,
-  readAccountCheckResponse,
-  type AccountCheckResponse,
-} from './accountCheck';
+export { postAccountNumberCheck, type AccountCheckResponse } from './accountCheck';
 export { GameViewPage } from './gameView/GameViewPage';
 export { DepositNoticeBox } from './notice/DepositNoticeBox';
 export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
@@ -68,10 +103,4 @@ export {
   postAccountDepositCheck,
   type AccountViewReading,
 } from './accounts/requests';
-export {
-  gotNoReply,
-  holdsUnconfirmedRepeat,
-  noteUnconfirmedRequest,
-  showUnconfirmedNotice,
-  type MoneyRequestKind,
-} from './unconfirmed';
+export { gotNoReply, holdsUnconfirmedRepeat, noteUnconfirmedRequest } from './unconfirmed';
