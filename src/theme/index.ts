@@ -40,6 +40,7 @@ export {
 export {
   type ThemeSource,
   cssTextStyle,
+  textStyleVariables,
   themeHorizontalGradientDecoration,
   themeInputDecoration,
   themeTextStyle12,
