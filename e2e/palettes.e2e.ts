@@ -377,7 +377,7 @@ async function memberScreens(key: ThemeKey): Promise<void> {
 
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByTestId('profile-rows').waitFor();
-  await page.getByRole('button', { name: 'Secure PIN' }).click();
+  await page.getByTestId('second-pin-area').getByText('ON', { exact: true }).click();
   await page.locator('.pin-keypad').waitFor();
   for (const digit of ['1', '2', '3']) {
     await page.locator('.pin-key', { hasText: new RegExp(`^${digit}$`) }).click();
