@@ -57,6 +57,7 @@ export {
   type RoleTable,
   contrastRatio,
   readableShadeOn,
+  readableShadeOnAll,
   readableTextOn,
   resolveRoles,
   roleVariables,
