@@ -1,4 +1,5 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { ThemeState, useModel } from '@/core';
+import { roleVariables, textStyleVariables, themeTextStyle14, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
 type HistoryRole =
@@ -59,7 +60,8 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   chipRefusedText: { fallback: 0xffffffff, on: 'chipRefused' },
   chipOtherText: { fallback: 0xffffffff, on: 'chipOther' },
   search: { slot: 'searchButtonBackground', fallback: 0xff3d5afe },
-  searchText: { fallback: 0xffffffff, on: 'search' },
+  // The colour of the shared 14 px style of the Search label, kept readable on the button.
+  searchText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'search' },
   panel: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
   panelText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'panel' },
   outlineText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
@@ -85,6 +87,7 @@ export function useHistoryColours(): Record<`--${string}`, string> {
   const palette = usePalette();
   const negative = roleVariables('history', palette, NEGATIVE_ROLES, { shades: true });
   return {
+    ...textStyleVariables('history-search-style', themeTextStyle14(useModel(ThemeState))),
     ...roleVariables('history', palette, HISTORY_ROLES),
     '--history-negative': negative['--history-negative'] as string,
     '--history-row-negative': negative['--history-row-negative'] as string,
