@@ -97,8 +97,9 @@ function audit(): Finding[] {
 
   /**
    * The opaque colours that can stand behind `start` (whose box is `box`), or none when a picture is
-   * behind it. A left-to-right gradient counts with its colours under the box's two sides; any other
-   * gradient with all of its stops.
+   * behind it. A left-to-right gradient counts with its colours under the box's two sides, a
+   * top-to-bottom one with its colours from the box's top to its bottom; any other gradient with all
+   * of its stops.
    */
   const behind = (start: Element | null, box: DOMRect): Rgba[] | undefined => {
     const layers: Rgba[][] = [];
@@ -112,6 +113,16 @@ function audit(): Finding[] {
         const area = node.getBoundingClientRect();
         const t = (x: number) => (area.width > 0 ? (x - area.left) / area.width : 0);
         stops = [along(stops, t(box.left)), along(stops, t(box.right))];
+      } else if (stops.length > 1 && /^linear-gradient\((to bottom, |180deg, )?(rgb|color)/.test(image)) {
+        // A top-to-bottom gradient counts with its colours from the box's top to its bottom.
+        const area = node.getBoundingClientRect();
+        const t = (y: number) => (area.height > 0 ? (y - area.top) / area.height : 0);
+        const [from, to] = [t(box.top), t(box.bottom)];
+        const inside = stops.filter((_c, i) => {
+          const at = i / (stops.length - 1);
+          return at > from && at < to;
+        });
+        stops = [along(stops, from), ...inside, along(stops, to)];
       }
       const layer = stops.length > 0 ? stops.map((c) => over(c, base)) : [base];
       const shown = layer.filter((c) => c[3] > 0.01);

@@ -1,6 +1,10 @@
 import { useMemo, type CSSProperties } from 'react';
+import { ThemeState, useModel } from '@/core';
 import {
   roleVariables,
+  textStyleVariables,
+  themeTextStyle12,
+  themeTextStyle16Bold,
   type ColourRoleSpec,
   type ColourSlotName,
   type RoleTable,
@@ -154,10 +158,13 @@ const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
   buttonSpinner: { slot: 'changePasswordSpinner', on: 'buttonFill' },
 };
 
-type ForcedResetRole = 'buttonFill' | 'buttonTextOnFill';
+type ForcedResetRole = 'page' | 'smallOnPage' | 'buttonFill' | 'buttonTextOnFill';
 
-/** The forced password reset's "Submit" button. */
+/** The forced password reset's hint under the entries and its "Submit" button. */
 const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
+  page: { slot: 'pageBackground' },
+  // The colour of the shared 12 px style, kept readable on the page.
+  smallOnPage: { slot: 'smallText', on: 'page' },
   buttonFill: { slot: 'changePasswordSubmitButton' },
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
 };
@@ -171,12 +178,15 @@ export function useChangePasswordRoleStyle(): CSSProperties {
 /** The sign-in roles with the forced reset's button colours, for that page's root. */
 export function useForcedResetRoleStyle(): CSSProperties {
   const palette = usePalette();
+  const theme = useModel(ThemeState);
   return useMemo(
     () => ({
+      ...textStyleVariables('auth-small-style', themeTextStyle12(theme)),
+      ...textStyleVariables('auth-button-style', themeTextStyle16Bold(theme)),
       ...authRoleVariables(palette),
       ...roleVariables('auth', palette, FORCED_RESET_ROLES),
     }),
-    [palette],
+    [palette, theme],
   );
 }
 
@@ -184,6 +194,7 @@ type RegistrationRole =
   | 'background'
   | 'titleOnBackground'
   | 'sectionOnBackground'
+  | 'smallOnBackground'
   | 'fieldFill'
   | 'fieldFillActive'
   | 'fieldBorder'
@@ -214,6 +225,8 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   background: { slot: 'pageBackground' },
   titleOnBackground: { slot: 'formHeadingText', on: 'background' },
   sectionOnBackground: { slot: 'registrationSectionText', on: 'background' },
+  // The colour of the shared 12 px style of the help texts, kept readable on the page.
+  smallOnBackground: { slot: 'smallText', on: 'background' },
   fieldFill: { slot: 'inputFill', behind: 'background' },
   fieldFillActive: { slot: 'inputFill', behind: 'background' },
   fieldBorder: { slot: 'registrationFieldValidBorder', on: 'background' },
@@ -240,12 +253,14 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
 /** The sign-in roles with the registration wizard's own colours, for the wizard's root. */
 export function useRegistrationRoleStyle(): CSSProperties {
   const palette = usePalette();
+  const theme = useModel(ThemeState);
   return useMemo(
     () => ({
+      ...textStyleVariables('auth-small-style', themeTextStyle12(theme)),
       ...authRoleVariables(palette),
       ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
     }),
-    [palette],
+    [palette, theme],
   );
 }
 

@@ -1,4 +1,11 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { ThemeState, useModel } from '@/core';
+import {
+  roleVariables,
+  textStyleVariables,
+  themeTextStyle14,
+  themeTextStyle14Bold,
+  type RoleTable,
+} from '@/theme';
 import { usePalette } from '@/ui';
 
 type DepositRole =
@@ -6,6 +13,7 @@ type DepositRole =
   | 'noticeBorder'
   | 'methodText'
   | 'label'
+  | 'formLabel'
   | 'field'
   | 'fieldText'
   | 'dropdownField'
@@ -32,6 +40,8 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   noticeBorder: { slot: 'depositMethodBorder', fallback: 0xff4fc3f7 },
   methodText: { slot: 'depositMethodText', fallback: 0xffffffff, on: 'page' },
   label: { slot: 'depositFieldLabel', fallback: 0xffffffff, on: 'page' },
+  // The colour of the form's label style (the method row, the sending number), kept readable on the page.
+  formLabel: { slot: 'bodyText', fallback: 0xffffffff, on: 'page' },
   field: { slot: 'inputFill', fallback: 0xffffffff },
   fieldText: { slot: 'inputText', fallback: 0xff212121, on: 'field' },
   // The pickers' fields, often see-through: their arrows are read against the page behind them.
@@ -75,7 +85,12 @@ export const DEPOSIT_SIGNAL_ROLES: RoleTable<DepositSignalRole> = {
 
 export function useDepositColours(): Record<`--${string}`, string> {
   const palette = usePalette();
+  const theme = useModel(ThemeState);
   return {
+    // The shared text styles of the button labels and of the form's labels; their colours are the
+    // roles `buttonText` and `formLabel`, the same slots kept readable on what is behind them.
+    ...textStyleVariables('deposit-button-style', themeTextStyle14(theme)),
+    ...textStyleVariables('deposit-label-style', themeTextStyle14Bold(theme)),
     ...roleVariables('deposit', palette, DEPOSIT_ROLES),
     ...roleVariables('deposit', palette, DEPOSIT_SIGNAL_ROLES, { shades: true }),
   };

@@ -11,7 +11,7 @@ import {
   type MainMenuReply,
   type MainMenuSection,
 } from '@/core';
-import { cssTextStyle, themeTextStyle18Light } from '@/theme';
+import { colourOf, cssColour, cssTextStyle, readableShadeOnAll, themeTextStyle18Light } from '@/theme';
 import { NetworkImage, packagedAssetUrl, useScreenSize } from '@/ui';
 import { useGamesColours } from './colours';
 import { HotGamesSectionState } from './HotGamesSectionState';
@@ -183,7 +183,14 @@ export function HotGamesSection({ sections }: { sections: MainMenuReply | undefi
   useTranslate();
   const services = useServices();
   const colours = useGamesColours();
-  const titleStyle = cssTextStyle(themeTextStyle18Light(useModel(ThemeState)));
+  const theme = useModel(ThemeState);
+  const light = themeTextStyle18Light(theme);
+  // The titles lie on the page's gradient: in a shade of their colour that reads on both its ends.
+  const { pageBackground, pageBackgroundGradientEnd } = theme.selection.palette;
+  const page = [pageBackground, pageBackgroundGradientEnd].flatMap((c) =>
+    c === undefined ? [] : [colourOf(c)],
+  );
+  const titleStyle = { ...cssTextStyle(light), color: cssColour(readableShadeOnAll(light.colour, page)) };
   const state = useViewState(() => new HotGamesSectionState(services));
   const list = sections?.data;
   const rowsDrawn = useRowsDrawn(list?.length ?? 0);

@@ -1,4 +1,5 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { ThemeState, useModel } from '@/core';
+import { roleVariables, textStyleVariables, themeTextStyle14, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
 type HistoryRole =
@@ -9,8 +10,12 @@ type HistoryRole =
   | 'fieldBorder'
   | 'button'
   | 'buttonText'
-  | 'listFill'
-  | 'listText'
+  | 'totals'
+  | 'totalsText'
+  | 'filter'
+  | 'filterText'
+  | 'row'
+  | 'rowText'
   | 'oddText'
   | 'chipConfirmed'
   | 'chipRefused'
@@ -37,10 +42,16 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
   button: { slot: 'accent', fallback: 0xff3d5afe },
   buttonText: { fallback: 0xffffffff, on: 'button' },
-  // The history's own panel slot: the funds tabs' fill is the page colour (or none) on most palettes.
-  listFill: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
-  listText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'listFill' },
-  oddText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
+  // The lists' three fills: the totals bars, the filter field and each filled row box.
+  totals: { slot: 'historyTotalsBackground', fallback: 0xff0f1d86 },
+  totalsText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'totals' },
+  filter: { slot: 'historyFilterFill', fallback: 0xffffffff },
+  filterText: { slot: 'historyRowText', fallback: 0xff000000, on: 'filter' },
+  // The row box is white on every palette: its text is kept readable on it, and an unfilled row's
+  // text (in the row colour) on the page.
+  row: { slot: 'historyRowBackground', fallback: 0xffffffff },
+  rowText: { slot: 'historyRowText', fallback: 0xff000000, on: 'row' },
+  oddText: { slot: 'historyRowBackground', fallback: 0xffffffff, on: 'page' },
   // The status chips in their own fills, each label kept readable on its chip.
   chipConfirmed: { slot: 'statusConfirmedBackground', fallback: 0xff2e7d32 },
   chipRefused: { slot: 'statusRejectedBackground', fallback: 0xffc62828 },
@@ -49,7 +60,8 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   chipRefusedText: { fallback: 0xffffffff, on: 'chipRefused' },
   chipOtherText: { fallback: 0xffffffff, on: 'chipOther' },
   search: { slot: 'searchButtonBackground', fallback: 0xff3d5afe },
-  searchText: { fallback: 0xffffffff, on: 'search' },
+  // The colour of the shared 14 px style of the Search label, kept readable on the button.
+  searchText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'search' },
   panel: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
   panelText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'panel' },
   outlineText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
@@ -58,20 +70,27 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   error: { slot: 'historyErrorText', fallback: 0xffff8a80, on: 'page' },
 };
 
-type NegativeRole = 'listFill' | 'negative';
+type NegativeRole = 'page' | 'totals' | 'row' | 'negative' | 'rowNegative' | 'oddNegative';
 
-// A loss is written in red, in the shade of red that stays readable on the panel it is listed on.
-const NEGATIVE_ROLES: RoleTable<NegativeRole> = {
-  listFill: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
-  negative: { fallback: 0xfff44336, on: 'listFill' },
+// A loss is written in red, in the shade of red that stays readable on what it is listed on: the
+// totals bar, a filled row or the page behind an unfilled one.
+export const NEGATIVE_ROLES: RoleTable<NegativeRole> = {
+  page: { slot: 'pageBackground' },
+  totals: { slot: 'historyTotalsBackground', fallback: 0xff0f1d86 },
+  row: { slot: 'historyRowBackground', fallback: 0xffffffff },
+  negative: { fallback: 0xfff44336, on: 'totals' },
+  rowNegative: { fallback: 0xfff44336, on: 'row' },
+  oddNegative: { fallback: 0xfff44336, on: 'page' },
 };
 
 export function useHistoryColours(): Record<`--${string}`, string> {
   const palette = usePalette();
+  const negative = roleVariables('history', palette, NEGATIVE_ROLES, { shades: true });
   return {
+    ...textStyleVariables('history-search-style', themeTextStyle14(useModel(ThemeState))),
     ...roleVariables('history', palette, HISTORY_ROLES),
-    '--history-negative': roleVariables('history', palette, NEGATIVE_ROLES, { shades: true })[
-      '--history-negative'
-    ] as string,
+    '--history-negative': negative['--history-negative'] as string,
+    '--history-row-negative': negative['--history-row-negative'] as string,
+    '--history-odd-negative': negative['--history-odd-negative'] as string,
   };
 }

@@ -1,4 +1,6 @@
 import {
+  textStyleVariables,
+  themeTextStyle14,
   contrastRatio,
   cssColour,
   readableShadeOn,
@@ -9,6 +11,7 @@ import {
   type RoleTable,
   type ThemePalette,
 } from '@/theme';
+import { ThemeState, useModel } from '@/core';
 import { usePalette } from '@/ui';
 
 type PromotionRole =
@@ -122,6 +125,8 @@ function statusShade(palette: ThemePalette, colour: Colour): string {
 export function usePromotionColours(): Record<`--${string}`, string> {
   const palette = usePalette();
   return {
+    // The activation's Submit label is in the shared 14 px style (its colour: `actionText`).
+    ...textStyleVariables('promo-button-style', themeTextStyle14(useModel(ThemeState))),
     ...roleVariables('promo', palette, PROMOTION_ROLES),
     '--promo-error': statusShade(palette, 0xfff44336),
     '--promo-ok': statusShade(palette, 0xff4caf50),

@@ -40,6 +40,7 @@ export {
 export {
   type ThemeSource,
   cssTextStyle,
+  textStyleVariables,
   themeHorizontalGradientDecoration,
   themeInputDecoration,
   themeTextStyle12,
@@ -56,6 +57,7 @@ export {
   type RoleTable,
   contrastRatio,
   readableShadeOn,
+  readableShadeOnAll,
   readableTextOn,
   resolveRoles,
   roleVariables,

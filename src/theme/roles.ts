@@ -79,6 +79,32 @@ export function readableShadeOn(text: Colour, background: Colour): Colour {
 
 const SHADE_STEPS = 64;
 
+/**
+ * A text or mark colour readable on each of several fills (the stops of a gradient it lies on): the
+ * palette's own when it reaches 4.5:1 on all of them, else the nearest shade of it towards white or
+ * black that does, else white or black, whichever stands out more on the fill it stands out least from.
+ */
+export function readableShadeOnAll(text: Colour, backgrounds: readonly Colour[]): Colour {
+  const opaque = backgrounds.filter((b) => b >>> 24 === 0xff);
+  if (opaque.length === 0) return text;
+  const worst = (c: Colour) => Math.min(...opaque.map((b) => contrastRatio(c, b)));
+  if (worst(text) >= 4.5) return text;
+  const alpha = text & 0xff000000;
+  const shade = (toward: number, step: number) => {
+    const channel = (shift: number) => {
+      const c = (text >>> shift) & 0xff;
+      return Math.round(c + ((toward - c) * step) / SHADE_STEPS) << shift;
+    };
+    return (alpha | channel(16) | channel(8) | channel(0)) >>> 0;
+  };
+  for (let step = 1; step < SHADE_STEPS; step++) {
+    for (const toward of [255, 0]) {
+      if (worst(shade(toward, step)) >= 4.5) return shade(toward, step);
+    }
+  }
+  return worst(CommonColours.white) >= worst(CommonColours.black) ? CommonColours.white : CommonColours.black;
+}
+
 /** A role's raw colour: the palette's slot, else the role's fallback, else the slot's default (black if none). */
 export function slotColour(palette: ThemePalette, spec: ColourRoleSpec): Colour {
   const value = spec.slot === undefined ? undefined : (palette[spec.slot] as unknown);

@@ -50,14 +50,10 @@ describe('the palette slots', () => {
     expect(readers.length).toBeGreaterThan(100);
   });
 
-  // Each range, by the screens its slots colour. Not yet listed: the history page's dropdown, filter,
-  // totals and row fills (173, 180 to 182), the referral page colour (236) and the second-PIN switch
-  // (462 to 465).
+  // Each range, by the screens its slots colour. Not yet listed: the second-PIN switch (462 to 465).
   it.each([
     ['the page frame, dialogs, side menu and home lobby', 1, 75],
-    ['the history search button and status chips', 174, 179],
-    ['the history error line, the games lobby and the information centre', 183, 235],
-    ['the information centre', 237, 238],
+    ['the history page, the games lobby, the information centre and the referral page', 173, 238],
     ['game wallets and transfers, histories and the home lobby', 422, 461],
     ['the wallet transfer', 466, 479],
   ])('each slot for %s (%i to %i) is read by the screen it colours', (_screens, first, last) => {

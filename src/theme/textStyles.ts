@@ -176,3 +176,19 @@ export function cssTextStyle(textStyle: ThemeTextStyle): TextStyleCss {
     color: cssColour(textStyle.colour),
   };
 }
+
+/**
+ * A text style as CSS custom properties (`--<prefix>-font-family`, `-font-size`, `-font-weight`,
+ * `-word-spacing` and `--<prefix>-colour`), for a root element whose style sheet sets the text of
+ * several of its elements in it.
+ */
+export function textStyleVariables(prefix: string, textStyle: ThemeTextStyle): Record<`--${string}`, string> {
+  const css = cssTextStyle(textStyle);
+  return {
+    [`--${prefix}-font-family`]: css.fontFamily,
+    [`--${prefix}-font-size`]: css.fontSize,
+    [`--${prefix}-font-weight`]: String(css.fontWeight ?? 'inherit'),
+    [`--${prefix}-word-spacing`]: css.wordSpacing ?? 'normal',
+    [`--${prefix}-colour`]: css.color,
+  };
+}

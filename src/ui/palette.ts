@@ -81,6 +81,7 @@ export type ColourRole =
   | 'historyFill'
   | 'historyArrow'
   | 'historyLabel'
+  | 'historyMenu'
   | 'historyListBackground'
   | 'historyItemText'
   | 'withdrawFill'
@@ -184,6 +185,8 @@ export const KIT_ROLES: RoleTable<ColourRole> = {
   historyFill: { slot: 'filterBoxFill' },
   historyArrow: { slot: 'filterBoxText' },
   historyLabel: { slot: 'filterBoxText' },
+  // The menu colour is the ground the open history list is laid on; the list draws its own fill over it.
+  historyMenu: { slot: 'historyDropdownMenuColour' },
   historyListBackground: { slot: 'historyDropdownListBackground' },
   historyItemText: { slot: 'historyDropdownItemText', on: 'historyListBackground' },
   withdrawFill: { slot: 'inputFill', fallback: CommonColours.transparent },

@@ -23,7 +23,7 @@ export function SendingNumberField({ page, gateway }: { page: DepositPageState; 
   const message = state.touched ? state.validate(gateway.senderNumber) : undefined;
   return (
     <div className="deposit-row gateway-sending-row">
-      <label className="deposit-label" htmlFor={id}>
+      <label className="deposit-label deposit-form-label" htmlFor={id}>
         {translate('Sending number')} <span className="gateway-required">*</span>
       </label>
       <div className="deposit-field-box gateway-sending-box">

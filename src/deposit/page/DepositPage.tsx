@@ -10,7 +10,15 @@ import { validateReferenceNumber } from './records';
 import { GatewayViews, PaymentGatewayGroup } from '../gateway/GatewayViews';
 import { gatewayGroups } from '../gateway/records';
 import { DepositPageState, gatewaysOffered } from './DepositPageState';
-import { AmountRow, BonusRow, ChosenPromotionCard, Row, SiteAccountPicker, TermsRow } from './formParts';
+import {
+  AmountRow,
+  BonusRow,
+  ChosenPromotionCard,
+  MethodRow,
+  Row,
+  SiteAccountPicker,
+  TermsRow,
+} from './formParts';
 import type { ManualMethodRow, MethodTable } from './methods';
 import { methodSections, type MethodSectionSpec } from './sections';
 import { SenderAccountRow, type NewAccountOpener } from './SenderAccountRow';
@@ -119,7 +127,7 @@ function DepositForm({
         event.preventDefault();
       }}
     >
-      <Row label={translate('DepositMethod')}>
+      <MethodRow label={translate('DepositMethod')}>
         <button
           type="button"
           className="deposit-chip"
@@ -131,7 +139,7 @@ function DepositForm({
         >
           {translateMessage(state.methodKindName)} <span aria-hidden="true">✓</span>
         </button>
-      </Row>
+      </MethodRow>
       {state.method.needsSenderAccount && (
         <Row label={translate('senderBank')}>
           <SenderAccountRow state={state} openNewAccount={openNewAccount} />

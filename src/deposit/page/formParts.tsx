@@ -14,10 +14,16 @@ const DEPOSIT_ROW: LabelledRowLook = {
 
 /** The Bonus row, whose field grows below its picker: its label stays beside the picker. */
 const BONUS_ROW: LabelledRowLook = { ...DEPOSIT_ROW, row: 'deposit-row deposit-row-top' };
+const METHOD_ROW: LabelledRowLook = { ...DEPOSIT_ROW, label: 'deposit-label deposit-form-label' };
 
 /** A labelled row of the deposit forms: the label a third of the width, the field the rest. */
 export function Row(props: { label: string; htmlFor?: string; children: ReactNode }) {
   return <LabelledRow look={DEPOSIT_ROW} {...props} />;
+}
+
+/** The method chip row: its label in the form's label style. */
+export function MethodRow(props: { label: string; children: ReactNode }) {
+  return <LabelledRow look={METHOD_ROW} {...props} />;
 }
 
 /**

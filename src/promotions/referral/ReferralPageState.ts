@@ -6,15 +6,21 @@ import {
   translate,
   type AppServices,
 } from '@/core';
-import { slotColour } from '@/theme';
+import { resolveRoles, type RoleTable } from '@/theme';
 import type { LocalHtmlPage } from '@/ui';
 import { writeHtmlPageFile } from '../htmlPage';
 import { withTimeout } from '../requests';
 import { commissionTableRows, type CommissionTableRow, type ReferralProgrammeReply } from './records';
 import { referralProgrammeRequest } from './requests';
 
-/** The details text of the programme, from the palette's details colour. */
-const DETAILS_TEXT = { slot: 'panelValueText', fallback: 0xffffffff } as const;
+/**
+ * The details page's own colour and its text, from the palette's details colour kept readable on
+ * that page colour.
+ */
+export const DETAILS_ROLES: RoleTable<'page' | 'text'> = {
+  page: { slot: 'referralPageColour', fallback: 0xffffffff },
+  text: { slot: 'panelValueText', fallback: 0xffffffff, on: 'page' },
+};
 
 /** Shown in place of the programme's details when the server sent none. */
 const NO_DETAILS_TEXT = 'Received null value';
@@ -60,16 +66,15 @@ export class ReferralPageState extends ViewState {
     return this.reply?.data?.tableShown ?? false;
   }
 
-  /** The details as a page of their own, in the palette's details colour, unpadded. */
+  /** The details as a page of their own, on the referral page colour in the details colour, unpadded. */
   async writeDetails(): Promise<void> {
     const palette = this.services.models.get(ThemeState).selection.palette;
+    const colours = resolveRoles(palette, DETAILS_ROLES);
     const page = await writeHtmlPageFile(
       'referral-screen',
       this.reply?.data?.Details ?? NO_DETAILS_TEXT,
       false,
-      {
-        textColour: slotColour(palette, DETAILS_TEXT),
-      },
+      { background: colours.page, textColour: colours.text },
     );
     this.setState(() => {
       this.details = page;

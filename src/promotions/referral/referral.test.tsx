@@ -64,7 +64,10 @@ describe('the referral page', () => {
     });
     const page = frame.srcdoc;
     expect(page).toContain('How the referral programme works');
-    expect(page).toContain('class="custom-text-color"');
+    // On the referral page colour (white here), in the details colour kept readable on it.
+    expect(page).toContain('class="custom-background-Color custom-text-color"');
+    expect(page).toMatch(/\.custom-background-Color \{\s*background-color: #ffffff/);
+    expect(page).toMatch(/\.custom-text-color \{\s*color: #000000/);
     expect(page).not.toContain('data-server-script');
   });
 

@@ -1,4 +1,5 @@
-import { roleVariables, type RoleTable } from '@/theme';
+import { ThemeState, useModel } from '@/core';
+import { roleVariables, textStyleVariables, themeTextStyle16Bold, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 // The funds page's shared styles come with its colours: every view drawn in the page reads both.
 import './funds.css';
@@ -66,5 +67,10 @@ const FUNDS_ROLES: RoleTable<FundsRole> = {
 };
 
 export function useFundsColours(): Record<`--${string}`, string> {
-  return roleVariables('funds', usePalette(), FUNDS_ROLES);
+  return {
+    // The account forms' labels are in the shared bold 16 px style; their colour is the role `label`,
+    // the style's own slot kept readable on the page.
+    ...textStyleVariables('funds-label-style', themeTextStyle16Bold(useModel(ThemeState))),
+    ...roleVariables('funds', usePalette(), FUNDS_ROLES),
+  };
 }

@@ -13,6 +13,8 @@ import {
   type LinearGradient,
   type SlotName,
   type ThemePalette,
+  colourOf,
+  readableShadeOnAll,
   resolveRoles,
   roleVariables,
 } from '@/theme';
@@ -89,11 +91,37 @@ export type HomeColourRole = keyof typeof roles;
 
 const resolved = new WeakMap<ThemePalette, Record<HomeColourRole, Colour>>();
 
+/** `top` laid over the opaque `under`. */
+function over(top: Colour, under: Colour): Colour {
+  const alpha = (top >>> 24) / 255;
+  const mix = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * alpha + ((under >>> shift) & 0xff) * (1 - alpha)) << shift;
+  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+}
+
+/**
+ * The roles drawn on a gradient rather than one fill: the category tiles' icons and labels on the
+ * category bar, the announcement's icon on the page. Each is kept readable on every stop.
+ */
+const ON_GRADIENT: Partial<Record<HomeColourRole, 'categoryBar' | 'page'>> = {
+  categoryIcon: 'categoryBar',
+  categoryIcon3d: 'categoryBar',
+  categoryLabel: 'categoryBar',
+  announcementIcon: 'page',
+};
+
 /** Every role for `palette`, text roles kept readable on the fill they sit on (`on`). */
 function resolvedRoles(palette: ThemePalette): Record<HomeColourRole, Colour> {
   let found = resolved.get(palette);
   if (found === undefined) {
     found = resolveRoles<HomeColourRole>(palette, roles);
+    const page = [found.pageGradientStart, found.pageGradientEnd].map((c) => over(c, CommonColours.black));
+    const bar = (gradientValue(palette, 'homeCategoryBarGradient')?.colours ?? []).map((c) =>
+      over(colourOf(c), page[0] ?? CommonColours.black),
+    );
+    for (const [role, ground] of Object.entries(ON_GRADIENT) as [HomeColourRole, 'categoryBar' | 'page'][]) {
+      found[role] = readableShadeOnAll(found[role], ground === 'page' ? page : bar.length > 0 ? bar : page);
+    }
     resolved.set(palette, found);
   }
   return found;
@@ -109,6 +137,11 @@ export function homeRoleVariables(palette: ThemePalette): Record<`--${string}`, 
   let found = variables.get(palette);
   if (found === undefined) {
     found = roleVariables<HomeColourRole>('home', palette, roles);
+    for (const role of Object.keys(ON_GRADIENT) as HomeColourRole[]) {
+      found[`--home-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = cssColour(
+        resolvedRoles(palette)[role],
+      );
+    }
     variables.set(palette, found);
   }
   return found;

@@ -52,7 +52,8 @@ export const MENU_ROLES: RoleTable<MenuColourRole> = {
   hotTagText: { slot: 'categoryTagText', fallback: CommonColours.white, on: 'hotTagBackground' },
   accountPanelBackground: { slot: 'accountPanelBackground' },
   accountPanelTitle: { slot: 'accountPanelTitleText', on: 'accountPanelBackground' },
-  accountPanelIcon: { slot: 'accountPanelIcon' },
+  // The panel's fill is given by the brand; its icons are kept readable on it.
+  accountPanelIcon: { slot: 'accountPanelIcon', on: 'accountPanelBackground' },
   bottomBarBackground: { slot: 'bottomBarBackground' },
   bottomBarForeground: { slot: 'bottomBarItem', on: 'bottomBarBackground' },
   quickMenuBackground: { slot: 'quickMenuBackground' },
