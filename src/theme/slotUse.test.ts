@@ -50,12 +50,14 @@ describe('the palette slots', () => {
     expect(readers.length).toBeGreaterThan(100);
   });
 
-  // Each range, by the screens its slots colour. Not yet listed: the second-PIN switch (462 to 465).
+  // Each range, by the screens its slots colour: every slot from 1 to 479.
   it.each([
     ['the page frame, dialogs, side menu and home lobby', 1, 75],
+    ['forms, funds, deposit and withdrawal', 76, 172],
     ['the history page, the games lobby, the information centre and the referral page', 173, 238],
-    ['game wallets and transfers, histories and the home lobby', 422, 461],
-    ['the wallet transfer', 466, 479],
+    ['promotions, contact, sign-in and account screens', 239, 329],
+    ['inbox, bank and deposit forms, crypto guides', 330, 421],
+    ['game wallets and transfers, histories, the home lobby and the second-PIN switch', 422, 479],
   ])('each slot for %s (%i to %i) is read by the screen it colours', (_screens, first, last) => {
     expect(unread(first, last)).toEqual([]);
   });
