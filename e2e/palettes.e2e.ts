@@ -271,11 +271,20 @@ function audit(): Audit {
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
     const need = size >= 24 || (size >= 18.66 && bold) ? 3 : 4.5;
-    const fg = parse(style.color);
-    if (fg === undefined) continue;
     const text = (element instanceof HTMLInputElement ? element.value : element.textContent)
       .trim()
       .slice(0, 30);
+    // A text painted by its background (clipped to the glyphs) wears each of that background's colours.
+    if (style.backgroundClip === 'text' || style.getPropertyValue('-webkit-background-clip') === 'text') {
+      const paints = [style.backgroundColor, ...(style.backgroundImage.match(colourPattern) ?? [])]
+        .map((c) => parse(c))
+        .filter((c): c is Rgba => c !== undefined && c[3] >= 0.01);
+      for (const paint of paints) check(element, paint, need, text, element.parentElement);
+      continue;
+    }
+    // An SVG text is painted by its fill.
+    const fg = parse(element instanceof SVGElement ? style.fill : style.color);
+    if (fg === undefined) continue;
     check(element, fg, need, text, element);
   }
 
@@ -307,7 +316,10 @@ function audit(): Audit {
     const style = getComputedStyle(dot);
     const round = style.borderRadius.includes('50%') || parseFloat(style.borderRadius) >= box.width / 2 - 0.5;
     if (!round || !seen(dot)) continue;
-    const fg = parse(style.backgroundColor) ?? [0, 0, 0, 0];
+    let fg = parse(style.backgroundColor) ?? [0, 0, 0, 0];
+    // A ring with a clear centre is drawn by its border.
+    const ring = parse(style.borderTopColor);
+    if (fg[3] < 0.01 && parseFloat(style.borderTopWidth) >= 1 && ring !== undefined) fg = ring;
     check(dot, fg, 3, 'dot', dot.parentElement);
   }
 
@@ -404,7 +416,11 @@ function audit(): Audit {
         break;
       }
     }
-    const label = field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? field.id;
+    const label =
+      (field as HTMLInputElement).labels?.[0]?.textContent.trim() ??
+      field.getAttribute('aria-label') ??
+      field.getAttribute('placeholder') ??
+      field.id;
     edgeCheck(field, box, 'field', label.slice(0, 24));
   }
 
@@ -689,15 +705,11 @@ async function guestScreens(key: ThemeKey): Promise<void> {
     const [r, g, b] = [(colour >> 16) & 0xff, (colour >> 8) & 0xff, colour & 0xff];
     return colour >>> 24 === 0xff ? `rgb(${String(r)}, ${String(g)}, ${String(b)})` : undefined;
   };
-  const splash = await guest.locator('[data-route="/splash"]').evaluate((route) => {
-    const spinner = route.querySelector('.splash-spinner');
-    const footer = route.querySelector('.splash-footer');
-    return {
-      spinner: spinner === null ? '' : getComputedStyle(spinner).borderTopColor,
-      footer: footer === null ? '' : getComputedStyle(footer).color,
-    };
-  });
-  expect(splash.spinner).toBe(css('loadingSpinner'));
+  const spinner = () =>
+    guest
+      .locator('[data-route="/splash"] .splash-spinner')
+      .evaluate((element) => getComputedStyle(element).borderTopColor);
+  await expect.poll(spinner).toBe(css('loadingSpinner'));
   await audited(guest, key, 'splash');
   held.release();
   await guest.unrouteAll({ behavior: 'ignoreErrors' });
