@@ -43,6 +43,7 @@ type AuthRole =
   | 'linkOnBackground'
   | 'promptOnBackground'
   | 'inputTextOnField'
+  | 'fieldHint'
   | 'errorTextOnFill'
   | 'buttonTextOnFill'
   | 'optionTextOnFill'
@@ -94,6 +95,8 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   linkOnBackground: role('loginLinkText', 0xff4fc3f7, { on: 'background' }),
   promptOnBackground: role('loginSecondaryText', 0xffd0d4e4, { on: 'background' }),
   inputTextOnField: role('loginFieldInputText', 0xffffffff, { on: 'fieldFill' }),
+  // The hint of a field written in place (the captcha's), as every input decoration's hint.
+  fieldHint: role('inputHintText', 0xff999999, { on: 'fieldFill' }),
   errorTextOnFill: role('formErrorText', 0xff670012, { on: 'errorFill' }),
   buttonTextOnFill: role('primaryButtonText', 0xffffffff, { on: 'buttonFill' }),
   optionTextOnFill: role('selectorOptionText', 0xffffffff, { on: 'optionFill' }),
@@ -210,6 +213,7 @@ type RegistrationRole =
   | 'fieldCaret'
   | 'fieldCaretFocused'
   | 'inputTextOnField'
+  | 'fieldHint'
   | 'validMark'
   | 'invalidMark'
   | 'prefixFill'
@@ -246,6 +250,7 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   fieldCaret: { slot: 'inputUnfocusedColour' },
   fieldCaretFocused: { slot: 'inputFocusedColour' },
   inputTextOnField: { slot: 'inputText', on: 'fieldFill' },
+  fieldHint: { slot: 'inputHintText', on: 'fieldFill' },
   validMark: { slot: 'inputValidMark', on: 'fieldFill' },
   invalidMark: { slot: 'inputInvalidMark', on: 'fieldFill' },
   prefixFill: { slot: 'choiceAccent' },

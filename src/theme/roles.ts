@@ -136,14 +136,18 @@ export function resolveRoles<R extends string>(
   const raw = {} as Record<R, Colour>;
   for (const role of Object.keys(table) as R[]) raw[role] = slotColour(palette, table[role]);
   const resolved = { ...raw };
-  const seen = (under: R) => {
+  const seen = (under: R, from: Record<R, Colour>) => {
     const behind = table[under].behind;
-    return behind !== undefined && raw[under] >>> 24 < 0x80 ? raw[behind] : raw[under];
+    return behind !== undefined && from[under] >>> 24 < 0x80 ? from[behind] : from[under];
   };
+  // Fills and marks first, so that text is then read on the fill as it is finally painted.
   for (const role of Object.keys(table) as R[]) {
-    const { on, against } = table[role];
-    if (on !== undefined) resolved[role] = readable(raw[role], seen(on));
-    else if (against !== undefined) resolved[role] = readableShadeOnAll(raw[role], [seen(against)], 3);
+    const against = table[role].against;
+    if (against !== undefined) resolved[role] = readableShadeOnAll(raw[role], [seen(against, raw)], 3);
+  }
+  for (const role of Object.keys(table) as R[]) {
+    const on = table[role].on;
+    if (on !== undefined) resolved[role] = readable(raw[role], seen(on, resolved));
   }
   return resolved;
 }
