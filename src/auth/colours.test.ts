@@ -12,7 +12,7 @@ import {
   type ThemePalette,
 } from '@/theme';
 import { declared } from '@/test/cssRules';
-import { authRoleVariables } from './colours';
+import { authRoleVariables, profileRoleVariables, registrationRoleVariables } from './colours';
 import { pinRoleVariables } from './pin/colours';
 
 const palettes: [string, ThemePalette][] = [];
@@ -96,5 +96,83 @@ describe('the sign-in entries', () => {
         expect({ key, outline, visible: ratio >= 3 }).toEqual({ key, outline, visible: true });
       }
     }
+  });
+});
+
+/** The larger of the button fill's and its edge's contrast with what surrounds the button. */
+const standing = (vars: Record<string, string>, fill: string, edge: string, around: number) =>
+  Math.max(contrastRatio(parsed(vars[fill]), around), contrastRatio(parsed(vars[edge]), around));
+
+describe('the sign-in buttons', () => {
+  it('stand 3:1 from the page, by their fill or their edge, on every palette', () => {
+    const low: string[] = [];
+    for (const [key, palette] of palettes) {
+      const login = authRoleVariables(palette);
+      const page = colourOf(palette.loginPageBackground ?? 0xff0b1437);
+      const wizard = registrationRoleVariables(palette);
+      const wizardPage = colourOf(palette.pageBackground ?? 0);
+      for (const [name, ratio] of [
+        ['login', standing(login, '--auth-button-fill', '--auth-button-outline', page)],
+        ['wizard', standing(wizard, '--auth-button-fill', '--auth-button-outline', wizardPage)],
+      ] as const)
+        if (ratio < 3) low.push(`${key} ${name}: ${ratio.toFixed(2)}`);
+    }
+    expect(low).toEqual([]);
+  });
+
+  it('keep the fill itself where it already stands out: no ring is drawn', () => {
+    const vars = authRoleVariables(palettes.find(([key]) => key === 'theme_1')![1]);
+    // theme_1's black button on its yellow login page.
+    expect([vars['--auth-button-fill'], vars['--auth-button-outline']]).toEqual(['#000000', '#000000']);
+  });
+});
+
+describe('the profile page', () => {
+  it('keeps its rows, tabs and marks readable on the side account panel on every palette', () => {
+    const low: string[] = [];
+    for (const [key, palette] of palettes) {
+      const vars = profileRoleVariables(palette);
+      const panel = colourOf(palette.accountPanelBackground ?? 0);
+      expect(vars['--profile-background']).toBe(cssColour(panel));
+      for (const role of ['value', 'tab', 'tab-selected', 'unverified', 'small-text', 'quick-action']) {
+        const ratio = contrastRatio(parsed(vars[`--profile-${role}`]), panel);
+        if (ratio < 4.5) low.push(`${key} ${role}: ${ratio.toFixed(2)}`);
+      }
+      const underline = contrastRatio(parsed(vars['--profile-tab-underline']), panel);
+      if (underline < 3) low.push(`${key} underline: ${underline.toFixed(2)}`);
+    }
+    expect(low).toEqual([]);
+  });
+
+  it('paints the rows, the tabs and " Unverified " from those roles', () => {
+    const css = sheet('account/account.css');
+    expect(
+      [
+        ['.account-page', 'color'],
+        ['.account-tab', 'color'],
+        [".account-tab[aria-selected='true']", 'color'],
+        ['.account-unverified', 'color'],
+      ].map(([selector = '', property = '']) => declared(css, selector, property)),
+    ).toEqual([
+      'var(--profile-value)',
+      'var(--profile-tab)',
+      'var(--profile-tab-selected)',
+      'var(--profile-unverified)',
+    ]);
+  });
+});
+
+describe('the registration wizard', () => {
+  it('keeps the field labels, links and prompts readable on its own page on every palette', () => {
+    const low: string[] = [];
+    for (const [key, palette] of palettes) {
+      const vars = registrationRoleVariables(palette);
+      const page = colourOf(palette.pageBackground ?? 0);
+      for (const role of ['label', 'link', 'prompt']) {
+        const ratio = contrastRatio(parsed(vars[`--auth-${role}-on-background`]), page);
+        if (ratio < 4.5) low.push(`${key} ${role}: ${ratio.toFixed(2)}`);
+      }
+    }
+    expect(low).toEqual([]);
   });
 });

@@ -30,6 +30,7 @@ type AuthRole =
   | 'errorFill'
   | 'errorText'
   | 'buttonFill'
+  | 'buttonOutline'
   | 'buttonText'
   | 'checkbox'
   | 'check'
@@ -42,6 +43,7 @@ type AuthRole =
   | 'linkOnBackground'
   | 'promptOnBackground'
   | 'inputTextOnField'
+  | 'fieldHint'
   | 'errorTextOnFill'
   | 'buttonTextOnFill'
   | 'optionTextOnFill'
@@ -79,6 +81,8 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   errorFill: fill('formErrorBackground', 0xfff4ccd3),
   errorText: role('formErrorText', 0xff670012),
   buttonFill: fill('primaryButtonBackground', 0xff0045c2),
+  // Where the button's fill is (nearly) the page's, its edge is drawn in a shade that stands out.
+  buttonOutline: role('primaryButtonBackground', 0xff0045c2, { against: 'background' }),
   buttonText: role('primaryButtonText', 0xffffffff),
   checkbox: role('agreeCheckboxThemeColourA', 0xff4fc3f7),
   check: role('agreeCheckboxCheckColour', 0xff0b1437),
@@ -91,6 +95,8 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   linkOnBackground: role('loginLinkText', 0xff4fc3f7, { on: 'background' }),
   promptOnBackground: role('loginSecondaryText', 0xffd0d4e4, { on: 'background' }),
   inputTextOnField: role('loginFieldInputText', 0xffffffff, { on: 'fieldFill' }),
+  // The hint of a field written in place (the captcha's), as every input decoration's hint.
+  fieldHint: role('inputHintText', 0xff999999, { on: 'fieldFill' }),
   errorTextOnFill: role('formErrorText', 0xff670012, { on: 'errorFill' }),
   buttonTextOnFill: role('primaryButtonText', 0xffffffff, { on: 'buttonFill' }),
   optionTextOnFill: role('selectorOptionText', 0xffffffff, { on: 'optionFill' }),
@@ -134,6 +140,7 @@ type ChangePasswordRole =
   | 'inputTextOnField'
   | 'buttonFill'
   | 'buttonBorder'
+  | 'buttonOutline'
   | 'buttonTextOnFill'
   | 'buttonSpinner';
 
@@ -142,7 +149,8 @@ type ChangePasswordRole =
  * entries and button take them inside the form (the field colour is the entry's caret).
  */
 const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
-  background: { slot: 'pageBackground' },
+  // The form is a tab of the profile page, drawn in the side account panel.
+  background: { slot: 'accountPanelBackground' },
   labelOnBackground: { slot: 'panelValueText', on: 'background' },
   hintOnBackground: { slot: 'changePasswordHintText', on: 'background' },
   fieldFill: { slot: 'changePasswordFieldFill', behind: 'background' },
@@ -154,11 +162,12 @@ const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
   inputTextOnField: { slot: 'changePasswordInputText', on: 'fieldFill' },
   buttonFill: { slot: 'changePasswordSubmitButton' },
   buttonBorder: { slot: 'changePasswordSubmitButton' },
+  buttonOutline: { slot: 'changePasswordSubmitButton', against: 'background' },
   buttonTextOnFill: { slot: 'changePasswordSubmitText', on: 'buttonFill' },
   buttonSpinner: { slot: 'changePasswordSpinner', on: 'buttonFill' },
 };
 
-type ForcedResetRole = 'page' | 'smallOnPage' | 'buttonFill' | 'buttonTextOnFill';
+type ForcedResetRole = 'page' | 'smallOnPage' | 'buttonFill' | 'buttonOutline' | 'buttonTextOnFill';
 
 /** The forced password reset's hint under the entries and its "Submit" button. */
 const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
@@ -166,6 +175,7 @@ const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
   // The colour of the shared 12 px style, kept readable on the page.
   smallOnPage: { slot: 'smallText', on: 'page' },
   buttonFill: { slot: 'changePasswordSubmitButton' },
+  buttonOutline: { slot: 'changePasswordSubmitButton', against: 'page' },
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
 };
 
@@ -203,6 +213,7 @@ type RegistrationRole =
   | 'fieldCaret'
   | 'fieldCaretFocused'
   | 'inputTextOnField'
+  | 'fieldHint'
   | 'validMark'
   | 'invalidMark'
   | 'prefixFill'
@@ -210,12 +221,16 @@ type RegistrationRole =
   | 'choiceAccent'
   | 'choiceBackground'
   | 'buttonFill'
+  | 'buttonOutline'
   | 'buttonTextOnFill'
   | 'termsBox'
   | 'termsTextOnBox'
   | 'termsLinkOnBox'
   | 'checkbox'
-  | 'checkboxFrame';
+  | 'checkboxFrame'
+  | 'labelOnBackground'
+  | 'linkOnBackground'
+  | 'promptOnBackground';
 
 /**
  * The registration wizard's own colours, under the sign-in forms' role names where the shared entries
@@ -235,6 +250,7 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   fieldCaret: { slot: 'inputUnfocusedColour' },
   fieldCaretFocused: { slot: 'inputFocusedColour' },
   inputTextOnField: { slot: 'inputText', on: 'fieldFill' },
+  fieldHint: { slot: 'inputHintText', on: 'fieldFill' },
   validMark: { slot: 'inputValidMark', on: 'fieldFill' },
   invalidMark: { slot: 'inputInvalidMark', on: 'fieldFill' },
   prefixFill: { slot: 'choiceAccent' },
@@ -242,13 +258,26 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   choiceAccent: { slot: 'choiceAccent' },
   choiceBackground: { slot: 'choiceBackground' },
   buttonFill: { slot: 'wizardButtonBackground' },
+  buttonOutline: { slot: 'wizardButtonBackground', against: 'background' },
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
   termsBox: { slot: 'termsBoxBackground', behind: 'background' },
   termsTextOnBox: { slot: 'termsText', on: 'termsBox' },
   termsLinkOnBox: { slot: 'termsLinkText', on: 'termsBox' },
   checkbox: { slot: 'agreeCheckboxThemeColourB' },
   checkboxFrame: { slot: 'agreeCheckboxThemeColourC' },
+  // The sign-in forms' labels, links and prompts as they stand on this page, not on the login page.
+  labelOnBackground: { slot: 'loginFieldLabelText', on: 'background' },
+  linkOnBackground: { slot: 'loginLinkText', on: 'background' },
+  promptOnBackground: { slot: 'loginSecondaryText', on: 'background' },
 };
+
+/** The sign-in roles with the registration wizard's own colours in `palette`, as custom properties. */
+export function registrationRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return {
+    ...authRoleVariables(palette),
+    ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
+  };
+}
 
 /** The sign-in roles with the registration wizard's own colours, for the wizard's root. */
 export function useRegistrationRoleStyle(): CSSProperties {
@@ -257,8 +286,7 @@ export function useRegistrationRoleStyle(): CSSProperties {
   return useMemo(
     () => ({
       ...textStyleVariables('auth-small-style', themeTextStyle12(theme)),
-      ...authRoleVariables(palette),
-      ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
+      ...registrationRoleVariables(palette),
     }),
     [palette, theme],
   );
@@ -266,6 +294,11 @@ export function useRegistrationRoleStyle(): CSSProperties {
 
 type ProfileRole =
   | 'background'
+  | 'value'
+  | 'tabSelected'
+  | 'tab'
+  | 'tabUnderline'
+  | 'unverified'
   | 'walletCard'
   | 'walletValue'
   | 'walletLabel'
@@ -279,9 +312,17 @@ type ProfileRole =
   | 'resetPinText'
   | 'secondPinText';
 
-/** The profile page's own colours: its wallet cards, quick actions and second-PIN row. */
+/**
+ * The profile page's own colours: its rows, tabs, wallet cards, quick actions and second-PIN row. The
+ * page is drawn in the side account panel, so its texts are kept readable on the panel's fill.
+ */
 const PROFILE_ROLES: RoleTable<ProfileRole> = {
-  background: { slot: 'pageBackground' },
+  background: { slot: 'accountPanelBackground' },
+  value: { slot: 'panelValueText', on: 'background' },
+  tabSelected: { slot: 'tabTextSelected', on: 'background' },
+  tab: { slot: 'tabText', on: 'background' },
+  tabUnderline: { slot: 'panelLabelText', against: 'background' },
+  unverified: { slot: 'loginFieldLabelText', on: 'background' },
   walletCard: { slot: 'walletCardBackground' },
   walletValue: { slot: 'panelValueText', on: 'walletCard' },
   walletLabel: { slot: 'walletCardLabelText', on: 'walletCard' },
@@ -296,14 +337,13 @@ const PROFILE_ROLES: RoleTable<ProfileRole> = {
   secondPinText: { slot: 'profileSecondPinText', on: 'background' },
 };
 
+/** The sign-in roles with the profile page's own colours in `palette`, as custom properties. */
+export function profileRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return { ...authRoleVariables(palette), ...roleVariables('profile', palette, PROFILE_ROLES) };
+}
+
 /** The sign-in roles with the profile page's own colours, for the page's root. */
 export function useProfileRoleStyle(): CSSProperties {
   const palette = usePalette();
-  return useMemo(
-    () => ({
-      ...authRoleVariables(palette),
-      ...roleVariables('profile', palette, PROFILE_ROLES),
-    }),
-    [palette],
-  );
+  return useMemo(() => profileRoleVariables(palette) as CSSProperties, [palette]);
 }

@@ -60,4 +60,18 @@ describe('colour roles', () => {
     const palette = pickPaletteByThemeName('theme_2').palette;
     expect(resolveRoles(palette, pair, { shades: true }).text).toBe(shade);
   });
+
+  it.each([
+    ['keeps a mark that stands out as it is', 0xffffcc00, 0xff000000],
+    ['shades a fill that matches what lies around it', 0xffffcc00, 0xffffcc00],
+    ['shades a fill that is near what lies around it', 0xff152537, 0xff223f69],
+  ] as const)('against its surroundings, %s, at 3:1', (_case, mark, around) => {
+    const pair: RoleTable<'around' | 'mark'> = {
+      around: { fallback: around },
+      mark: { fallback: mark, against: 'around' },
+    };
+    const resolved = resolveRoles(pickPaletteByThemeName('theme_2').palette, pair).mark;
+    expect(contrastRatio(resolved, around)).toBeGreaterThanOrEqual(3);
+    if (contrastRatio(mark, around) >= 3) expect(resolved).toBe(mark);
+  });
 });

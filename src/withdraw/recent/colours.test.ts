@@ -34,4 +34,33 @@ describe('the recent transaction cards', () => {
         expect({ key, text, readable: ratio >= 4.5 }).toEqual({ key, text, readable: true });
     }
   });
+
+  it('fill the status badges from the palette status slots, their labels readable, on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, RECENT_ROLES);
+      expect([key, roles.refused, roles.confirmed, roles.pending]).toEqual([
+        key,
+        colourOf(palette.statusRejectedBackground ?? 0),
+        colourOf(palette.statusConfirmedBackground ?? 0),
+        colourOf(palette.statusPendingBackground ?? 0),
+      ]);
+      for (const [label, fill] of [
+        [roles.onRefused, roles.refused],
+        [roles.onConfirmed, roles.confirmed],
+        [roles.onPending, roles.pending],
+      ] as const)
+        expect({ key, readable: contrastRatio(label, fill) >= 4.5 }).toEqual({ key, readable: true });
+    }
+  });
+
+  it('keep the search field outline and hint visible on the page on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, RECENT_ROLES);
+      expect({ key, outline: contrastRatio(roles.fieldBorder, roles.page) >= 3 }).toEqual({
+        key,
+        outline: true,
+      });
+      expect({ key, hint: contrastRatio(roles.fieldHint, roles.page) >= 4.5 }).toEqual({ key, hint: true });
+    }
+  });
 });

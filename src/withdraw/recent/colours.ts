@@ -10,6 +10,7 @@ type RecentRole =
   | 'reason'
   | 'oddReason'
   | 'fieldBorder'
+  | 'fieldHint'
   | 'refused'
   | 'onRefused'
   | 'confirmed'
@@ -30,12 +31,14 @@ export const RECENT_ROLES: RoleTable<RecentRole> = {
   oddCardText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   reason: { fallback: 0xffffffff, on: 'card' },
   oddReason: { fallback: 0xffffffff, on: 'page' },
-  fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
-  refused: { fallback: 0xffc70022 },
+  fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e, against: 'page' },
+  fieldHint: { slot: 'inputHintText', fallback: 0xff999999, on: 'page' },
+  // The status badges in the palette's status fills, as the history's chips.
+  refused: { slot: 'statusRejectedBackground', fallback: 0xffc70022 },
   onRefused: { fallback: 0xffffffff, on: 'refused' },
-  confirmed: { fallback: 0xff28a745 },
+  confirmed: { slot: 'statusConfirmedBackground', fallback: 0xff28a745 },
   onConfirmed: { fallback: 0xffffffff, on: 'confirmed' },
-  pending: { fallback: 0xfff0ad4e },
+  pending: { slot: 'statusPendingBackground', fallback: 0xfff0ad4e },
   onPending: { fallback: 0xff000000, on: 'pending' },
   action: { fallback: 0xff4caf50 },
   onAction: { fallback: 0xffffffff },
