@@ -126,6 +126,22 @@ function audit(): Audit {
   const behind = (start: Element | null, box: DOMRect): Rgba[] | undefined => {
     const layers: Rgba[][] = [];
     for (let node = start; node !== null; node = node.parentElement) {
+      // A pseudo-element plate at least as large as the box (a round behind an icon) lies over the
+      // element's own background and under its content.
+      const plates = (['::before', '::after'] as const)
+        .map((pseudo) => getComputedStyle(node, pseudo))
+        .filter(
+          (plate) =>
+            plate.content !== 'none' &&
+            parseFloat(plate.width) >= box.width * 0.8 &&
+            parseFloat(plate.height) >= box.height * 0.8 &&
+            (parse(plate.backgroundColor)?.[3] ?? 0) >= 0.99,
+        );
+      const plate = plates[0] === undefined ? undefined : parse(plates[0].backgroundColor);
+      if (plate !== undefined) {
+        layers.push([plate]);
+        break;
+      }
       const style = getComputedStyle(node);
       const base = parse(style.backgroundColor) ?? [0, 0, 0, 0];
       const image = style.backgroundImage;
@@ -334,39 +350,37 @@ function audit(): Audit {
   }
 
   /**
-   * Whether `box`'s edge (a border side, an inset or outer shadow, or its fill) stands `need` from
-   * the colours around it, the ones behind its parent. Gives the best edge found, or none when the
-   * box draws no edge at all.
+   * The best-standing edge of `box` (a border side, an inset or outer shadow, or its fill) against
+   * `grounds`, each edge taken with its worst ground; none when the box draws no edge at all.
    */
-  const edgeOf = (box: Element): { colour: Rgba; ground: Rgba; ratio: number } | undefined => {
+  const edgeOf = (
+    box: Element,
+    grounds: Rgba[],
+  ): { colour: Rgba; ground: Rgba; ratio: number } | undefined => {
     const style = getComputedStyle(box);
     const edges: Rgba[] = [];
-    for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const) {
-      const width = parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`));
-      const sideStyle = style.getPropertyValue(`border-${side.toLowerCase()}-style`);
-      const colour = parse(style.getPropertyValue(`border-${side.toLowerCase()}-color`));
+    for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+      const width = parseFloat(style.getPropertyValue(`border-${side}-width`));
+      const sideStyle = style.getPropertyValue(`border-${side}-style`);
+      const colour = parse(style.getPropertyValue(`border-${side}-color`));
       if (width >= 0.5 && sideStyle !== 'none' && sideStyle !== 'hidden' && colour !== undefined)
         edges.push(colour);
     }
-    if (style.boxShadow !== 'none') {
-      for (const c of style.boxShadow.match(colourPattern) ?? []) {
-        const colour = parse(c);
-        if (colour !== undefined) edges.push(colour);
-      }
+    const paints = [
+      ...(style.boxShadow === 'none' ? [] : (style.boxShadow.match(colourPattern) ?? [])),
+      style.backgroundColor,
+      ...(style.backgroundImage.startsWith('linear-gradient')
+        ? (style.backgroundImage.match(colourPattern) ?? [])
+        : []),
+    ];
+    for (const paint of paints) {
+      const colour = parse(paint);
+      if (colour !== undefined) edges.push(colour);
     }
-    const fill = parse(style.backgroundColor);
-    if (fill !== undefined) edges.push(fill);
-    if (style.backgroundImage.startsWith('linear-gradient'))
-      for (const c of style.backgroundImage.match(colourPattern) ?? []) {
-        const colour = parse(c);
-        if (colour !== undefined) edges.push(colour);
-      }
     const shown = edges.filter((c) => c[3] >= 0.01);
     if (shown.length === 0) return undefined;
-    const grounds = behind(box.parentElement, box.getBoundingClientRect()) ?? [];
     let best: { colour: Rgba; ground: Rgba; ratio: number } | undefined;
     for (const edge of shown) {
-      // An edge counts with its worst ground.
       let worst: { colour: Rgba; ground: Rgba; ratio: number } | undefined;
       for (const ground of grounds) {
         const colour = over(edge, ground);
@@ -377,16 +391,41 @@ function audit(): Audit {
     }
     return best;
   };
+  /** The boxes that draw one control: it, and the wrappers around it no more than 4 px larger. */
+  const frameOf = (box: Element): Element[] => {
+    const own = box.getBoundingClientRect();
+    const frame = [box];
+    for (let node = box.parentElement; node !== null && node !== document.body; node = node.parentElement) {
+      const area = node.getBoundingClientRect();
+      const close =
+        own.left - area.left <= 4 &&
+        area.right - own.right <= 4 &&
+        own.top - area.top <= 4 &&
+        area.bottom - own.bottom <= 4;
+      if (!close) break;
+      frame.push(node);
+    }
+    return frame;
+  };
+  const hasEdge = (box: Element) => edgeOf(box, [[255, 255, 255, 1]]) !== undefined;
   const edgeCheck = (element: Element, box: Element, what: string, text: string) => {
     if (overPicture(box)) return;
-    const grounds = behind(box.parentElement, box.getBoundingClientRect());
+    const frame = frameOf(box);
+    const outer = frame.at(-1) ?? box;
+    const grounds = behind(outer.parentElement, outer.getBoundingClientRect());
     if (grounds === undefined) return;
-    const edge = edgeOf(box);
+    let edge: { colour: Rgba; ground: Rgba; ratio: number } | undefined;
+    let drawn: Element = box;
+    for (const part of frame) {
+      const found = edgeOf(part, grounds);
+      if (found !== undefined && (edge === undefined || found.ratio > edge.ratio))
+        [edge, drawn] = [found, part];
+    }
     if (edge === undefined) {
       findings.push({ what: `${what} ${describe(element)}`, text, fg: 'none', bg: '', ratio: 1, need: 3 });
     } else if (edge.ratio < 3) {
       findings.push({
-        what: `${what} ${describe(box)}`,
+        what: `${what} ${describe(drawn)}`,
         text,
         fg: hex(edge.colour),
         bg: hex(edge.ground),
@@ -411,7 +450,7 @@ function audit(): Audit {
     ) {
       const area = node.getBoundingClientRect();
       if (area.height > own.height + 30 || area.width > own.width + 120) break;
-      if (edgeOf(node) !== undefined) {
+      if (hasEdge(node)) {
         box = node;
         break;
       }
