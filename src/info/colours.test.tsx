@@ -159,7 +159,7 @@ describe('the inbox pager', () => {
       /\.inbox-pager button \{[^}]*border: 0\.5px solid #000;[^}]*background: var\(--info-inbox-pager-box\);/,
     );
     for (const [key, palette] of palettes()) {
-      const roles = resolveRoles(palette, INFO_ROLES);
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
       expect([key, cssColour(roles.inboxPagerBox)]).toEqual([key, cssColour(palette.inboxPagerDivider ?? 0)]);
       expect({ key, readable: contrastRatio(roles.inboxPagerText, roles.inboxPagerBox) >= 4.5 }).toEqual({
         key,
