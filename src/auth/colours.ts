@@ -326,7 +326,8 @@ const PROFILE_ROLES: RoleTable<ProfileRole> = {
   walletCard: { slot: 'walletCardBackground' },
   walletValue: { slot: 'panelValueText', on: 'walletCard' },
   walletLabel: { slot: 'walletCardLabelText', on: 'walletCard' },
-  walletAction: { slot: 'walletCardLabelText' },
+  // The round arrows lie on the wallet card: they keep their hue in a shade that stands out from it.
+  walletAction: { slot: 'walletCardLabelText', against: 'walletCard' },
   walletActionIcon: { slot: 'loginPageBackground', on: 'walletAction' },
   walletSpinner: { slot: 'panelValueText', on: 'walletCard' },
   walletSpinnerTrack: { slot: 'walletSpinnerAccent' },
