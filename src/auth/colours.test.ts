@@ -124,6 +124,13 @@ describe('the sign-in buttons', () => {
       for (const [name, ratio] of [
         ['login', standing(login, '--auth-button-fill', '--auth-button-outline', page)],
         ['wizard', standing(wizard, '--auth-button-fill', '--auth-button-outline', wizardPage)],
+        [
+          'captcha picture',
+          Math.max(
+            contrastRatio(0xffeef1f8, page),
+            contrastRatio(parsed(login['--auth-captcha-edge']), page),
+          ),
+        ],
       ] as const)
         if (ratio < 3) low.push(`${key} ${name}: ${ratio.toFixed(2)}`);
     }
