@@ -30,6 +30,10 @@ function parsed(css: string | undefined): number {
   throw new Error(`not an opaque colour: ${String(css)}`);
 }
 
+/** The larger of the button fill's and its edge's contrast with what surrounds the button. */
+const standing = (vars: Record<string, string>, fill: string, edge: string, around: number) =>
+  Math.max(contrastRatio(parsed(vars[fill]), around), contrastRatio(parsed(vars[edge]), around));
+
 const sheet = (path: string) => readFileSync(join(__dirname, path), 'utf8');
 
 describe('the secure-PIN keypad', () => {
@@ -82,6 +86,16 @@ describe('the secure-PIN keypad', () => {
         const ratio = contrastRatio(parsed(vars[label]), parsed(vars[fill]));
         expect({ key, label, readable: ratio >= 4.5 }).toEqual({ key, label, readable: true });
       }
+      // Each key stands out from the card by its fill or its edge.
+      const card = colourOf(0xff010417);
+      for (const [fill, edge] of [
+        ['--pin-digit-key', '--pin-digit-key-edge'],
+        ['--pin-delete-key', '--pin-delete-key-edge'],
+        ['--pin-submit-key', '--pin-submit-key-edge'],
+      ] as const) {
+        const ratio = standing(vars, fill, edge, card);
+        expect({ key, fill, visible: ratio >= 3 }).toEqual({ key, fill, visible: true });
+      }
     }
   });
 });
@@ -99,10 +113,6 @@ describe('the sign-in entries', () => {
   });
 });
 
-/** The larger of the button fill's and its edge's contrast with what surrounds the button. */
-const standing = (vars: Record<string, string>, fill: string, edge: string, around: number) =>
-  Math.max(contrastRatio(parsed(vars[fill]), around), contrastRatio(parsed(vars[edge]), around));
-
 describe('the sign-in buttons', () => {
   it('stand 3:1 from the page, by their fill or their edge, on every palette', () => {
     const low: string[] = [];
@@ -114,6 +124,13 @@ describe('the sign-in buttons', () => {
       for (const [name, ratio] of [
         ['login', standing(login, '--auth-button-fill', '--auth-button-outline', page)],
         ['wizard', standing(wizard, '--auth-button-fill', '--auth-button-outline', wizardPage)],
+        [
+          'captcha picture',
+          Math.max(
+            contrastRatio(0xffeef1f8, page),
+            contrastRatio(parsed(login['--auth-captcha-edge']), page),
+          ),
+        ],
       ] as const)
         if (ratio < 3) low.push(`${key} ${name}: ${ratio.toFixed(2)}`);
     }

@@ -32,6 +32,7 @@ type AuthRole =
   | 'buttonFill'
   | 'buttonOutline'
   | 'buttonText'
+  | 'captchaEdge'
   | 'checkbox'
   | 'check'
   | 'optionFill'
@@ -84,6 +85,8 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   // Where the button's fill is (nearly) the page's, its edge is drawn in a shade that stands out.
   buttonOutline: role('primaryButtonBackground', 0xff0045c2, { against: 'background' }),
   buttonText: role('primaryButtonText', 0xffffffff),
+  // The captcha picture's light button: an edge that stands out where the page is light too.
+  captchaEdge: { fallback: 0xffeef1f8, against: 'background' },
   checkbox: role('agreeCheckboxThemeColourA', 0xff4fc3f7),
   check: role('agreeCheckboxCheckColour', 0xff0b1437),
   optionFill: fill('optionBoxBackground', 0x00000000),
@@ -326,7 +329,8 @@ const PROFILE_ROLES: RoleTable<ProfileRole> = {
   walletCard: { slot: 'walletCardBackground' },
   walletValue: { slot: 'panelValueText', on: 'walletCard' },
   walletLabel: { slot: 'walletCardLabelText', on: 'walletCard' },
-  walletAction: { slot: 'walletCardLabelText' },
+  // The round arrows lie on the wallet card: they keep their hue in a shade that stands out from it.
+  walletAction: { slot: 'walletCardLabelText', against: 'walletCard' },
   walletActionIcon: { slot: 'loginPageBackground', on: 'walletAction' },
   walletSpinner: { slot: 'panelValueText', on: 'walletCard' },
   walletSpinnerTrack: { slot: 'walletSpinnerAccent' },

@@ -43,10 +43,23 @@ describe('the history colours', () => {
         ['filter', roles.filter],
         ['row', roles.row],
         ['row under a loss', negative.row],
+        ['search button', contrastRatio(roles.search, roles.page) >= 3 ? roles.search : roles.searchEdge],
       ].flatMap(([name, fill]) => {
         const ratio = contrastRatio(fill as number, roles.page);
         return ratio < 3 ? [`${key} ${String(name)}: ${ratio.toFixed(2)}`] : [];
       });
+    });
+    expect(low).toEqual([]);
+  });
+
+  it("edge the bet report's white buttons and fields where white is near the panel, on every palette", () => {
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, HISTORY_ROLES);
+      const ratio = Math.max(
+        contrastRatio(0xffffffff, roles.panel),
+        contrastRatio(roles.paperEdge, roles.panel),
+      );
+      return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);
   });

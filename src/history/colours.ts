@@ -25,6 +25,8 @@ type HistoryRole =
   | 'chipOtherText'
   | 'search'
   | 'searchText'
+  | 'searchEdge'
+  | 'paperEdge'
   | 'panel'
   | 'panelText'
   | 'outlineText'
@@ -64,8 +66,12 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   search: { slot: 'searchButtonBackground', fallback: 0xff3d5afe },
   // The colour of the shared 14 px style of the Search label, kept readable on the button.
   searchText: { slot: 'buttonLabelText', fallback: 0xffffffff, on: 'search' },
+  // Where the Search button's fill is near the page's, its edge takes a shade that stands out.
+  searchEdge: { slot: 'searchButtonBackground', fallback: 0xff3d5afe, against: 'page' },
   panel: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },
   panelText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'panel' },
+  // The bet report's white buttons and fields on the panel: an edge where white is near the panel.
+  paperEdge: { fallback: 0xffffffff, against: 'panel' },
   outlineText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   sheet: { slot: 'pageBackground', fallback: 0xffffffff },
   sheetText: { fallback: 0xff000000, on: 'sheet' },

@@ -20,6 +20,8 @@ export interface ColourRoleSpec<R extends string = string> {
    * least 3:1 (non-text contrast), else it takes the nearest shade of its own colour that does.
    */
   readonly against?: R;
+  /** For a gradient fill: the role of its other end; what lies on it is kept readable on both ends. */
+  readonly gradientEnd?: R;
 }
 
 export type RoleTable<R extends string> = { readonly [K in R]: ColourRoleSpec<R> };
@@ -136,18 +138,23 @@ export function resolveRoles<R extends string>(
   const raw = {} as Record<R, Colour>;
   for (const role of Object.keys(table) as R[]) raw[role] = slotColour(palette, table[role]);
   const resolved = { ...raw };
-  const seen = (under: R, from: Record<R, Colour>) => {
-    const behind = table[under].behind;
-    return behind !== undefined && from[under] >>> 24 < 0x80 ? from[behind] : from[under];
+  const seen = (under: R, from: Record<R, Colour>): Colour[] => {
+    const { behind } = table[under];
+    const shown = behind !== undefined && from[under] >>> 24 < 0x80 ? behind : under;
+    const end = table[shown].gradientEnd;
+    return end === undefined ? [from[shown]] : [from[shown], from[end]];
   };
   // Fills and marks first, so that text is then read on the fill as it is finally painted.
   for (const role of Object.keys(table) as R[]) {
     const against = table[role].against;
-    if (against !== undefined) resolved[role] = readableShadeOnAll(raw[role], [seen(against, raw)], 3);
+    if (against !== undefined) resolved[role] = readableShadeOnAll(raw[role], seen(against, raw), 3);
   }
   for (const role of Object.keys(table) as R[]) {
     const on = table[role].on;
-    if (on !== undefined) resolved[role] = readable(raw[role], seen(on, resolved));
+    if (on === undefined) continue;
+    const fills = seen(on, resolved);
+    resolved[role] =
+      fills.length === 1 ? readable(raw[role], fills[0] ?? raw[on]) : readableShadeOnAll(raw[role], fills);
   }
   return resolved;
 }

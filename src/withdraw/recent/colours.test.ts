@@ -8,7 +8,7 @@ import {
   themeKeys,
   type ThemePalette,
 } from '@/theme';
-import { RECENT_ROLES } from './colours';
+import { RECENT_ROLES, recentActionEdges } from './colours';
 
 const palettes = new Map<string, ThemePalette>();
 beforeAll(async () => {
@@ -61,6 +61,15 @@ describe('the recent transaction cards', () => {
         outline: true,
       });
       expect({ key, hint: contrastRatio(roles.fieldHint, roles.page) >= 4.5 }).toEqual({ key, hint: true });
+    }
+  });
+
+  it('edge the action button so that it stands out from a filled card and from the page it lies on, on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, RECENT_ROLES);
+      const { filled, unfilled } = recentActionEdges(palette);
+      expect({ key, filled: contrastRatio(filled, roles.card) >= 3 }).toEqual({ key, filled: true });
+      expect({ key, unfilled: contrastRatio(unfilled, roles.page) >= 3 }).toEqual({ key, unfilled: true });
     }
   });
 });

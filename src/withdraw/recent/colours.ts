@@ -1,4 +1,13 @@
-import { cssColour, readableShadeOn, roleVariables, type RoleTable } from '@/theme';
+import {
+  cssColour,
+  readableShadeOn,
+  readableShadeOnAll,
+  resolveRoles,
+  roleVariables,
+  type Colour,
+  type RoleTable,
+  type ThemePalette,
+} from '@/theme';
 import { usePalette } from '@/ui';
 
 type RecentRole =
@@ -48,9 +57,24 @@ export const RECENT_ROLES: RoleTable<RecentRole> = {
 // shade of that green that carries it at 4.5:1.
 const ACTION_FILL = readableShadeOn(0xff4caf50, 0xffffffff);
 
-export function useRecentColours(): Record<`--${string}`, string> {
+/**
+ * The edges of the action button, on a filled card and on an unfilled one (the page): the green
+ * itself where it stands out there, else the nearest shade of it that does.
+ */
+export function recentActionEdges(palette: ThemePalette): { filled: Colour; unfilled: Colour } {
+  const roles = resolveRoles(palette, RECENT_ROLES);
   return {
-    ...roleVariables('recent', usePalette(), RECENT_ROLES),
+    filled: readableShadeOnAll(ACTION_FILL, [roles.card], 3),
+    unfilled: readableShadeOnAll(ACTION_FILL, [roles.page], 3),
+  };
+}
+
+export function useRecentColours(): Record<`--${string}`, string> {
+  const palette = usePalette();
+  return {
+    ...roleVariables('recent', palette, RECENT_ROLES),
     '--recent-action': cssColour(ACTION_FILL),
+    '--recent-action-edge': cssColour(recentActionEdges(palette).unfilled),
+    '--recent-action-edge-filled': cssColour(recentActionEdges(palette).filled),
   };
 }

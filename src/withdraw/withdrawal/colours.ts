@@ -13,6 +13,7 @@ type WithdrawRole =
   | 'destinationBorder'
   | 'amountFill'
   | 'amountText'
+  | 'amountHint'
   | 'amountCaret'
   | 'amountBorder'
   | 'amountBorderFocused'
@@ -21,6 +22,7 @@ type WithdrawRole =
   | 'dropdownLabel'
   | 'fieldFill'
   | 'fieldText'
+  | 'fieldHint'
   | 'fieldBorder'
   | 'dropdownBorder'
   | 'button'
@@ -31,7 +33,7 @@ type WithdrawRole =
  * The withdrawal form's colour roles, with the palette slot that fills each. The form is drawn in
  * its box, so its texts are kept readable there, and its outlines and button stand out from it.
  */
-const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
+export const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
   page: { slot: 'pageBackground' },
   box: { slot: 'withdrawalNoticeBackground', behind: 'page' },
   rowLabel: { slot: 'withdrawalFieldLabel', on: 'box' },
@@ -42,6 +44,7 @@ const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
   destinationBorder: { slot: 'withdrawalRadioColourAlt', against: 'box' },
   amountFill: { slot: 'withdrawalFieldFill', behind: 'box' },
   amountText: { slot: 'withdrawalInputText', on: 'amountFill' },
+  amountHint: { slot: 'inputHintText', on: 'amountFill' },
   amountCaret: { slot: 'withdrawalFieldColour' },
   amountBorder: { slot: 'withdrawalFieldBorder', against: 'box' },
   amountBorderFocused: { slot: 'withdrawalFieldAccentBorder', against: 'box' },
@@ -51,6 +54,7 @@ const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
   // The form's other fields (name, account number) on their fill, or on the box where it is see-through.
   fieldFill: { slot: 'inputFill', behind: 'box' },
   fieldText: { slot: 'inputText', on: 'fieldFill' },
+  fieldHint: { slot: 'inputHintText', on: 'fieldFill' },
   // The shared bank fields' and the bank list's outlines, as they stand on this box.
   fieldBorder: { slot: 'inputBorder', against: 'box' },
   dropdownBorder: { slot: 'fieldBorder', against: 'box' },
