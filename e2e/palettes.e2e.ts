@@ -645,7 +645,8 @@ async function audited(page: Page, key: ThemeKey, screen: string): Promise<void>
     (f) =>
       `- ${key} | ${screen} | ${f.what} "${f.text}" | ${f.fg} on ${f.bg} (${f.slots}) | ${f.ratio}:1 | needs ${f.need}:1`,
   );
-  // Each failure as it is found, for whoever fixes the colours meanwhile.
+  // Each failure as it is found, appended to the file E2E_PALETTE_FAILURES names, for whoever fixes
+  // the colours while a long run goes on.
   const log = process.env.E2E_PALETTE_FAILURES;
   if (log !== undefined && lines.length > 0) appendFileSync(log, `${lines.join('\n')}\n`);
 }
