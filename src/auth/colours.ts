@@ -158,8 +158,8 @@ const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
   hintOnBackground: { slot: 'changePasswordHintText', on: 'background' },
   fieldFill: { slot: 'changePasswordFieldFill', behind: 'background' },
   fieldFillActive: { slot: 'changePasswordFieldFill', behind: 'background' },
-  fieldBorder: { slot: 'changePasswordFieldBorder' },
-  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt' },
+  fieldBorder: { slot: 'changePasswordFieldBorder', against: 'background' },
+  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt', against: 'background' },
   fieldCaret: { slot: 'changePasswordFieldColour' },
   fieldCaretFocused: { slot: 'changePasswordFieldColour' },
   inputTextOnField: { slot: 'changePasswordInputText', on: 'fieldFill' },
@@ -182,10 +182,15 @@ const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
 };
 
+/** The change-password form's roles in `palette`, as custom properties. */
+export function changePasswordRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return roleVariables('auth', palette, CHANGE_PASSWORD_ROLES);
+}
+
 /** The change-password form's roles in the current palette, for the form's root. */
 export function useChangePasswordRoleStyle(): CSSProperties {
   const palette = usePalette();
-  return useMemo(() => roleVariables('auth', palette, CHANGE_PASSWORD_ROLES) as CSSProperties, [palette]);
+  return useMemo(() => changePasswordRoleVariables(palette) as CSSProperties, [palette]);
 }
 
 /** The sign-in roles with the forced reset's button colours, for that page's root. */
