@@ -161,7 +161,7 @@ describe('the profile page', () => {
         if (ratio < 4.5) low.push(`${key} ${role}: ${ratio.toFixed(2)}`);
       }
       const password = changePasswordRoleVariables(palette);
-      for (const outline of ['--auth-field-border', '--auth-field-border-active']) {
+      for (const outline of ['--auth-field-border', '--auth-field-border-active'] as const) {
         const ratio = contrastRatio(parsed(password[outline]), panel);
         if (ratio < 3) low.push(`${key} password ${outline}: ${ratio.toFixed(2)}`);
       }
