@@ -167,6 +167,11 @@ describe('the profile page', () => {
       }
       const submit = standing(password, '--auth-button-fill', '--auth-button-outline', panel);
       if (submit < 3) low.push(`${key} password submit: ${submit.toFixed(2)}`);
+      const referral = contrastRatio(
+        parsed(vars['--profile-referral-text']),
+        parsed(vars['--profile-referral-box']),
+      );
+      if (referral < 4.5) low.push(`${key} referral link: ${referral.toFixed(2)}`);
       const underline = contrastRatio(parsed(vars['--profile-tab-underline']), panel);
       if (underline < 3) low.push(`${key} underline: ${underline.toFixed(2)}`);
     }
