@@ -12,7 +12,12 @@ import {
   type ThemePalette,
 } from '@/theme';
 import { declared } from '@/test/cssRules';
-import { authRoleVariables, profileRoleVariables, registrationRoleVariables } from './colours';
+import {
+  authRoleVariables,
+  changePasswordRoleVariables,
+  profileRoleVariables,
+  registrationRoleVariables,
+} from './colours';
 import { pinRoleVariables } from './pin/colours';
 
 const palettes: [string, ThemePalette][] = [];
@@ -155,6 +160,18 @@ describe('the profile page', () => {
         const ratio = contrastRatio(parsed(vars[`--profile-${role}`]), panel);
         if (ratio < 4.5) low.push(`${key} ${role}: ${ratio.toFixed(2)}`);
       }
+      const password = changePasswordRoleVariables(palette);
+      for (const outline of ['--auth-field-border', '--auth-field-border-active'] as const) {
+        const ratio = contrastRatio(parsed(password[outline]), panel);
+        if (ratio < 3) low.push(`${key} password ${outline}: ${ratio.toFixed(2)}`);
+      }
+      const submit = standing(password, '--auth-button-fill', '--auth-button-outline', panel);
+      if (submit < 3) low.push(`${key} password submit: ${submit.toFixed(2)}`);
+      const referral = contrastRatio(
+        parsed(vars['--profile-referral-text']),
+        parsed(vars['--profile-referral-box']),
+      );
+      if (referral < 4.5) low.push(`${key} referral link: ${referral.toFixed(2)}`);
       const underline = contrastRatio(parsed(vars['--profile-tab-underline']), panel);
       if (underline < 3) low.push(`${key} underline: ${underline.toFixed(2)}`);
     }

@@ -1,7 +1,10 @@
 import { useMemo, type CSSProperties } from 'react';
 import { ThemeState, useModel } from '@/core';
 import {
+  cssColour,
+  readableTextOn,
   roleVariables,
+  slotColour,
   textStyleVariables,
   themeTextStyle12,
   themeTextStyle16Bold,
@@ -158,8 +161,8 @@ const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
   hintOnBackground: { slot: 'changePasswordHintText', on: 'background' },
   fieldFill: { slot: 'changePasswordFieldFill', behind: 'background' },
   fieldFillActive: { slot: 'changePasswordFieldFill', behind: 'background' },
-  fieldBorder: { slot: 'changePasswordFieldBorder' },
-  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt' },
+  fieldBorder: { slot: 'changePasswordFieldBorder', against: 'background' },
+  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt', against: 'background' },
   fieldCaret: { slot: 'changePasswordFieldColour' },
   fieldCaretFocused: { slot: 'changePasswordFieldColour' },
   inputTextOnField: { slot: 'changePasswordInputText', on: 'fieldFill' },
@@ -182,10 +185,15 @@ const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
 };
 
+/** The change-password form's roles in `palette`, as custom properties. */
+export function changePasswordRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return roleVariables('auth', palette, CHANGE_PASSWORD_ROLES);
+}
+
 /** The change-password form's roles in the current palette, for the form's root. */
 export function useChangePasswordRoleStyle(): CSSProperties {
   const palette = usePalette();
-  return useMemo(() => roleVariables('auth', palette, CHANGE_PASSWORD_ROLES) as CSSProperties, [palette]);
+  return useMemo(() => changePasswordRoleVariables(palette) as CSSProperties, [palette]);
 }
 
 /** The sign-in roles with the forced reset's button colours, for that page's root. */
@@ -341,9 +349,24 @@ const PROFILE_ROLES: RoleTable<ProfileRole> = {
   secondPinText: { slot: 'profileSecondPinText', on: 'background' },
 };
 
+/** `top` laid at `opacity` over the opaque `under`. */
+function over(top: number, under: number, opacity: number): number {
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * opacity + ((under >>> shift) & 0xff) * (1 - opacity)) << shift;
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
 /** The sign-in roles with the profile page's own colours in `palette`, as custom properties. */
 export function profileRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
-  return { ...authRoleVariables(palette), ...roleVariables('profile', palette, PROFILE_ROLES) };
+  // The referral link's box is the accent at half opacity over the panel; its text is read there.
+  const panel = slotColour(palette, PROFILE_ROLES.background);
+  const box = over(slotColour(palette, { slot: 'accent' }), panel, 0.5);
+  return {
+    ...authRoleVariables(palette),
+    ...roleVariables('profile', palette, PROFILE_ROLES),
+    '--profile-referral-box': cssColour(box),
+    '--profile-referral-text': cssColour(readableTextOn(slotColour(palette, PROFILE_ROLES.smallText), box)),
+  };
 }
 
 /** The sign-in roles with the profile page's own colours, for the page's root. */

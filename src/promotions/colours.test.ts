@@ -50,6 +50,11 @@ describe('the promotion pages colours', () => {
         ['panel value', worst(roles.panelValue), 4.5],
         ['notice', worst(roles.notice), 4.5],
         ['field outline', worst(roles.fieldBorder), 3],
+        [
+          'more info button',
+          Math.max(contrastRatio(roles.moreInfo, roles.card), contrastRatio(roles.moreInfoEdge, roles.card)),
+          3,
+        ],
       ];
       return checks.flatMap(([name, ratio, needed]) =>
         ratio < needed ? [`${key} ${name}: ${ratio.toFixed(2)}`] : [],

@@ -25,6 +25,7 @@ type PromotionRole =
   | 'tabTextSelected'
   | 'moreInfo'
   | 'moreInfoText'
+  | 'moreInfoEdge'
   | 'panelLabel'
   | 'panelValue'
   | 'tabLabelSelected'
@@ -73,6 +74,7 @@ export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   tabTextSelected: { slot: 'promotionCategoryTabText', fallback: 0xffffffff, on: 'tabSelected' },
   moreInfo: { slot: 'promotionMoreInfoButton', fallback: 0xff3d5afe },
   moreInfoText: { slot: 'promotionMoreInfoText', fallback: 0xffffffff, on: 'moreInfo' },
+  moreInfoEdge: { slot: 'promotionMoreInfoButton', fallback: 0xff3d5afe, against: 'card' },
   panelLabel: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
   panelValue: { slot: 'panelValueText', fallback: 0xffffffff, on: 'page' },
   tabLabelSelected: { slot: 'tabTextSelected', fallback: 0xffffffff, on: 'page' },
