@@ -32,6 +32,7 @@ export {
   formatFeeText,
   readAmountEntry,
   readFundsFieldErrors,
+  settleAmountField,
   writeFundsFieldErrors,
   type AmountFieldText,
   type FundsFieldErrors,
