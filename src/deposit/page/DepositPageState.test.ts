@@ -22,7 +22,13 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
-import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
+import {
+  AMOUNT_CASES,
+  AMOUNT_EDIT_CASES,
+  ENTRY_WAYS,
+  enterAmount,
+  runAmountEdit,
+} from '../../test/amountCases';
 import { detailsStatus } from '@/ui';
 import { DepositPageState, depositSuccessText } from './DepositPageState';
 import type { DepositRecord } from '../../../sandbox/api/deposit';
@@ -673,6 +679,37 @@ describe('the deposit form data', () => {
     state.resetPage();
     expect([amount.text, amount.shown()]).toEqual(['0', '']);
     state.dispose();
+  });
+
+  it.each(AMOUNT_EDIT_CASES)('%s files the amount the player sees', async (_name, steps, result) => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const state = new DepositPageState(services);
+    const { amount } = state;
+    runAmountEdit(
+      steps,
+      () => amount.shown(),
+      (text) => amount.setText(text),
+      (how) => {
+        amount.settle();
+        // No site account chosen: the Deposit button refuses, and the field stays as it was written.
+        if (how === 'refused') state.bankTransfer.validateDeposit();
+      },
+    );
+    expect([amount.text, amount.checkCode({ min: '1', max: '999999' })]).toEqual([result.filed, 0]);
+    if (result.shown !== undefined) expect(amount.shown()).toBe(result.shown);
+    state.dispose();
+  });
+
+  it('leaves an empty amount, and one that cannot be read, as they are when the player is done', async () => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const { amount } = new DepositPageState(services);
+    amount.settle();
+    expect(amount.shown()).toBe('');
+    amount.setText('100.50');
+    amount.settle();
+    expect([amount.shown(), amount.text]).toEqual(['100.50', '']);
   });
 
   it('groups digits typed among its own grouping, and keeps a letter as typed, filing nothing', async () => {

@@ -18,7 +18,13 @@ import {
 import { withReceiveTimeout } from '@/platform';
 import { postAccountNumberCheck, postAccountDepositCheck, readAmountEntry } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
-import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
+import {
+  AMOUNT_CASES,
+  AMOUNT_EDIT_CASES,
+  ENTRY_WAYS,
+  enterAmount,
+  runAmountEdit,
+} from '../../test/amountCases';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -373,6 +379,59 @@ describe('withdrawal page', () => {
       expect(await withdrawals()).toEqual([]);
     }
     state.dispose();
+  });
+
+  it.each(AMOUNT_EDIT_CASES)('%s files the amount the player sees', async (_name, steps, result) => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = new WithdrawPageState(services);
+    state.start();
+    await vi.waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    const { amount } = state;
+    runAmountEdit(
+      steps,
+      () => amount.fieldText,
+      (text) => {
+        amount.onChanged(text);
+      },
+      (how) => {
+        if (how === 'enter') amount.onSubmitted();
+        else amount.onLeft();
+        // No account chosen: the Withdraw button refuses, and the field stays as it was written.
+        if (how === 'refused') state.submit();
+      },
+    );
+    expect(amount.text).toBe(result.filed);
+    if (result.shown !== undefined) expect(amount.fieldText).toBe(result.shown);
+    await vi.waitFor(async () => {
+      const sent = (await walletChecks()).map(
+        (r) => (JSON.parse(r.body) as { withdrawal_amount: string }).withdrawal_amount,
+      );
+      expect(sent.at(-1)).toBe(result.filed);
+    });
+    state.dispose();
+  });
+
+  it('shows an amount as read when the field is left or Enter is pressed, and a key after it edits that amount', async () => {
+    const { user } = await openPage();
+    await user.type(amountField(), '50.000');
+    await user.tab();
+    expect(amountField()).toHaveValue('50,000.00');
+    await user.clear(amountField());
+    await user.type(amountField(), '20');
+    await user.tab();
+    expect(amountField()).toHaveValue('20.00');
+    // Back in, at the end, one more "0": 200, not 20,000.
+    await user.type(amountField(), '0');
+    expect(amountField()).toHaveValue('200');
+    await user.keyboard('{Enter}');
+    expect(amountField()).toHaveValue('200.00');
+    expect(amountField()).not.toHaveFocus();
+    await pickOwnAccount(user);
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await screen.findByRole('dialog', { name: 'Success' });
+    expect(await withdrawals()).toMatchObject([{ WithDrawAmt: 200 }]);
   });
 
   it('keeps the caret after a digit of another script typed in the middle of the amount', async () => {
