@@ -681,6 +681,22 @@ describe('the deposit form data', () => {
     state.dispose();
   });
 
+  it.each([
+    ['the minimum, limits written with decimals', '30', { min: '30.00', max: '30000.00' }, 0],
+    ['the maximum, limits written with decimals', '30000', { min: '30.00', max: '30000.00' }, 0],
+    ['below a minimum written with decimals', '29', { min: '30.00', max: '30000.00' }, 2],
+    ['above a maximum written with decimals', '30001', { min: '30.00', max: '30000.00' }, 5],
+    // Zero is no amount: the empty amount's message, not the minimum's.
+    ['zero', '0', { min: '30', max: '30000' }, 1],
+    ['zeros', '000', { min: '30', max: '30000' }, 1],
+    ['a minimum that cannot be read', '50', { min: '30,00', max: '30000' }, 2],
+  ])('checks %s against the limits', async (_name, entered, limits, code) => {
+    const services = await createTestServices();
+    const { amount } = new DepositPageState(services);
+    amount.setText(entered);
+    expect(amount.checkCode(limits)).toBe(code);
+  });
+
   it.each(AMOUNT_EDIT_CASES)('%s files the amount the player sees', async (_name, steps, result) => {
     const services = await createTestServices();
     setTranslations(en);
