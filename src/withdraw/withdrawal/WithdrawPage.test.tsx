@@ -413,6 +413,45 @@ describe('withdrawal page', () => {
     state.dispose();
   });
 
+  it('checks only an amount it can read: nothing for an empty field or a text that cannot be read', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = new WithdrawPageState(services);
+    state.start();
+    await vi.waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    const { amount } = state;
+    const checked = async () =>
+      (await walletChecks()).map(
+        (r) => (JSON.parse(r.body) as { withdrawal_amount: string }).withdrawal_amount,
+      );
+    amount.onChanged('100');
+    await vi.waitFor(() => {
+      expect(amount.accepted).toBe(true);
+    });
+    // Toasts of earlier tests may still be showing: each count is of the toasts with one text.
+    const toasts = (key: 'amountNoDecimals' | 'amountNotDigits') =>
+      Array.from(document.querySelectorAll('[data-sonner-toast]')).filter(
+        (toast) => toast.textContent === translate(key),
+      ).length;
+    const decimalToasts = toasts('amountNoDecimals');
+    // A decimal part while typing: no toast yet, the last check no longer counts, and none is sent.
+    amount.onChanged('100.5');
+    expect(amount.accepted).toBeUndefined();
+    amount.onChanged('');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(toasts('amountNoDecimals')).toBeLessThanOrEqual(decimalToasts);
+    expect(await checked()).toEqual(['100']);
+    // A letter says at once that the amount takes digits only.
+    const letterToasts = toasts('amountNotDigits');
+    amount.onChanged('1a');
+    await vi.waitFor(() => {
+      expect(toasts('amountNotDigits')).toBeGreaterThan(letterToasts);
+    });
+    expect(await checked()).toEqual(['100']);
+    state.dispose();
+  });
+
   it('shows an amount as read when the field is left or Enter is pressed, and a key after it edits that amount', async () => {
     const { user } = await openPage();
     await user.type(amountField(), '50.000');
