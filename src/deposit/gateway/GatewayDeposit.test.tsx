@@ -247,29 +247,6 @@ describe('payment-gateway deposits', () => {
     expect(app.routeName).toBe('Transfer');
   });
 
-  it('shows the amount as read once the player is done with it, and a key after that edits the whole amount', async () => {
-    const { user } = await openPage();
-    const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
-    await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
-    const field = within(form).getByRole('textbox', { name: 'Deposit Amount' });
-    await user.type(field, '20');
-    await user.tab();
-    expect(field).toHaveValue('20.00');
-    // Back in, at the end, one more "0": 200, not 20,000; Enter shows it as read and leaves the field.
-    await user.type(field, '0{Enter}');
-    expect(field).toHaveValue('200.00');
-    expect(field).not.toHaveFocus();
-    // A refused tap (no terms yet) leaves it written so; the next key still edits the whole amount.
-    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
-    await user.type(field, '0');
-    expect(field).toHaveValue('2,000');
-    await user.click(within(form).getByRole('checkbox'));
-    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
-    await waitFor(async () => {
-      expect(await storeBodies()).toMatchObject([{ amount: 2000 }]);
-    });
-  });
-
   it('shows a pasted amount as the player wrote it, and refuses a decimal part with its message', async () => {
     const { user } = await openPage();
     const form = await openGateway(user, 'Bank Gateway', 'FastPay');
@@ -289,6 +266,28 @@ describe('payment-gateway deposits', () => {
       );
     });
     expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('shows the amount as read once the player is done with it, and a key after that edits the whole amount', async () => {
+    const { user } = await openPage();
+    const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
+    await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
+    const field = within(form).getByRole('textbox', { name: 'Deposit Amount' });
+    await user.type(field, '20');
+    await user.tab();
+    expect(field).toHaveValue('20.00');
+    // Back in, at the end, one more "0": 200, not 20,000; Enter shows it as read and leaves the field.
+    await user.type(field, '0{Enter}');
+    expect(field).toHaveValue('200.00');
+    expect(field).not.toHaveFocus();
+    // A refused tap (no terms yet) leaves it written so; the next key still edits the whole amount.
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    await user.type(field, '0');
+    expect(field).toHaveValue('2,000');
+    await user.click(within(form).getByRole('checkbox'));
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    await screen.findByText('The payment page cannot be opened safely. Please contact support.');
+    expect(await storeBodies()).toMatchObject([{ amount: 2000 }]);
   });
 
   it('opens an https payment page without its backslashes, in the in-app view', async () => {
