@@ -158,10 +158,10 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
-    // The wallets are read again after the withdrawal: the read must reach the sandbox before the
-    // next test resets it, or its refusal would log that test's player out.
+    // The wallets are read when the page opens and again after the withdrawal: the read must reach
+    // the sandbox before the next test resets it, or its refusal would log that test's player out.
     await waitFor(async () => {
-      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(2);
     });
   });
 
@@ -230,12 +230,11 @@ describe('withdrawal page', () => {
 
   it('holds the back action while the withdrawal is on its way, and shows its result after the page has gone', async () => {
     const { user, app, services } = await openPage(undefined, <WithdrawTab />);
-    const wallets: string[] = [];
-    app.addListener(() => {
-      const [game, referral] = [app.mainWalletText, app.commissionWalletText];
-      if (game === '1,134.56' && !wallets.includes('game')) wallets.push('game');
-      if (referral === '12.50' && !wallets.includes('referral')) wallets.push('referral');
+    // The referral wallet is read when the page opens.
+    await waitFor(() => {
+      expect(app.commissionWalletText).toBe('12.50');
     });
+    const referralReads = (await sandboxRequests('/api/getUserRefWalletBal')).length;
     // The shell's own back handler would leave the funds page for Home.
     const page = services.navigator.entries[0]!;
     services.navigator.addBackHandler(page.id, () => (app.setRoute('Home'), true));
@@ -254,8 +253,9 @@ describe('withdrawal page', () => {
     await screen.findByText('elsewhere');
     await screen.findByRole('dialog', { name: 'Success' }, { timeout: 3000 });
     expect(await withdrawals()).toHaveLength(1);
-    await waitFor(() => {
-      expect(wallets).toEqual(['game', 'referral']);
+    await waitFor(async () => {
+      expect(app.mainWalletText).toBe('1,134.56');
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(referralReads + 1);
     });
     expect(await readPrefString('prefsUserCommissionBalance')).toBe('12.50');
     expect(app.routeName).toBe('Home');
