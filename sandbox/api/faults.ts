@@ -39,7 +39,9 @@ function setMember(body: unknown, path: string, value: unknown): void {
 
 /** The error page a proxy writes for a reply it could not pass on. */
 function proxyErrorPage(status: number): string {
-  const name = { 502: 'Bad Gateway', 503: 'Service Temporarily Unavailable', 504: 'Gateway Time-out' }[status];
+  const name = { 502: 'Bad Gateway', 503: 'Service Temporarily Unavailable', 504: 'Gateway Time-out' }[
+    status
+  ];
   const title = `${String(status)} ${name ?? 'Error'}`;
   return `<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center><hr><center>nginx</center></body></html>`;
 }

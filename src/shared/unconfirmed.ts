@@ -80,7 +80,9 @@ export function hasMessageText(value: unknown): boolean {
  * refused is a refusal.
  */
 export function mayHaveBeenMade(error: unknown): boolean {
-  return error instanceof NetworkError || error instanceof ReplyFormatError || error instanceof UnsaidReplyError;
+  return (
+    error instanceof NetworkError || error instanceof ReplyFormatError || error instanceof UnsaidReplyError
+  );
 }
 
 /** "Warning" with the may-have-been-made message. */

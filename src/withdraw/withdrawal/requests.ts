@@ -9,7 +9,13 @@ import {
   type AppServices,
   type UserTextState,
 } from '@/core';
-import { hasMessageText, parseBalanceReply, requireTellingReply, type BalanceResponse, type ReplySays } from '@/shared';
+import {
+  hasMessageText,
+  parseBalanceReply,
+  requireTellingReply,
+  type BalanceResponse,
+  type ReplySays,
+} from '@/shared';
 import {
   readWalletCheckReply,
   readWithdrawReply,
