@@ -649,40 +649,93 @@ describe('a withdrawal whose reply does not come, or comes too late', () => {
     return state;
   }
 
-  it('may have been made: the form stays, the wallets are read again, and the same amount waits for the warning once more', async () => {
-    const services = await demoServices({ loginFullName: 'Demo Player' });
-    const sent = sentWithdrawals(services);
-    const state = await filledState(services);
-    const unconfirmed = ['Warning', translate('requestUnconfirmed')];
-    await sandboxControl('override', { path: '/api/withdraw', hang: true });
-    const reads = (await sandboxRequests('/api/getUserBalance')).length;
-    state.submit();
-    await vi.waitFor(() => {
-      expect(state.submitting).toBe(false);
-    });
-    expect(dialogTexts(services)).toEqual([unconfirmed]);
-    expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
-      '100',
-      'registered',
-      1,
-    ]);
-    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
-    expect(sent).toEqual([100]);
+  it.each([
+    ['no reply comes', 'override', { path: '/api/withdraw', hang: true }],
+    ["a proxy's page with status 502 comes", 'api/fault', { endpoint: 'withdraw', proxyPage: true }],
+    ['a body that is not JSON comes with status 200', 'api/fault', { endpoint: 'withdraw', malformed: true }],
+    [
+      "a gateway's 504 with its own message comes",
+      'api/fault',
+      { endpoint: 'withdraw', status: 504, body: { message: 'Gateway Timeout' } },
+    ],
+    ['a reply of status 200 that says nothing comes', 'api/fault', { endpoint: 'withdraw', body: {} }],
+  ])(
+    'may have been made when %s: the form stays, the wallets are read again, and the same amount waits for the warning once more',
+    async (_case, control, reply) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const state = await filledState(services);
+      const unconfirmed = ['Warning', translate('requestUnconfirmed')];
+      await sandboxControl(control, reply);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(dialogTexts(services)).toEqual([unconfirmed]);
+      expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
+        '100',
+        'registered',
+        1,
+      ]);
+      await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
+      expect(sent).toEqual([100]);
 
-    // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
-    state.submit();
-    expect(state.submitting).toBe(false);
-    expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sent).toEqual([100]);
-    state.submit();
-    await vi.waitFor(() => {
+      // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+      state.submit();
       expect(state.submitting).toBe(false);
-    });
-    expect(sent).toEqual([100, 100]);
-    expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
-    state.dispose();
-  });
+      expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(sent).toEqual([100]);
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(sent).toEqual([100, 100]);
+      expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
+      state.dispose();
+    },
+  );
+
+  it.each([
+    ['its outcome and message', { status: 422, body: { status: 0, s: 'e', m: 'Not today.' } }, 'Not today.'],
+    [
+      'its outcome alone',
+      { status: 422, body: { s: 'e' } },
+      'Unable to Withdraw Payment.Contact Administrator...',
+    ],
+    ['its message with status 500', { status: 500, body: { message: 'Server busy.' } }, 'Server busy.'],
+    [
+      'a refusal status alone',
+      { status: 422, body: {} },
+      'Unable to Withdraw Payment.Contact Administrator...',
+    ],
+  ])(
+    'a reply that says it was refused by %s shows as a refusal and empties the form',
+    async (_case, fault, text) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const state = await filledState(services);
+      await sandboxControl('api/fault', { endpoint: 'withdraw', ...fault });
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(dialogTexts(services)).toEqual([['Alert', text]]);
+      expect([state.amount.text, state.app.withdrawAccountIndex]).toEqual(['', 0]);
+      // A refusal holds nothing: the same amount is sent again at once.
+      state.amount.onChanged('100');
+      await vi.waitFor(() => {
+        expect(state.amount.accepted).toBe(true);
+      });
+      state.app.setWithdrawAccountIndex(1);
+      state.submit();
+      await vi.waitFor(() => {
+        expect(sent).toEqual([100, 100]);
+      });
+      state.dispose();
+    },
+  );
 
   it('of another amount is sent at once', async () => {
     const services = await demoServices({ loginFullName: 'Demo Player' });
