@@ -15,7 +15,7 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { withReceiveTimeout } from '@/platform';
+import { NetworkError, withReceiveTimeout } from '@/platform';
 import { postAccountNumberCheck, postAccountDepositCheck, readAmountEntry } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
@@ -736,6 +736,39 @@ describe('a withdrawal whose reply does not come, or comes too late', () => {
       state.dispose();
     },
   );
+
+  it('a success whose wallet reads find the connection gone reads them again once it returns', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = await filledState(services);
+    await services.connectivity.checkConnection();
+    // The connection goes just after the withdrawal has reached the server.
+    let offline = false;
+    const transport = services.transport;
+    services.transport = async (request) => {
+      if (offline) throw new NetworkError('net::ERR_INTERNET_DISCONNECTED');
+      const reply = await transport(request);
+      if (request.url.endsWith('/api/withdraw')) {
+        offline = true;
+        services.connectivityPlatform.failure = new NetworkError('offline');
+      }
+      return reply;
+    };
+    state.submit();
+    await vi.waitFor(() => {
+      expect(dialogTexts(services).map(([title]) => title)).toEqual(['Success']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(state.app.mainWalletText).not.toBe('1,134.56');
+
+    offline = false;
+    services.connectivityPlatform.failure = undefined;
+    await services.connectivity.checkConnection();
+    await vi.waitFor(async () => {
+      expect([state.app.mainWalletText, state.app.commissionWalletText]).toEqual(['1,134.56', '12.50']);
+      expect(await readPrefString('WalletAmount')).toBe('1,134.56');
+    });
+    state.dispose();
+  });
 
   it('of another amount is sent at once', async () => {
     const services = await demoServices({ loginFullName: 'Demo Player' });
