@@ -277,3 +277,39 @@ describe('the notice popup', () => {
     expect(launcher.launched).toEqual([]);
   });
 });
+
+describe('whose result a reply reaches', () => {
+  it.each([
+    ['its own session', () => undefined, true],
+    [
+      'a session ended by a logout',
+      (s: SessionState) => (s.endSessionGeneration(), s.setLoggedIn(false)),
+      false,
+    ],
+    [
+      'a session ended by expiry, nobody logged in since',
+      (s: SessionState, sent: number) => (
+        s.noteSessionExpired(sent),
+        s.endSessionGeneration(),
+        s.setLoggedIn(false)
+      ),
+      true,
+    ],
+    [
+      'a session ended by expiry, once the next player has logged in',
+      (s: SessionState, sent: number) => (
+        s.noteSessionExpired(sent),
+        s.endSessionGeneration(),
+        s.setLoggedIn(false),
+        s.setLoggedIn(true)
+      ),
+      false,
+    ],
+  ])('a reply sent in %s: %s', async (_case, end, reaches) => {
+    const fresh = (await createTestServices()).models.get(SessionState);
+    fresh.setLoggedIn(true);
+    const sent = fresh.sessionGeneration;
+    end(fresh, sent);
+    expect(fresh.resultReaches(sent)).toBe(reaches);
+  });
+});
