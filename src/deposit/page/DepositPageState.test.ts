@@ -351,6 +351,41 @@ describe('the deposit page state', () => {
   );
 
   it.each([
+    ['a refusal shows', { delayMs: 300, status: 422, body: { message: 'Too late.' } }, 'Too late.'],
+    [
+      'no reply shows as may have been made',
+      { delayMs: 1000 },
+      'We could not confirm your request. Check your history before you try again.',
+    ],
+  ])(
+    'to the player whose session a reply ended by expiry while it was on its way, %s, and no balance of that session is read',
+    async (_case, reply, message) => {
+      const { state, app, services } = await startedPage({ receiveTimeoutMs: 600 });
+      const session = services.models.get(SessionState);
+      session.setLoggedIn(true);
+      await chooseAccount(state, 'bank', 11);
+      app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+      state.amount.setText('100');
+      state.setTermsAccepted(true);
+      await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
+      const sent = state.bankTransfer.submit();
+      // Another reply of the same session said that it is over; nobody has logged in since.
+      session.noteSessionExpired(session.sessionGeneration);
+      session.endSessionGeneration();
+      session.setLoggedIn(false);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const dialogs = services.navigator.entries.filter((e) => e.kind === 'dialog');
+      expect(dialogs.map((e) => (e.build() as ReactElement<{ message?: string }>).props.message)).toEqual([
+        message,
+      ]);
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(reads);
+      state.dispose();
+    },
+  );
+
+  it.each([
     ['a success', { delayMs: 400 }],
     ['no reply at all', { delayMs: 1000 }],
   ])(
