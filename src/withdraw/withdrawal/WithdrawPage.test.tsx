@@ -770,6 +770,38 @@ describe('a withdrawal whose reply does not come, or comes too late', () => {
     state.dispose();
   });
 
+  it('reaches the player whose session a reply ended by expiry meanwhile, and reads no wallet of that session', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    sentWithdrawals(services);
+    const session = services.models.get(SessionState);
+    session.setLoggedIn(true);
+    const state = await filledState(services);
+    await sandboxControl('override', { path: '/api/withdraw', hang: true });
+    state.submit();
+    // Another reply of the same session said that it is over; nobody has logged in since.
+    session.noteSessionExpired(session.sessionGeneration);
+    session.endSessionGeneration();
+    session.setLoggedIn(false);
+    const reads = await Promise.all(
+      ['/api/getUserBalance', '/api/getUserRefWalletBal'].map(
+        async (path) => (await sandboxRequests(path)).length,
+      ),
+    );
+    await vi.waitFor(() => {
+      expect(state.submitting).toBe(false);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(dialogTexts(services)).toEqual([['Warning', translate('requestUnconfirmed')]]);
+    expect(
+      await Promise.all(
+        ['/api/getUserBalance', '/api/getUserRefWalletBal'].map(
+          async (path) => (await sandboxRequests(path)).length,
+        ),
+      ),
+    ).toEqual(reads);
+    state.dispose();
+  });
+
   it('of another amount is sent at once', async () => {
     const services = await demoServices({ loginFullName: 'Demo Player' });
     const sent = sentWithdrawals(services);
