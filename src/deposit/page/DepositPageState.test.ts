@@ -11,7 +11,7 @@ import {
   translate,
   type SiteBankAccount,
 } from '@/core';
-import { readAmountEntry } from '@/shared';
+import { readAmountEntry, type AccountViewResponse } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '../../test/render';
 import {
@@ -518,6 +518,18 @@ describe('the deposit page state', () => {
       false,
     ]);
     state.dispose();
+  });
+
+  it.each([
+    ['isShowNewBank', true],
+    ['UserBankAddStatus', true],
+    ['UserEwalletAddStatus', true],
+    ['none of the three', false],
+  ])('offers "+ Add" when the account view allows it by %s: %s', async (flag, offered) => {
+    const state = new DepositPageState(await createTestServices());
+    const data = { crypto: false, CryptoList: [], isAutoApprovedOnTop: false, [flag]: true };
+    state.applyAccountView({ data } as AccountViewResponse);
+    expect(state.app.canAddAccount).toBe(offered);
   });
 
   it('offers only the active own accounts as the sender of a bank transfer', async () => {
