@@ -11,7 +11,7 @@ import {
   translate,
   type SiteBankAccount,
 } from '@/core';
-import { readAmountEntry, type AccountViewResponse } from '@/shared';
+import { readAmountEntry } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import { renderView } from '../../test/render';
 import {
@@ -528,7 +528,7 @@ describe('the deposit page state', () => {
   ])('offers "+ Add" when the account view allows it by %s: %s', async (flag, offered) => {
     const state = new DepositPageState(await createTestServices());
     const data = { crypto: false, CryptoList: [], isAutoApprovedOnTop: false, [flag]: true };
-    state.applyAccountView({ data } as AccountViewResponse);
+    state.applyAccountView({ data });
     expect(state.app.canAddAccount).toBe(offered);
   });
 
