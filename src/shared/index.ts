@@ -104,4 +104,12 @@ export {
   postAccountDepositCheck,
   type AccountViewReading,
 } from './accounts/requests';
-export { gotNoReply, holdsUnconfirmedRepeat, noteUnconfirmedRequest } from './unconfirmed';
+export { readWalletsAgain, type WalletRead } from './balances';
+export {
+  hasMessageText,
+  holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
+  noteUnconfirmedRequest,
+  requireTellingReply,
+  type ReplySays,
+} from './unconfirmed';

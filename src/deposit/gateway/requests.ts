@@ -1,6 +1,7 @@
 import {
   apiRequest,
   decodeReplyObject,
+  isJsonObject,
   logReadRecord,
   postApi,
   readReply,
@@ -10,6 +11,7 @@ import {
   type AppServices,
 } from '@/core';
 import type { AppSettings } from '@/platform';
+import { hasMessageText, requireTellingReply, type ReplySays } from '@/shared';
 import {
   readGatewayStoreResponse,
   readPaymentGatewayInfo,
@@ -65,6 +67,16 @@ export function gatewayReturnPage(settings: AppSettings, base: string): { addres
   return { address, marker: marker === '' ? new URL(address).pathname : marker };
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A store reply's own word: an outcome (its data's `s`, its own `s` or `status`), else a message. */
+function gatewayStoreSays(body: Record<string, unknown>): ReplySays {
+  const data = isJsonObject(body.data) ? body.data : {};
+  const outcome = [data.s, body.s, body.status].find(present);
+  if (outcome !== undefined) return outcome === 'success' ? 'made' : 'refused';
+  return [data.m, body.m, body.message, body.msg].some(hasMessageText) ? 'message' : 'nothing';
+}
+
 /**
  * Asks the payment-gateway store for a payment: the body as JSON with the standard headers, the reply
  * through the reply checks. An address that is not one, or a request without a reply, rejects.
@@ -76,6 +88,7 @@ export async function postGatewayStore(
 ): Promise<GatewayStoreResponse> {
   const body = writeGatewayStoreRequest(request);
   const reply = await postApi(services, 'gatewayStore', { json: body }, { url, inspectBody: body });
+  requireTellingReply(reply, gatewayStoreSays);
   return logReadRecord(
     'Gateway store',
     readReply(reply, decodeReplyObject(reply), readGatewayStoreResponse),

@@ -8,6 +8,7 @@ import {
   type ApiRequest,
   type AppServices,
 } from '@/core';
+import { hasMessageText, requireTellingReply, type ReplySays } from '../unconfirmed';
 import { accountViewInfoRequest } from '../requests';
 import { postAccountNumberCheck, type AccountCheckResponse } from '../accountCheck';
 import { type AccountViewResponse } from '../records';
@@ -26,14 +27,22 @@ export function parseBankRegistrationReply(reply: ApiReply): BankRegistrationRec
   return outcome;
 }
 
+/** A registration reply's own word: status 200 is the server's success; else its message. */
+function registrationSays(body: Record<string, unknown>, status: number): ReplySays {
+  if (status === 200) return 'made';
+  return hasMessageText(body.message) ? 'message' : 'nothing';
+}
+
 function postRegistration(
   services: AppServices,
   endpoint: string,
   record: BankRegistrationRecord,
 ): Promise<BankRegistrationRecord> {
-  return postApi(services, endpoint, { json: writeBankRegistrationRecord(record) }).then(
-    parseBankRegistrationReply,
-  );
+  return postApi(services, endpoint, { json: writeBankRegistrationRecord(record) }).then((reply) => {
+    // A reply that does not say whether the account was registered fails as one that never came.
+    requireTellingReply(reply, registrationSays);
+    return parseBankRegistrationReply(reply);
+  });
 }
 
 /** Registers an own bank account (sent once; never repeated on a failure). */

@@ -15,7 +15,7 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { withReceiveTimeout } from '@/platform';
+import { NetworkError, withReceiveTimeout } from '@/platform';
 import { postAccountNumberCheck, postAccountDepositCheck, readAmountEntry } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
 import {
@@ -164,10 +164,10 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
-    // The wallets are read again after the withdrawal: the read must reach the sandbox before the
-    // next test resets it, or its refusal would log that test's player out.
+    // The wallets are read when the page opens and again after the withdrawal: the read must reach
+    // the sandbox before the next test resets it, or its refusal would log that test's player out.
     await waitFor(async () => {
-      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(2);
     });
   });
 
@@ -236,12 +236,11 @@ describe('withdrawal page', () => {
 
   it('holds the back action while the withdrawal is on its way, and shows its result after the page has gone', async () => {
     const { user, app, services } = await openPage(undefined, <WithdrawTab />);
-    const wallets: string[] = [];
-    app.addListener(() => {
-      const [game, referral] = [app.mainWalletText, app.commissionWalletText];
-      if (game === '1,134.56' && !wallets.includes('game')) wallets.push('game');
-      if (referral === '12.50' && !wallets.includes('referral')) wallets.push('referral');
+    // The referral wallet is read when the page opens.
+    await waitFor(() => {
+      expect(app.commissionWalletText).toBe('12.50');
     });
+    const referralReads = (await sandboxRequests('/api/getUserRefWalletBal')).length;
     // The shell's own back handler would leave the funds page for Home.
     const page = services.navigator.entries[0]!;
     services.navigator.addBackHandler(page.id, () => (app.setRoute('Home'), true));
@@ -260,8 +259,9 @@ describe('withdrawal page', () => {
     await screen.findByText('elsewhere');
     await screen.findByRole('dialog', { name: 'Success' }, { timeout: 3000 });
     expect(await withdrawals()).toHaveLength(1);
-    await waitFor(() => {
-      expect(wallets).toEqual(['game', 'referral']);
+    await waitFor(async () => {
+      expect(app.mainWalletText).toBe('1,134.56');
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(referralReads + 1);
     });
     expect(await readPrefString('prefsUserCommissionBalance')).toBe('12.50');
     expect(app.routeName).toBe('Home');
@@ -747,38 +747,156 @@ describe('a withdrawal whose reply does not come, or comes too late', () => {
     return state;
   }
 
-  it('may have been made: the form stays, the wallets are read again, and the same amount waits for the warning once more', async () => {
-    const services = await demoServices({ loginFullName: 'Demo Player' });
-    const sent = sentWithdrawals(services);
-    const state = await filledState(services);
-    const unconfirmed = ['Warning', translate('requestUnconfirmed')];
-    await sandboxControl('override', { path: '/api/withdraw', hang: true });
-    const reads = (await sandboxRequests('/api/getUserBalance')).length;
-    state.submit();
-    await vi.waitFor(() => {
-      expect(state.submitting).toBe(false);
-    });
-    expect(dialogTexts(services)).toEqual([unconfirmed]);
-    expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
-      '100',
-      'registered',
-      1,
-    ]);
-    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
-    expect(sent).toEqual([100]);
+  it.each([
+    ['no reply comes', 'override', { path: '/api/withdraw', hang: true }],
+    ["a proxy's page with status 502 comes", 'api/fault', { endpoint: 'withdraw', proxyPage: true }],
+    ['a body that is not JSON comes with status 200', 'api/fault', { endpoint: 'withdraw', malformed: true }],
+    [
+      "a gateway's 504 with its own message comes",
+      'api/fault',
+      { endpoint: 'withdraw', status: 504, body: { message: 'Gateway Timeout' } },
+    ],
+    ['a reply of status 200 that says nothing comes', 'api/fault', { endpoint: 'withdraw', body: {} }],
+  ])(
+    'may have been made when %s: the form stays, the wallets are read again, and the same amount waits for the warning once more',
+    async (_case, control, reply) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const state = await filledState(services);
+      const unconfirmed = ['Warning', translate('requestUnconfirmed')];
+      await sandboxControl(control, reply);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(dialogTexts(services)).toEqual([unconfirmed]);
+      expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
+        '100',
+        'registered',
+        1,
+      ]);
+      await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
+      expect(sent).toEqual([100]);
 
-    // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+      // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+      state.submit();
+      expect(state.submitting).toBe(false);
+      expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(sent).toEqual([100]);
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(sent).toEqual([100, 100]);
+      expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
+      state.dispose();
+    },
+  );
+
+  it.each([
+    ['its outcome and message', { status: 422, body: { status: 0, s: 'e', m: 'Not today.' } }, 'Not today.'],
+    [
+      'its outcome alone',
+      { status: 422, body: { s: 'e' } },
+      'Unable to Withdraw Payment.Contact Administrator...',
+    ],
+    ['its message with status 500', { status: 500, body: { message: 'Server busy.' } }, 'Server busy.'],
+    [
+      'a refusal status alone',
+      { status: 422, body: {} },
+      'Unable to Withdraw Payment.Contact Administrator...',
+    ],
+  ])(
+    'a reply that says it was refused by %s shows as a refusal and empties the form',
+    async (_case, fault, text) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const state = await filledState(services);
+      await sandboxControl('api/fault', { endpoint: 'withdraw', ...fault });
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(dialogTexts(services)).toEqual([['Alert', text]]);
+      expect([state.amount.text, state.app.withdrawAccountIndex]).toEqual(['', 0]);
+      // A refusal holds nothing: the same amount is sent again at once.
+      state.amount.onChanged('100');
+      await vi.waitFor(() => {
+        expect(state.amount.accepted).toBe(true);
+      });
+      state.app.setWithdrawAccountIndex(1);
+      state.submit();
+      await vi.waitFor(() => {
+        expect(sent).toEqual([100, 100]);
+      });
+      state.dispose();
+    },
+  );
+
+  it('a success whose wallet reads find the connection gone reads them again once it returns', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = await filledState(services);
+    await services.connectivity.checkConnection();
+    // The connection goes just after the withdrawal has reached the server.
+    let offline = false;
+    const transport = services.transport;
+    services.transport = async (request) => {
+      if (offline) throw new NetworkError('net::ERR_INTERNET_DISCONNECTED');
+      const reply = await transport(request);
+      if (request.url.endsWith('/api/withdraw')) {
+        offline = true;
+        services.connectivityPlatform.failure = new NetworkError('offline');
+      }
+      return reply;
+    };
     state.submit();
-    expect(state.submitting).toBe(false);
-    expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sent).toEqual([100]);
+    await vi.waitFor(() => {
+      expect(dialogTexts(services).map(([title]) => title)).toEqual(['Success']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(state.app.mainWalletText).not.toBe('1,134.56');
+
+    offline = false;
+    services.connectivityPlatform.failure = undefined;
+    await services.connectivity.checkConnection();
+    await vi.waitFor(async () => {
+      expect([state.app.mainWalletText, state.app.commissionWalletText]).toEqual(['1,134.56', '12.50']);
+      expect(await readPrefString('WalletAmount')).toBe('1,134.56');
+    });
+    state.dispose();
+  });
+
+  it('reaches the player whose session a reply ended by expiry meanwhile, and reads no wallet of that session', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    sentWithdrawals(services);
+    const session = services.models.get(SessionState);
+    session.setLoggedIn(true);
+    const state = await filledState(services);
+    await sandboxControl('override', { path: '/api/withdraw', hang: true });
     state.submit();
+    // Another reply of the same session said that it is over; nobody has logged in since.
+    session.noteSessionExpired(session.sessionGeneration);
+    session.endSessionGeneration();
+    session.setLoggedIn(false);
+    const reads = await Promise.all(
+      ['/api/getUserBalance', '/api/getUserRefWalletBal'].map(
+        async (path) => (await sandboxRequests(path)).length,
+      ),
+    );
     await vi.waitFor(() => {
       expect(state.submitting).toBe(false);
     });
-    expect(sent).toEqual([100, 100]);
-    expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(dialogTexts(services)).toEqual([['Warning', translate('requestUnconfirmed')]]);
+    expect(
+      await Promise.all(
+        ['/api/getUserBalance', '/api/getUserRefWalletBal'].map(
+          async (path) => (await sandboxRequests(path)).length,
+        ),
+      ),
+    ).toEqual(reads);
     state.dispose();
   });
 
