@@ -103,7 +103,9 @@ export async function readStartupSettings(
     if (reply.status !== 200) throw new Error(`status ${String(reply.status)}`);
     file = JSON.parse(reply.bodyText);
   } catch (error) {
-    settingsWarning(`${STARTUP_SETTINGS_FILE} not read (${error instanceof Error ? error.message : 'failed'})`);
+    settingsWarning(
+      `${STARTUP_SETTINGS_FILE} not read (${error instanceof Error ? error.message : 'failed'})`,
+    );
     return build;
   }
   if (typeof file !== 'object' || file === null || Array.isArray(file)) {
@@ -134,7 +136,10 @@ function settingsWarning(text: string): void {
  * writes its analytics address and key when it arrives, so start-up never waits on the file and a
  * late file applies to every post after it.
  */
-export function startupSettingsOf(build: AppSettings, transport: HttpTransport): {
+export function startupSettingsOf(
+  build: AppSettings,
+  transport: HttpTransport,
+): {
   settings: AppSettings;
   fileRead: Promise<void>;
 } {

@@ -17,12 +17,7 @@ import {
   bsbErrorText,
   MemberBenefitsList,
 } from '@/shared';
-import {
-  AccountFormBankDropdown,
-  CountryCodePickerDialog,
-  LoadingSpinner,
-  MdiIcon,
-} from '@/ui';
+import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
 import { useRegistrationRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';

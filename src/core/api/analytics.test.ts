@@ -114,8 +114,14 @@ describe('the analytics settings read at start-up', () => {
     ['a failed read', { status: 500, body: '{}' }],
     ['a page that is no JSON', { body: '<!doctype html><p>app</p>' }],
     ['members that are no texts', fileOf({ analyticsServiceBaseUrl: 7, analyticsApiKey: '' })],
-    ['an address of another scheme', fileOf({ analyticsServiceBaseUrl: 'http://analytics.example.com/api/' })],
-    ['an address whose path does not end in "api/"', fileOf({ analyticsServiceBaseUrl: 'https://evil.example/' })],
+    [
+      'an address of another scheme',
+      fileOf({ analyticsServiceBaseUrl: 'http://analytics.example.com/api/' }),
+    ],
+    [
+      'an address whose path does not end in "api/"',
+      fileOf({ analyticsServiceBaseUrl: 'https://evil.example/' }),
+    ],
     ['an address with a query', fileOf({ analyticsServiceBaseUrl: 'https://evil.example/api/?x=1' })],
     ['a key with a line break', fileOf({ analyticsApiKey: `${key}\nX-Other: 1` })],
     ['a key in capitals', fileOf({ analyticsApiKey: key.toUpperCase() })],
