@@ -24,4 +24,4 @@ export { MemoryFileCache, browserFileCache } from './fileCache';
 export type { FileCache } from './fileCache';
 export { restDatabase } from './realtimeDatabase';
 export type { RealtimeDatabase } from './realtimeDatabase';
-export { holdGameScreen } from './gameScreen';
+export { askForPortrait, holdGameScreen } from './gameScreen';

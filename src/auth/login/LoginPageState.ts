@@ -274,6 +274,9 @@ export class LoginPageState extends ViewState {
     else if (this.app.withdrawTabSelected) this.app.setRoute('Withdraw');
     else if (this.app.historyTabSelected) this.app.setRoute('History');
     else if (forcedReset === 'yes') this.app.setRoute('Password');
+    // A profile that still owes a contact or a user name goes to the completion page in place of Home
+    // (and without the notice popup): otherwise the player would reach the lobby with an account
+    // the site cannot use, which is also what the session's own profile reads enforce later.
     else if (!this.session.applyProfileDemand(profile, this.app)) {
       this.app.setRoute('Home');
       void this.session.showNoticePopup(this.services, profile.popUpBanner);
