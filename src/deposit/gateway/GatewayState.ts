@@ -6,7 +6,7 @@ import {
   type AppState,
   type SiteBankAccount,
 } from '@/core';
-import { FUND_METHOD, noBankSelectedEntry } from '@/shared';
+import { FUND_METHOD, gatewayReturnPage, noBankSelectedEntry } from '@/shared';
 import { showSnackBar } from '@/ui';
 import type { AmountState, DepositLimits } from '../page/AmountState';
 import { openPaymentPage, showDepositError, showStoreSuccess } from '../page/dialogs';
@@ -28,7 +28,7 @@ import {
   type SinglePgInfo,
   type SinglePgInfoResponse,
 } from './records';
-import { gatewayReturnPage, postGatewayStore, singlePgInfoRequest } from './requests';
+import { postGatewayStore, singlePgInfoRequest } from './requests';
 
 /** The gateway's details: on their way, refused with a message, or in. */
 type GatewayDetails =
