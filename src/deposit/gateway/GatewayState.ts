@@ -275,6 +275,7 @@ export class GatewayState {
         void openPaymentPage(page.services, address, marker);
       } else showDepositError(page.services, translate('paymentPageRefused'));
     } else if (result.m !== undefined) showStoreSuccess(page.services, result.m);
-    if (page.mounted) page.app.setRoute('Transfer');
+    // Every success shows the Transfer tab, also when the player has left the page meanwhile.
+    page.app.setRoute('Transfer');
   }
 }
