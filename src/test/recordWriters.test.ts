@@ -252,10 +252,10 @@ const ROWS: [string, Row][] = [
     row(
       readSiteBankDetailsResponse,
       writeSiteBankDetailsResponse,
-      { data: { status: 1, bank_acc_no: '123', is_show_acc_name: 1, s_percentage: '2' }, msg: 'ok' },
+      { data: { status: 'Online', bank_acc_no: '123', is_show_acc_name: 1, s_percentage: '2' }, msg: 'ok' },
       {
         data: {
-          status: '1',
+          status: 'Online',
           bank_image: null,
           img_src: null,
           barcode: null,
