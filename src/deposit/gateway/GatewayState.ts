@@ -1,4 +1,5 @@
 import {
+  developerLog,
   runApiGetLogResponse,
   runtimeConfig,
   translate,
@@ -139,8 +140,13 @@ export class GatewayState {
         this.banks.length === 0 ? [] : [noBankSelectedEntry(), ...this.banks.map(gatewaySiteAccount)];
     });
     void page.promotionList.loadForGateway(data.PaymentMethodId ?? '', this);
-    // A gateway with a single bank has it chosen from the start.
-    if (this.banks.length === 1) this.chooseAccount(1);
+    // A gateway with a single bank has it chosen from the start. The choice does not follow the
+    // account index another method's list left behind: that would pick the first of several banks for
+    // some players and none for others, where a choice among several is the player's to make.
+    if (this.banks.length === 1) {
+      developerLog(`initial setup ${JSON.stringify(this.accounts[0])}`);
+      this.chooseAccount(1);
+    }
   }
 
   /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
