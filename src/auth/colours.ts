@@ -203,6 +203,8 @@ type RegistrationRole =
   | 'fieldCaret'
   | 'fieldCaretFocused'
   | 'inputTextOnField'
+  | 'validMark'
+  | 'invalidMark'
   | 'prefixFill'
   | 'prefixTextOnFill'
   | 'choiceAccent'
@@ -233,6 +235,8 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   fieldCaret: { slot: 'inputUnfocusedColour' },
   fieldCaretFocused: { slot: 'inputFocusedColour' },
   inputTextOnField: { slot: 'inputText', on: 'fieldFill' },
+  validMark: { slot: 'inputValidMark', on: 'fieldFill' },
+  invalidMark: { slot: 'inputInvalidMark', on: 'fieldFill' },
   prefixFill: { slot: 'choiceAccent' },
   prefixTextOnFill: { slot: 'inputText', on: 'prefixFill' },
   choiceAccent: { slot: 'choiceAccent' },
