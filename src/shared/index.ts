@@ -75,6 +75,7 @@ export { AmountStepper } from './gameWallets/AmountStepper';
 export { MemberBenefitsList } from './memberBenefits/MemberBenefitsList';
 export { postAccountNumberCheck, type AccountCheckResponse } from './accountCheck';
 export { GameViewPage } from './gameView/GameViewPage';
+export { gatewayReturnPage, paymentReturnMarker } from './gameView/paymentReturn';
 export { DepositNoticeBox } from './notice/DepositNoticeBox';
 export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
 // The own-account registration that the funds page and the referral activation open, and its pieces.

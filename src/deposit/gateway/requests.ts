@@ -10,7 +10,6 @@ import {
   type ApiRequest,
   type AppServices,
 } from '@/core';
-import type { AppSettings } from '@/platform';
 import { hasMessageText, requireTellingReply, type ReplySays } from '@/shared';
 import {
   readGatewayStoreResponse,
@@ -56,15 +55,6 @@ export function singlePgInfoRequest(kindCode: string, methodId: string): ApiRequ
 export function gatewayPromotionListUrl(methodId: string, kindCode: string): string {
   const query = `isgateway=${encodeURIComponent(methodId)}&method=${encodeURIComponent(kindCode)}`;
   return `${runtimeConfig.apiBaseUrl}getDepositPromoListByUser?${query}`;
-}
-
-/** The page the provider returns the player to, and the marker by which the payment view sees it. */
-export function gatewayReturnPage(settings: AppSettings, base: string): { address: string; marker: string } {
-  const configured = settings.pgReturnUrl ?? '';
-  const address = new URL(configured === '' ? `${runtimeConfig.pgDepositBaseUrl}/return` : configured, base)
-    .href;
-  const marker = settings.pgReturnMarker ?? '';
-  return { address, marker: marker === '' ? new URL(address).pathname : marker };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
