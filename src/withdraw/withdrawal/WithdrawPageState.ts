@@ -5,7 +5,6 @@ import {
   developerLog,
   readPrefString,
   runApiGet,
-  runApiGetLogResponse,
   translate,
   type AppServices,
   writePrefString,
@@ -18,7 +17,7 @@ import {
   showError,
   showRequestFailure,
   showSuccess,
-  accountViewReadingRequest,
+  readAccountView,
   gotNoReply,
   holdsUnconfirmedRepeat,
   noteUnconfirmedRequest,
@@ -128,7 +127,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     });
     let reply: AccountViewReading | undefined;
     try {
-      reply = await runApiGetLogResponse(this.services, accountViewReadingRequest());
+      reply = await readAccountView(this.services);
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
     }
