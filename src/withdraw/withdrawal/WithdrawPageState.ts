@@ -338,7 +338,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
       }
       case 'crypto':
         if (this.amountRefused()) return false;
-        return step.destination.addressLongEnough;
+        return step.destination.checkAddress();
     }
   }
 
