@@ -102,6 +102,7 @@ export {
 } from './accounts/records';
 export {
   accountViewReadingRequest,
+  readAccountView,
   postAccountDepositCheck,
   type AccountViewReading,
 } from './accounts/requests';

@@ -489,7 +489,10 @@ describe('the deposit page state', () => {
     expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
     expect(state.bankTransfer.request().promotion_id).toBe('12');
     expect(state.promotionList.cardPromotion()?.id).toBe(12);
+    // The applied code's promotion is picked: "clear" takes no tap; the card's clear drops it.
     state.promoCode.applyOrClear();
+    expect([state.promoCode.applied, state.promotionList.selectedId]).toEqual([true, 12]);
+    state.clearPromotion();
     expect([state.promoCode.applied, state.promoCode.code, state.promotionList.selectedId]).toEqual([
       false,
       '',

@@ -1,4 +1,4 @@
-import { SessionState, developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
+import { SessionState, developerLog, type AppServices, type AppState } from '@/core';
 import type { AccountCheckResponse } from '../accountCheck';
 import type { AccountViewResponse } from '../records';
 import { showGuardedError, showRequestFailure } from './dialogs';
@@ -13,7 +13,7 @@ import {
   type BankRegistrationRecord,
 } from './records';
 import {
-  accountViewReadingRequest,
+  readAccountView,
   postBankRegistration,
   postEwalletRegistration,
   type AccountViewReading,
@@ -73,7 +73,7 @@ export class AccountFormSteps {
     });
     let reply: AccountViewReading | undefined;
     try {
-      reply = await runApiGetLogResponse(form.services, accountViewReadingRequest());
+      reply = await readAccountView(form.services);
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
     }

@@ -1,9 +1,11 @@
 import {
+  SessionState,
   decodeJson,
   decodeReplyObject,
   isJsonObject,
   postApi,
   readReply,
+  runApiGetLogResponse,
   type ApiReply,
   type ApiRequest,
   type AppServices,
@@ -88,4 +90,22 @@ export function accountViewReadingRequest(): ApiRequest<AccountViewReading> {
       return typeof message === 'string' ? { ...view, message } : view;
     },
   };
+}
+
+const accountViewReads = new WeakMap<AppServices, { sent: number; reading: Promise<AccountViewReading> }>();
+
+/**
+ * Reads the account view for a page. The funds page and the sub-page it opens on both read it as
+ * they start: a read asked for while one of the same session is on its way shares that one's reply,
+ * so that opening a funds tab sends one request.
+ */
+export function readAccountView(services: AppServices): Promise<AccountViewReading> {
+  const sent = services.models.get(SessionState).sessionGeneration;
+  const running = accountViewReads.get(services);
+  if (running?.sent === sent) return running.reading;
+  const reading = runApiGetLogResponse(services, accountViewReadingRequest()).finally(() => {
+    if (accountViewReads.get(services)?.reading === reading) accountViewReads.delete(services);
+  });
+  accountViewReads.set(services, { sent, reading });
+  return reading;
 }

@@ -171,6 +171,20 @@ describe('withdrawal page', () => {
     });
   });
 
+  it('shows the address message for an empty crypto address on Withdraw, and sends nothing', async () => {
+    const { user, services } = await openPage();
+    await user.type(amountField(), '100');
+    await waitFor(() => {
+      expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
+    });
+    await user.click(screen.getByRole('radio', { name: 'Crypto Currency' }));
+    expect(screen.queryByText('Please enter at least 26 characters.')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Please enter at least 26 characters.')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await withdrawals()).toEqual([]);
+  });
+
   it('after a registration on this page, OK shows the withdrawal form with the new account and the name', async () => {
     const services = await createTestServices({ prefs: { curreny_code: 'MYR' } });
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });

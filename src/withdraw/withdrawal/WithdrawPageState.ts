@@ -4,7 +4,6 @@ import {
   ViewState,
   developerLog,
   readPrefString,
-  runApiGetLogResponse,
   translate,
   type AppServices,
   type TranslationKey,
@@ -16,7 +15,7 @@ import {
   showError,
   showRequestFailure,
   showSuccess,
-  accountViewReadingRequest,
+  readAccountView,
   holdsUnconfirmedRepeat,
   mayHaveBeenMade,
   noteUnconfirmedRequest,
@@ -150,7 +149,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     });
     let reply: AccountViewReading | undefined;
     try {
-      reply = await runApiGetLogResponse(this.services, accountViewReadingRequest());
+      reply = await readAccountView(this.services);
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
     }
@@ -361,7 +360,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
       }
       case 'crypto':
         if (this.amountRefused()) return false;
-        return step.destination.addressLongEnough;
+        return step.destination.checkAddress();
     }
   }
 
