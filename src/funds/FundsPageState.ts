@@ -77,6 +77,7 @@ export class FundsPageState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     FundsPageState.current.claim(this, this.disposables);
     this.openedIn = this.session.sessionGeneration;
     this.disposables.subscribe(this.session, () => {

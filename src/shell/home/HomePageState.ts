@@ -102,6 +102,7 @@ export class HomePageState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     HomePageState.slot.claim(this, this.disposables);
     this.reloadHomeData(shareHomeLobbyData(this.services));
     void Promise.all([

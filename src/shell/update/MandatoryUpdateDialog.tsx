@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import {
   AppFlagsState,
-  AppState,
   afterNextFrame,
   useModel,
   useNavigator,
@@ -16,7 +15,6 @@ import './update.css';
 /** The dialog that sends an outdated app to the update page; neither a tap outside nor back closes it. */
 export function MandatoryUpdateDialog({ handle }: { handle: DialogHandle }) {
   const flags = useModel(AppFlagsState);
-  useModel(AppState);
   const navigator = useNavigator();
   const { palette } = useHomeColours();
   useEffect(() => {
