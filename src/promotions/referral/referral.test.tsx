@@ -192,12 +192,12 @@ describe('the referral activation', () => {
     expect(statusLine()).toHaveClass('activation-error');
     await user.type(code, `${sent.otp.slice(5)}9`);
     expect(code).toHaveValue(sent.otp);
+    // Six digits are not yet a valid code: the mark follows the server's verdict.
+    const mark = () => code.closest('.activation-field')?.querySelector('.kit-input-status');
+    expect(mark()).not.toHaveAttribute('data-meaning', 'valid');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await screen.findByText('The verification code is correct.');
-    expect(code.closest('.activation-field')?.querySelector('.kit-input-status')).toHaveAttribute(
-      'data-meaning',
-      'valid',
-    );
+    expect(mark()).toHaveAttribute('data-meaning', 'valid');
 
     await submit();
     await toastWith('Bank not selected');
