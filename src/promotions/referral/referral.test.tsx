@@ -277,6 +277,31 @@ describe('the referral activation', () => {
     state.dispose();
   });
 
+  it("logs the one-time code replies with their prefix alone, never the verification's success code", async () => {
+    await openPage(null);
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.step).toBe('form');
+    });
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    state.contact.setMethod('email');
+    await state.contact.requestOtp();
+    const sent = await sandboxControlGet<{ otp: string }>(
+      'api/referralOtp?contact=' + encodeURIComponent('email:demo@acme88.example'),
+    );
+    state.contact.onOtpChanged(sent.otp);
+    await state.contact.verifyOtp();
+    expect(state.contact.otpStatus?.data?.success_code).toBeDefined();
+    const lines = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.startsWith('One-time code:'));
+    expect(lines.length).toBeGreaterThan(0);
+    // The prefix is masked with the other secrets; the writer leaves the success code out altogether.
+    for (const line of lines) expect(line).toBe('One-time code: {"otp_prefix":"******"}');
+    state.dispose();
+  });
+
   it('applies only the latest of overlapping content reads, and Retry waits once however often it is tapped', async () => {
     const { sessionId } = await openPage(null);
     const fault = (fields: Record<string, unknown>) =>
