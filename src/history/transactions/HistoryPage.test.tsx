@@ -74,6 +74,23 @@ describe('the history page', () => {
     expect(await screen.findByRole('button', { name: 'Search' })).toBeEnabled();
   });
 
+  it.each([
+    ['a loss in red', '-12.50', true],
+    ['a win as it is', '12.50', false],
+  ])('writes the total win or loss of the game statement: %s', async (_case, total, red) => {
+    const view = await openHistory(1);
+    await sandboxControl('api/fault', {
+      endpoint: 'getTransactionHistoryByTypeDate',
+      member: { path: 'data.ttlWinLose', value: total },
+    });
+    await pickPreset(view.user, 'Last 7 Days');
+    await view.user.click(screen.getByRole('button', { name: 'Search' }));
+    const section = await screen.findByRole('region', { name: 'Game Statement' });
+    const value = within(section).getByText('Total Win/Lose').nextElementSibling;
+    expect(value).toHaveTextContent(total);
+    expect(value?.classList.contains('history-negative')).toBe(red);
+  });
+
   it('opens the bet report of a tapped game-statement line', async () => {
     const view = await openHistory(1);
     await pickPreset(view.user, 'Last 7 Days');
@@ -138,6 +155,7 @@ describe('the history list in its page', () => {
     const page = screen.getByTestId('page');
     // The rows start 300 below the page's top, from the moment the list is placed, and move up as the
     // page scrolls.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each element as its receiver
     const box = HTMLElement.prototype.getBoundingClientRect;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return this.parentElement?.getAttribute('role') === 'list'
