@@ -218,7 +218,24 @@ describe('the reward result', () => {
     expect(within(popup).getByRole('button', { name: button })).toBeInTheDocument();
     expect(popup.querySelector('.rw-result-detail') !== null).toBe(detailShown);
     expect(popup.querySelector('.rw-result-message')?.textContent).toBe(message);
+    expect(popup.querySelector('.rw-result-note')?.textContent).toBe(
+      'Come back and check-in again tomorrow.',
+    );
   });
+
+  it.each([
+    ['Join Lucky Draw', 'You have received 10 Silver Coins.', LuckyDrawTab.theTicket],
+    ['Redeem Your Reward', 'You won 5 Gold Coins', LuckyDrawTab.yourPrize],
+  ])(
+    '"%s" closes the popup, and only for silver coins opens the ticket tab',
+    async (button, message, tab) => {
+      services.models.get(LuckyDrawState).setTab(LuckyDrawTab.yourPrize);
+      const { handle, user, popup } = await showResult(message, '');
+      await user.click(within(popup).getByRole('button', { name: button }));
+      expect(handle.isOpen).toBe(false);
+      expect(services.models.get(LuckyDrawState).tab).toBe(tab);
+    },
+  );
 
   it('is empty until the check-in information is there', async () => {
     const view = await renderView(<div>Page</div>, { services });
