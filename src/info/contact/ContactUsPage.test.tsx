@@ -124,6 +124,21 @@ describe('the Contact Us page', () => {
     expect(second.navigator.entries).toHaveLength(1);
   });
 
+  it('says a live chat without a link cannot open on its own line, for two seconds', async () => {
+    const { user } = await openPage({ live_chat_licence_id: '1', prefsContactUsItems: 'LiveChatUrl' });
+    await user.click(await within(card()).findByRole('button', { name: '1' }));
+    const toast = await screen.findByText('Unable to launch Livechat');
+    expect(toast.textContent).toBe('Unable to launch Livechat\n');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(screen.getByText('Unable to launch Livechat')).toBeVisible();
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Unable to launch Livechat')).toBeNull();
+      },
+      { timeout: 1800 },
+    );
+  });
+
   it('shows and hides the Zalo picture; two Zalo tiles go together', async () => {
     const { user } = await openPage({ prefsZalo: 'zalo-qr.png', prefsContactUsItems: 'Zalo,Zalo' });
     const [firstTile] = await within(card()).findAllByRole('button', { name: 'Zalo' });
