@@ -163,10 +163,16 @@ describe('the Contact Us page', () => {
       closeQuickMenu: () => closed.push('quick menu'),
       closeContactPopup: () => closed.push('contact popup'),
     };
-    const { user } = await openPage({ ...STORED, prefsContactUsItems: 'telegram_group_link,Viber' });
+    const { user } = await openPage({
+      ...STORED,
+      prefsContactUsItems: 'telegram_group_link,Viber,TelegramName',
+    });
     await user.click(await within(card()).findByRole('button', { name: 'https://t.me/acme88_group' }));
     expect(closed).toEqual([]);
     await user.click(within(card()).getByRole('button', { name: 'Viber' }));
     expect(closed).toEqual(['quick menu', 'contact popup']);
+    // The other Telegram tile is no exception.
+    await user.click(within(card()).getByRole('button', { name: 'acme88_support' }));
+    expect(closed).toEqual(['quick menu', 'contact popup', 'quick menu', 'contact popup']);
   });
 });
