@@ -224,6 +224,19 @@ describe('the secure PIN', () => {
     expect(pin.digitCount).toBe(6);
   });
 
+  it('sends one set-up request for submit keys pressed while one is under way', async () => {
+    await logIn('sec', 'Start#123');
+    const setup = track(new SecurePinSetupState(services, dialog(), false));
+    for (const key of [0, 1, 2, 3, 4, 5]) setup.onPinKeyPressed(key);
+    setup.onPinKeyPressed(11);
+    setup.onPinKeyPressed(11);
+    setup.onPinKeyPressed(11);
+    await eventually(() => {
+      expect(setup.message).toBe('Secure PIN saved.');
+    });
+    expect(await sentBodies('/api/rgpc')).toEqual(['123456']);
+  });
+
   it('the right PIN completes the login, back to the withdrawal that asked for it', async () => {
     await logIn('sec', 'Start#123');
     const setup = track(new SecurePinSetupState(services, dialog(), false));
