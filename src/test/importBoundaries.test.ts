@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const boundaryRules = new Set([
@@ -10,9 +10,16 @@ const boundaryRules = new Set([
   'import-x/no-restricted-paths',
 ]);
 
+let eslint: ESLint;
+
+// The first lint builds the type-checked program, which takes a while on a busy machine.
+beforeAll(async () => {
+  eslint = new ESLint({ cwd: root });
+  await eslint.lintText('export {};', { filePath: `${root}src/withdraw/withdrawal/WithdrawAmount.ts` });
+}, 120_000);
+
 /** The boundary rules that the project's lint set reports on one import written in an existing file. */
 async function boundaryFindings(file: string, code: string): Promise<string[]> {
-  const eslint = new ESLint({ cwd: root });
   const [result] = await eslint.lintText(code, { filePath: `${root}${file}` });
   return (result?.messages ?? []).flatMap((m) =>
     m.ruleId !== null && boundaryRules.has(m.ruleId) ? [m.ruleId] : [],
