@@ -33,7 +33,7 @@ function labelsShownCut(page: Page): Promise<string[]> {
         const at = label.getBoundingClientRect();
         return at.left < left - 0.5 || at.right > right + 0.5;
       })
-      .map((label) => label.textContent ?? '');
+      .map((label) => label.textContent);
   });
 }
 
