@@ -31,6 +31,7 @@ describe('deposit', () => {
     await phone.close();
   });
 
+  // The longest journey here: the whole deposit, then its row in the history.
   it('the demo player deposits by bank transfer with a promotion and a receipt, once even after a double tap', async () => {
     const { page } = phone;
     await logIn(page);
@@ -124,7 +125,7 @@ describe('deposit', () => {
     await transactions.getByText('Pending').first().waitFor();
     await page.screenshot(shot('history-after-deposit'));
     expect(phone.pageErrors).toEqual([]);
-  });
+  }, 120_000);
 
   it('the sender row adds a new bank account in its dialog, which then becomes the sender', async () => {
     const { page } = phone;
@@ -191,6 +192,10 @@ describe('deposit', () => {
     await amount.fill('');
     await amount.pressSequentially('50.000');
     expect(await amount.inputValue()).toBe('50.000');
+    // Enter shows the amount as read, in the form of the site's own texts, and closes the keyboard.
+    await page.keyboard.press('Enter');
+    expect(await amount.inputValue()).toBe('50,000.00');
+    expect(await amount.evaluate((field) => field === document.activeElement)).toBe(false);
     await form.getByRole('button', { name: 'Deposit' }).click();
     await page
       .getByRole('dialog', { name: 'Success' })

@@ -102,6 +102,33 @@ describe('the funds page', () => {
     expect(await reads()).toBeGreaterThan(before);
   });
 
+  it('made for a guest (back after a logout) reads nothing and shows no error, until a player logs in', async () => {
+    const services = await createTestServices({ prefs: { curreny_code: 'MYR', isLoggedIn: 'no' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    const app = services.models.get(AppState);
+    app.setRoute('Withdraw');
+    const view = await renderView(<FundsPage />, { services });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(0);
+    expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Withdraw' })).toBeNull();
+
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    act(() => {
+      view.models.get(SessionState).setLoggedIn(true);
+    });
+    await screen.findByRole('button', { name: 'Withdraw' });
+    expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(1);
+  });
+
+  it.each(['Deposit', 'Withdraw'])('opened on %s reads the account view once', async (route) => {
+    await openFunds(route);
+    await screen.findByRole('region', { name: route });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(1);
+  });
+
   it('shows a cue at each end of the tab row that holds more tabs', async () => {
     await openFunds('Deposit');
     const row = screen.getByRole('tablist');
@@ -132,12 +159,33 @@ describe('the funds page', () => {
     expect([view.app.quickMenuOpen, view.app.contactPopupOpen]).toEqual([false, false]);
   });
 
+  it('reads the balance again when a tab opens, and not for a tap on the open tab', async () => {
+    const view = await openFunds('Deposit');
+    await screen.findByRole('region', { name: 'Deposit' });
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(1);
+    });
+    await view.user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    await view.user.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/getUserBalance')).length).toBeGreaterThanOrEqual(2);
+    });
+    // Withdraw reads its own wallets as it opens; the funds page asks once for the tab.
+    const before = (await sandboxRequests('/api/getUserBalance')).length;
+    await view.user.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(before);
+  });
+
   it('follows a route change made elsewhere', async () => {
     const view = await openFunds('Deposit');
     await screen.findByRole('region', { name: 'Deposit' });
+    // The page's own replies are in, so only the route change itself can redraw it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     act(() => {
       view.app.setRoute('History');
     });
+    expect(selectedTab()).toBe('History');
     expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
   });
 
@@ -159,6 +207,7 @@ describe('the funds page', () => {
     app.setCanAddAccount(false);
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
     await storeSessionCookie(await openSandboxSession());
+    services.models.get(SessionState).setLoggedIn(true);
     app.setRoute('Deposit');
     await renderView(<FundsPage />, { services });
     // The deposit page's method list shows once the account view has been applied.
@@ -181,6 +230,7 @@ describe('the funds page', () => {
       sessionId: session.sessionId,
       malformed: true,
     });
+    services.models.get(SessionState).setLoggedIn(true);
     services.models.get(AppState).setRoute('Deposit');
     const view = await renderView(<FundsPage />, { services, strict: false });
     const alert = await screen.findByRole('alert');

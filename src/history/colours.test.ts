@@ -1,21 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, pickPaletteByThemeName, resolveRoles, type ThemePalette } from '@/theme';
 import { HISTORY_ROLES, NEGATIVE_ROLES } from './colours';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 describe('the history colours', () => {
   // The totals bar keeps its palette colour, which is close to the page on some (theme_2's own
@@ -97,5 +85,19 @@ describe('the history colours', () => {
       const ratio = contrastRatio(roles.fieldText, ground);
       expect({ key, readable: ratio >= 4.5 }).toEqual({ key, readable: true });
     }
+  });
+
+  it.each([
+    ['on a see-through field against the dark page behind it', 0x20ffffff, 0xff000000, 0xff0b1437],
+    ['on a solid light field against the field', 0xfff5f5f5, 0xffffffff, 0xfff5f5f5],
+  ])('read the date text %s', (_case, inputFill, inputText, ground) => {
+    const palette = {
+      ...pickPaletteByThemeName('theme_2').palette,
+      pageBackground: 0xff0b1437,
+      inputFill,
+      inputText,
+    } as ThemePalette;
+    const roles = resolveRoles(palette, HISTORY_ROLES);
+    expect(contrastRatio(roles.fieldText, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -14,7 +14,11 @@ import {
   readGameStatementReply,
   readPlayerReportEnvelope,
   readTransactionHistoryReply,
+  writePlayerReport,
+  writePlayerReportEnvelope,
+  writeTransactionHistoryReply,
 } from './records';
+import { parseJsonListingMembers } from './orderedJson';
 import { HISTORY_FALLBACK_MESSAGE, postPlayerReport, postTransactionHistoryRequest } from './requests';
 import { historyPresetRange, presetText, type HistoryPreset } from './transactions/historyDates';
 
@@ -66,6 +70,42 @@ describe('bet report records', () => {
       win_lose_status: '',
       rows: '50',
     });
+  });
+});
+
+describe('history and report writers', () => {
+  const query = { transaction_type: 8, start_Date: '1 Mar 2024', end_Date: '5 Mar 2024' };
+
+  it.each([
+    [
+      'its data alone',
+      { ...query, message: 'Busy', data: { items: [] } },
+      { data: { items: [], total_count: null, ttlCredit: null, ttlDebit: null } },
+    ],
+    ['its message alone', { ...query, message: 'Busy' }, { message: 'Busy' }],
+    ['else the query', query, query],
+  ])('writes a history reply as %s', (_case, reply, expected) => {
+    expect(writeTransactionHistoryReply(reply)).toEqual(expected);
+  });
+
+  it('writes an envelope without a report as its query, never its message', () => {
+    expect(writePlayerReportEnvelope({ message: 'No', rows: '50' })).toEqual(
+      playerReportQueryJson({ rows: '50' }),
+    );
+  });
+
+  it('writes both category tables of a report with all fourteen keys, each from its own table', () => {
+    const written = writePlayerReport({
+      game_reports: [],
+      categories: { '1': 'Slots' },
+      categoryLst: { '2': 'Live' },
+    });
+    const names = (table: unknown) => Object.entries(table as object).filter(([, name]) => name !== null);
+    expect(Object.keys(written.categoryLst as object)).toHaveLength(14);
+    expect([names(written.categories), names(written.categoryLst)]).toEqual([
+      [['1', 'Slots']],
+      [['2', 'Live']],
+    ]);
   });
 });
 
@@ -158,5 +198,31 @@ describe('history requests over the sandbox', () => {
     const lost = await postPlayerReport(services, { ...query, win_lose_status: '2' });
     expect(all.data?.game_reports.length).toBeGreaterThan(0);
     expect(lost.data?.game_reports.every((r) => Number(r.win_lose) < 0)).toBe(true);
+  });
+
+  it('reads rows and providers keyed by numbers in the order of the reply', async () => {
+    const services = await signedIn();
+    const body =
+      '{"data":{"game_reports":{"10":{"game_id":"T10"},"2":{"game_id":"T2"},"x":{"game_id":"Tx"}},' +
+      '"games":{"7":"P7","1":"P1"}}}';
+    await sandboxControl('override', { path: '/api/player_report', body });
+    const reply = await postPlayerReport(services, { date: '2026-01-01', date_end: '2026-01-01' });
+    expect(reply.data?.game_reports.map((r) => r.game_id)).toEqual(['T10', 'T2', 'Tx']);
+    expect(reply.data?.games).toEqual(['P7', 'P1']);
+  });
+});
+
+describe('the ordered JSON decoder', () => {
+  it.each([
+    '{"a":1,"b":[true,false,null,-1.5e3,"x\\"y\\u00e9"],"c":{"d":{}}, "e" : [ ] }',
+    '{"__proto__":{"polluted":1},"a":1,"a":2}',
+    '"text"',
+    ' [1, {"games":[2]}] ',
+  ])('decodes %s as JSON.parse does where no listed member is an object', (text) => {
+    expect(parseJsonListingMembers(text, new Set(['games']))).toEqual(JSON.parse(text));
+  });
+
+  it.each(['{"a":1,}', '{"a" 1}', '[1 2]', '{"a":tru}', '{"a":1} x', '"open', ''])('refuses %s', (text) => {
+    expect(() => parseJsonListingMembers(text, new Set())).toThrow(SyntaxError);
   });
 });

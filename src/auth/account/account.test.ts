@@ -10,7 +10,7 @@ import {
   writePrefString,
 } from '@/core';
 import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
-import { sandboxControl, sandboxControlGet } from '@/test/services';
+import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/services';
 import { totpCode } from '../../../sandbox/api/account';
 import { LoginPageState } from '../login/LoginPageState';
 import { loginStepViews } from '../login/loginSteps';
@@ -150,7 +150,7 @@ describe('two-factor authentication', () => {
     });
   });
 
-  it('a code reply without a profile is no login', async () => {
+  it('a code taken with status "s" and no profile signs in with the login’s profile', async () => {
     await logIn('sec', 'Start#123');
     const page = track(new TwoFactorPageState(services, false, feedback));
     await eventually(() => {
@@ -159,18 +159,24 @@ describe('two-factor authentication', () => {
     page.setConfirmed(true);
     typeCode(page, totpCode(await secret()));
     await page.submitTwoFactorToggle(true);
-    await logIn('sec', 'Start#123');
-    await sandboxControl('api/fault', { endpoint: 'auth2FA', member: { path: 'data', value: null } });
-    let verified = 0;
+    await logOutOnDevice(services);
+    const login = await logIn('sec', 'Start#123');
+    await sandboxControl('override', { path: '/api/auth2FA', body: '{"status":"s"}' });
+    let closed = 0;
     const step = track(
-      new TwoFactorPageState(services, true, feedback, () => {
-        verified++;
-      }),
+      new TwoFactorPageState(services, true, feedback, (reply) =>
+        login.onTwoFactorSuccess(reply, () => {
+          closed++;
+        }),
+      ),
     );
     typeCode(step, totpCode(await secret()));
     await step.verifyTwoFactorCode();
-    expect(verified).toBe(0);
-    expect(step.submitting).toBe(false);
+    expect(step.errorText).toBe('');
+    expect(closed).toBe(1);
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
   });
 });
 
@@ -222,6 +228,34 @@ describe('the secure PIN', () => {
     });
     expect(pin.message).toBe('pinExistsError');
     expect(pin.digitCount).toBe(6);
+  });
+
+  it('sends one set-up request for submit keys pressed while one is under way', async () => {
+    await logIn('sec', 'Start#123');
+    const setup = track(new SecurePinSetupState(services, dialog(), false));
+    for (const key of [0, 1, 2, 3, 4, 5]) setup.onPinKeyPressed(key);
+    setup.onPinKeyPressed(11);
+    setup.onPinKeyPressed(11);
+    setup.onPinKeyPressed(11);
+    await eventually(() => {
+      expect(setup.message).toBe('Secure PIN saved.');
+    });
+    expect(await sentBodies('/api/rgpc')).toEqual(['123456']);
+  });
+
+  it('a Submit while a PIN request runs sends nothing more', async () => {
+    await logIn('sec', 'Start#123');
+    for (const [path, state] of [
+      ['/api/rgpc', track(new SecurePinSetupState(services, dialog(), false))],
+      ['/api/lPin', track(new PinLoginState(services, dialog()))],
+    ] as const) {
+      const before = (await sentBodies(path)).length;
+      for (const key of [0, 1, 2, 11, 11]) state.onPinKeyPressed(key);
+      await eventually(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect((await sentBodies(path)).length - before).toBe(1);
+    }
   });
 
   it('the right PIN completes the login, back to the withdrawal that asked for it', async () => {
@@ -512,6 +546,48 @@ describe('the profile page', () => {
     });
     page.dispose();
     expect(services.scheduler.pending.length).toBe(timers);
+  });
+
+  it('shows the refresh ring for 1.5 seconds, then asks for the balance once', async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    const app = services.models.get(AppState);
+    const asked = async () => (await sandboxRequests('/api/getUserRefWalletBal')).length;
+    const before = await asked();
+    page.refreshWallet('referral');
+    expect(app.balanceRefreshing).toBe(true);
+    services.scheduler.advance(1499);
+    expect(app.balanceRefreshing).toBe(true);
+    services.scheduler.advance(1);
+    expect(app.balanceRefreshing).toBe(false);
+    await eventually(async () => {
+      expect(await asked()).toBe(before + 1);
+    });
+  });
+
+  it("asks for a selected card's balance once, however often the carousel reports the card", async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    const asked = async () => (await sandboxRequests('/api/getUserRefWalletBal')).length;
+    const before = await asked();
+    page.selectWallet('referral');
+    page.selectWallet('referral');
+    expect(page.selectedWallet).toBe('referral');
+    await eventually(async () => {
+      expect(await asked()).toBe(before + 1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await asked()).toBe(before + 1);
+  });
+
+  it('stops the wallet copy at its first tick after the session it was started in ends', async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    await page.fetchBalanceByWalletKind('referral');
+    expect(page.walletCopyRunning).toBe(true);
+    services.models.get(SessionState).endSessionGeneration();
+    services.scheduler.advance(1000);
+    expect(page.walletCopyRunning).toBe(false);
   });
 
   it('sends one second-PIN switch for a double tap, and stores the accepted value', async () => {

@@ -1,14 +1,6 @@
 import { mdiCheckCircle, mdiMenuDown } from '@mdi/js';
 import { useId, useState, type ReactNode } from 'react';
-import {
-  AppState,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type AppServices,
-  type DialogHandle,
-} from '@/core';
+import { useServices, useTranslate, useViewState, type AppServices, type DialogHandle } from '@/core';
 import {
   emailValidationMessage,
   phoneValidationMessage,
@@ -17,13 +9,7 @@ import {
   bsbErrorText,
   MemberBenefitsList,
 } from '@/shared';
-import {
-  AccountFormBankDropdown,
-  CountryCodePickerDialog,
-  InputStatusMark,
-  LoadingSpinner,
-  MdiIcon,
-} from '@/ui';
+import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
 import { useRegistrationRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
@@ -45,7 +31,6 @@ export function RegistrationPage() {
   const services = useServices();
   const state = useViewState(() => new RegistrationPageState(services, openPinSetup));
   const roles = useRegistrationRoleStyle();
-  useModel(AppState);
   const view = (() => {
     switch (state.step.kind) {
       case 'loading':
@@ -151,7 +136,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
     <div className="register-step">
       <SectionTitle>{translate('accountDetails')}</SectionTitle>
       <AuthEntry
-        mark
+        valid={contacts.userName.ok}
         label={translate('username')}
         value={userName}
         active={false}
@@ -159,14 +144,13 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
           checks.setChecked('userName', text);
         }}
         message={userNameMessage(state, translate)}
-        trailing={<InputStatusMark hasText={userName !== ''} isValid={contacts.userName.ok} />}
         inputProps={{ maxLength: 12, autoComplete: 'username', name: 'username', enterKeyHint: 'next' }}
       />
       <Help
         text={translate(state.app.currencyCode === 'THB' ? 'UserNameConditionThai' : 'UserNameCondition')}
       />
       <AuthEntry
-        mark
+        valid={fields.passwordStrong}
         label={translate('password')}
         value={texts.password}
         active={false}
@@ -184,7 +168,6 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       />
       <Help text={translate('passwordCondition')} />
       <AuthEntry
-        mark
         label={translate('RepeatPasswordMandatory')}
         value={texts.repeat}
         active={false}
@@ -203,7 +186,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       {state.asksEmail ? (
         <>
           <AuthEntry
-            mark
+            valid={contacts.email.ok}
             label={translate('EmailAddressMandatory')}
             value={controllers.email.text}
             active={false}
@@ -213,7 +196,6 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             message={onceTouched(state, 'email', () =>
               emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email')),
             )}
-            trailing={<InputStatusMark hasText={controllers.email.text !== ''} isValid={contacts.email.ok} />}
             inputProps={{
               type: 'email',
               autoComplete: 'email',
@@ -228,7 +210,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       {state.asksLineId ? (
         <>
           <AuthEntry
-            mark
+            valid={contacts.lineId.ok}
             label={translate('Line ID')}
             value={controllers.lineId.text}
             active={false}
@@ -236,9 +218,6 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
               checks.setChecked('lineId', text);
             }}
             message={lineIdMessage(state, translate)}
-            trailing={
-              <InputStatusMark hasText={controllers.lineId.text !== ''} isValid={contacts.lineId.ok} />
-            }
             inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
@@ -290,7 +269,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
     );
   return (
     <AuthEntry
-      mark
+      valid={checks.contacts.phone.ok}
       label={translate('Cellphone')}
       value={phone}
       active={false}
@@ -300,12 +279,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
       message={onceTouched(state, 'phone', () =>
         phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone')),
       )}
-      trailing={
-        <>
-          {picker}
-          <InputStatusMark hasText={phone !== ''} isValid={checks.contacts.phone.ok} />
-        </>
-      }
+      trailing={picker}
       inputProps={{
         type: 'tel',
         inputMode: 'tel',
@@ -465,7 +439,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
     <div className="register-step">
       <SectionTitle>{translate('BankIndoHint')}</SectionTitle>
       <AuthEntry
-        mark
+        valid={fields.fullNameValid}
         label={translate('FullNameProfile')}
         value={fields.texts.fullName}
         active={false}
@@ -532,7 +506,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         }}
       />
       <AuthEntry
-        mark
+        valid={checks.accountNumber.ok}
         label={translate('BankAccountNumberFull')}
         value={number}
         active={false}
@@ -548,7 +522,6 @@ function BankStep({ state }: { state: RegistrationPageState }) {
                 bank.numberMax,
               )
         }
-        trailing={<InputStatusMark hasText={number !== ''} isValid={checks.accountNumber.ok} />}
         inputProps={{
           inputMode: 'numeric',
           maxLength: bank.numberMax,
@@ -560,7 +533,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
       <Help text={translate('AccNoCondition')} />
       {bank.showsBsb ? (
         <AuthEntry
-          mark
+          valid={fields.bsbOk}
           label={translate('BSBNo')}
           value={fields.texts.bsb}
           active={false}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
-import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
-import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { translateMessage, useServices, useTranslate, useViewState } from '@/core';
+import { BankStatusIcon, LoadingSpinner, MdiIcon, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { mdiCheck } from '@mdi/js';
 import { DepositNoticeBox } from '@/shared';
 import { useDepositColours } from '../colours';
 import { useDepositPartColours } from './slotColours';
@@ -114,7 +115,6 @@ function DepositForm({
   openNewAccount: NewAccountOpener | undefined;
 }) {
   const translate = useTranslate();
-  useModel(AppState);
   const ids = { ref: useId() };
   const site = state.selectedSiteAccount;
   const form = state.bankTransfer;
@@ -137,7 +137,10 @@ function DepositForm({
             state.markBankMethod();
           }}
         >
-          {translateMessage(state.methodKindName)} <span aria-hidden="true">✓</span>
+          {translateMessage(state.methodKindName)}
+          <span className="deposit-chip-badge" aria-hidden="true">
+            <MdiIcon path={mdiCheck} size={15} />
+          </span>
         </button>
       </MethodRow>
       {state.method.needsSenderAccount && (
@@ -270,7 +273,6 @@ export function DepositPage({
 }) {
   const services = useServices();
   const state = useViewState(() => new DepositPageState(services, methods));
-  useModel(AppState);
   const translate = useTranslate();
   const colours = { ...useDepositColours(), ...useDepositPartColours() };
   let body: React.ReactNode;

@@ -61,7 +61,6 @@ export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicke
 
 /** The site-account row's picker: choosing an account fetches its details (and the page its subsidy). */
 export function SiteAccountPicker({ state }: { state: DepositPageState }) {
-  useModel(AppState);
   return (
     <SiteBankAccountDropdown
       // The picker takes its list when it starts: a method's new list needs a fresh one.
@@ -102,6 +101,9 @@ export function AmountRow({ state }: { state: DepositPageState }) {
         shown={state.amount.shown()}
         invalid={decimal}
         onEntry={(text) => state.amount.setText(text)}
+        onDone={() => {
+          state.amount.settle();
+        }}
       />
       {decimal && (
         <p className="deposit-field-error" role="alert">
@@ -136,7 +138,9 @@ export function TermsRow({
             onChange(event.target.checked);
           }}
         />
-        <label htmlFor={id}>{translate('agreeTerm')}</label>
+        <label htmlFor={id} className="deposit-terms-text">
+          {translate('agreeTerm')}
+        </label>
       </div>
       {error !== undefined && (
         <p className="deposit-field-error" role="alert">

@@ -1,6 +1,7 @@
-import { AppState, InfoCentreState, translate, useModel, useServices, useViewState } from '@/core';
+import { InfoCentreState, translate, useModel, useServices, useViewState } from '@/core';
 import { HtmlTextView } from '@/ui';
 import { ExpandingEntryList } from './ExpandingEntryList';
+import { refusedLink } from './FaqTabState';
 import { BaccaratGuide, BlackjackGuide, RouletteGuide } from './guides';
 import { GroupSelector } from './GroupSelector';
 import { HowToPlayTabState } from './HowToPlayTabState';
@@ -11,7 +12,6 @@ const GUIDES = [BaccaratGuide, BlackjackGuide, RouletteGuide];
 export function HowToPlayTab({ showPoker }: { showPoker: boolean }) {
   const services = useServices();
   const info = useModel(InfoCentreState);
-  useModel(AppState);
   const state = useViewState(() => new HowToPlayTabState(services, showPoker));
   const bordered = info.playGame === 'Sportsbook' || info.playGame === 'Slots';
   return (
@@ -54,7 +54,7 @@ export function HowToPlayTab({ showPoker }: { showPoker: boolean }) {
           <HtmlTextView
             html={state.panelText()}
             colour={bordered ? 'var(--info-regular-text)' : 'var(--info-guide-panel-text)'}
-            onLinkTap={(url) => state.openLink(url)}
+            onLinkTap={(url) => state.openLink(url).catch((error: unknown) => refusedLink(services, error))}
           />
         </div>
       )}

@@ -1,7 +1,6 @@
 import { mdiArrowLeft, mdiArrowRightBold } from '@mdi/js';
 import { useCallback } from 'react';
 import {
-  CheckInState,
   PrizeState,
   PrizeTab,
   useBackHandler,
@@ -48,6 +47,8 @@ export function MegaPrizePage(_props: HostedPageProps) {
         tabs={TABS}
         selected={selected}
         giftTab={PrizeTab.redemption}
+        height={25}
+        giftGap={10}
         onSelect={(tab) => {
           model.setTab(tab);
         }}
@@ -95,7 +96,6 @@ function PrizeListTab() {
 function GoldCoinHeader({ onHowTo }: { onHowTo: () => void }) {
   const services = useServices();
   const model = useModel(PrizeState);
-  useModel(CheckInState);
   return (
     <section className="rw-gold-header" aria-label="Gold Coins">
       <span className="rw-gold-title">Redeem fabulous prizes with Gold Coins</span>

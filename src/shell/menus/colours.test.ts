@@ -1,25 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  cssColour,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  slotColour,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, cssColour, resolveRoles, slotColour, themeKeys } from '@/theme';
 import { MENU_ROLES, menuRoleVariables, type MenuColourRole } from './colours';
 // Every role's colour in every palette as the menus showed it before they read custom properties.
 import expected from '@/test/menuColours.expected.json';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -76,10 +62,11 @@ describe('the menu colours', () => {
       return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);
-    // theme_15's button and bar once shared one colour; its palette now gives the button a fill of its own.
+    // theme_15's button and bar share one colour: the button stands off by its edge.
     const theme15 = resolveRoles(palettes.get('theme_15')!, MENU_ROLES);
-    expect(
-      contrastRatio(theme15.quickMenuButtonBackground, theme15.bottomBarBackground),
-    ).toBeGreaterThanOrEqual(3);
+    expect(theme15.quickMenuButtonBackground).toBe(theme15.bottomBarBackground);
+    expect(contrastRatio(theme15.quickMenuButtonOutline, theme15.bottomBarBackground)).toBeGreaterThanOrEqual(
+      3,
+    );
   });
 });
