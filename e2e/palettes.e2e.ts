@@ -697,7 +697,9 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
-  writeFileSync(artifactPath('palettes', 'report.json'), JSON.stringify(report, null, 2));
+  // Runs that walk some of the palettes each (side by side) keep a report of their own.
+  const part = process.env.E2E_PALETTES === undefined ? '' : `-${chosenPalettes()[0] ?? 'none'}`;
+  writeFileSync(artifactPath('palettes', `report${part}.json`), JSON.stringify(report, null, 2));
   await control('database', { path: 'update/acme88/theme', value: 'theme_2' });
   await guestContext.close();
   await phone.close();

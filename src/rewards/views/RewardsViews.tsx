@@ -157,7 +157,10 @@ export function EmptyPrizeMessage({ text }: { text: string }) {
   return (
     <div className="rw-empty">
       <img className="rw-empty-picture" src={emptyPicture} alt="" />
-      <p className="rw-empty-text" style={{ marginTop: responsiveSize(20, screen.width) }}>
+      <p
+        className="rw-empty-text"
+        style={{ marginTop: responsiveSize(20, screen.width), fontSize: responsiveSize(14, screen.width) }}
+      >
         {text}
       </p>
     </div>
