@@ -125,9 +125,9 @@ export const REWARDS_ROLES: RoleTable<RewardsRole> = {
   link: { fallback: 0xffff5252, on: 'page' },
   dialogBorder: { fallback: 0xffffb74d },
   cancel: { fallback: 0xff616161 },
-  // The blue-to-violet and orange button fills: each end of a gradient is the nearest lighter shade
-  // of its given colour that stands 3:1 from the card around the button (the given blues and violets
-  // are too close to the navy cards to read as buttons), and the labels keep 4.5:1 on both ends.
+  // The blue-to-violet button fills: each end of a gradient is the nearest lighter shade of its
+  // given colour that stands 3:1 from the card around the button (the given blues and violets are
+  // too close to the navy cards to read as buttons); the white labels keep 4.5:1 on both ends.
   redeemFrom: { fallback: 0xff1e63e9, against: 'card', gradientEnd: 'redeemTo' },
   redeemTo: { fallback: 0xff7b1fe0, against: 'card' },
   redeemText: { fallback: 0xffffffff, on: 'redeemFrom' },
