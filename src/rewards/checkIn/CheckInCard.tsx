@@ -8,7 +8,7 @@ import {
   type DialogHandle,
 } from '@/core';
 import { DotsLoader, ThumbnailImage, useScreenSize } from '@/ui';
-import { rewardsImage, useRewardsVariables } from '../colours';
+import { rewardsImage, useRewardsColours, useRewardsVariables } from '../colours';
 import { RewardsButton } from '../views/RewardsViews';
 import { useBackCloses } from '../views/useBackCloses';
 import { checkInDays, isSpinWheelToday, todaySequence } from './checkInInfo';
@@ -17,9 +17,7 @@ import { CheckInCardState } from './CheckInCardState';
 import '../rewards.css';
 import './daily.css';
 
-const BLUE_VIOLET: readonly [number, number] = [0xff3c43f8, 0xff7a1eeb];
-
-const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
+const claimLabel = { color: 'var(--rw-claim-text)', fontWeight: 700, fontSize: 14 } as const;
 
 /** Opens the check-in card over the page; a tap outside does nothing, the back action closes it while no claim runs. */
 export function openCheckInCard(services: AppServices): DialogHandle {
@@ -35,6 +33,7 @@ function CheckInCard({ handle }: { handle: DialogHandle }) {
   const model = useModel(CheckInState);
   const screen = useScreenSize();
   const variables = useRewardsVariables();
+  const colours = useRewardsColours();
   const busy = model.checkInStatus === 'loading';
   useBackCloses(handle, !busy);
   if (model.checkInInfo === undefined) return null;
@@ -75,8 +74,8 @@ function CheckInCard({ handle }: { handle: DialogHandle }) {
             <RewardsButton
               label={isSpinWheelToday(model) ? 'Spin' : 'Claim'}
               width={160}
-              colours={BLUE_VIOLET}
-              labelStyle={whiteBold}
+              colours={[colours.claimFrom, colours.claimTo]}
+              labelStyle={claimLabel}
               busy={busy}
               busyView={<DotsLoader colour="#fff" />}
               onTap={() => {

@@ -8,7 +8,7 @@ import {
   type DialogHandle,
 } from '@/core';
 import { ThumbnailImage, useScreenSize } from '@/ui';
-import { rewardsImage, useRewardsVariables } from '../colours';
+import { rewardsImage, useRewardsColours, useRewardsVariables } from '../colours';
 import { PrizeGlowBackground, RewardsButton } from '../views/RewardsViews';
 import { RewardResultPopupState } from './RewardResultPopupState';
 import '../rewards.css';
@@ -32,9 +32,7 @@ function resultKind(message: string, detail: string) {
   };
 }
 
-const ORANGE: readonly [number, number] = [0xffff9800, 0xfff57c00];
-
-const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
+const orangeLabel = { color: 'var(--rw-orange-text)', fontWeight: 700, fontSize: 14 } as const;
 
 /** Tells the player what the check-in or the spin earned, and where to spend it. */
 export function RewardResultPopup({
@@ -48,6 +46,7 @@ export function RewardResultPopup({
   const checkIn = useModel(CheckInState);
   const screen = useScreenSize();
   const variables = useRewardsVariables();
+  const colours = useRewardsColours();
   if (checkIn.checkInInfo === undefined) return null;
   const host = services.settings.staticFileHost;
   const image = (path: string, alt = '') => (
@@ -97,8 +96,8 @@ export function RewardResultPopup({
           <RewardsButton
             label={silver ? 'Join Lucky Draw' : 'Redeem Your Reward'}
             width={160}
-            colours={ORANGE}
-            labelStyle={whiteBold}
+            colours={[colours.orangeFrom, colours.orangeTo]}
+            labelStyle={orangeLabel}
             onTap={() => {
               handle.close();
               if (silver) services.models.get(LuckyDrawState).setTab(LuckyDrawTab.theTicket);

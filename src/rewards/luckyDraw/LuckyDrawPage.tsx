@@ -12,7 +12,7 @@ import {
   type LuckyDrawPrize,
 } from '@/core';
 import { DashedDivider, NetworkImage, ThumbnailImage } from '@/ui';
-import { rewardsImage, useRewardsVariables } from '../colours';
+import { rewardsImage, useRewardsColours, useRewardsVariables } from '../colours';
 import { EmptyPrizeMessage, RewardsButton, TicketIconBadge, TicketShapeCard } from '../views/RewardsViews';
 import { PrizeHistoryRow, PrizeListKind } from '../views/PrizeHistoryRow';
 import { RewardTabs } from '../views/RewardTabs';
@@ -24,8 +24,7 @@ import '../rewards.css';
 
 const TABS = [LuckyDrawTab.theTicket, LuckyDrawTab.howToWin, LuckyDrawTab.yourPrize] as const;
 
-const ORANGE: readonly [number, number] = [0xffff9800, 0xfff57c00];
-const buttonLabel = { fontWeight: 700, color: '#fff', fontSize: 12 } as const;
+const buttonLabel = { fontWeight: 700, color: 'var(--rw-orange-text)', fontSize: 12 } as const;
 
 const TIER_BANNERS: Readonly<Record<number, string>> = {
   1: 'assets/imgs/rewards/grand_prize.webp',
@@ -148,12 +147,13 @@ function PrizeTierCard({ prize, staticFileHost }: { prize: LuckyDrawPrize; stati
 /** "Redeem with Coins", "OR", "Check In". */
 function TicketSourceButtons() {
   const services = useServices();
+  const colours = useRewardsColours();
   return (
     <div className="rw-sources">
       <RewardsButton
         label="Redeem with Coins"
         width={130}
-        colours={ORANGE}
+        colours={[colours.orangeFrom, colours.orangeTo]}
         labelStyle={buttonLabel}
         onTap={() => {
           void loadClaimableTicket({ services });
@@ -163,7 +163,7 @@ function TicketSourceButtons() {
       <RewardsButton
         label="Check In"
         width={100}
-        colours={ORANGE}
+        colours={[colours.orangeFrom, colours.orangeTo]}
         labelStyle={buttonLabel}
         onTap={() => {
           checkIn(services);
@@ -192,6 +192,7 @@ const HOW_TO_WIN_STEPS = [
 
 function HowToWinTab() {
   const services = useServices();
+  const colours = useRewardsColours();
   const model = useModel(LuckyDrawState);
   const host = services.settings.staticFileHost;
   return (
@@ -219,7 +220,7 @@ function HowToWinTab() {
       <RewardsButton
         label="View Your Prizes"
         width={140}
-        colours={ORANGE}
+        colours={[colours.orangeFrom, colours.orangeTo]}
         labelStyle={buttonLabel}
         onTap={() => {
           model.setTab(LuckyDrawTab.yourPrize);

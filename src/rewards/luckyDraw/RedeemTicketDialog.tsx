@@ -1,7 +1,7 @@
 import { mdiClose, mdiSwapHorizontal } from '@mdi/js';
 import { LuckyDrawState, useModel, useServices, type DialogHandle } from '@/core';
 import { DotsLoader, MdiIcon, NetworkImage, useScreenSize } from '@/ui';
-import { rewardsImage, useRewardsVariables } from '../colours';
+import { rewardsImage, useRewardsColours, useRewardsVariables } from '../colours';
 import { titleCaseWords } from '../records';
 import type { RewardsContext } from '../requests';
 import { RewardsButton, TicketIconBadge } from '../views/RewardsViews';
@@ -23,8 +23,8 @@ const COIN_IMAGES: Record<CoinKind, string> = {
 };
 
 const GREY: readonly [number, number] = [0xff757575, 0xff616161];
-const BLUE_VIOLET: readonly [number, number] = [0xff1e63e9, 0xff7b1fe0];
 const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
+const redeemLabel = { ...whiteBold, color: 'var(--rw-redeem-text)' } as const;
 
 function CoinBadge({ kind }: { kind: CoinKind }) {
   const services = useServices();
@@ -54,6 +54,7 @@ export function RedeemTicketDialog({
   const model = useModel(LuckyDrawState);
   const screen = useScreenSize();
   const variables = useRewardsVariables();
+  const colours = useRewardsColours();
   const busy = model.redeemStatus === 'loading';
   useBackCloses(handle, !busy);
   const claim = availableClaim(model);
@@ -116,8 +117,8 @@ export function RedeemTicketDialog({
                 <RewardsButton
                   label="Redeem"
                   width={120}
-                  colours={BLUE_VIOLET}
-                  labelStyle={whiteBold}
+                  colours={[colours.redeemFrom, colours.redeemTo]}
+                  labelStyle={redeemLabel}
                   busy={busy}
                   busyView={<DotsLoader colour="#fff" />}
                   onTap={() => {

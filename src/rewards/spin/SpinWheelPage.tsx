@@ -1,6 +1,6 @@
 import { CheckInState, useModel, useServices, useViewState, type DialogHandle } from '@/core';
 import { DotsLoader, useScreenSize } from '@/ui';
-import { useRewardsVariables } from '../colours';
+import { useRewardsColours, useRewardsVariables } from '../colours';
 import { RewardsButton } from '../views/RewardsViews';
 import { PrizeWheel } from './PrizeWheel';
 import type { WheelItem } from './spinRecords';
@@ -8,9 +8,7 @@ import { SpinWheelPageState } from './SpinWheelPageState';
 import '../rewards.css';
 import '../checkIn/daily.css';
 
-const BLUE_VIOLET: readonly [number, number] = [0xff314af7, 0xff7a1dea];
-
-const whiteBold = { color: '#fff', fontWeight: 700, fontSize: 14 } as const;
+const spinLabel = { color: 'var(--rw-spin-text)', fontWeight: 700, fontSize: 14 } as const;
 
 /** The spin of a spin-wheel day: the wheel and "Try Your Luck". The back action closes it at any time. */
 export function SpinWheelPage({ handle, items }: { handle: DialogHandle; items: readonly WheelItem[] }) {
@@ -19,6 +17,7 @@ export function SpinWheelPage({ handle, items }: { handle: DialogHandle; items: 
   const model = useModel(CheckInState);
   const screen = useScreenSize();
   const variables = useRewardsVariables();
+  const colours = useRewardsColours();
   const width = screen.width - 20;
   const height = screen.height * 0.624;
   const diameter = Math.max(120, Math.min(width - 40, height - 130));
@@ -40,8 +39,8 @@ export function SpinWheelPage({ handle, items }: { handle: DialogHandle; items: 
         <RewardsButton
           label="Try Your Luck"
           width={width * 0.4}
-          colours={BLUE_VIOLET}
-          labelStyle={whiteBold}
+          colours={[colours.spinFrom, colours.spinTo]}
+          labelStyle={spinLabel}
           busy={busy}
           busyView={<DotsLoader colour="#fff" round={false} />}
           onTap={() => {
