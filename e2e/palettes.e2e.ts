@@ -229,7 +229,9 @@ function audit(): Audit {
   /** A text shadow (or a stroke) whose colour stands out from the text is a plate the eye can see. */
   const shadowed = (element: Element, fg: Rgba, need: number): boolean => {
     const style = getComputedStyle(element);
-    const edges = [style.textShadow, style.getPropertyValue('-webkit-text-stroke-color')]
+    // An icon's drop shadow (a filter) rings its glyph as a text shadow rings a text's.
+    const dropShadows = style.filter.includes('drop-shadow') ? style.filter : 'none';
+    const edges = [style.textShadow, dropShadows, style.getPropertyValue('-webkit-text-stroke-color')]
       .flatMap((value) => (value === 'none' || value === '' ? [] : (value.match(colourPattern) ?? [])))
       .map((c) => parse(c))
       .filter((c): c is Rgba => c !== undefined && c[3] >= 0.5);
@@ -333,9 +335,14 @@ function audit(): Audit {
     const round = style.borderRadius.includes('50%') || parseFloat(style.borderRadius) >= box.width / 2 - 0.5;
     if (!round || !seen(dot)) continue;
     let fg = parse(style.backgroundColor) ?? [0, 0, 0, 0];
-    // A ring with a clear centre is drawn by its border.
+    // A ring is drawn by its border: with a clear centre, or a centre in the colour around it, the
+    // border is what the eye sees, so the mark is judged by whichever of the two stands out more.
     const ring = parse(style.borderTopColor);
-    if (fg[3] < 0.01 && parseFloat(style.borderTopWidth) >= 1 && ring !== undefined) fg = ring;
+    if (parseFloat(style.borderTopWidth) >= 1 && ring !== undefined && ring[3] >= 0.01) {
+      const grounds = behind(dot.parentElement, dot.getBoundingClientRect()) ?? [];
+      const worst = (c: Rgba) => Math.min(...grounds.map((g) => ratio(over(c, g), g)));
+      if (fg[3] < 0.01 || (grounds.length > 0 && worst(ring) > worst(fg))) fg = ring;
+    }
     check(dot, fg, 3, 'dot', dot.parentElement);
   }
 

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { declared } from '@/test/cssRules';
 import { contrastRatio, pickPaletteByThemeName, resolveRoles, type ThemePalette } from '@/theme';
 import { HISTORY_ROLES, NEGATIVE_ROLES } from './colours';
 import { everyPalette } from '@/test/palettes';
@@ -76,6 +80,39 @@ describe('the history colours', () => {
         });
       }
     }
+  });
+
+  it("keep what lies on the page readable and set off on both ends of the page's gradient, on every palette", () => {
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, HISTORY_ROLES);
+      const negative = resolveRoles(palette, NEGATIVE_ROLES, { shades: true });
+      const ends = [palette.pageBackground, palette.pageBackgroundGradientEnd].map((c) => Number(c));
+      const worst = (colour: number) => Math.min(...ends.map((end) => contrastRatio(colour, end)));
+      const checks: [string, number, number][] = [
+        ['label', worst(roles.label), 4.5],
+        ['unfilled row', worst(roles.oddText), 4.5],
+        ["an outlined bet's text", worst(roles.outlineText), 4.5],
+        ['a loss on the page', worst(negative.oddNegative), 4.5],
+        ['error', worst(roles.error), 4.5],
+        // An outlined bet's details button stands out by its panel fill, else by its edge.
+        ['details button', Math.max(worst(roles.panel), worst(roles.panelEdge)), 3],
+      ];
+      return checks.flatMap(([name, ratio, need]) =>
+        ratio < need ? [`${key} ${name}: ${ratio.toFixed(2)}`] : [],
+      );
+    });
+    expect(low).toEqual([]);
+  });
+
+  it("write the filter's hint readably on its fill, on every palette", () => {
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'history.css'), 'utf8');
+    expect(declared(css, '.history-filter::placeholder', 'color')).toBe('var(--history-filter-hint)');
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, HISTORY_ROLES);
+      const ratio = contrastRatio(roles.filterHint, roles.filter);
+      return ratio < 4.5 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
   });
 
   it('keep the date range readable on the page behind a see-through field, on every palette', () => {

@@ -4,6 +4,7 @@ import { usePalette } from '@/ui';
 
 type HistoryRole =
   | 'page'
+  | 'pageEnd'
   | 'label'
   | 'fieldFill'
   | 'fieldText'
@@ -14,6 +15,7 @@ type HistoryRole =
   | 'totalsText'
   | 'filter'
   | 'filterText'
+  | 'filterHint'
   | 'row'
   | 'rowText'
   | 'oddText'
@@ -27,6 +29,7 @@ type HistoryRole =
   | 'searchText'
   | 'searchEdge'
   | 'paperEdge'
+  | 'panelEdge'
   | 'panel'
   | 'panelText'
   | 'outlineText'
@@ -36,7 +39,9 @@ type HistoryRole =
 
 /** The colour roles of the history page and the bet report. */
 export const HISTORY_ROLES: RoleTable<HistoryRole> = {
-  page: { slot: 'pageBackground' },
+  // The pages lie on the shell's page gradient: what lies on it is kept readable on both its ends.
+  page: { slot: 'pageBackground', gradientEnd: 'pageEnd' },
+  pageEnd: { slot: 'pageBackgroundGradientEnd' },
   label: { slot: 'formLabelText', fallback: 0xffffffff, on: 'page' },
   // The date field's fill is often see-through: its text is read against the page behind it.
   fieldFill: { slot: 'inputFill', fallback: 0xffffffff, behind: 'page' },
@@ -50,6 +55,9 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   // The filter field has no border: on a page of its own colour its fill takes a shade that stands out.
   filter: { slot: 'historyFilterFill', fallback: 0xffffffff, against: 'page' },
   filterText: { slot: 'historyRowText', fallback: 0xff000000, on: 'filter' },
+  // The filter's hint is in the list text colour too: the browser's own grey hint is unreadable on
+  // many of the fills it takes.
+  filterHint: { slot: 'historyRowText', fallback: 0xff000000, on: 'filter' },
   // The row box is white on every palette: its text is kept readable on it, and an unfilled row's
   // text (in the row colour) on the page. On a white page the filled rows take a shade that stands
   // out, so that the rows still alternate.
@@ -72,6 +80,8 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
   panelText: { slot: 'historyRowText', fallback: 0xffffffff, on: 'panel' },
   // The bet report's white buttons and fields on the panel: an edge where white is near the panel.
   paperEdge: { fallback: 0xffffffff, against: 'panel' },
+  // An outlined bet's button in the panel colour on the page: an edge where that colour is near the page.
+  panelEdge: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c, against: 'page' },
   outlineText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   sheet: { slot: 'pageBackground', fallback: 0xffffffff },
   sheetText: { fallback: 0xff000000, on: 'sheet' },
@@ -80,6 +90,7 @@ export const HISTORY_ROLES: RoleTable<HistoryRole> = {
 
 type NegativeRole =
   | 'page'
+  | 'pageEnd'
   | 'totals'
   | 'row'
   | 'panel'
@@ -94,7 +105,8 @@ type NegativeRole =
 // totals bar, a filled row or the page behind an unfilled one; in the bet report, a filled bet box
 // or the white value boxes.
 export const NEGATIVE_ROLES: RoleTable<NegativeRole> = {
-  page: { slot: 'pageBackground' },
+  page: { slot: 'pageBackground', gradientEnd: 'pageEnd' },
+  pageEnd: { slot: 'pageBackgroundGradientEnd' },
   totals: { slot: 'historyTotalsBackground', fallback: 0xff0f1d86 },
   row: { slot: 'historyRowBackground', fallback: 0xffffffff, against: 'page' },
   panel: { slot: 'historyHeaderBackground', fallback: 0xff1b2a5c },

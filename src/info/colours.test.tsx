@@ -37,6 +37,21 @@ const textRoles = (Object.keys(INFO_ROLES) as InfoRole[]).flatMap((role) => {
   const spec: ColourRoleSpec<InfoRole> = INFO_ROLES[role];
   return spec.on === undefined ? [] : [[role, spec.on] as const];
 });
+const markRoles = (Object.keys(INFO_ROLES) as InfoRole[]).flatMap((role) => {
+  const spec: ColourRoleSpec<InfoRole> = INFO_ROLES[role];
+  return spec.against === undefined ? [] : [[role, spec.against] as const];
+});
+
+/**
+ * The colours a player sees under `fill`: its own, or where it is (mostly) see-through the role
+ * behind it; a gradient with both of its ends.
+ */
+function shownUnder(fill: InfoRole, roles: Record<InfoRole, number>): number[] {
+  const spec: ColourRoleSpec<InfoRole> = INFO_ROLES[fill];
+  const shown: InfoRole = spec.behind !== undefined && roles[fill] >>> 24 < 0x80 ? spec.behind : fill;
+  const end = (INFO_ROLES[shown] as ColourRoleSpec<InfoRole>).gradientEnd;
+  return end === undefined ? [roles[shown]] : [roles[shown], roles[end]];
+}
 
 describe('the information colours', () => {
   it('write one custom property a role, in every palette', () => {
@@ -52,8 +67,34 @@ describe('the information colours', () => {
   it.each(textRoles)('keep %s readable on %s in every palette', (text, fill) => {
     const low = palettes().flatMap(([key, palette]) => {
       const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
-      const ratio = contrastRatio(roles[text], roles[fill]);
+      const ratio = Math.min(...shownUnder(fill, roles).map((ground) => contrastRatio(roles[text], ground)));
       return ratio < 4.5 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
+  });
+
+  it("read the inbox's texts and marks on the shell's page gradient where its rows are see-through", () => {
+    const rows: InfoRole[] = ['inboxPage', 'inboxRow', 'inboxRowRead'];
+    const low = palettes().flatMap(([key, palette]) => {
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
+      const ends = [palette.pageBackground, palette.pageBackgroundGradientEnd].map((c) => Number(c));
+      return (Object.keys(INFO_ROLES) as InfoRole[]).flatMap((role) => {
+        const spec: ColourRoleSpec<InfoRole> = INFO_ROLES[role];
+        const ground = spec.on ?? spec.against;
+        if (ground === undefined || !rows.includes(ground) || roles[ground] >>> 24 >= 0x80) return [];
+        const need = spec.on === undefined ? 3 : 4.5;
+        const ratio = Math.min(...ends.map((end) => contrastRatio(roles[role], end)));
+        return ratio < need ? [`${key} ${role}: ${ratio.toFixed(2)}`] : [];
+      });
+    });
+    expect(low).toEqual([]);
+  });
+
+  it.each(markRoles)('set %s off from %s in every palette', (mark, ground) => {
+    const low = palettes().flatMap(([key, palette]) => {
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
+      const ratio = Math.min(...shownUnder(ground, roles).map((under) => contrastRatio(roles[mark], under)));
+      return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);
   });

@@ -110,7 +110,11 @@ export const INFO_ROLES = {
 
   // The inbox: its tabs, toolbar and pager, the message rows (a read row in its own colours) and
   // the announcement cards.
-  inboxPage: { slot: 'inboxRowBackground', fallback: 0xff010417 },
+  // Where the inbox's rows are see-through (some palettes leave them clear), the shell's page
+  // gradient shows: what lies on them is kept readable on both of its ends.
+  inboxBackdrop: { slot: 'pageBackground', gradientEnd: 'inboxBackdropEnd' },
+  inboxBackdropEnd: { slot: 'pageBackgroundGradientEnd' },
+  inboxPage: { slot: 'inboxRowBackground', fallback: 0xff010417, behind: 'inboxBackdrop' },
   // The loader over the announcement tab, drawn at 70 % opacity.
   inboxOverlay: { slot: 'appBarBackground', fallback: 0xff051245 },
   inboxTabBar: { slot: 'inboxTabBackground', fallback: 0xff010417 },
@@ -120,7 +124,8 @@ export const INFO_ROLES = {
   inboxSearchText: { slot: 'searchFieldText', fallback: 0xffffffff, on: 'inboxPage' },
   // The search field's hint is in the same colour as its typed text.
   inboxSearchHint: { slot: 'searchFieldText', fallback: 0xffffffff, on: 'inboxPage' },
-  inboxSearchBorder: { slot: 'searchFieldBorder', fallback: 0xff666873 },
+  // The field has no fill: where its outline is near the page, it takes a shade that stands out.
+  inboxSearchBorder: { slot: 'searchFieldBorder', fallback: 0xff666873, against: 'inboxPage' },
   // The colour the search field itself takes: its caret.
   inboxSearchCaret: { slot: 'searchFieldColour' },
   inboxEmptyText: { slot: 'emptyListText', fallback: 0xffffffff, on: 'inboxPage' },
@@ -134,8 +139,8 @@ export const INFO_ROLES = {
   // Slot 346 fills each page-number box; the box keeps its thin black border.
   inboxPagerBox: { slot: 'inboxPagerDivider', fallback: 0xffffff27 },
   inboxPagerText: { slot: 'inboxPagerText', fallback: 0xff272a3a, on: 'inboxPagerBox' },
-  inboxRow: { slot: 'inboxRowBackground', fallback: 0xff010417 },
-  inboxRowRead: { slot: 'inboxRowStatus4Background', fallback: 0xff010417 },
+  inboxRow: { slot: 'inboxRowBackground', fallback: 0xff010417, behind: 'inboxBackdrop' },
+  inboxRowRead: { slot: 'inboxRowStatus4Background', fallback: 0xff010417, behind: 'inboxBackdrop' },
   inboxCheckbox: { slot: 'inboxMemoCheckbox', fallback: 0xffffffff },
   inboxCheckboxRead: { slot: 'inboxMemoCheckboxStatus4', fallback: 0xff666873 },
   inboxSender: { slot: 'inboxSenderText', fallback: 0xffffffff, on: 'inboxRow' },
@@ -154,8 +159,11 @@ export const INFO_ROLES = {
   inboxTextRead: { slot: 'inboxContentTextStatus4', fallback: 0xff666873, on: 'inboxRowRead' },
   inboxDivider: { slot: 'inboxRowDivider', fallback: 0xff363945 },
   inboxDividerRead: { slot: 'inboxRowStatus4Divider', fallback: 0xff666873 },
-  inboxDotUnread: { slot: 'inboxStatusDotOther', fallback: 0xff0175cf },
-  inboxRingRead: { slot: 'inboxStatusDotRing', fallback: 0xff363945 },
+  // The status marks: where the unread dot or the read ring is near its row, it takes a shade of its
+  // colour that stands out; the ring of an open row is white unless the row is too light for it.
+  inboxDotUnread: { slot: 'inboxStatusDotOther', fallback: 0xff0175cf, against: 'inboxRow' },
+  inboxRingRead: { slot: 'inboxStatusDotRing', fallback: 0xff363945, against: 'inboxRowRead' },
+  inboxRingOpen: { fallback: CommonColours.white, against: 'inboxRowRead' },
   inboxDotCentre: { slot: 'inboxStatusDotInner', fallback: 0xff010417 },
   inboxAttachmentBox: { slot: 'inboxDetailBackground', fallback: 0xff061348 },
   inboxAttachmentText: { slot: 'inboxDetailText', fallback: 0xff4d80db, on: 'inboxAttachmentBox' },

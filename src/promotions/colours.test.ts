@@ -26,7 +26,15 @@ describe('the promotion pages colours', () => {
     expect(contrastRatio(text, box)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('keep both tab labels readable on their tabs, and texts and outlines on both ends of the page, on every palette', () => {
+  it.each([
+    ['.activation-send-otp', '--promo-action-edge'],
+    ['.activation-add-bank', '--promo-action-edge'],
+    ['.activation-verify', '--promo-verify-edge'],
+  ])('edge the activation button %s in %s', (selector, edge) => {
+    expect(declared(sheet('referral/referral.css'), selector, 'border')).toBe(`1px solid var(${edge})`);
+  });
+
+  it('keep both tab labels readable on their tabs, and texts, outlines and buttons on both ends of the page, on every palette', () => {
     const low = [...palettes].flatMap(([key, palette]) => {
       const roles = resolveRoles(palette, PROMOTION_ROLES);
       const ends = [roles.page, roles.pageEnd];
@@ -38,6 +46,8 @@ describe('the promotion pages colours', () => {
         ['panel value', worst(roles.panelValue), 4.5],
         ['notice', worst(roles.notice), 4.5],
         ['field outline', worst(roles.fieldBorder), 3],
+        ['Send OTP and Add Bank buttons', Math.max(worst(roles.action), worst(roles.actionEdge)), 3],
+        ['Verify button', Math.max(worst(0xffbfbfbf), worst(roles.verifyEdge)), 3],
         [
           'more info button',
           Math.max(contrastRatio(roles.moreInfo, roles.card), contrastRatio(roles.moreInfoEdge, roles.card)),

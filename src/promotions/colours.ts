@@ -33,6 +33,8 @@ type PromotionRole =
   | 'tabUnderline'
   | 'action'
   | 'actionText'
+  | 'actionEdge'
+  | 'verifyEdge'
   | 'go'
   | 'goText'
   | 'tag'
@@ -82,6 +84,10 @@ export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   tabUnderline: { slot: 'fundsTabIndicator', fallback: 0xff4fc3f7 },
   action: { slot: 'primaryButtonBackground', fallback: 0xff0045c2 },
   actionText: { fallback: 0xffffffff, on: 'action' },
+  // The activation form's small buttons keep their fills; where a fill is near the page, an edge in a
+  // shade of it that stands out keeps the button from reading as a label.
+  actionEdge: { slot: 'primaryButtonBackground', fallback: 0xff0045c2, against: 'page' },
+  verifyEdge: { fallback: 0xffbfbfbf, against: 'page' },
   go: { fallback: 0xff2e7d32 },
   goText: { fallback: 0xffffffff, on: 'go' },
   tag: { fallback: 0xff616161 },

@@ -107,4 +107,29 @@ describe('colour roles', () => {
     expect(contrastRatio(resolved, around)).toBeGreaterThanOrEqual(3);
     if (contrastRatio(mark, around) >= 3) expect(resolved).toBe(mark);
   });
+
+  it.each([
+    ['from both ends where the fill stands out from neither', 0xff333333, 0xff444444, 0xff3a3a3a, 0xff3a3a3a],
+    [
+      'from the dark end only where the fill stands out from the light one',
+      0xff000000,
+      0xfffdf19b,
+      0xff6f5010,
+      0xff6f5010,
+    ],
+    ['in its own colour where the fill stands out from both', 0xff000000, 0xfffdf19b, 0xff767676, 0xff111111],
+  ] as const)("keeps a fill's edge apart %s", (_case, start, end, fill, edge) => {
+    const table: RoleTable<'ground' | 'groundEnd' | 'fill' | 'edge'> = {
+      ground: { fallback: start, gradientEnd: 'groundEnd' },
+      groundEnd: { fallback: end },
+      fill: { fallback: fill },
+      edge: { fallback: edge, against: 'ground', edgeOf: 'fill' },
+    };
+    const resolved = resolveRoles(pickPaletteByThemeName('theme_2').palette, table).edge;
+    const bare = [start, end].filter((ground) => contrastRatio(fill, ground) < 3);
+    for (const ground of bare) expect(contrastRatio(resolved, ground)).toBeGreaterThanOrEqual(3);
+    if (bare.length === 0) expect(resolved).toBe(edge);
+    // An edge is not pushed further than the grounds it must stand out from need.
+    if (bare.length === 1) expect(contrastRatio(resolved, edge)).toBeLessThan(1.5);
+  });
 });

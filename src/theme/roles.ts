@@ -20,6 +20,12 @@ export interface ColourRoleSpec<R extends string = string> {
    * least 3:1 (non-text contrast), else it takes the nearest shade of its own colour that does.
    */
   readonly against?: R;
+  /**
+   * For an outline (with `against`): the fill it edges. An edge is needed only where the fill does not
+   * stand out, so it is kept apart from just those parts of its surroundings (and keeps its own
+   * colour where the fill stands out from all of them).
+   */
+  readonly edgeOf?: R;
   /** For a gradient fill: the role of its other end; what lies on it is kept readable on both ends. */
   readonly gradientEnd?: R;
 }
@@ -146,8 +152,11 @@ export function resolveRoles<R extends string>(
   };
   // Fills and marks first, so that text is then read on the fill as it is finally painted.
   for (const role of Object.keys(table) as R[]) {
-    const against = table[role].against;
-    if (against !== undefined) resolved[role] = readableShadeOnAll(raw[role], seen(against, raw), 3);
+    const { against, edgeOf } = table[role];
+    if (against === undefined) continue;
+    const grounds = seen(against, raw);
+    const bare = edgeOf === undefined ? grounds : grounds.filter((g) => contrastRatio(raw[edgeOf], g) < 3);
+    resolved[role] = bare.length === 0 ? raw[role] : readableShadeOnAll(raw[role], bare, 3);
   }
   for (const role of Object.keys(table) as R[]) {
     const on = table[role].on;

@@ -52,14 +52,16 @@ describe('the menu colours', () => {
     expect(low).toEqual([]);
   });
 
-  it('set the quick-menu button off from the bottom bar, by its fill or its edge, in every palette', () => {
+  it('set the quick-menu button off from the bottom bar and the foot of the page above it, by its fill or its edge, in every palette', () => {
     const low = [...palettes].flatMap(([key, palette]) => {
       const roles = resolveRoles(palette, MENU_ROLES);
-      const ratio = Math.max(
-        contrastRatio(roles.quickMenuButtonBackground, roles.bottomBarBackground),
-        contrastRatio(roles.quickMenuButtonOutline, roles.bottomBarBackground),
-      );
-      return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+      return (['bottomBarBackground', 'pageBottom'] as const).flatMap((ground) => {
+        const ratio = Math.max(
+          contrastRatio(roles.quickMenuButtonBackground, roles[ground]),
+          contrastRatio(roles.quickMenuButtonOutline, roles[ground]),
+        );
+        return ratio < 3 ? [`${key} on ${ground}: ${ratio.toFixed(2)}`] : [];
+      });
     });
     expect(low).toEqual([]);
     // theme_15's button and bar share one colour: the button stands off by its edge.

@@ -29,6 +29,8 @@ export type MenuColourRole =
   | 'contactButtonIcon'
   | 'quickMenuButtonBackground'
   | 'quickMenuButtonOutline'
+  | 'quickMenuButtonSurround'
+  | 'pageBottom'
   | 'quickMenuButtonIcon';
 
 /**
@@ -63,8 +65,16 @@ export const MENU_ROLES: RoleTable<MenuColourRole> = {
   contactButtonBackground: { slot: 'bottomBarChatButtonBackground' },
   contactButtonIcon: { slot: 'menuIcon' },
   quickMenuButtonBackground: { slot: 'quickMenuBackground' },
-  // The round button sits in the bar: where its fill is near the bar's, its edge takes a shade that stands out.
-  quickMenuButtonOutline: { slot: 'quickMenuBackground', against: 'bottomBarBackground' },
+  // The round button stands on the bar's top edge, its upper part over the foot of the page: where its
+  // fill is near either (the two taken as the ends of one ground), its edge takes a shade that stands
+  // out there.
+  quickMenuButtonOutline: {
+    slot: 'quickMenuBackground',
+    against: 'quickMenuButtonSurround',
+    edgeOf: 'quickMenuButtonBackground',
+  },
+  quickMenuButtonSurround: { slot: 'bottomBarBackground', gradientEnd: 'pageBottom' },
+  pageBottom: { slot: 'pageBackgroundGradientEnd' },
   quickMenuButtonIcon: { slot: 'quickMenuItemText', on: 'quickMenuButtonBackground' },
 };
 
