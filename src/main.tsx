@@ -5,6 +5,9 @@ import { afterNextFrame, main } from '@/core';
 import { createAppDialogs } from '@/ui';
 import { appRoutes, preloadDashboardCode } from './routes';
 
+// Development builds check each tree and hook as it renders; the production build carries none of it.
+if (import.meta.env.DEV) await import('preact/debug');
+
 const root = document.getElementById('root');
 if (root !== null) {
   void main(appRoutes, root, createAppDialogs);

@@ -164,9 +164,11 @@ export {
 export type { ApiReply, ApiRequest, MainShellHandle } from './api';
 
 export {
+  CarryViewStates,
   CurrentSlot,
   Disposables,
   ViewState,
+  ViewStateCarryOver,
   lazyView,
   useRedrawOn,
   useViewState,

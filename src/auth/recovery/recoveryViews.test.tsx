@@ -78,7 +78,7 @@ describe('the code cells', () => {
     await user.clear(screen.getByLabelText('Verification code 1/6'));
     expect(cellsNow().texts).toBe('5|4||||');
     // A code the platform autofills into the first cell fills them all.
-    fireEvent.change(screen.getByLabelText('Verification code 1/6'), { target: { value: '987654' } });
+    fireEvent.input(screen.getByLabelText('Verification code 1/6'), { target: { value: '987654' } });
     expect(cellsNow().texts).toBe('9|8|7|6|5|4');
   });
 });
