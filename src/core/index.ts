@@ -169,6 +169,7 @@ export {
   Disposables,
   ViewState,
   ViewStateCarryOver,
+  keepControlledFields,
   lazyView,
   useRedrawOn,
   useViewState,

@@ -3,3 +3,4 @@ export { lazyView, type LazyView } from './lazyView';
 export { CurrentSlot, ViewState } from './ViewState';
 export { CarryViewStates, ViewStateCarryOver, useViewState } from './useViewState';
 export { useRedrawOn } from './useRedrawOn';
+export { keepControlledFields } from './controlledFields';
