@@ -84,7 +84,10 @@ describe('the deposit page in detail', () => {
     await card.getByText('514011223344').waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
 
-    // The code box: a green "Apply" on an underline that turns indigo while the field has the focus.
+    // The code box: its "Add here" in red, then a green "Apply" on an underline that turns indigo
+    // while the field has the focus.
+    const red = await colours(form.getByRole('button', { name: 'Add here' }), 'color', '--deposit-error');
+    expect(red.shown).toBe(red.expected);
     await form.getByRole('button', { name: 'Add here' }).click();
     const code = form.getByRole('textbox', { name: 'Enter promotion code' });
     const row = form.locator('.promo-code-row');

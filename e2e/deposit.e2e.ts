@@ -191,6 +191,10 @@ describe('deposit', () => {
     await amount.fill('');
     await amount.pressSequentially('50.000');
     expect(await amount.inputValue()).toBe('50.000');
+    // Enter shows the amount as read, in the form of the site's own texts, and closes the keyboard.
+    await page.keyboard.press('Enter');
+    expect(await amount.inputValue()).toBe('50,000.00');
+    expect(await amount.evaluate((field) => field === document.activeElement)).toBe(false);
     await form.getByRole('button', { name: 'Deposit' }).click();
     await page
       .getByRole('dialog', { name: 'Success' })

@@ -107,3 +107,47 @@ describe('the inbox in Chromium', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 });
+
+describe('a long message in Chromium', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    await control('reset');
+    phone = await launchPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('is read to its last line once open', async () => {
+    const { page } = phone;
+    const lines = Array.from({ length: 200 }, (_, i) => `Line ${String(i + 1)} of the terms.`);
+    // Message 110 is the third of the list, unread and plain text; the page may ask twice as it starts.
+    for (let i = 0; i < 2; i++)
+      await control('api/fault', {
+        endpoint: 'getMemoView',
+        member: { path: 'data.inbox.2.content', value: lines.join('\n') },
+      });
+    await logIn(page);
+    await page
+      .getByRole('navigation', { name: 'Bottom bar' })
+      .locator('[data-bottom-entry="MenuMemo"]')
+      .click();
+    const row = page.getByTestId('inbox-page').locator('[data-memo-id="110"]');
+    await row.getByRole('button', { expanded: false }).click();
+    const text = row.locator('.inbox-text');
+    await text.evaluate((e) => {
+      e.scrollIntoView({ block: 'end' });
+    });
+    await expect
+      .poll(() =>
+        text.evaluate((e) => {
+          const box = e.getBoundingClientRect();
+          const shown = document.elementFromPoint(box.left + 5, box.bottom - 5);
+          return e.scrollHeight <= e.clientHeight + 1 && shown === e;
+        }),
+      )
+      .toBe(true);
+    expect(await text.textContent()).toContain('Line 200 of the terms.');
+    await shot(page, 'long-message-end');
+  });
+});

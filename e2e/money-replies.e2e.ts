@@ -74,6 +74,27 @@ async function fillWithdrawal(page: Page): Promise<Locator> {
   return region;
 }
 
+/** The deposit form of the first bank-transfer method, filled for 1500 with a receipt. */
+async function fillDeposit(page: Page): Promise<Locator> {
+  await openFundsTab(page, 'Deposit');
+  await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+  const form = page.getByRole('form', { name: 'Deposit' });
+  await form.waitFor();
+  await form.locator('[aria-haspopup="listbox"]').first().click();
+  await page.getByRole('option', { name: /\s-\s/ }).first().click();
+  await form.getByRole('textbox', { name: 'Deposit Amount' }).pressSequentially('1500');
+  await form.getByRole('checkbox').check();
+  // The gallery's file chooser (the camera's carries `capture`).
+  await form
+    .locator('input[type="file"]:not([capture])')
+    .setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await form.getByRole('img', { name: 'Transfer Receipt' }).waitFor();
+  return form;
+}
+
+/** The demo player's game wallet after a withdrawal of 100. */
+const WITHDRAWN_BALANCE = '1,134.56';
+
 const withdrawalsMade = async () =>
   (await controlGet<{ body: string }[]>('api/requests?path=/api/withdraw')).length;
 
@@ -168,6 +189,80 @@ describe('money replies', () => {
     expect(await controlGet<DepositRecord[]>('api/deposits')).toHaveLength(1);
     expect(phone.pageErrors).toEqual([]);
   }, 90_000);
+
+  it("a withdrawal the server made but whose reply is a proxy's 502 page may have been made: the balance is read again, and the same amount is not sent again before the player has read why", async () => {
+    const { page } = phone;
+    await logIn(page);
+    const region = await fillWithdrawal(page);
+    await control('api/fault', { endpoint: 'withdraw', proxyPage: true, status: 502 });
+    const reads = (await controlGet<unknown[]>('api/requests?path=/api/getUserBalance')).length;
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('dialog', { name: 'Warning' }).getByText(UNCONFIRMED).waitFor();
+    await shot(page, '08-withdrawal-502-unconfirmed');
+    expect(await withdrawalsMade()).toBe(1);
+    expect(await page.getByText('The request could not be completed').count()).toBe(0);
+    await expect
+      .poll(async () => (await controlGet<unknown[]>('api/requests?path=/api/getUserBalance')).length)
+      .toBeGreaterThan(reads);
+    await closeUnconfirmed(page);
+    // The balance the server holds now, after the withdrawal it made.
+    await page.getByText(WITHDRAWN_BALANCE).first().waitFor();
+    expect(await region.getByRole('textbox', { name: 'Amount' }).inputValue()).toMatch(/^100(\.00)?$/);
+
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await closeUnconfirmed(page, 5000);
+    await page.waitForTimeout(500);
+    expect(await withdrawalsMade()).toBe(1);
+    expect(phone.pageErrors.filter((e) => !e.startsWith('502 '))).toEqual([]);
+  });
+
+  it("a deposit the server recorded but whose reply is a proxy's 502 page may have been made: the form stays, the balance is read again, and the same amount is not sent again before the player has read why", async () => {
+    const { page } = phone;
+    await logIn(page);
+    const form = await fillDeposit(page);
+    await control('api/fault', { endpoint: 'directDeposit', proxyPage: true, status: 502 });
+    const reads = (await controlGet<unknown[]>('api/requests?path=/api/getUserBalance')).length;
+    await form.getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('dialog', { name: 'Warning' }).getByText(UNCONFIRMED).waitFor();
+    await shot(page, '09-deposit-502-unconfirmed');
+    expect(await controlGet<DepositRecord[]>('api/deposits')).toHaveLength(1);
+    expect(await page.getByText('The deposit could not be made').count()).toBe(0);
+    await expect
+      .poll(async () => (await controlGet<unknown[]>('api/requests?path=/api/getUserBalance')).length)
+      .toBeGreaterThan(reads);
+    await closeUnconfirmed(page);
+    expect(await form.getByRole('textbox', { name: 'Deposit Amount' }).inputValue()).toBe('1,500');
+    await form.getByRole('img', { name: 'Transfer Receipt' }).waitFor();
+
+    await form.getByRole('button', { name: 'Deposit' }).click();
+    await closeUnconfirmed(page, 5000);
+    await page.waitForTimeout(500);
+    expect(await controlGet<DepositRecord[]>('api/deposits')).toHaveLength(1);
+    expect(phone.pageErrors.filter((e) => !e.startsWith('502 '))).toEqual([]);
+  });
+
+  it('a withdrawal made while the connection goes away shows the right balance once the connection returns', async () => {
+    const { page, context } = phone;
+    await logIn(page);
+    const region = await fillWithdrawal(page);
+    // The connection goes just after the server has taken the withdrawal, before its reply arrives.
+    await page.route('**/api/withdraw', async (route) => {
+      const response = await route.fetch();
+      await context.setOffline(true);
+      await route.fulfill({ response });
+    });
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).getByText(WITHDRAW_MESSAGES.accepted).waitFor();
+    await page.waitForTimeout(1000);
+    await shot(page, '10-withdrawal-offline');
+    expect(await withdrawalsMade()).toBe(1);
+    expect(await page.getByText(WITHDRAWN_BALANCE).count()).toBe(0);
+
+    await context.setOffline(false);
+    await page.getByText(WITHDRAWN_BALANCE).first().waitFor({ timeout: 10_000 });
+    await shot(page, '11-balance-after-reconnect');
+    expect(await page.getByText(DEMO_BALANCE).count()).toBe(0);
+  });
 
   it('a withdrawal reply that comes after the player logged out and another logged in shows that player nothing', async () => {
     const { page } = phone;

@@ -73,6 +73,14 @@ describe('the daily rewards in Chromium', () => {
     await dialogOpened(spinPage.getByRole('img', { name: 'Prize wheel' }));
     await dialogsOpen(page, 2);
     await shot(page, 'spin-page');
+    // One back closes the spin page only: the card stays under it, and opens the wheel again.
+    await page.goBack();
+    await spinPage.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await dialogsOpen(page, 1);
+    await card.getByRole('button', { name: 'Spin' }).click();
+    await dialogOpened(spinPage.getByRole('img', { name: 'Prize wheel' }));
+    await dialogsOpen(page, 2);
 
     await spinPage.getByRole('button', { name: 'Try Your Luck' }).click();
     const wheel = spinPage.getByRole('img', { name: 'Prize wheel' });

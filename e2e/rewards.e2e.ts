@@ -50,6 +50,19 @@ describe('the lucky draw in Chromium', () => {
     await dialog.getByRole('button', { name: 'Fewer tickets' }).click();
     expect(await dialog.getByTestId('stepper-value').textContent()).toBe('3');
     await shot(page, 'redeem-dialog');
+    // A refusal's warning over the dialog: one back closes the warning only, and the count stays.
+    await control('override', {
+      path: '/api/redeemDrawTicket',
+      body: '{"status":0,"message":"Not enough coins"}',
+    });
+    await dialog.getByRole('button', { name: 'Redeem' }).click();
+    const warning = page.getByRole('dialog', { name: 'Warning' });
+    await dialogOpened(warning.getByText('Not enough coins'));
+    await page.goBack();
+    await warning.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await dialog.getByTestId('stepper-value').textContent()).toBe('3');
     await dialog.getByRole('button', { name: 'Redeem' }).click();
     await page.getByText('You have redeemed 3 Lucky Draw tickets.').waitFor();
     await dialog.waitFor({ state: 'detached' });

@@ -44,6 +44,17 @@ describe('a cold start', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('does not wait on a deployment settings file that never answers', async () => {
+    const { page } = phone;
+    const settingsFile = await holdRequests(page, /app-settings\.json/);
+    await page.goto(`${sandboxUrl()}/`);
+    // Well inside the file's own 10 s time-out: the dashboard comes while the file is still unanswered.
+    await route('/dashboard').waitFor({ timeout: 8000 });
+    expect(settingsFile.asked()).toBe(true);
+    settingsFile.release();
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('starts with wrongly typed stored values as if they were absent, the splash footer showing the site', async () => {
     const { page } = phone;
     // Values another build might have left: a truth value for the theme, numbers for the title and logo.

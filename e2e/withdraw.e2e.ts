@@ -125,6 +125,27 @@ describe('withdrawal', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('"20", the field left, then one more "0" withdraws 200: the field\'s own decimals never become a grouping', async () => {
+    const { page } = phone;
+    await logIn(page);
+    const region = await openWithdraw(page);
+    const field = region.getByRole('textbox', { name: 'Amount' });
+    await typeAmount(page, region, '20');
+    // Tapping the account picker leaves the field, which then shows the amount as read.
+    await region.getByRole('button', { name: /Please select/ }).click();
+    await page.getByRole('option', { name: /Maybank \(112233445566\)/ }).click();
+    expect(await field.inputValue()).toBe('20.00');
+    await field.click();
+    await page.keyboard.press('End');
+    await typeAmount(page, region, '0');
+    expect(await field.inputValue()).toBe('200');
+    await page.screenshot(shot('edited-after-leaving'));
+    await region.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).getByText(WITHDRAW_MESSAGES.accepted).waitFor();
+    expect((await withdrawals()).map((body) => body.WithDrawAmt)).toEqual([200]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('a withdrawal on its way keeps the page on the back action, and its result reaches the player who leaves', async () => {
     const { page } = phone;
     await logIn(page);

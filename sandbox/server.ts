@@ -50,6 +50,8 @@ export interface ReplyOverride {
   stall?: boolean;
   /** A body of this many bytes (a JSON text padded with spaces). */
   bytes?: number;
+  /** The reply's `Content-Type`; JSON unless given. */
+  contentType?: string;
 }
 
 /** The request header that carries the control token. */
@@ -266,7 +268,7 @@ export function createSandbox(options: SandboxOptions) {
     }
     if (override.status === undefined && override.body === undefined) return next();
     return c.body(override.body ?? '', (override.status ?? 200) as 200, {
-      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Type': override.contentType ?? 'application/json; charset=utf-8',
     });
   });
 

@@ -6,6 +6,11 @@ export interface EndpointFault {
   delayMs?: number;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
+  /**
+   * Answer as a proxy in front of the site does when the site's own reply is lost after it acted: an
+   * HTML error page (text/html), with `status` or else 502. The endpoint has done its work by then.
+   */
+  proxyPage?: boolean;
   /** Replace one member of the real reply (a dot path such as "data.Bal") with a value of any type. */
   member?: { path: string; value: unknown };
   /** Answer with this JSON value in place of the real reply. */
@@ -32,6 +37,15 @@ function setMember(body: unknown, path: string, value: unknown): void {
   if (last !== undefined) node[last] = value;
 }
 
+/** The error page a proxy writes for a reply it could not pass on. */
+function proxyErrorPage(status: number): string {
+  const name = { 502: 'Bad Gateway', 503: 'Service Temporarily Unavailable', 504: 'Gateway Time-out' }[
+    status
+  ];
+  const title = `${String(status)} ${name ?? 'Error'}`;
+  return `<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center><hr><center>nginx</center></body></html>`;
+}
+
 /**
  * Faults queued per endpoint, each used by one reply. A fault given a session applies only to that
  * session's requests, so that tests running side by side do not meet each other's faults.
@@ -56,11 +70,15 @@ export class FaultQueue {
     sessionId: string,
     status: number,
     body: unknown,
-  ): Promise<{ status: number; text: string }> {
+  ): Promise<{ status: number; text: string; html?: boolean }> {
     const fault =
       this.queues.get(`${endpoint} ${sessionId}`)?.shift() ?? this.queues.get(`${endpoint} `)?.shift();
     if (fault === undefined) return { status, text: JSON.stringify(body) };
     if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.proxyPage === true) {
+      const code = fault.status ?? 502;
+      return { status: code, text: proxyErrorPage(code), html: true };
+    }
     const copy: unknown = structuredClone(fault.body === undefined ? body : fault.body);
     if (fault.member !== undefined) setMember(copy, fault.member.path, fault.member.value);
     return {

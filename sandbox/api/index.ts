@@ -118,6 +118,8 @@ export function mountApi(app: Hono, options: { testMode: boolean }): ApiSandbox 
         status,
         body,
       );
+      if (sent.html === true)
+        return c.body(sent.text, sent.status as 200, { 'Content-Type': 'text/html; charset=utf-8' });
       return json(c, sent.text, sent.status);
     },
     requests: [],

@@ -1,7 +1,7 @@
-import { mdiCheck, mdiCloseCircle, mdiRefresh } from '@mdi/js';
+import { mdiRefresh } from '@mdi/js';
 import { useEffect, useId, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useTranslate, writePrefBool, type Country } from '@/core';
-import { LongText, MdiIcon, SimpleOverlayDropdown, SmallActivityIndicator } from '@/ui';
+import { InputStatusMark, LongText, MdiIcon, SimpleOverlayDropdown, SmallActivityIndicator } from '@/ui';
 import './auth.css';
 
 /** The thin divider of the sign-in forms. */
@@ -31,7 +31,7 @@ export function AuthEntry({
   message,
   leading,
   trailing,
-  mark = false,
+  valid,
   inputProps = {},
 }: {
   label: string;
@@ -43,8 +43,11 @@ export function AuthEntry({
   message?: string | undefined;
   leading?: ReactNode;
   trailing?: ReactNode;
-  /** Whether the entry ends in the mark of its check once it holds text (passed, or failed with a message). */
-  mark?: boolean;
+  /**
+   * The flag of the entry's check, for an entry that has one: it then ends in the one status mark,
+   * shown once it holds text, accepted while the flag is set (whatever the message says meanwhile).
+   */
+  valid?: boolean;
   inputProps?: Omit<HTMLAttributes<HTMLInputElement>, 'onChange'> & {
     type?: string;
     maxLength?: number;
@@ -74,12 +77,8 @@ export function AuthEntry({
         }}
         {...inputProps}
       />
-      {mark && value !== '' ? (
-        <span className="auth-entry-mark" data-valid={message === undefined} aria-hidden="true">
-          <MdiIcon path={message === undefined ? mdiCheck : mdiCloseCircle} size={20} />
-        </span>
-      ) : null}
       {trailing}
+      {valid === undefined ? null : <InputStatusMark hasText={value !== ''} isValid={valid} />}
     </div>
   );
   return (

@@ -13,7 +13,15 @@ export { ModelsProvider, installAppModels, readModel, useModel } from './ModelsC
 export { AppNavigator, DIALOG_OPENING_MS } from './navigator/Navigator';
 export { TAP_SEQUENCE_GAP_MS } from './navigator/taps';
 export type { DialogHandle, RouteBuilder, RouteTable, StackEntry } from './navigator/Navigator';
-export { NavigatorView, useBackHandler, useEntryId, useNavigator } from './navigator/NavigatorView';
+export type { DialogBackLayer } from './navigator/NavigatorView';
+export {
+  NavigatorView,
+  installBrowserBack,
+  useBackHandler,
+  useDialogBackLayer,
+  useEntryId,
+  useNavigator,
+} from './navigator/NavigatorView';
 export { afterFirstContent, afterNextFrame, noteFirstContentDrawn } from './frame';
 export { ManualScheduler } from './scheduler';
 export type { Scheduler } from './scheduler';

@@ -11,7 +11,7 @@ import {
   packageInfoFrom,
   sendHttp,
   withReceiveTimeout,
-  readStartupSettings,
+  startupSettingsOf,
   settingsFromEnv,
   type CredentialStore,
   type PreferenceStore,
@@ -43,8 +43,9 @@ export async function main(
 ): Promise<void> {
   const buildSettings = settingsFromEnv();
   const transport = withReceiveTimeout(sendHttp, buildSettings.receiveTimeoutMs);
-  // The deployment's settings are read while the preferences open, before anything can post.
-  const startupSettings = readStartupSettings(buildSettings, transport);
+  // The deployment's settings file is not waited for: it may stall or arrive late, and its values
+  // apply to the analytics posts made after it arrives.
+  const { settings } = startupSettingsOf(buildSettings, transport);
   const connectivity = ConnectivityMonitor.obtain(browserConnectivity(buildSettings.probeUrl, transport));
   // Firebase has nothing to initialise unless the build carries its configuration; its features load on use.
   const crashReporter = browserCrashReporter(
@@ -61,7 +62,7 @@ export async function main(
   connectivity.watchPlatform();
   void connectivity.checkConnection().catch(() => undefined);
   configureTranslations({ transport, assetBaseUrl: buildSettings.assetBaseUrl });
-  const [prefs, settings] = await Promise.all([preferenceStore(), startupSettings]);
+  const prefs = await preferenceStore();
   await createAppStateModels(prefs, {
     settings,
     transport,

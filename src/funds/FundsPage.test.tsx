@@ -102,6 +102,33 @@ describe('the funds page', () => {
     expect(await reads()).toBeGreaterThan(before);
   });
 
+  it('made for a guest (back after a logout) reads nothing and shows no error, until a player logs in', async () => {
+    const services = await createTestServices({ prefs: { curreny_code: 'MYR', isLoggedIn: 'no' } });
+    setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
+    const app = services.models.get(AppState);
+    app.setRoute('Withdraw');
+    const view = await renderView(<FundsPage />, { services });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(0);
+    expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Withdraw' })).toBeNull();
+
+    await storeSessionCookie(await openSandboxSession('demouser'));
+    act(() => {
+      view.models.get(SessionState).setLoggedIn(true);
+    });
+    await screen.findByRole('button', { name: 'Withdraw' });
+    expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(1);
+  });
+
+  it.each(['Deposit', 'Withdraw'])('opened on %s reads the account view once', async (route) => {
+    await openFunds(route);
+    await screen.findByRole('region', { name: route });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandboxRequests('/api/getAccountViewInfo')).toHaveLength(1);
+  });
+
   it('shows a cue at each end of the tab row that holds more tabs', async () => {
     await openFunds('Deposit');
     const row = screen.getByRole('tablist');
@@ -159,6 +186,7 @@ describe('the funds page', () => {
     app.setCanAddAccount(false);
     setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/` });
     await storeSessionCookie(await openSandboxSession());
+    services.models.get(SessionState).setLoggedIn(true);
     app.setRoute('Deposit');
     await renderView(<FundsPage />, { services });
     // The deposit page's method list shows once the account view has been applied.
@@ -181,6 +209,7 @@ describe('the funds page', () => {
       sessionId: session.sessionId,
       malformed: true,
     });
+    services.models.get(SessionState).setLoggedIn(true);
     services.models.get(AppState).setRoute('Deposit');
     const view = await renderView(<FundsPage />, { services, strict: false });
     const alert = await screen.findByRole('alert');

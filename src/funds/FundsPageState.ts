@@ -6,7 +6,6 @@ import {
   developerLog,
   logOutOnDevice,
   readPrefString,
-  runApiGetLogResponse,
   shellHandle,
   showSessionNotice,
   writePrefString,
@@ -14,11 +13,11 @@ import {
   type TranslationKey,
 } from '@/core';
 import {
-  accountViewInfoRequest,
   balanceEndsSession,
   loadUserBalance,
   mayAddAccount,
   noBankSelectedEntry,
+  readAccountView,
   showsBankRegistrationForm,
   type BalanceResponse,
 } from '@/shared';
@@ -67,8 +66,8 @@ export class FundsPageState extends ViewState {
   private readonly app: AppState;
   private readonly session: SessionState;
   private stopWalletCopy: (() => void) | undefined;
-  /** The session generation the page reads for. */
-  private openedIn = 0;
+  /** The session generation the page reads for; none while it has read for no player. */
+  private openedIn: number | undefined;
 
   constructor(readonly services: AppServices) {
     super();
@@ -78,27 +77,37 @@ export class FundsPageState extends ViewState {
 
   protected override onStart(): void {
     FundsPageState.current.claim(this, this.disposables);
-    this.openedIn = this.session.sessionGeneration;
     this.disposables.subscribe(this.session, () => {
       // The wallet copy belongs to the player's session: it stops when the session ends.
       if (!this.session.loggedIn) this.cancelWalletCopy();
-      if (this.session.isCurrentSession(this.openedIn)) return;
-      if (this.session.loggedIn) {
-        // The next player's session: the page reads afresh for them.
-        this.openedIn = this.session.sessionGeneration;
-        void this.begin();
-      }
+      if (this.readsForCurrentSession) return;
+      // A player's session (the next one, or the first for a page made for a guest): the page
+      // reads afresh for them.
+      this.readForPlayer();
       this.setState();
+    });
+    this.readForPlayer();
+  }
+
+  /** Starts the page's reads when a player is logged in; a guest's page reads nothing. */
+  private readForPlayer(): void {
+    if (!this.session.loggedIn) return;
+    this.setState(() => {
+      this.openedIn = this.session.sessionGeneration;
     });
     void this.begin();
   }
 
+  private get readsForCurrentSession(): boolean {
+    return this.openedIn !== undefined && this.session.isCurrentSession(this.openedIn);
+  }
+
   /**
-   * The sub-pages need the player's session: once it has ended, none is shown (so none reads
-   * anything as a guest, nor shows a refusal of it) until a player logs in again.
+   * The sub-pages need the player's session: a page made without one, or whose session has ended,
+   * shows none (so none reads anything as a guest, nor shows a refusal of it) until a player logs in.
    */
   get showsSubPage(): boolean {
-    return this.session.isCurrentSession(this.openedIn) || this.session.loggedIn;
+    return this.readsForCurrentSession;
   }
 
   private async begin(): Promise<void> {
@@ -176,7 +185,7 @@ export class FundsPageState extends ViewState {
       this.accountViewStatus = 'loading';
     });
     try {
-      const reply = await runApiGetLogResponse(this.services, accountViewInfoRequest());
+      const reply = await readAccountView(this.services);
       this.setState(() => {
         this.app.setPaymentAccountIndex(0);
         this.app.setSelectedPaymentAccount(noBankSelectedEntry());

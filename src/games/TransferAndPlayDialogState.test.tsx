@@ -157,6 +157,18 @@ describe('the transfer-and-play dialog', () => {
     expect(gamePages(services)).toEqual([]);
   });
 
+  it("takes a transfer the server made but answered with a proxy's page as may have been made, and holds the same transfer once", async () => {
+    const { services, state, handle } = await dialogState(betswiz, 'sports');
+    await sandboxControl('api/fault', { endpoint: 'transfertoBetswiz', proxyPage: true });
+    state.stepUp();
+    await state.submit();
+    expect(dialogMessages(services)).toEqual([en.requestUnconfirmed]);
+    await state.submit();
+    expect(dialogMessages(services)).toEqual([en.requestUnconfirmed, en.requestUnconfirmed]);
+    expect(await sandboxRequests('/api/transfertoBetswiz')).toHaveLength(1);
+    expect([state.stepper.amount, gamePages(services), handle.closed]).toEqual([5, [], false]);
+  });
+
   it('warns of a game under maintenance instead of launching it', async () => {
     const { services, state } = await dialogState({ ...betswiz, IsMaintenance: true }, 'sports');
     await state.playNow();

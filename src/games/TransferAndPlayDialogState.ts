@@ -13,6 +13,9 @@ import {
 } from '@/core';
 import {
   postWalletTransferRequest,
+  holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
+  noteUnconfirmedRequest,
   refreshGameWallets,
   resetAmount,
   slideTo,
@@ -137,6 +140,9 @@ export class TransferAndPlayDialogState extends ViewState {
       return;
     }
     const endpoint = this.endpoint;
+    const held = `${endpoint} ${String(this.stepper.amount)}`;
+    // After a transfer whose outcome went unsaid, the same one waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(this.services, 'transfer', held)) return;
     this.setState(() => {
       this.submitting = true;
     });
@@ -157,7 +163,14 @@ export class TransferAndPlayDialogState extends ViewState {
       this.setState(() => {
         this.submitting = false;
       });
-      if (session.resultReaches(sent)) this.warn(translate('Warning'), translate('requestFailed'));
+      if (!session.resultReaches(sent)) return;
+      if (mayHaveBeenMade(error)) {
+        // The money may have moved: the player is told so, and the balances are read again.
+        noteUnconfirmedRequest(this.services, 'transfer', held);
+        void refreshGameWallets().catch((failure: unknown) => {
+          developerLog(`Balance refresh failed: ${String(failure)}`);
+        });
+      } else this.warn(translate('Warning'), translate('requestFailed'));
       return;
     }
     loadingDialog.close();

@@ -113,6 +113,11 @@ export interface PgidList {
 
 const readPgidList: Reader<PgidList> = recordOf({ data: listOf(int) });
 
+/** The list's JSON form: the one member `data`, null when the list is absent. */
+export function writePgidList(list: PgidList): Record<string, unknown> {
+  return { data: list.data ?? null };
+}
+
 export function parsePgidList(reply: ApiReply): PgidList {
   if (reply.status !== 200) return {};
   return readReply(reply, decodeReplyObject(reply), readPgidList);

@@ -15,6 +15,7 @@ import {
   readPlayerReportEnvelope,
   readTransactionHistoryReply,
 } from './records';
+import { parseJsonListingMembers } from './orderedJson';
 import { HISTORY_FALLBACK_MESSAGE, postPlayerReport, postTransactionHistoryRequest } from './requests';
 import { historyPresetRange, presetText, type HistoryPreset } from './transactions/historyDates';
 
@@ -158,5 +159,31 @@ describe('history requests over the sandbox', () => {
     const lost = await postPlayerReport(services, { ...query, win_lose_status: '2' });
     expect(all.data?.game_reports.length).toBeGreaterThan(0);
     expect(lost.data?.game_reports.every((r) => Number(r.win_lose) < 0)).toBe(true);
+  });
+
+  it('reads rows and providers keyed by numbers in the order of the reply', async () => {
+    const services = await signedIn();
+    const body =
+      '{"data":{"game_reports":{"10":{"game_id":"T10"},"2":{"game_id":"T2"},"x":{"game_id":"Tx"}},' +
+      '"games":{"7":"P7","1":"P1"}}}';
+    await sandboxControl('override', { path: '/api/player_report', body });
+    const reply = await postPlayerReport(services, { date: '2026-01-01', date_end: '2026-01-01' });
+    expect(reply.data?.game_reports.map((r) => r.game_id)).toEqual(['T10', 'T2', 'Tx']);
+    expect(reply.data?.games).toEqual(['P7', 'P1']);
+  });
+});
+
+describe('the ordered JSON decoder', () => {
+  it.each([
+    '{"a":1,"b":[true,false,null,-1.5e3,"x\\"y\\u00e9"],"c":{"d":{}}, "e" : [ ] }',
+    '{"__proto__":{"polluted":1},"a":1,"a":2}',
+    '"text"',
+    ' [1, {"games":[2]}] ',
+  ])('decodes %s as JSON.parse does where no listed member is an object', (text) => {
+    expect(parseJsonListingMembers(text, new Set(['games']))).toEqual(JSON.parse(text));
+  });
+
+  it.each(['{"a":1,}', '{"a" 1}', '[1 2]', '{"a":tru}', '{"a":1} x', '"open', ''])('refuses %s', (text) => {
+    expect(() => parseJsonListingMembers(text, new Set())).toThrow(SyntaxError);
   });
 });

@@ -22,9 +22,12 @@ import {
   type PlayerReportEnvelope,
   type TransactionHistoryReply,
 } from './records';
+import { parseJsonListingMembers } from './orderedJson';
 
 export const HISTORY_ENDPOINT = 'getTransactionHistoryByTypeDate';
 export const PLAYER_REPORT_ENDPOINT = 'player_report';
+/** The bet report's lists that may come as objects keyed by numbers, read in the reply's order. */
+const REPORT_LISTS: ReadonlySet<string> = new Set(['game_reports', 'games']);
 export const HISTORY_FALLBACK_MESSAGE = 'Unable to get Transaction History.Contact Administrator...';
 
 function parseHistoryReply<D>(reply: ApiReply, reader: Reader<HistoryReply<D>>): HistoryReply<D> {
@@ -75,9 +78,12 @@ export function postGameStatementRequest(
 
 /** Reads a bet report reply whatever its status. */
 export function parsePlayerReportReply(reply: ApiReply): PlayerReportEnvelope {
+  // Checked as any reply is, then decoded again keeping the order of its listed members.
+  decodeReplyObject(reply);
+  const ordered = parseJsonListingMembers(reply.bodyText, REPORT_LISTS);
   return logReadRecord(
     'Bet report',
-    readReply(reply, decodeReplyObject(reply), readPlayerReportEnvelope),
+    readReply(reply, ordered, readPlayerReportEnvelope),
     writePlayerReportEnvelope,
   );
 }

@@ -24,6 +24,17 @@ function ignore(): void {
   // A refused request leaves the screen as it is.
 }
 
+/**
+ * Asks for the portrait-up orientation, as a phone app's start does. A browser grants the lock only
+ * while the page is full screen (and not at all on most desktops), so outside a game this is
+ * usually refused, and the request is dropped: the page shows as the device holds it.
+ */
+export function askForPortrait(): void {
+  void Promise.resolve()
+    .then(() => screenOrientation()?.lock?.('portrait-primary'))
+    .catch(ignore);
+}
+
 /** The newest hold of each element: a release that an earlier hold leaves for later does not undo a newer one. */
 const newestHold = new WeakMap<Element, object>();
 

@@ -10,10 +10,18 @@ export { ALLOWED_SCHEMES, RecordingUrlLauncher, browserUrlLauncher } from './url
 export type { UrlLauncher } from './urlLauncher';
 export { RecordingCrashReporter, browserCrashReporter } from './crashReports';
 export type { CrashReporter } from './crashReports';
-export { STARTUP_SETTINGS_FILE, packageInfoFrom, readStartupSettings, settingsFromEnv } from './settings';
+export {
+  STARTUP_SETTINGS_FILE,
+  isAnalyticsAddress,
+  isAnalyticsKey,
+  packageInfoFrom,
+  readStartupSettings,
+  settingsFromEnv,
+  startupSettingsOf,
+} from './settings';
 export type { AppSettings, PackageInfo } from './settings';
 export { MemoryFileCache, browserFileCache } from './fileCache';
 export type { FileCache } from './fileCache';
 export { restDatabase } from './realtimeDatabase';
 export type { RealtimeDatabase } from './realtimeDatabase';
-export { holdGameScreen } from './gameScreen';
+export { askForPortrait, holdGameScreen } from './gameScreen';

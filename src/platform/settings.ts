@@ -68,11 +68,25 @@ export function settingsFromEnv(): AppSettings {
 /** The deployment's settings file, beside the app's own files. */
 export const STARTUP_SETTINGS_FILE = 'app-settings.json';
 
+/** An HTTPS address whose path ends in "api/", the form the analytics service's address takes. */
+export function isAnalyticsAddress(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const url = new URL(text);
+  // Paths are appended to the address, so a query, a fragment or credentials in it are no part of the form.
+  const bare = url.search === '' && url.hash === '' && url.username === '' && url.password === '';
+  return url.protocol === 'https:' && url.pathname.endsWith('api/') && bare && url.href === text;
+}
+
+/** A 36-character key of five lowercase hexadecimal groups of 8, 4, 4, 4 and 12 digits. */
+export function isAnalyticsKey(text: string): boolean {
+  return /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(text);
+}
+
 /**
- * The settings as the app starts with them: the deployment's settings file, when it can be read,
- * gives the analytics service's address (`analyticsServiceBaseUrl`) and key (`analyticsApiKey`); a
- * member that is missing or not a non-empty text, an absent or unreadable file keep the build's
- * value. Never rejects.
+ * The settings as the deployment's settings file gives them: the analytics service's address
+ * (`analyticsServiceBaseUrl`) and key (`analyticsApiKey`) where each is in its form; a member that is
+ * missing or not in its form, an absent or unreadable file keep the build's value, and a refusal is
+ * reported to the debug console (never with the refused value, which may be a key). Never rejects.
  */
 export async function readStartupSettings(
   build: AppSettings,
@@ -85,21 +99,56 @@ export async function readStartupSettings(
       headers: { 'Cache-Control': 'no-cache' },
       receiveTimeoutMs: 10_000,
     });
-    if (reply.status !== 200) return build;
+    if (reply.status === 404) return build;
+    if (reply.status !== 200) throw new Error(`status ${String(reply.status)}`);
     file = JSON.parse(reply.bodyText);
-  } catch {
+  } catch (error) {
+    settingsWarning(
+      `${STARTUP_SETTINGS_FILE} not read (${error instanceof Error ? error.message : 'failed'})`,
+    );
     return build;
   }
-  if (typeof file !== 'object' || file === null || Array.isArray(file)) return build;
-  const text = (name: string): string | undefined => {
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) {
+    settingsWarning(`${STARTUP_SETTINGS_FILE} holds no object`);
+    return build;
+  }
+  const member = (name: string, inForm: (text: string) => boolean): string | undefined => {
     const value = (file as Record<string, unknown>)[name];
-    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+    // The shipped file carries blank members: a deployment that fills none keeps the build's values.
+    if (value === undefined || value === '') return undefined;
+    if (typeof value === 'string' && inForm(value)) return value;
+    settingsWarning(`${STARTUP_SETTINGS_FILE}: ${name} is not in its form; the build's value stands`);
+    return undefined;
   };
   return {
     ...build,
-    analyticsUrl: text('analyticsServiceBaseUrl') ?? build.analyticsUrl,
-    analyticsKey: text('analyticsApiKey') ?? build.analyticsKey,
+    analyticsUrl: member('analyticsServiceBaseUrl', isAnalyticsAddress) ?? build.analyticsUrl,
+    analyticsKey: member('analyticsApiKey', isAnalyticsKey) ?? build.analyticsKey,
   };
+}
+
+function settingsWarning(text: string): void {
+  console.warn(text);
+}
+
+/**
+ * The settings the app starts with at once: the build's, into which the deployment's settings file
+ * writes its analytics address and key when it arrives, so start-up never waits on the file and a
+ * late file applies to every post after it.
+ */
+export function startupSettingsOf(
+  build: AppSettings,
+  transport: HttpTransport,
+): {
+  settings: AppSettings;
+  fileRead: Promise<void>;
+} {
+  const settings = { ...build };
+  const fileRead = readStartupSettings(build, transport).then((read) => {
+    settings.analyticsUrl = read.analyticsUrl;
+    settings.analyticsKey = read.analyticsKey;
+  });
+  return { settings, fileRead };
 }
 
 /** Package information of the running app. */

@@ -14,6 +14,7 @@ import {
   type ApiRequest,
   type AppServices,
 } from '@/core';
+import { hasMessageText, requireTellingReply, type ReplySays } from '@/shared';
 import {
   readBonusCodeResponse,
   readBonusCreditResponse,
@@ -107,9 +108,18 @@ async function postBonus<T>(
   url: string,
   body: Record<string, string> | undefined,
   reader: (value: unknown, path: string) => T,
+  says?: (body: Record<string, unknown>) => ReplySays,
 ): Promise<T> {
   const reply = await postApi(withTimeout(services), endpoint, { json: body }, { url });
+  if (says !== undefined) requireTellingReply(reply, says);
   return readReply(reply, decodeReplyObject(reply), reader);
+}
+
+/** A claim reply's own word: a message holding "success" is the credit given; another refuses. */
+function claimSays(body: Record<string, unknown>): ReplySays {
+  const message = body.message;
+  if (typeof message === 'string' && message.toLowerCase().includes('success')) return 'made';
+  return hasMessageText(message) ? 'message' : 'nothing';
 }
 
 /** The player's active bonus: POST to the address + "?player_id=" + the id, with no body. */
@@ -156,6 +166,8 @@ export function postSaveBonusCredit(
     url,
     { player_id: playerId, front_end: '1', bonus_event: bonusEventId, bonus_credit_amount: '' },
     readBonusCreditResponse,
+    // A reply that does not say whether the credit was given fails as one that never came.
+    claimSays,
   );
 }
 

@@ -120,6 +120,11 @@ export function writeLuckyDrawInfoReply(reply: LuckyDrawInfoReply): Record<strin
   return writeRecord({ status: reply.status, message: reply.message });
 }
 
+/** The redemption's reply, its dropped `data` not written. */
+export function writeRedeemTicketReply(reply: RedeemTicketReply): Record<string, unknown> {
+  return writeRecord({ status: reply.status, message: reply.message });
+}
+
 export function writeClaimableTicketReply(reply: ClaimableTicketReply): Record<string, unknown> {
   return writeRecord({
     status: reply.status,

@@ -32,6 +32,7 @@ export {
   formatFeeText,
   readAmountEntry,
   readFundsFieldErrors,
+  settleAmountField,
   writeFundsFieldErrors,
   type AmountFieldText,
   type FundsFieldErrors,
@@ -74,6 +75,7 @@ export { AmountStepper } from './gameWallets/AmountStepper';
 export { MemberBenefitsList } from './memberBenefits/MemberBenefitsList';
 export { postAccountNumberCheck, type AccountCheckResponse } from './accountCheck';
 export { GameViewPage } from './gameView/GameViewPage';
+export { gatewayReturnPage, paymentReturnMarker } from './gameView/paymentReturn';
 export { DepositNoticeBox } from './notice/DepositNoticeBox';
 export { GAMES_FALLBACK_MESSAGE, isGameAddress } from './gameView/address';
 // The own-account registration that the funds page and the referral activation open, and its pieces.
@@ -100,7 +102,16 @@ export {
 } from './accounts/records';
 export {
   accountViewReadingRequest,
+  readAccountView,
   postAccountDepositCheck,
   type AccountViewReading,
 } from './accounts/requests';
-export { gotNoReply, holdsUnconfirmedRepeat, noteUnconfirmedRequest } from './unconfirmed';
+export { readWalletsAgain, type WalletRead } from './balances';
+export {
+  hasMessageText,
+  holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
+  noteUnconfirmedRequest,
+  requireTellingReply,
+  type ReplySays,
+} from './unconfirmed';

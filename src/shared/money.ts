@@ -87,6 +87,8 @@ export interface AmountFieldText {
   digits: string | undefined;
   /** Why the text cannot be read, while it cannot. */
   problem: AmountEntryProblem | undefined;
+  /** The text is the app's own written form of the amount (`settledAmountText`), not the player's. */
+  settled?: boolean;
 }
 
 export const EMPTY_AMOUNT_FIELD: AmountFieldText = { text: '', digits: '', problem: undefined };
@@ -102,18 +104,56 @@ function shownAmount(digits: string, look: AmountLook): string {
   return look === 'plain' || digits === '' ? digits : amountNumberFormat().format(BigInt(digits));
 }
 
-/** The characters an edit put in: what stands between the parts the two texts share at both ends. */
-function insertedText(before: string, after: string): string {
+/**
+ * What an edit changed: from `start`, the characters of `before` up to `end` gave way to `inserted`
+ * (what stands between the parts the two texts share at both ends).
+ */
+function editRange(before: string, after: string): { start: number; end: number; inserted: string } {
   let start = 0;
   while (start < before.length && start < after.length && before[start] === after[start]) start++;
-  let end = 0;
+  let shared = 0;
   while (
-    end < before.length - start &&
-    end < after.length - start &&
-    before[before.length - 1 - end] === after[after.length - 1 - end]
+    shared < before.length - start &&
+    shared < after.length - start &&
+    before[before.length - 1 - shared] === after[after.length - 1 - shared]
   )
-    end++;
-  return after.slice(start, after.length - end);
+    shared++;
+  return { start, end: before.length - shared, inserted: after.slice(start, after.length - shared) };
+}
+
+/**
+ * The amount as the app writes it once the player is done with the field, in the form of the site's
+ * own texts ("30,000.00"): grouped whole digits, the decimal mark and two zeros. No digits are 0.00.
+ */
+export function settledAmountText(digits: string): string {
+  const { decimal } = amountSeparators();
+  return `${shownAmount(digits === '' ? '0' : digits, 'grouped')}${decimal}00`;
+}
+
+/** The field as the app writes it when the player is done with it; a text that cannot be read stays. */
+export function settleAmountField(field: AmountFieldText): AmountFieldText {
+  if (field.digits === undefined) return field;
+  return { text: settledAmountText(field.digits), digits: field.digits, problem: undefined, settled: true };
+}
+
+/**
+ * An edit of the app's own written form read against the whole digits the player sees, since its
+ * decimal mark and zeros are the app's, not the player's: read as they stand, "12.00" and a "3" would
+ * be "12.003", a grouped 12,003. The result is the whole part as edited:
+ * - an edit of the whole part keeps the decimals and goes to the whole part ("12.00", "3" before the
+ *   mark: 123);
+ * - keys after the decimals, or over a selection from the whole part on, follow the whole digits and
+ *   the decimals go ("12.00" then "3": 123);
+ * - a deletion in the decimals removes them and leaves the whole amount ("12.0": 12);
+ * - a key typed among the decimals is a decimal part, which the field refuses: undefined.
+ */
+function editOfSettled(before: string, after: string, decimal: string): string | undefined {
+  const whole = before.slice(0, before.lastIndexOf(decimal));
+  const { start, end, inserted } = editRange(before, after);
+  if (end <= whole.length) return after.slice(0, after.length - (before.length - whole.length));
+  if (start <= whole.length || start >= before.length) return whole.slice(0, start) + inserted;
+  if (inserted === '') return whole;
+  return undefined;
 }
 
 /** The digits of an entry's whole part: leading zeros, and a decimal part of one or two digits, left out. */
@@ -131,7 +171,8 @@ function wholeDigitCount(entry: string, marks: RegExp): number {
  * the field's own grouping regroup ("1,2345" is 12,345). A text with a letter or another mark in it
  * stays as typed too and files nothing: dropping the mark would let the next digit join the amount
  * ("1234" and a Persian decimal mark and "5" would file 12345). A text with more digits than the
- * field holds is not taken: the field keeps what it showed.
+ * field holds is not taken: the field keeps what it showed. An edit of the app's own written form
+ * ("12.00") goes to the whole digits the player sees and never moves its decimal mark.
  */
 export function editAmountField(
   before: AmountFieldText,
@@ -140,11 +181,18 @@ export function editAmountField(
 ): { taken: AmountFieldText } | { refused: AmountEditRefusal } {
   const separators = amountSeparators();
   const marks = new RegExp(`[${escaped(separators.group)}${escaped(separators.decimal)}]`);
-  const entry = asciiDigits(typed).trim();
-  const ownGrouping =
+  const typedEntry = asciiDigits(typed).trim();
+  const settled =
+    before.settled === true &&
     before.digits !== undefined &&
-    before.text === shownAmount(before.digits, look) &&
-    !marks.test(insertedText(before.text, entry));
+    before.text === settledAmountText(before.digits);
+  const onWhole = settled ? editOfSettled(before.text, typedEntry, separators.decimal) : typedEntry;
+  if (onWhole === undefined)
+    return { taken: { text: typedEntry, digits: undefined, problem: 'amountNoDecimals' } };
+  const entry = onWhole;
+  const ownLook =
+    settled || (before.digits !== undefined && before.text === shownAmount(before.digits, look));
+  const ownGrouping = ownLook && !marks.test(editRange(before.text, typedEntry).inserted);
   const read = readAmountEntry(ownGrouping ? entry.split(separators.group).join('') : entry, separators);
   if (!read.ok) {
     const { problem } = read;

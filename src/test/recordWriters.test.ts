@@ -6,11 +6,13 @@ import {
   readGatewayTokenPrice,
   readPaymentGatewayInfo,
   readSinglePgInfo,
+  readSinglePgInfoResponse,
   writeGatewayBank,
   writeGatewayStoreResponse,
   writeGatewayTokenPrice,
   writePaymentGatewayInfo,
   writeSinglePgInfo,
+  writeSinglePgInfoResponse,
 } from '@/deposit/gateway/records';
 import {
   readBankSubsidyResponse,
@@ -62,6 +64,18 @@ import {
   writeMega888AccountReply,
 } from '@/withdraw/download/records';
 import { readRecentTransactionsReply, writeRecentTransactionsReply } from '@/withdraw/recent/records';
+
+import { parsePgidList, writePgidList } from '@/games/records';
+import { readCheckInClaimReply, writeCheckInClaimReply } from '@/rewards/checkIn/checkInRecords';
+import {
+  readClaimMegaPrizeReply,
+  readMegaPrizeListReply,
+  writeClaimMegaPrizeReply,
+  writeMegaPrizeListReply,
+} from '@/rewards/prizes/prizeRecords';
+import { readRedeemTicketReply, writeRedeemTicketReply } from '@/rewards/records';
+import { readSpinWheelInfoReply, writeSpinWheelInfoReply } from '@/rewards/spin/spinRecords';
+import { readNewMessageCheckReply, writeNewMessageCheckReply } from '@/shell/menus/inboxCheck';
 
 /** One record: how it is read from the wire and written back. */
 interface Row {
@@ -238,10 +252,10 @@ const ROWS: [string, Row][] = [
     row(
       readSiteBankDetailsResponse,
       writeSiteBankDetailsResponse,
-      { data: { status: 1, bank_acc_no: '123', is_show_acc_name: 1, s_percentage: '2' }, msg: 'ok' },
+      { data: { status: 'Online', bank_acc_no: '123', is_show_acc_name: 1, s_percentage: '2' }, msg: 'ok' },
       {
         data: {
-          status: '1',
+          status: 'Online',
           bank_image: null,
           img_src: null,
           barcode: null,
@@ -632,6 +646,129 @@ const ROWS: [string, Row][] = [
       writeDownlineReply,
       { start_date: 'a', end_date: 'b' },
       { start_date: 'a', end_date: 'b' },
+    ),
+  ],
+  [
+    'PgidList',
+    row(
+      (value) => parsePgidList({ url: undefined, status: 200, headers: {}, bodyText: JSON.stringify(value) }),
+      writePgidList,
+      { data: [3, 1] },
+      { data: [3, 1] },
+    ),
+  ],
+  ['PgidList of a failed reply', built(writePgidList, {}, { data: null })],
+  [
+    'CheckInClaimReply and CheckInClaim',
+    row(
+      readCheckInClaimReply,
+      writeCheckInClaimReply,
+      {
+        status: 1,
+        data: { player_id: 9, checkin_date: '2026-01-02', day_sequence: 2, extra_message: 'See you' },
+        message: 'Claimed',
+      },
+      {
+        status: 1,
+        data: { player_id: 9, checkin_date: '2026-01-02', day_sequence: 2, extra_message: 'See you' },
+        message: 'Claimed',
+      },
+    ),
+  ],
+  [
+    'CheckInClaimReply without a claim',
+    row(
+      readCheckInClaimReply,
+      writeCheckInClaimReply,
+      { status: 0, data: null, message: 'No' },
+      { status: 0, message: 'No' },
+    ),
+  ],
+  [
+    'SpinWheelInfoReply and WheelItem',
+    row(
+      readSpinWheelInfoReply,
+      writeSpinWheelInfoReply,
+      {
+        status: 1,
+        data: [
+          { item: 'Coins', item_id: 1, item_seq: 1, amount: 5 },
+          { item: 'Bag', item_id: 7 },
+        ],
+      },
+      {
+        status: 1,
+        data: [
+          { item: 'Coins', item_id: 1, item_seq: 1, amount: 5 },
+          { item: 'Bag', item_id: 7 },
+        ],
+      },
+    ),
+  ],
+  [
+    'RedeemTicketReply, which drops its data',
+    row(
+      readRedeemTicketReply,
+      writeRedeemTicketReply,
+      { status: 1, data: { ticket: 3 }, message: 'Redeemed' },
+      { status: 1, message: 'Redeemed' },
+      false,
+    ),
+  ],
+  [
+    'MegaPrizeListReply',
+    row(
+      readMegaPrizeListReply,
+      writeMegaPrizeListReply,
+      { status: 1, data: [{ unique_id: 4, prize_name: 'Bag' }], message: 'ok' },
+      { status: 1, data: [{ unique_id: 4, prize_name: 'Bag' }], message: 'ok' },
+    ),
+  ],
+  [
+    'MegaPrizeListReply without redemptions',
+    row(
+      readMegaPrizeListReply,
+      writeMegaPrizeListReply,
+      { data: null },
+      { status: null, message: null },
+      false,
+    ),
+  ],
+  [
+    'ClaimMegaPrizeReply',
+    row(
+      readClaimMegaPrizeReply,
+      writeClaimMegaPrizeReply,
+      { status: 1, data: [null], message: 'Claimed' },
+      { status: 1, data: [null], message: 'Claimed' },
+    ),
+  ],
+  [
+    'NewMessageCheckReply and NewMessageCount',
+    row(
+      readNewMessageCheckReply,
+      writeNewMessageCheckReply,
+      { data: { inboxCnt: 3, status: true } },
+      { data: { inboxCnt: 3, status: true } },
+    ),
+  ],
+  [
+    'NewMessageCheckReply with a message',
+    row(
+      readNewMessageCheckReply,
+      writeNewMessageCheckReply,
+      { message: 'Unauthorized', data: null },
+      { message: 'Unauthorized' },
+    ),
+  ],
+  [
+    'SinglePgInfoResponse, which writes its status and data',
+    row(
+      readSinglePgInfoResponse,
+      writeSinglePgInfoResponse,
+      { s: 'error', message: 'Closed' },
+      { s: 'error', data: null },
+      false,
     ),
   ],
   [

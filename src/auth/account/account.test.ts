@@ -150,7 +150,7 @@ describe('two-factor authentication', () => {
     });
   });
 
-  it('a code reply without a profile is no login', async () => {
+  it('a code taken with status "s" and no profile signs in with the login’s profile', async () => {
     await logIn('sec', 'Start#123');
     const page = track(new TwoFactorPageState(services, false, feedback));
     await eventually(() => {
@@ -159,18 +159,24 @@ describe('two-factor authentication', () => {
     page.setConfirmed(true);
     typeCode(page, totpCode(await secret()));
     await page.submitTwoFactorToggle(true);
-    await logIn('sec', 'Start#123');
-    await sandboxControl('api/fault', { endpoint: 'auth2FA', member: { path: 'data', value: null } });
-    let verified = 0;
+    await logOutOnDevice(services);
+    const login = await logIn('sec', 'Start#123');
+    await sandboxControl('override', { path: '/api/auth2FA', body: '{"status":"s"}' });
+    let closed = 0;
     const step = track(
-      new TwoFactorPageState(services, true, feedback, () => {
-        verified++;
-      }),
+      new TwoFactorPageState(services, true, feedback, (reply) =>
+        login.onTwoFactorSuccess(reply, () => {
+          closed++;
+        }),
+      ),
     );
     typeCode(step, totpCode(await secret()));
     await step.verifyTwoFactorCode();
-    expect(verified).toBe(0);
-    expect(step.submitting).toBe(false);
+    expect(step.errorText).toBe('');
+    expect(closed).toBe(1);
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
   });
 });
 

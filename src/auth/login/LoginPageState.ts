@@ -19,13 +19,7 @@ import {
 } from '@/core';
 import { openSecurePinStep, openTwoFactorStep } from './openLoginStep';
 import { ForgotPasswordState } from '../recovery/ForgotPasswordState';
-import {
-  captchaImageOf,
-  type CaptchaReply,
-  type LoginReply,
-  type LoginRequest,
-  type SignedInReply,
-} from './records';
+import { captchaImageOf, type CaptchaReply, type LoginReply, type LoginRequest } from './records';
 import { loadLoginCaptcha, loginUrl, postLogin } from './requests';
 import { loginErrorText, showValidationToast } from './validation';
 
@@ -60,6 +54,8 @@ export class LoginPageState extends ViewState {
   captchaReply: CaptchaReply | undefined = undefined;
   captchaImage: { type: string; bytes: Uint8Array } | undefined = undefined;
   captchaCounter = 0;
+  /** The profile of the login whose two-factor step is open. */
+  private twoFactorLoginProfile: UserProfile | undefined = undefined;
   readonly recovery: ForgotPasswordState;
 
   readonly app: AppState;
@@ -218,6 +214,7 @@ export class LoginPageState extends ViewState {
       return;
     }
     if (profile.has_fa2) {
+      this.twoFactorLoginProfile = profile;
       openTwoFactorStep(this.services, reply, (twoFactorReply, close) =>
         this.onTwoFactorSuccess(twoFactorReply, close),
       );
@@ -251,10 +248,14 @@ export class LoginPageState extends ViewState {
     }
   }
 
-  /** The two-factor step took the code (its reply has the profile): save the session, finish the login. */
-  async onTwoFactorSuccess(reply: SignedInReply, close: () => void): Promise<void> {
+  /**
+   * The two-factor step took the code: save the session with the reply's profile, or, for a status
+   * "s" that carries none, the profile of the login that asked for the code; then finish the login.
+   */
+  async onTwoFactorSuccess(reply: LoginReply, close: () => void): Promise<void> {
     close();
-    const profile = reply.data;
+    const profile = reply.data ?? this.twoFactorLoginProfile;
+    if (profile === undefined) return;
     await this.session.saveProfileToPrefs(profile, this.app, {
       password: this.password,
       credentials: this.services.credentials,
@@ -273,6 +274,9 @@ export class LoginPageState extends ViewState {
     else if (this.app.withdrawTabSelected) this.app.setRoute('Withdraw');
     else if (this.app.historyTabSelected) this.app.setRoute('History');
     else if (forcedReset === 'yes') this.app.setRoute('Password');
+    // A profile that still owes a contact or a user name goes to the completion page in place of Home
+    // (and without the notice popup): otherwise the player would reach the lobby with an account
+    // the site cannot use, which is also what the session's own profile reads enforce later.
     else if (!this.session.applyProfileDemand(profile, this.app)) {
       this.app.setRoute('Home');
       void this.session.showNoticePopup(this.services, profile.popUpBanner);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { DialogHandle } from '@/core';
 import { PinLoginPage, SecurePinSetupDialog } from '../pin/PinDialogs';
 import { TwoFactorDialog } from '../twoFactor/TwoFactorPage';
-import type { LoginReply, SignedInReply } from './records';
+import type { LoginReply } from './records';
 
 /** The two-factor code step a login reply can ask for. */
 export interface TwoFactorDialogProps {
@@ -11,8 +11,8 @@ export interface TwoFactorDialogProps {
   codeEntryMode: boolean;
   /** The user name and password of the login the code completes. */
   login: Pick<LoginReply, 'UserName' | 'Password' | 'RememberMe'>;
-  /** Runs with the reply of an accepted code; the login page then saves the session. */
-  onSuccess: (reply: SignedInReply) => void | Promise<void>;
+  /** Runs with the reply of an accepted code (its profile may be absent); the login page then saves the session. */
+  onSuccess: (reply: LoginReply) => void | Promise<void>;
 }
 
 /** The secure-PIN set-up and the PIN entry a login reply can ask for. */

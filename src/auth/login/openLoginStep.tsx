@@ -1,5 +1,5 @@
 import type { AppServices } from '@/core';
-import type { LoginReply, SignedInReply } from './records';
+import type { LoginReply } from './records';
 import { loginStepViews } from './loginSteps';
 
 /** Opens the secure-PIN set-up ("setup") or the PIN entry ("validate"); any other value opens nothing. */
@@ -18,7 +18,7 @@ export function openSecurePinStep(services: AppServices, secondPin: string, repl
 export function openTwoFactorStep(
   services: AppServices,
   reply: LoginReply,
-  onSuccess: (reply: SignedInReply, close: () => void) => Promise<void>,
+  onSuccess: (reply: LoginReply, close: () => void) => Promise<void>,
 ): void {
   const TwoFactor = loginStepViews.TwoFactorDialog;
   services.navigator.showDialog((handle) => (

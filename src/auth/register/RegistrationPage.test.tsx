@@ -136,6 +136,38 @@ describe('the registration page', () => {
     });
   });
 
+  it('gives each entry one status mark, which follows its check', async () => {
+    const services = await authServices();
+    const { user } = await renderView(() => <RegistrationPage />, { services });
+    const page = await screen.findByTestId('registration-page');
+    // Every glyph an entry ends in, whatever draws it.
+    const marks = (label: string) =>
+      [
+        ...(within(page)
+          .getByLabelText(label)
+          .closest('.auth-entry')
+          ?.querySelectorAll(':scope > [aria-hidden="true"]') ?? []),
+      ].map((e) => e.getAttribute('data-meaning'));
+    const userName = await within(page).findByLabelText('Username');
+    await user.type(userName, `fresh${String(Date.now() % 100000)}`);
+    act(() => {
+      services.scheduler.advance(300);
+    });
+    await waitFor(() => {
+      expect(marks('Username')).toEqual(['valid']);
+    });
+    // Cut below the length that is checked, the name keeps its answer and its one mark.
+    await user.clear(userName);
+    await user.type(userName, 'fresh6');
+    expect(marks('Username')).toEqual(['valid']);
+
+    await user.type(within(page).getByLabelText('Password'), 'Secret#123');
+    expect(marks('Password')).toEqual(['valid']);
+    // The repeat has no check of its own: a repeat that differs is refused when the account is created.
+    await user.type(within(page).getByLabelText('Repeat Password *'), 'Other#1234');
+    expect(marks('Repeat Password *')).toEqual([]);
+  });
+
   it("shows a refusal's message and its bank and account number texts each on a line of its own", async () => {
     const kit = await renderView();
     act(() => {

@@ -17,13 +17,7 @@ import {
   bsbErrorText,
   MemberBenefitsList,
 } from '@/shared';
-import {
-  AccountFormBankDropdown,
-  CountryCodePickerDialog,
-  InputStatusMark,
-  LoadingSpinner,
-  MdiIcon,
-} from '@/ui';
+import { AccountFormBankDropdown, CountryCodePickerDialog, LoadingSpinner, MdiIcon } from '@/ui';
 import { useRegistrationRoleStyle } from '../colours';
 import { AuthEntry, CaptchaField, FieldLabel, PrimaryButton, RememberMeRow } from '../pieces';
 import { passwordErrorText } from '../password/PasswordStates';
@@ -151,7 +145,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
     <div className="register-step">
       <SectionTitle>{translate('accountDetails')}</SectionTitle>
       <AuthEntry
-        mark
+        valid={contacts.userName.ok}
         label={translate('username')}
         value={userName}
         active={false}
@@ -159,14 +153,13 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
           checks.setChecked('userName', text);
         }}
         message={userNameMessage(state, translate)}
-        trailing={<InputStatusMark hasText={userName !== ''} isValid={contacts.userName.ok} />}
         inputProps={{ maxLength: 12, autoComplete: 'username', name: 'username', enterKeyHint: 'next' }}
       />
       <Help
         text={translate(state.app.currencyCode === 'THB' ? 'UserNameConditionThai' : 'UserNameCondition')}
       />
       <AuthEntry
-        mark
+        valid={fields.passwordStrong}
         label={translate('password')}
         value={texts.password}
         active={false}
@@ -184,7 +177,6 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       />
       <Help text={translate('passwordCondition')} />
       <AuthEntry
-        mark
         label={translate('RepeatPasswordMandatory')}
         value={texts.repeat}
         active={false}
@@ -203,7 +195,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       {state.asksEmail ? (
         <>
           <AuthEntry
-            mark
+            valid={contacts.email.ok}
             label={translate('EmailAddressMandatory')}
             value={controllers.email.text}
             active={false}
@@ -213,7 +205,6 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
             message={onceTouched(state, 'email', () =>
               emailValidationMessage(controllers.email.text !== '', contactStatusCode(state, 'email')),
             )}
-            trailing={<InputStatusMark hasText={controllers.email.text !== ''} isValid={contacts.email.ok} />}
             inputProps={{
               type: 'email',
               autoComplete: 'email',
@@ -228,7 +219,7 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
       {state.asksLineId ? (
         <>
           <AuthEntry
-            mark
+            valid={contacts.lineId.ok}
             label={translate('Line ID')}
             value={controllers.lineId.text}
             active={false}
@@ -236,9 +227,6 @@ function AccountStep({ state }: { state: RegistrationPageState }) {
               checks.setChecked('lineId', text);
             }}
             message={lineIdMessage(state, translate)}
-            trailing={
-              <InputStatusMark hasText={controllers.lineId.text !== ''} isValid={contacts.lineId.ok} />
-            }
             inputProps={{ autoComplete: 'off', enterKeyHint: 'next', maxLength: FIELD_LIMITS.lineId }}
           />
           <Help text={translate('* cth : 1saasa')} />
@@ -290,7 +278,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
     );
   return (
     <AuthEntry
-      mark
+      valid={checks.contacts.phone.ok}
       label={translate('Cellphone')}
       value={phone}
       active={false}
@@ -300,12 +288,7 @@ function PhoneEntry({ state }: { state: RegistrationPageState }) {
       message={onceTouched(state, 'phone', () =>
         phoneValidationMessage(phone !== '', contactStatusCode(state, 'phone')),
       )}
-      trailing={
-        <>
-          {picker}
-          <InputStatusMark hasText={phone !== ''} isValid={checks.contacts.phone.ok} />
-        </>
-      }
+      trailing={picker}
       inputProps={{
         type: 'tel',
         inputMode: 'tel',
@@ -467,7 +450,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
     <div className="register-step">
       <SectionTitle>{translate('BankIndoHint')}</SectionTitle>
       <AuthEntry
-        mark
+        valid={fields.fullNameValid}
         label={translate('FullNameProfile')}
         value={fields.texts.fullName}
         active={false}
@@ -534,7 +517,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
         }}
       />
       <AuthEntry
-        mark
+        valid={checks.accountNumber.ok}
         label={translate('BankAccountNumberFull')}
         value={number}
         active={false}
@@ -550,7 +533,6 @@ function BankStep({ state }: { state: RegistrationPageState }) {
                 bank.numberMax,
               )
         }
-        trailing={<InputStatusMark hasText={number !== ''} isValid={checks.accountNumber.ok} />}
         inputProps={{
           inputMode: 'numeric',
           maxLength: bank.numberMax,
@@ -562,7 +544,7 @@ function BankStep({ state }: { state: RegistrationPageState }) {
       <Help text={translate('AccNoCondition')} />
       {bank.showsBsb ? (
         <AuthEntry
-          mark
+          valid={fields.bsbOk}
           label={translate('BSBNo')}
           value={fields.texts.bsb}
           active={false}

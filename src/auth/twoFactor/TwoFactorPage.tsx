@@ -12,7 +12,7 @@ import {
 import { LoadingSpinner, MdiIcon, SmallActivityIndicator } from '@/ui';
 import { accountFeedback } from '../account/feedback';
 import type { TwoFactorDialogProps } from '../login/loginSteps';
-import type { SignedInReply } from '../login/records';
+import type { LoginReply } from '../login/records';
 import {
   AUTHENTICATOR_APPS,
   CODE_LENGTH,
@@ -52,6 +52,8 @@ function CodeFields({ state }: { state: TwoFactorPageState }) {
             refs.current[i] = el;
           }}
           className="fa2-digit"
+          // Masked on purpose: the code is a secret, and every code field of this app hides what is typed
+          // (screens are shared and recorded); paste and the one-time-code autofill still work.
           type="password"
           inputMode="numeric"
           autoComplete={i === 0 ? 'one-time-code' : 'off'}
@@ -253,7 +255,7 @@ export function TwoFactorPage({
   onVerified,
   dialog,
 }: HostedPageProps & {
-  onVerified?: (reply: SignedInReply) => void | Promise<void>;
+  onVerified?: (reply: LoginReply) => void | Promise<void>;
   /** The dialog the page stands in (a login's code step). */
   dialog?: DialogHandle;
 }) {

@@ -6,7 +6,7 @@ import {
   type AppServices,
   type DialogHandle,
 } from '@/core';
-import type { LoginReply, SignedInReply } from '../login/records';
+import type { LoginReply } from '../login/records';
 import {
   postTwoFactorAuth,
   postTwoFactorToggle,
@@ -59,7 +59,7 @@ export class TwoFactorPageState extends ViewState {
     readonly services: AppServices,
     readonly codeEntryMode: boolean,
     private readonly feedback: TwoFactorFeedback,
-    private readonly onVerified?: (reply: SignedInReply) => void | Promise<void>,
+    private readonly onVerified?: (reply: LoginReply) => void | Promise<void>,
     /** The dialog a login's code step stands in. */
     private readonly dialog?: DialogHandle,
   ) {
@@ -206,7 +206,8 @@ export class TwoFactorPageState extends ViewState {
       });
       return;
     }
-    if (reply.data === undefined) {
+    // Status "s" takes the code even without a profile in `data`; the login's own profile then stands.
+    if (reply.status !== 's' && reply.data === undefined) {
       this.setState(() => {
         this.errorText = reply.message ?? 'Something went wrong!';
         this.digits = this.digits.map(() => '');
@@ -214,7 +215,7 @@ export class TwoFactorPageState extends ViewState {
       });
       return;
     }
-    await this.onVerified?.({ ...reply, data: reply.data });
+    await this.onVerified?.(reply);
   }
 
   async copySecretCode(): Promise<void> {

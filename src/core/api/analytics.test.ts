@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { STARTUP_SETTINGS_FILE, readStartupSettings, sendHttp } from '@/platform';
+import { STARTUP_SETTINGS_FILE, readStartupSettings, sendHttp, startupSettingsOf } from '@/platform';
 import { analyticsEventDate, postFormWithApiKey, reportAppError, sendAnalyticsEvent } from './analytics';
 import { setRuntimeConfig } from '../config/runtime';
 import { controlHeaders, createTestServices, sandboxControl, sandboxUrl } from '../../test/services';
@@ -91,37 +91,54 @@ describe('analytics', () => {
 
 describe('the analytics settings read at start-up', () => {
   const build = { analyticsUrl: 'http://127.0.0.1:1/', analyticsKey: 'stale-build-key' };
+  const address = 'https://analytics.example.com/api/';
+  const key = '0f1e2d3c-4b5a-6978-8a9b-0c1d2e3f4a5b';
 
-  async function startWith(file: { status?: number; body?: string } | undefined) {
+  async function startWith(file: { status?: number; body?: string; delayMs?: number } | undefined) {
     if (file !== undefined) await sandboxControl('override', { path: `/${STARTUP_SETTINGS_FILE}`, ...file });
     const built = await createTestServices({ settings: { ...build, assetBaseUrl: `${sandboxUrl()}/` } });
-    return readStartupSettings(built.settings, built.transport);
+    return built;
   }
+  const fileOf = (members: Record<string, unknown>) => ({ body: JSON.stringify(members) });
 
   it('take the deployment file’s address and key over the build’s, so the header changes without a build', async () => {
-    const settings = await startWith({
-      body: JSON.stringify({
-        analyticsServiceBaseUrl: `${sandboxUrl()}/analytics/`,
-        analyticsApiKey: 'sandbox-analytics-key',
-      }),
+    const built = await startWith(fileOf({ analyticsServiceBaseUrl: address, analyticsApiKey: key }));
+    expect(await readStartupSettings(built.settings, built.transport)).toMatchObject({
+      analyticsUrl: address,
+      analyticsKey: key,
     });
-    expect(settings).toMatchObject({
-      analyticsUrl: `${sandboxUrl()}/analytics/`,
-      analyticsKey: 'sandbox-analytics-key',
-    });
-    const services = await createTestServices({ settings });
-    setRuntimeConfig({ analyticsEnabled: true });
-    const code = agent('startup');
-    await sendAnalyticsEvent(services, '2', code, analyticsEventDate(), 'LA:1: ID');
-    expect((await recordedFor(code)).map((r) => r.apiKey)).toEqual(['sandbox-analytics-key']);
   });
 
   it.each([
     ['no file', undefined],
     ['a failed read', { status: 500, body: '{}' }],
     ['a page that is no JSON', { body: '<!doctype html><p>app</p>' }],
-    ['members that are no texts', { body: '{"analyticsServiceBaseUrl":7,"analyticsApiKey":""}' }],
+    ['members that are no texts', fileOf({ analyticsServiceBaseUrl: 7, analyticsApiKey: '' })],
+    [
+      'an address of another scheme',
+      fileOf({ analyticsServiceBaseUrl: 'http://analytics.example.com/api/' }),
+    ],
+    [
+      'an address whose path does not end in "api/"',
+      fileOf({ analyticsServiceBaseUrl: 'https://evil.example/' }),
+    ],
+    ['an address with a query', fileOf({ analyticsServiceBaseUrl: 'https://evil.example/api/?x=1' })],
+    ['a key with a line break', fileOf({ analyticsApiKey: `${key}\nX-Other: 1` })],
+    ['a key in capitals', fileOf({ analyticsApiKey: key.toUpperCase() })],
+    ['a key of other groups', fileOf({ analyticsApiKey: '0f1e2d3c4b5a-6978-8a9b-0c1d-2e3f4a5b' })],
   ])('keep the build’s values after %s', async (_case, file) => {
-    expect(await startWith(file)).toMatchObject(build);
+    const built = await startWith(file);
+    expect(await readStartupSettings(built.settings, built.transport)).toMatchObject(build);
+  });
+
+  it('are not waited for: a late file applies to the posts made after it', async () => {
+    const built = await startWith({
+      ...fileOf({ analyticsServiceBaseUrl: address, analyticsApiKey: key }),
+      delayMs: 300,
+    });
+    const { settings, fileRead } = startupSettingsOf(built.settings, built.transport);
+    expect(settings).toMatchObject(build);
+    await fileRead;
+    expect(settings).toMatchObject({ analyticsUrl: address, analyticsKey: key });
   });
 });

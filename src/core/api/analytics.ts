@@ -58,7 +58,7 @@ export async function sendAnalyticsEvent(
       ['country', code],
     ]);
   } catch (error) {
-    developerLog(`analytics error: ${String(error)}`);
+    analyticsFailure(error);
   }
 }
 
@@ -91,6 +91,11 @@ export async function reportAppError(
     );
     developerLog(`error response: ${body}`);
   } catch (error) {
-    developerLog(`analytics error: ${String(error)}`);
+    analyticsFailure(error);
   }
+}
+
+/** A lost post is said on the debug console by its error's name only: a message could carry the key. */
+function analyticsFailure(error: unknown): void {
+  console.warn(`analytics post failed: ${error instanceof Error ? error.name : 'error'}`);
 }

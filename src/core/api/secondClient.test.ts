@@ -10,7 +10,12 @@ import { createTestServices, sandboxControl, sandboxRequests, sandboxUrl } from 
 let services: AppServices;
 let run = 0;
 
-async function answered(override: { status?: number; body?: string; delayMs?: number }): Promise<string> {
+async function answered(override: {
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  contentType?: string;
+}): Promise<string> {
   const path = `/api/rewardsCase${String(++run)}-${String(Date.now())}`;
   await sandboxControl('override', { path, ...override });
   return path;
@@ -37,6 +42,30 @@ describe('the second client', () => {
       queryParameters: { claim_quantity: 2 },
     });
     expect(result).toEqual({ ok: true, json: '{"status":0,"data":{"coins":3},"message":"x"}' });
+  });
+
+  it.each([
+    [
+      'a reply that does not say it is JSON keeps its body as a text',
+      'text/html',
+      '{"status":1}',
+      '"{\\"status\\":1}"',
+    ],
+    [
+      'a JSON type with parameters is decoded',
+      'application/json; charset=utf-8',
+      '{ "status": 1 }',
+      '{"status":1}',
+    ],
+    ['a structured JSON type is decoded', 'application/problem+json', '[1, 2]', '[1,2]'],
+  ])('%s', async (_case, contentType, body, json) => {
+    const path = await answered({ body, contentType });
+    expect(await fetchJsonOrFailure(services, `${sandboxUrl()}${path}`)).toEqual({ ok: true, json });
+  });
+
+  it('fails on a reply that says it is JSON and does not decode', async () => {
+    const path = await answered({ body: '<p>busy</p>' });
+    expect((await fetchJsonOrFailure(services, `${sandboxUrl()}${path}`)).ok).toBe(false);
   });
 
   it('sends the standard headers and the query parameters', async () => {

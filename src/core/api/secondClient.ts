@@ -138,6 +138,12 @@ function clientErrorOf(error: unknown): unknown {
   return new HttpClientError('connectionError', error.message);
 }
 
+/** Whether the reply's `Content-Type` names JSON ("application/json", or a type ending in "+json"). */
+function saysJson(reply: ApiReply): boolean {
+  const type = (reply.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === 'application/json' || type.endsWith('+json');
+}
+
 /**
  * The second client's GET: standard headers, only status 200 accepted, redirects not followed, a
  * receive time-out of 30 s (from sending until the headers, and between pieces of the body). Never
@@ -174,9 +180,12 @@ export async function fetchJsonOrFailure(
     if (!isStatus200(reply.status)) {
       throw new HttpClientError('badResponse', `The reply has status ${String(reply.status)}`, reply);
     }
-    // Like a JSON client: a JSON body is decoded and encoded again; any other body stays a text.
+    // Like a JSON client: a body the reply says is JSON is decoded and encoded again (one that does not
+    // decode is a failure); any other body stays a text, which no rewards record reads.
+    if (!saysJson(reply)) return { ok: true, json: JSON.stringify(reply.bodyText) };
     const decoded = decodeJson(reply.bodyText);
-    return { ok: true, json: JSON.stringify(decoded.ok ? decoded.value : reply.bodyText) };
+    if (!decoded.ok) throw new HttpClientError('badResponse', 'The JSON reply does not decode', reply);
+    return { ok: true, json: JSON.stringify(decoded.value) };
   } catch (error) {
     return { ok: false, failure: apiFailureFromError(error, services, { isMounted: options.isMounted }) };
   }

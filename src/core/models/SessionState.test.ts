@@ -277,3 +277,23 @@ describe('the notice popup', () => {
     expect(launcher.launched).toEqual([]);
   });
 });
+
+describe('whose result a reply reaches', () => {
+  it.each([
+    ['its own session', undefined, false, true],
+    ['a session ended by a logout', 'logout', false, false],
+    ['a session ended by expiry, nobody logged in since', 'expiry', false, true],
+    ['a session ended by expiry, once the next player has logged in', 'expiry', true, false],
+  ] as const)('a reply sent in %s: %s', async (_case, end, nextLogin, reaches) => {
+    const fresh = (await createTestServices()).models.get(SessionState);
+    fresh.setLoggedIn(true);
+    const sent = fresh.sessionGeneration;
+    if (end === 'expiry') fresh.noteSessionExpired(sent);
+    if (end !== undefined) {
+      fresh.endSessionGeneration();
+      fresh.setLoggedIn(false);
+    }
+    if (nextLogin) fresh.setLoggedIn(true);
+    expect(fresh.resultReaches(sent)).toBe(reaches);
+  });
+});

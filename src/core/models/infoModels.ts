@@ -132,6 +132,9 @@ export class InboxState extends ChangeNotifierModel {
       services.dialogs.showErrorDialog({ title: 'Error', message, buttonLabel: 'Ok' });
       return;
     }
+    // The one logout of the app, which keeps the user name under "Remember Me" rather than blanking it:
+    // remember-me promises the player their name at the next login, and an expired inbox session is
+    // no reason to break that promise when every other expiry keeps it.
     await logOutOnDevice(services);
     showSessionNotice(services, message);
     shellHandle.current?.rebuild();

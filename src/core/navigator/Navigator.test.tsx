@@ -99,6 +99,28 @@ describe('the app navigator', () => {
     expect(rootBack).toBe(1);
   });
 
+  it("asks only the top dialog's own handlers, latest first, before it closes that dialog", async () => {
+    const nav = new AppNavigator(routes);
+    void nav.pushNamed('/splash');
+    const card = nav.showDialog(() => <p>card</p>, { dismissible: false });
+    let cardAsked = 0;
+    nav.addBackHandler(card.id, () => (cardAsked++, true));
+    const sheet = nav.showDialog(() => <p>sheet</p>);
+    let listOpen = true;
+    nav.addBackHandler(sheet.id, () => false);
+    nav.addBackHandler(sheet.id, () => {
+      const wasOpen = listOpen;
+      listOpen = false;
+      return wasOpen;
+    });
+    await nav.handleBack();
+    expect([listOpen, sheet.isOpen, card.isOpen]).toEqual([false, true, true]);
+    await nav.handleBack();
+    expect([sheet.isOpen, card.isOpen, cardAsked]).toEqual([false, true, 0]);
+    await nav.handleBack();
+    expect([card.isOpen, cardAsked]).toEqual([true, 1]);
+  });
+
   it('leaves no route while the back action is held, though a dialog on top still closes', async () => {
     const nav = new AppNavigator(routes);
     void nav.pushNamed('/splash');

@@ -211,7 +211,10 @@ export class AppNavigator {
     this.changed();
   }
 
-  /** Registers a back handler on a route entry; returns its removal. */
+  /**
+   * Registers a back handler on an entry, a route or a dialog (an open list inside it, its own close
+   * rule); the latest registered is asked first. Returns its removal.
+   */
   addBackHandler(entryId: number, handler: BackHandler): () => void {
     const entry = this.stack.find((e) => e.id === entryId);
     if (entry === undefined) return () => undefined;
@@ -247,17 +250,24 @@ export class AppNavigator {
     return this.backHolds > 0;
   }
 
-  /** The system back action: the top dialog closes, else the top route's handlers decide, else it pops. */
+  /**
+   * The system back action, the one place that answers it: it closes exactly one layer, the top one.
+   * The top entry's handlers are asked first (latest first), so that an open list inside a dialog
+   * closes before the dialog and a dialog with its own rule decides for itself; then a dismissible
+   * dialog closes, or, on a route that no request holds, the route pops.
+   */
   async handleBack(): Promise<void> {
     const top = this.stack.at(-1);
     if (top === undefined) return;
+    if (top.kind === 'route' && this.backHeld) return;
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (await handler()) return;
+      // A handler that awaited may find another layer on top by now: that one is not this back's.
+      if (this.stack.at(-1) !== top) return;
+    }
     if (top.kind === 'dialog') {
       if (top.dismissible) this.remove(top.id);
       return;
-    }
-    if (this.backHeld) return;
-    for (const handler of [...top.backHandlers].reverse()) {
-      if (await handler()) return;
     }
     if (!this.pop()) this.rootBackHandler?.();
   }

@@ -29,7 +29,7 @@ export function useEntryId(): number | undefined {
   return useContext(EntryContext);
 }
 
-/** Lets the current route answer the back action first while it is mounted. */
+/** Lets the entry the calling view is drawn in (a route or a dialog) answer the back action first while it is mounted. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const entryId = useContext(EntryContext);
@@ -37,6 +37,22 @@ export function useBackHandler(handler: BackHandler): void {
     if (entryId === undefined) return undefined;
     return navigator.addBackHandler(entryId, handler);
   }, [navigator, entryId, handler]);
+}
+
+/** Registers a back handler on a dialog; returns its removal. */
+export type DialogBackLayer = (handler: BackHandler) => () => void;
+
+/**
+ * For a view drawn inside a dialog: registers a layer of its own (an open list) that back closes
+ * before the dialog, from outside the view's effects. None on a route or outside the navigator: a
+ * route's page orders its layers through its own back handler.
+ */
+export function useDialogBackLayer(): DialogBackLayer | undefined {
+  const navigator = useContext(NavigatorContext);
+  const entryId = useContext(EntryContext);
+  const entry = navigator?.entries.find((e) => e.id === entryId);
+  if (navigator === undefined || entry?.kind !== 'dialog') return undefined;
+  return (handler) => navigator.addBackHandler(entry.id, handler);
 }
 
 /** Builds an entry's view inside its own boundary, so that a throwing builder stays contained. */

@@ -1,3 +1,4 @@
+import { askForPortrait } from '@/platform';
 import { countryCodeSource, runApiGet } from '../api';
 import { loadGlobalConfigFile } from '../config/globalConfigLoader';
 import {
@@ -87,6 +88,7 @@ export class SplashState extends ViewState {
 
   protected override onStart(): void {
     const { connectivity, models, packageInfo, scheduler } = this.services;
+    askForPortrait();
     this.rebuild(() => {
       this.title = packageInfo.appName;
     });

@@ -178,6 +178,8 @@ export class BankTransferState {
     page.resetPage();
     // An ended session is told once, by the app's own session notice.
     if (reply.message !== undefined && isSessionExpiredMessage(reply.message)) return;
+    // Only a refusal status (4xx) comes here without a message: a reply of another status that says
+    // nothing may have been made, and was told as such rather than as a failed deposit.
     let message = reply.message === undefined ? translate('PaymentDepositError') : reply.message;
     if (message.includes(BUSY_MESSAGE)) message = translateMessage(BUSY_MESSAGE);
     if (message.includes('The given data was invalid.') && reply.errors !== undefined)

@@ -268,6 +268,28 @@ describe('payment-gateway deposits', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
+  it('shows the amount as read once the player is done with it, and a key after that edits the whole amount', async () => {
+    const { user } = await openPage();
+    const form = await openGateway(user, 'E-Wallet Gateway', 'FastPay');
+    await pickAccount(user, form, 'E-Wallet', 'Touch n Go');
+    const field = within(form).getByRole('textbox', { name: 'Deposit Amount' });
+    await user.type(field, '20');
+    await user.tab();
+    expect(field).toHaveValue('20.00');
+    // Back in, at the end, one more "0": 200, not 20,000; Enter shows it as read and leaves the field.
+    await user.type(field, '0{Enter}');
+    expect(field).toHaveValue('200.00');
+    expect(field).not.toHaveFocus();
+    // A refused tap (no terms yet) leaves it written so; the next key still edits the whole amount.
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    await user.type(field, '0');
+    expect(field).toHaveValue('2,000');
+    await user.click(within(form).getByRole('checkbox'));
+    await user.click(within(form).getByRole('button', { name: 'Deposit' }));
+    await screen.findByText('The payment page cannot be opened safely. Please contact support.');
+    expect(await storeBodies()).toMatchObject([{ amount: 2000 }]);
+  });
+
   it('opens an https payment page without its backslashes, in the in-app view', async () => {
     const { user, services } = await openPage();
     await sandboxControl('override', {
@@ -303,9 +325,9 @@ describe('payment-gateway deposits', () => {
       'Limit reached',
     ],
     [
-      'a reply that is no JSON ends the spinner with an error',
-      { status: 502, body: '<html>Bad gateway</html>' },
-      'The deposit could not be made. Please try again.',
+      "a reply of another status shows the store's own message",
+      { status: 500, body: JSON.stringify({ message: 'The store is closed.' }) },
+      'The store is closed.',
     ],
   ])('%s and returns to the method list', async (_name, override, message) => {
     const { user, page } = await openPage();
@@ -429,13 +451,26 @@ describe('payment-gateway deposits', () => {
     expect(page.promotionList.selectedId).toBe(9);
   });
 
+  const mayHaveBeenMade =
+    'may have been made: the gateway form stays, and the same amount waits for the warning once more';
   it.each([
+    [`no reply in time ${mayHaveBeenMade}`, { hang: true }, false],
     [
-      'no reply in time may have been made: the gateway form stays, and the same amount waits for the warning once more',
+      `a proxy's page with status 502 ${mayHaveBeenMade}`,
+      { status: 502, body: '<html>Bad gateway</html>' },
       false,
     ],
-    ['a reply that comes after the player logged out and another logged in shows and writes nothing', true],
-  ])('a gateway deposit: %s', async (_case, otherPlayer) => {
+    [
+      `a gateway's 504 with its own message ${mayHaveBeenMade}`,
+      { status: 504, body: JSON.stringify({ message: 'Gateway Timeout' }) },
+      false,
+    ],
+    [
+      'a reply that comes after the player logged out and another logged in shows and writes nothing',
+      { delayMs: 200, body: JSON.stringify({ data: { s: 'success', m: 'Paid' } }) },
+      true,
+    ],
+  ])('a gateway deposit: %s', async (_case, override, otherPlayer) => {
     const { user, page, services, app } = await openPage();
     await openGateway(user, 'QRIS Gateway', 'QuickQR');
     const route = app.routeName;
@@ -450,11 +485,7 @@ describe('payment-gateway deposits', () => {
     }, 300);
     const session = services.models.get(SessionState);
     session.setLoggedIn(true);
-    await sandboxControl('override', {
-      path: '/pay/pg/gatewayStore',
-      ...(otherPlayer ? { delayMs: 200, body: JSON.stringify({ data: { s: 'success', m: 'Paid' } }) } : {}),
-      hang: !otherPlayer,
-    });
+    await sandboxControl('override', { path: '/pay/pg/gatewayStore', ...override });
     const dialogs = () => services.navigator.entries.filter((e) => e.kind === 'dialog');
     const deposit = () => act(() => gatewayOf(page).startDeposit(20, 0));
     if (otherPlayer) {

@@ -1,4 +1,5 @@
 import {
+  developerLog,
   runApiGetLogResponse,
   runtimeConfig,
   translate,
@@ -6,7 +7,7 @@ import {
   type AppState,
   type SiteBankAccount,
 } from '@/core';
-import { FUND_METHOD, noBankSelectedEntry } from '@/shared';
+import { FUND_METHOD, gatewayReturnPage, noBankSelectedEntry } from '@/shared';
 import { showSnackBar } from '@/ui';
 import type { AmountState, DepositLimits } from '../page/AmountState';
 import { openPaymentPage, showDepositError, showStoreSuccess } from '../page/dialogs';
@@ -28,7 +29,7 @@ import {
   type SinglePgInfo,
   type SinglePgInfoResponse,
 } from './records';
-import { gatewayReturnPage, postGatewayStore, singlePgInfoRequest } from './requests';
+import { postGatewayStore, singlePgInfoRequest } from './requests';
 
 /** The gateway's details: on their way, refused with a message, or in. */
 type GatewayDetails =
@@ -139,8 +140,13 @@ export class GatewayState {
         this.banks.length === 0 ? [] : [noBankSelectedEntry(), ...this.banks.map(gatewaySiteAccount)];
     });
     void page.promotionList.loadForGateway(data.PaymentMethodId ?? '', this);
-    // A gateway with a single bank has it chosen from the start.
-    if (this.banks.length === 1) this.chooseAccount(1);
+    // A gateway with a single bank has it chosen from the start. The choice does not follow the
+    // account index another method's list left behind: that would pick the first of several banks for
+    // some players and none for others, where a choice among several is the player's to make.
+    if (this.banks.length === 1) {
+      developerLog(`initial setup ${JSON.stringify(this.accounts[0])}`);
+      this.chooseAccount(1);
+    }
   }
 
   /** A pick in the gateway account list: the account and its gateway bank are chosen together. */
@@ -275,6 +281,7 @@ export class GatewayState {
         void openPaymentPage(page.services, address, marker);
       } else showDepositError(page.services, translate('paymentPageRefused'));
     } else if (result.m !== undefined) showStoreSuccess(page.services, result.m);
-    if (page.mounted) page.app.setRoute('Transfer');
+    // Every success shows the Transfer tab, also when the player has left the page meanwhile.
+    page.app.setRoute('Transfer');
   }
 }

@@ -124,6 +124,9 @@ function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: Gat
         event.preventDefault();
       }}
     >
+      {/* The name and the limits share one card, since the limits are the gateway's own narrowed by its
+          banks; the bank choice follows the card instead of splitting it, and still comes before
+          every field that depends on it. */}
       <div className="gateway-limit-card" style={limitColours}>
         <h3 className="gateway-form-title">{capitalised(data.PaymentMethodName ?? '')}</h3>
         <GatewayLimitsHeader limits={state.amountLimits} />

@@ -354,6 +354,11 @@ export const readSinglePgInfoResponse: Reader<SinglePgInfoResponse> = (value, pa
   return writeRecord({ ...read, data });
 };
 
+/** The reply's JSON form: `s` and `data`. */
+export function writeSinglePgInfoResponse(reply: SinglePgInfoResponse): Record<string, unknown> {
+  return { s: reply.s ?? null, data: reply.data === undefined ? null : writeSinglePgInfo(reply.data) };
+}
+
 /** The reply is a good one: not "error", no exception and no message. */
 export function isGoodGatewayReply(reply: SinglePgInfoResponse): boolean {
   return reply.s !== 'error' && reply.exception === undefined && reply.message === undefined;

@@ -1,6 +1,7 @@
 import {
   apiRequest,
   decodeReplyObject,
+  isJsonObject,
   logReadRecord,
   postApi,
   readReply,
@@ -9,7 +10,7 @@ import {
   type ApiRequest,
   type AppServices,
 } from '@/core';
-import type { AppSettings } from '@/platform';
+import { hasMessageText, requireTellingReply, type ReplySays } from '@/shared';
 import {
   readGatewayStoreResponse,
   readPaymentGatewayInfo,
@@ -56,13 +57,14 @@ export function gatewayPromotionListUrl(methodId: string, kindCode: string): str
   return `${runtimeConfig.apiBaseUrl}getDepositPromoListByUser?${query}`;
 }
 
-/** The page the provider returns the player to, and the marker by which the payment view sees it. */
-export function gatewayReturnPage(settings: AppSettings, base: string): { address: string; marker: string } {
-  const configured = settings.pgReturnUrl ?? '';
-  const address = new URL(configured === '' ? `${runtimeConfig.pgDepositBaseUrl}/return` : configured, base)
-    .href;
-  const marker = settings.pgReturnMarker ?? '';
-  return { address, marker: marker === '' ? new URL(address).pathname : marker };
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A store reply's own word: an outcome (its data's `s`, its own `s` or `status`), else a message. */
+function gatewayStoreSays(body: Record<string, unknown>): ReplySays {
+  const data = isJsonObject(body.data) ? body.data : {};
+  const outcome = [data.s, body.s, body.status].find(present);
+  if (outcome !== undefined) return outcome === 'success' ? 'made' : 'refused';
+  return [data.m, body.m, body.message, body.msg].some(hasMessageText) ? 'message' : 'nothing';
 }
 
 /**
@@ -76,6 +78,7 @@ export async function postGatewayStore(
 ): Promise<GatewayStoreResponse> {
   const body = writeGatewayStoreRequest(request);
   const reply = await postApi(services, 'gatewayStore', { json: body }, { url, inspectBody: body });
+  requireTellingReply(reply, gatewayStoreSays);
   return logReadRecord(
     'Gateway store',
     readReply(reply, decodeReplyObject(reply), readGatewayStoreResponse),

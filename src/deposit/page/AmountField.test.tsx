@@ -15,6 +15,7 @@ function Host({ grouped = false, start = '' }: { grouped?: boolean; start?: stri
         setShown(grouped ? BigInt(text.replace(/,/g, '')).toLocaleString('en-US') : text);
         return true;
       }}
+      onDone={() => undefined}
     />
   );
 }

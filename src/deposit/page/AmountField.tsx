@@ -10,6 +10,7 @@ export function AmountField({
   id,
   shown,
   onEntry,
+  onDone,
   invalid,
 }: {
   id: string;
@@ -17,6 +18,8 @@ export function AmountField({
   shown: string;
   /** Told the field's new text; answers whether the page took it. */
   onEntry: (text: string) => boolean;
+  /** Told that the player is done with the field: the entry submitted from the keyboard, or left. */
+  onDone: () => void;
   invalid?: boolean;
 }) {
   const [formatter] = useState(() => new AmountGroupingFormatter());
@@ -59,6 +62,14 @@ export function AmountField({
           input.setSelectionRange(at, at);
         });
       }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        // The entry is submitted: shown as read, and the keyboard closes.
+        event.preventDefault();
+        onDone();
+        event.currentTarget.blur();
+      }}
+      onBlur={onDone}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { translate, type TranslationKey } from '@/core';
-import { EMPTY_AMOUNT_FIELD, editAmountField, type AmountFieldText } from '@/shared';
+import { EMPTY_AMOUNT_FIELD, editAmountField, settleAmountField, type AmountFieldText } from '@/shared';
 import { showSnackBar } from '@/ui';
 
 /** The lowest and highest amount the open form takes, as texts that must read as whole numbers. */
@@ -47,6 +47,18 @@ export class AmountState {
       this.text = next.taken.digits ?? '';
     });
     return true;
+  }
+
+  /**
+   * The entry submitted from the keyboard, or the field left: a typed amount is shown as the app
+   * writes amounts ("20,000.00", as the withdrawal amount shows it), so that the player sees how it
+   * was read before filing it. An empty field, or a text that cannot be read, stays as it is.
+   */
+  settle(): void {
+    if (this.field.digits === undefined || this.field.digits === '') return;
+    this.setState(() => {
+      this.field = settleAmountField(this.field);
+    });
   }
 
   /** Why the field's text cannot be filed, while it cannot. */

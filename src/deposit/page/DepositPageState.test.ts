@@ -22,7 +22,13 @@ import {
   sandboxRequests,
   sandboxUrl,
 } from '../../test/services';
-import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
+import {
+  AMOUNT_CASES,
+  AMOUNT_EDIT_CASES,
+  ENTRY_WAYS,
+  enterAmount,
+  runAmountEdit,
+} from '../../test/amountCases';
 import { detailsStatus } from '@/ui';
 import { DepositPageState, depositSuccessText } from './DepositPageState';
 import type { DepositRecord } from '../../../sandbox/api/deposit';
@@ -281,9 +287,13 @@ describe('the deposit page state', () => {
   });
 
   it.each([
-    ['a reply without a message', { status: 502 }],
-    ['a body that cannot be read', { malformed: true, status: 502 }],
-  ])('ends the spinner and sends nothing again when the deposit gets %s', async (_case, reply) => {
+    [
+      'a reply without a message',
+      { status: 422, body: {} },
+      'The deposit could not be made. Please try again.',
+    ],
+    ["the server's own message", { status: 500, body: { message: 'Bank offline' } }, 'Bank offline'],
+  ])('resets the page and sends nothing again after a refusal with %s', async (_case, reply, message) => {
     const { state, app, services } = await startedPage({ receiveTimeoutMs: 400 });
     await chooseAccount(state, 'bank', 11);
     app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
@@ -294,49 +304,92 @@ describe('the deposit page state', () => {
     expect(state.submitting).toBe(false);
     expect(state.methodChosen).toBe(false);
     const dialog = services.navigator.entries.find((e) => e.kind === 'dialog');
-    expect((dialog?.build() as ReactElement<{ message?: string }> | undefined)?.props.message).toBe(
-      'The deposit could not be made. Please try again.',
-    );
+    expect((dialog?.build() as ReactElement<{ message?: string }> | undefined)?.props.message).toBe(message);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
     state.dispose();
   });
 
-  it('may have been made when no reply comes in time: the form stays, the balance is read again, and the same amount waits for the warning once more', async () => {
-    const { state, app, services } = await startedPage({ receiveTimeoutMs: 400 });
-    await chooseAccount(state, 'bank', 11);
-    app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
-    state.amount.setText('100');
-    state.setTermsAccepted(true);
-    // Longer than the receive time: a time-out, as on a lost network; the site still takes the deposit.
-    await sandboxControl('api/fault', { endpoint: 'directDeposit', delayMs: 1000 });
-    const reads = (await sandboxRequests('/api/getUserBalance')).length;
-    const messages = () =>
-      services.navigator.entries
-        .filter((e) => e.kind === 'dialog')
-        .map((e) => (e.build() as ReactElement<{ message?: string }>).props.message);
-    const unconfirmed = 'We could not confirm your request. Check your history before you try again.';
-    await state.bankTransfer.submit();
-    expect([state.submitting, state.methodChosen, state.amount.text, state.termsAccepted]).toEqual([
-      false,
-      true,
-      '100',
-      true,
-    ]);
-    expect(app.selectedSiteBank.BankID).toBe(11);
-    expect(messages()).toEqual([unconfirmed]);
-    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
-    await expect.poll(async () => (await sandboxRequests('/api/directDeposit')).length).toBe(1);
+  it.each([
+    // Longer than the receive time: a time-out, as on a lost network.
+    ['no reply comes in time', { delayMs: 1000 }],
+    ["a proxy's page with status 502 comes", { status: 502, proxyPage: true }],
+    ['a body that is not JSON comes with status 200', { malformed: true }],
+    ["a gateway's 504 with its own message comes", { status: 504, body: { message: 'Gateway Timeout' } }],
+    ["the server's success comes with status 503", { status: 503 }],
+  ])(
+    'may have been made when %s: the form stays, the balance is read again, and the same amount waits for the warning once more',
+    async (_case, reply) => {
+      const { state, app, services } = await startedPage({ receiveTimeoutMs: 400 });
+      await chooseAccount(state, 'bank', 11);
+      app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+      state.amount.setText('100');
+      state.setTermsAccepted(true);
+      // The site takes the deposit whatever its reply turns into.
+      await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      const messages = () =>
+        services.navigator.entries
+          .filter((e) => e.kind === 'dialog')
+          .map((e) => (e.build() as ReactElement<{ message?: string }>).props.message);
+      const unconfirmed = 'We could not confirm your request. Check your history before you try again.';
+      await state.bankTransfer.submit();
+      expect([state.submitting, state.methodChosen, state.amount.text, state.termsAccepted]).toEqual([
+        false,
+        true,
+        '100',
+        true,
+      ]);
+      expect(app.selectedSiteBank.BankID).toBe(11);
+      expect(messages()).toEqual([unconfirmed]);
+      await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
+      await expect.poll(async () => (await sandboxRequests('/api/directDeposit')).length).toBe(1);
 
-    // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
-    await state.bankTransfer.submit();
-    expect(messages()).toEqual([unconfirmed, unconfirmed]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
-    await state.bankTransfer.submit();
-    expect(await sandboxRequests('/api/directDeposit')).toHaveLength(2);
-    state.dispose();
-  });
+      // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+      await state.bankTransfer.submit();
+      expect(messages()).toEqual([unconfirmed, unconfirmed]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await sandboxRequests('/api/directDeposit')).toHaveLength(1);
+      await state.bankTransfer.submit();
+      expect(await sandboxRequests('/api/directDeposit')).toHaveLength(2);
+      state.dispose();
+    },
+  );
+
+  it.each([
+    ['a refusal shows', { delayMs: 300, status: 422, body: { message: 'Too late.' } }, 'Too late.'],
+    [
+      'no reply shows as may have been made',
+      { delayMs: 1000 },
+      'We could not confirm your request. Check your history before you try again.',
+    ],
+  ])(
+    'to the player whose session a reply ended by expiry while it was on its way, %s, and no balance of that session is read',
+    async (_case, reply, message) => {
+      const { state, app, services } = await startedPage({ receiveTimeoutMs: 600 });
+      const session = services.models.get(SessionState);
+      session.setLoggedIn(true);
+      await chooseAccount(state, 'bank', 11);
+      app.setSelectedPaymentAccount(state.bankTransfer.ownAccounts[1] as SiteBankAccount);
+      state.amount.setText('100');
+      state.setTermsAccepted(true);
+      await sandboxControl('api/fault', { endpoint: 'directDeposit', ...reply });
+      const sent = state.bankTransfer.submit();
+      // Another reply of the same session said that it is over; nobody has logged in since.
+      session.noteSessionExpired(session.sessionGeneration);
+      session.endSessionGeneration();
+      session.setLoggedIn(false);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const dialogs = services.navigator.entries.filter((e) => e.kind === 'dialog');
+      expect(dialogs.map((e) => (e.build() as ReactElement<{ message?: string }>).props.message)).toEqual([
+        message,
+      ]);
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(reads);
+      state.dispose();
+    },
+  );
 
   it.each([
     ['a success', { delayMs: 400 }],
@@ -436,7 +489,10 @@ describe('the deposit page state', () => {
     expect(sent?.body).toBe('{"select_promo":"RELOAD10","bank_id":11,"method":5}');
     expect(state.bankTransfer.request().promotion_id).toBe('12');
     expect(state.promotionList.cardPromotion()?.id).toBe(12);
+    // The applied code's promotion is picked: "clear" takes no tap; the card's clear drops it.
     state.promoCode.applyOrClear();
+    expect([state.promoCode.applied, state.promotionList.selectedId]).toEqual([true, 12]);
+    state.clearPromotion();
     expect([state.promoCode.applied, state.promoCode.code, state.promotionList.selectedId]).toEqual([
       false,
       '',
@@ -471,6 +527,18 @@ describe('the deposit page state', () => {
       false,
     ]);
     state.dispose();
+  });
+
+  it.each([
+    ['isShowNewBank', true],
+    ['UserBankAddStatus', true],
+    ['UserEwalletAddStatus', true],
+    ['none of the three', false],
+  ])('offers "+ Add" when the account view allows it by %s: %s', async (flag, offered) => {
+    const state = new DepositPageState(await createTestServices());
+    const data = { crypto: false, CryptoList: [], isAutoApprovedOnTop: false, [flag]: true };
+    state.applyAccountView({ data });
+    expect(state.app.canAddAccount).toBe(offered);
   });
 
   it('offers only the active own accounts as the sender of a bank transfer', async () => {
@@ -673,6 +741,53 @@ describe('the deposit form data', () => {
     state.resetPage();
     expect([amount.text, amount.shown()]).toEqual(['0', '']);
     state.dispose();
+  });
+
+  it.each([
+    ['the minimum, limits written with decimals', '30', { min: '30.00', max: '30000.00' }, 0],
+    ['the maximum, limits written with decimals', '30000', { min: '30.00', max: '30000.00' }, 0],
+    ['below a minimum written with decimals', '29', { min: '30.00', max: '30000.00' }, 2],
+    ['above a maximum written with decimals', '30001', { min: '30.00', max: '30000.00' }, 5],
+    // Zero is no amount: the empty amount's message, not the minimum's.
+    ['zero', '0', { min: '30', max: '30000' }, 1],
+    ['zeros', '000', { min: '30', max: '30000' }, 1],
+    ['a minimum that cannot be read', '50', { min: '30,00', max: '30000' }, 2],
+  ])('checks %s against the limits', async (_name, entered, limits, code) => {
+    const services = await createTestServices();
+    const { amount } = new DepositPageState(services);
+    amount.setText(entered);
+    expect(amount.checkCode(limits)).toBe(code);
+  });
+
+  it.each(AMOUNT_EDIT_CASES)('%s files the amount the player sees', async (_name, steps, result) => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const state = new DepositPageState(services);
+    const { amount } = state;
+    runAmountEdit(
+      steps,
+      () => amount.shown(),
+      (text) => amount.setText(text),
+      (how) => {
+        amount.settle();
+        // No site account chosen: the Deposit button refuses, and the field stays as it was written.
+        if (how === 'refused') state.bankTransfer.validateDeposit();
+      },
+    );
+    expect([amount.text, amount.checkCode({ min: '1', max: '999999' })]).toEqual([result.filed, 0]);
+    if (result.shown !== undefined) expect(amount.shown()).toBe(result.shown);
+    state.dispose();
+  });
+
+  it('leaves an empty amount, and one that cannot be read, as they are when the player is done', async () => {
+    const services = await createTestServices();
+    setTranslations(en);
+    const { amount } = new DepositPageState(services);
+    amount.settle();
+    expect(amount.shown()).toBe('');
+    amount.setText('100.50');
+    amount.settle();
+    expect([amount.shown(), amount.text]).toEqual(['100.50', '']);
   });
 
   it('groups digits typed among its own grouping, and keeps a letter as typed, filing nothing', async () => {

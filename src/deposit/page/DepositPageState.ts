@@ -15,7 +15,7 @@ import {
 } from '@/core';
 import {
   accountViewInfoRequest,
-  accountViewReadingRequest,
+  readAccountView,
   appAccounts,
   noBankSelectedEntry,
   type AccountViewResponse,
@@ -216,9 +216,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
         this.loadFailed = false;
         this.loadFailureMessage = undefined;
       });
-    const reply = await runApiGetLogResponse(this.services, accountViewReadingRequest()).catch(
-      () => undefined,
-    );
+    const reply = await readAccountView(this.services).catch(() => undefined);
     if (!this.mounted) return;
     // A load that got no readable reply, or a refusal (a reply without data), offers a retry with the
     // refusal's message rather than spinning for ever; accounts already shown stay.

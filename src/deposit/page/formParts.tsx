@@ -102,6 +102,9 @@ export function AmountRow({ state }: { state: DepositPageState }) {
         shown={state.amount.shown()}
         invalid={decimal}
         onEntry={(text) => state.amount.setText(text)}
+        onDone={() => {
+          state.amount.settle();
+        }}
       />
       {decimal && (
         <p className="deposit-field-error" role="alert">

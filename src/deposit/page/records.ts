@@ -15,7 +15,14 @@ import {
   type AppServices,
   type Reader,
 } from '@/core';
-import { readFundsFieldErrors, writeFundsFieldErrors, type FundsFieldErrors } from '@/shared';
+import {
+  hasMessageText,
+  readFundsFieldErrors,
+  requireTellingReply,
+  writeFundsFieldErrors,
+  type FundsFieldErrors,
+  type ReplySays,
+} from '@/shared';
 import type { DepositPromotion } from '@/ui';
 
 export type { DepositPromotion } from '@/ui';
@@ -273,12 +280,22 @@ export function writeDepositRequest(record: DepositRequest | DepositReply): Reco
 
 const readDepositReply = recordOf({ message: str, errors: readFundsFieldErrors, data: str });
 
+/**
+ * A deposit reply's own word: status 200 is the server's success; else its message. A reply of
+ * another status without a message of its own says nothing (a refusal only when its status is one).
+ */
+function depositSays(body: Record<string, unknown>, status: number): ReplySays {
+  if (status === 200) return 'made';
+  return hasMessageText(body.message) ? 'message' : 'nothing';
+}
+
 export async function postDirectDeposit(
   services: AppServices,
   request: DepositRequest,
 ): Promise<DepositReply> {
   logReadRecord('Deposit', request, writeDepositRequest);
   const reply = await postApi(services, 'directDeposit', { multipart: depositFormData(request) });
+  requireTellingReply(reply, depositSays);
   const read = readReply(reply, decodeReplyObject(reply), readDepositReply);
   const result: DepositReply =
     read.message !== undefined

@@ -1,16 +1,19 @@
 import {
   SessionState,
-  developerLog,
-  runApiGet,
   runtimeConfig,
   shellHandle,
   translate,
-  writePrefString,
   type AppServices,
   type AppState,
   type TranslationKey,
 } from '@/core';
-import { gotNoReply, holdsUnconfirmedRepeat, noteUnconfirmedRequest, userBalanceRequest } from '@/shared';
+import {
+  holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
+  noteUnconfirmedRequest,
+  readWalletsAgain,
+  userBalanceRequest,
+} from '@/shared';
 import { showDepositError } from './dialogs';
 
 /** Closes the shell's quick menu and contact popup, when the shell is there. */
@@ -73,8 +76,9 @@ export class DepositSubmission {
 
   /**
    * Sends a deposit of `amountText` by `post`, once; the reply to show, or undefined when nothing
-   * more is to be shown: the same amount after one without a reply waits until the player has seen
-   * why once more, and a reply that cannot be read resets the page with "PaymentDepositError".
+   * more is to be shown: the same amount after one without a telling reply waits until the player has
+   * seen why once more. A reply that does not say what the server did (none, a body that cannot be
+   * read, a proxy's page) may have been made: it is never shown as a refusal.
    */
   async send<T>(amountText: string, post: () => Promise<T>): Promise<T | undefined> {
     const { services } = this.page;
@@ -84,15 +88,16 @@ export class DepositSubmission {
       this.submitting = true;
     });
     const releaseBack = services.navigator.holdBack();
-    let noReply = false;
+    let unknown = false;
     const reply = await post()
       .catch((error: unknown) => {
-        noReply = gotNoReply(error);
+        unknown = mayHaveBeenMade(error);
         return undefined;
       })
       .finally(releaseBack);
-    if (!this.takeMoneyReply(sent, noReply, amountText)) return undefined;
+    if (!this.takeMoneyReply(sent, unknown, amountText)) return undefined;
     if (reply === undefined) {
+      // Left only for a failure of the app's own (no request went out): every reply that came is read.
       this.page.resetPage();
       showDepositError(services, translate('PaymentDepositError'));
       return undefined;
@@ -101,13 +106,13 @@ export class DepositSubmission {
   }
 
   /**
-   * What a deposit's outcome (`noReply`: none came) does first; false when nothing more is to be
-   * shown. A reply to a request sent in a session that has since ended (`sent`) is the previous
-   * player's: it shows and writes nothing. A request that got no reply may have been made: the form
+   * What a deposit's outcome (`unknown`: no reply said what became of it) does first; false when
+   * nothing more is to be shown. A reply to a request sent in a session that has since ended (`sent`)
+   * is the previous player's: it shows and writes nothing. A request that may have been made: the form
    * stays as it was (receipt included), the player is told to look at the history before filing the
    * amount again, and the balance is read again.
    */
-  private takeMoneyReply(sent: number, noReply: boolean, amountText: string): boolean {
+  private takeMoneyReply(sent: number, unknown: boolean, amountText: string): boolean {
     const page = this.page;
     const session = page.services.models.get(SessionState);
     if (!session.resultReaches(sent)) {
@@ -116,7 +121,7 @@ export class DepositSubmission {
       });
       return false;
     }
-    if (noReply) {
+    if (unknown) {
       page.setState(() => {
         this.submitting = false;
       });
@@ -133,19 +138,15 @@ export class DepositSubmission {
   /** The balance the app shows, read again for the session of generation `sent` while it lasts. */
   private readBalanceAgain(sent: number): void {
     const { services, app } = this.page;
-    const session = services.models.get(SessionState);
-    if (!session.isCurrentSession(sent)) return;
-    runApiGet(services, userBalanceRequest()).then(
-      async (reply) => {
-        const amount = reply.data?.walletAmount;
-        if (amount === undefined || !session.isCurrentSession(sent)) return;
-        await writePrefString('WalletAmount', amount);
-        app.setMainWalletText(amount);
+    void readWalletsAgain(services, sent, [
+      {
+        request: userBalanceRequest,
+        key: 'WalletAmount',
+        show: (amount) => {
+          app.setMainWalletText(amount);
+        },
       },
-      (error: unknown) => {
-        developerLog(`Failed to load the balance: ${String(error)}`);
-      },
-    );
+    ]);
   }
 
   /** Nothing on its way any more (a page reset). */

@@ -45,7 +45,9 @@ export function PromoCodeBox({ state }: { state: DepositPageState }) {
           <button
             type="button"
             className="promo-code-button"
-            disabled={locked || (fieldLocked && !box.applied) || box.loading}
+            // An applied code's promotion is picked, so its "clear" ignores taps as the field does:
+            // the promotion card's clear or a pick in the list drops it.
+            disabled={locked || fieldLocked || box.loading}
             onClick={() => {
               box.applyOrClear();
             }}

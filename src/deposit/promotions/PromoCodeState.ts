@@ -4,6 +4,8 @@ import { postPromoByIdOrCode, type DepositPromotion, type PromotionCodeResponse 
 /** What the promotion-code box needs of the promotion list: the offered promotions and the pick. */
 interface PromotionPick {
   readonly shown: readonly DepositPromotion[];
+  /** The promotion the deposit names (0: none). */
+  readonly selectedId: number;
   /** Makes the promotion of `id` the one the deposit names (0: none). */
   select(id: number): void;
   /** Drops any promotion, the picked one and the code's. */
@@ -68,8 +70,13 @@ export class PromoCodeState {
     this.boxShown = false;
   }
 
-  /** The apply / clear button: asks once for the code's promotion, or drops the applied one. */
+  /**
+   * The apply / clear button: asks once for the code's promotion, or drops the applied one. It takes
+   * no tap while a promotion is picked (from the list, or the applied code's own): that one is
+   * dropped by the promotion card's clear or by another pick in the list.
+   */
   applyOrClear(): void {
+    if (this.page.promotionList.selectedId !== 0 || this.page.app.promotionIndex !== 0) return;
     if (this.applied) {
       this.page.promotionList.clear();
       return;

@@ -1,7 +1,7 @@
 import { InfoCentreState, translate, useModel, useServices, useViewState } from '@/core';
 import { BankingOptionsSection } from './banking/BankingOptionsSection';
 import { ExpandingEntryList } from './ExpandingEntryList';
-import { FaqTabState } from './FaqTabState';
+import { FaqTabState, refusedLink } from './FaqTabState';
 import { GroupSelector } from './GroupSelector';
 
 /** The questions and answers, by group, with the banks table for the group "banking". */
@@ -42,7 +42,9 @@ export function FaqTab() {
           onAnswerTap={(i) => {
             state.onAnswerTap(i);
           }}
-          onLinkTap={(i, url) => state.openLink(i, url)}
+          onLinkTap={(i, url) =>
+            state.openLink(i, url).catch((error: unknown) => refusedLink(services, error))
+          }
         />
       ) : state.selectedGroup.toLowerCase() === 'banking' ? (
         <BankingOptionsSection bankingOptions={state.bankingOptions} siteName={state.siteName} />

@@ -119,7 +119,10 @@ export class FaqTabState extends ViewState {
     }
   }
 
-  /** A link in an answer: the third answer's links lead to the affiliate tab, others leave the app. */
+  /**
+   * A link in an answer: the third answer's links lead to the affiliate tab, others leave the app.
+   * A link the launcher cannot open ends with the error "Link cannot launch" (see `refusedLink`).
+   */
   async openLink(index: number, url: string): Promise<boolean> {
     if (index === AFFILIATE_ANSWER_PLACE) {
       this.setState(() => {
@@ -129,8 +132,7 @@ export class FaqTabState extends ViewState {
     }
     const { urlLauncher } = this.services;
     if (!urlLauncher.canLaunch(url)) {
-      developerLog('Link cannot launch');
-      return true;
+      throw new Error('Link cannot launch');
     }
     await urlLauncher.launch(url);
     return true;
@@ -148,4 +150,13 @@ export class FaqTabState extends ViewState {
       developerLog(`Banking options not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+}
+
+/**
+ * Where a link handler's error ends: with the crash reporter, as an uncaught error would; the tapped
+ * link counts as dealt with, and the player is shown nothing.
+ */
+export function refusedLink(services: AppServices, error: unknown): boolean {
+  services.crashReporter.recordFatal(error, 'link');
+  return true;
 }

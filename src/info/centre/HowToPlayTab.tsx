@@ -1,6 +1,7 @@
 import { AppState, InfoCentreState, translate, useModel, useServices, useViewState } from '@/core';
 import { HtmlTextView } from '@/ui';
 import { ExpandingEntryList } from './ExpandingEntryList';
+import { refusedLink } from './FaqTabState';
 import { BaccaratGuide, BlackjackGuide, RouletteGuide } from './guides';
 import { GroupSelector } from './GroupSelector';
 import { HowToPlayTabState } from './HowToPlayTabState';
@@ -54,7 +55,7 @@ export function HowToPlayTab({ showPoker }: { showPoker: boolean }) {
           <HtmlTextView
             html={state.panelText()}
             colour={bordered ? 'var(--info-regular-text)' : 'var(--info-guide-panel-text)'}
-            onLinkTap={(url) => state.openLink(url)}
+            onLinkTap={(url) => state.openLink(url).catch((error: unknown) => refusedLink(services, error))}
           />
         </div>
       )}

@@ -1,11 +1,4 @@
-import {
-  InfoCentreState,
-  ViewState,
-  developerLog,
-  translate,
-  type AppServices,
-  type TranslationKey,
-} from '@/core';
+import { InfoCentreState, ViewState, translate, type AppServices, type TranslationKey } from '@/core';
 import { questionEntry, tapEntry, type QuestionEntry } from './QuestionEntry';
 import { closeShellOverlays } from './shellOverlays';
 import { readSiteName, withSiteName } from './siteName';
@@ -118,12 +111,11 @@ export class HowToPlayTabState extends ViewState {
     });
   }
 
-  /** A link in a guide leaves the app when the launcher can open it. */
+  /** A link in a guide leaves the app when the launcher can open it, else ends with "Link cannot launch". */
   async openLink(url: string): Promise<boolean> {
     const { urlLauncher } = this.services;
     if (!urlLauncher.canLaunch(url)) {
-      developerLog('Link cannot launch');
-      return true;
+      throw new Error('Link cannot launch');
     }
     await urlLauncher.launch(url);
     return true;

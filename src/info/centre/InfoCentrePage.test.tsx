@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InfoCentreState, setRuntimeConfig, translate } from '@/core';
 import { renderView } from '@/test/render';
@@ -179,7 +179,7 @@ describe('the questions and answers', () => {
   });
 
   it('opens other links outside the app, and leaves links the launcher refuses', async () => {
-    const { user, launcher, info } = await renderCentre((i) => {
+    const { user, launcher, info, services } = await renderCentre((i) => {
       i.setPage('Faq');
     });
     const { setTranslations } = await import('@/core');
@@ -195,5 +195,8 @@ describe('the questions and answers', () => {
     await user.click(screen.getByRole('link', { name: 'terms' }));
     expect(launcher.launched).toEqual(['https://help.example/']);
     expect(info.page).toBe('Faq');
+    await waitFor(() => {
+      expect(services.crashes.reports.map((r) => String(r.error))).toEqual(['Error: Link cannot launch']);
+    });
   });
 });

@@ -229,6 +229,23 @@ describe('the inbox page', () => {
   });
 });
 
+it.each([
+  ['words of the subject in another case', 'bonus weekly', [112]],
+  ['a word typed in capitals, as the titles show it', 'NOTICE', [110, 109, 108, 107, 106, 105, 104, 103]],
+])('the search ignores letter case: %s', async (_case, text, ids) => {
+  const view = await openInbox(async () => {
+    for (let i = 0; i < 2; i++)
+      await sandboxControl('api/fault', {
+        endpoint: 'getMemoView',
+        sessionId,
+        member: { path: 'data.inbox.0.subject', value: 'Bonus Weekly: reload' },
+      });
+  });
+  await screen.findByRole('tablist');
+  await view.user.type(screen.getByRole('searchbox', { name: 'Search here' }), text);
+  expect(rowIds()).toEqual(ids);
+});
+
 describe('a tap on a row', () => {
   it('anywhere on the open body closes it, but a link in its text or a strip button answers alone', async () => {
     const view = await openInbox(async () => {

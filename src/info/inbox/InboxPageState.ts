@@ -66,10 +66,6 @@ export class InboxPageState extends ViewState {
   }
 
   protected override onStart(): void {
-    this.disposables.subscribe(this.inbox, () => {
-      // A load brings new records: the search runs again over them.
-      if (this.query !== '') this.inbox.filterMemos(this.query);
-    });
     void this.load();
     void this.inbox.newMessageCheck.current?.checkNewMessages();
   }
@@ -127,17 +123,22 @@ export class InboxPageState extends ViewState {
 
   /** The rows on show: every message of the page, or those whose subject matches the search. */
   visibleMemos(): Memo[] {
-    const { shownMemos, filteredMemos } = this.inbox;
+    const { shownMemos } = this.inbox;
     if (this.query === '') return shownMemos;
-    return shownMemos.filter((m) => filteredMemos.includes(m));
+    // Letter case is ignored: titles show in capitals whatever the subject's own case. Read at each
+    // draw, the search also runs over the records a new load brings.
+    const query = this.query.toLowerCase();
+    return shownMemos.filter((m) => m.subject?.toLowerCase().includes(query) === true);
   }
 
-  /** A change of the search text; rows it hides are unticked, so that no hidden row is read or deleted. */
-  search(text: string): void {
+  /**
+   * The search field's change handler. Rows it hides are unticked, so that no hidden row is read or
+   * deleted.
+   */
+  filterBySubject(text: string): void {
     const query = text.slice(0, SEARCH_MAX_LENGTH);
     this.setState(() => {
       this.query = query;
-      this.inbox.filterMemos(query);
       const visible = new Set(this.visibleMemos());
       for (const memo of this.inbox.shownMemos) if (!visible.has(memo)) memo.selected = false;
     });

@@ -139,7 +139,7 @@ export function InboxTab({
             state.closeShellPopups();
           }}
           onChange={(event) => {
-            state.search(event.target.value);
+            state.filterBySubject(event.target.value);
           }}
         />
         <MdiIcon path={mdiMagnify} size={20} colour="currentColor" />

@@ -1,5 +1,6 @@
 import { SessionState, ViewState, developerLog, readPrefString, type AppServices } from '@/core';
 import { showBonusHistory, showLoadingDialog, showRequestFailure, showWarning } from '../dialogs';
+import { holdsUnconfirmedRepeat, mayHaveBeenMade, noteUnconfirmedRequest } from '@/shared';
 import {
   lowerMessage,
   type BonusCodeResponse,
@@ -121,8 +122,14 @@ export class MyBonusPageState extends ViewState {
    * to `apply`. A second tap while one runs does nothing. The outcome of a request sent in a session
    * that has since ended (a logout, another player's login) is the previous player's: it shows nothing.
    */
-  private async behindLoadingCard<T>(send: () => Promise<T>, apply: (reply: T) => void): Promise<void> {
+  private async behindLoadingCard<T>(
+    send: () => Promise<T>,
+    apply: (reply: T) => void,
+    claim?: string,
+  ): Promise<void> {
     if (this.busy) return;
+    // After a claim whose outcome went unsaid, the same one waits until the player has seen why once more.
+    if (claim !== undefined && holdsUnconfirmedRepeat(this.services, 'claim', claim)) return;
     const session = this.services.models.get(SessionState);
     const sent = session.sessionGeneration;
     this.setState(() => (this.busy = true));
@@ -134,7 +141,11 @@ export class MyBonusPageState extends ViewState {
       developerLog(`A bonus request got no reply: ${String(error)}`);
       loading.close();
       this.setState(() => (this.busy = false));
-      if (this.mounted && session.resultReaches(sent)) showRequestFailure(this.services);
+      if (!session.resultReaches(sent)) return;
+      // A claim may have been given: the player is told so rather than invited to claim again.
+      if (claim !== undefined && mayHaveBeenMade(error))
+        noteUnconfirmedRequest(this.services, 'claim', claim);
+      else if (this.mounted) showRequestFailure(this.services);
       return;
     }
     loading.close();
@@ -174,6 +185,7 @@ export class MyBonusPageState extends ViewState {
           this.setState(() => (this.busy = false));
         });
       },
+      `${playerId} ${bonusEventId}`,
     );
   }
 

@@ -211,25 +211,55 @@ describe('my bonus', () => {
     await screen.findByRole('region', { name: 'Bonus Event' });
   });
 
-  it('shows and applies nothing of a claim whose reply comes after the player logged out and another logged in', async () => {
-    const { user, services } = await openBonusTab();
+  it.each([
+    ['a claim whose reply', false],
+    ["a claim whose proxy's page", true],
+  ])(
+    'shows and applies nothing of %s comes after the player logged out and another logged in',
+    async (_case, proxyPage) => {
+      const { user, services, sessionId } = await openBonusTab();
+      await user.type(screen.getByLabelText('Bonus Code'), 'WELCOME100');
+      await user.click(screen.getByRole('button', { name: 'Verify' }));
+      const card = await screen.findByRole('region', { name: 'Bonus Event' });
+      await sandboxControl('api/fault', {
+        endpoint: 'save_bonus_credit',
+        sessionId,
+        delayMs: 400,
+        proxyPage,
+      });
+      const loads = (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length;
+      await user.click(within(card).getByRole('button', { name: 'Apply' }));
+      const session = services.models.get(SessionState);
+      session.endSessionGeneration();
+      session.setLoggedIn(true);
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog', { name: 'Loading' })).toBeNull();
+      });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(await bodies('save_bonus_credit')).toHaveLength(1);
+      // The claimed bonus is not read for the next player, and nothing shows.
+      expect((await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length).toBe(
+        loads,
+      );
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it("says a claim answered by a proxy's page may have been given, and holds the same claim once", async () => {
+    const { user, sessionId } = await openBonusTab();
     await user.type(screen.getByLabelText('Bonus Code'), 'WELCOME100');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     const card = await screen.findByRole('region', { name: 'Bonus Event' });
-    await sandboxControl('override', { path: '/api/save_bonus_credit', delayMs: 400 });
-    const loads = (await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length;
-    await user.click(within(card).getByRole('button', { name: 'Apply' }));
-    const session = services.models.get(SessionState);
-    session.endSessionGeneration();
-    session.setLoggedIn(true);
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog', { name: 'Loading' })).toBeNull();
-    });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await sandboxControl('api/fault', { endpoint: 'save_bonus_credit', sessionId, proxyPage: true });
+    for (let tap = 0; tap < 2; tap++) {
+      await user.click(within(card).getByRole('button', { name: 'Apply' }));
+      expect(await warningText()).toContain('We could not confirm your request.');
+      await user.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog')).toBeNull();
+      });
+    }
     expect(await bodies('save_bonus_credit')).toHaveLength(1);
-    // The claimed bonus is not read for the next player, and nothing shows.
-    expect((await sandboxRequests(`/api/return_bonus_player?player_id=${DEMO_REFERRAL}`)).length).toBe(loads);
-    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the history cards numbered in order, and the empty box', async () => {

@@ -107,6 +107,8 @@ export function ContactFields({ contact }: { contact: ContactVerification }) {
           <input
             id={`${ids}-otp`}
             className="activation-input activation-otp"
+            // Masked on purpose: the code is a secret, and every code field of this app hides what is
+            // typed (screens are shared and recorded); paste and the one-time-code autofill still work.
             type="password"
             inputMode="numeric"
             pattern="[0-9]*"

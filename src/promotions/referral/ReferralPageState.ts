@@ -15,7 +15,9 @@ import { referralProgrammeRequest } from './requests';
 
 /**
  * The details page's own colour and its text, from the palette's details colour kept readable on
- * that page colour.
+ * that page colour. The page colour is the palette's entry for the referral screen's HTML content:
+ * the details name only their text colour, but a page drawn on the web view's own white would leave
+ * that text unreadable on palettes whose details colour is light, so the entry fills the page.
  */
 export const DETAILS_ROLES: RoleTable<'page' | 'text'> = {
   page: { slot: 'referralPageColour', fallback: 0xffffffff },

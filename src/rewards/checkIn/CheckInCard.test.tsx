@@ -55,10 +55,8 @@ const tiles = (card: HTMLElement) =>
       const tile = item.firstElementChild as HTMLElement;
       return [tile.dataset.state, tile.querySelector('.rw-tile-label')?.textContent];
     });
-const popState = () => {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+const popState = async () => {
+  await act(() => navigator.handleBack());
 };
 
 beforeEach(async () => {
@@ -145,7 +143,7 @@ describe('the check-in card', () => {
     expect(within(card).getByRole('button', { name: 'Claim' })).toHaveAttribute('aria-busy', 'true');
     // Neither a second tap nor the back action does anything while the claim runs.
     await user.click(within(card).getByRole('button', { name: 'Claim' }));
-    popState();
+    await popState();
     const popup = await screen.findByRole('dialog', { name: 'Reward' });
     expect(screen.queryByRole('dialog', { name: 'Daily check-in' })).toBeNull();
     expect(await sandboxRequests('/api/checkinClaim')).toHaveLength(1);
@@ -165,7 +163,7 @@ describe('the check-in card', () => {
 
   it('closes on the back action while no claim runs', async () => {
     await openCard();
-    popState();
+    await popState();
     await waitFor(() => {
       expect(screen.queryByRole('dialog', { name: 'Daily check-in' })).toBeNull();
     });

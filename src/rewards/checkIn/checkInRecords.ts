@@ -48,6 +48,18 @@ export const readCheckInClaimReply: Reader<CheckInClaimReply> = recordOf({
   message: str,
 });
 
+export function writeCheckInClaim(claim: NonNullable<CheckInClaimReply['data']>): Record<string, unknown> {
+  return writeRecord(claim);
+}
+
+export function writeCheckInClaimReply(reply: CheckInClaimReply): Record<string, unknown> {
+  return writeRecord({
+    status: reply.status,
+    data: reply.data === undefined ? undefined : writeCheckInClaim(reply.data),
+    message: reply.message,
+  });
+}
+
 export function writeCheckInInfoReply(reply: CheckInInfoReply): Record<string, unknown> {
   const data = reply.data;
   return writeRecord({

@@ -46,10 +46,8 @@ const ticketCount = async () => {
   return screen.getByTestId('ticket-count');
 };
 const redeemDialog = () => screen.findByRole('dialog', { name: 'Redeem Lucky Draw Ticket' });
-const back = () => {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+const back = async () => {
+  await act(() => navigator.handleBack());
 };
 
 beforeEach(async () => {
@@ -213,7 +211,7 @@ describe('redeeming coins for tickets on the page', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Redeem' }));
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    back();
+    await back();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.getByRole('dialog', { name: 'Redeem Lucky Draw Ticket' })).toBe(dialog);
     await waitFor(() => {
@@ -222,6 +220,13 @@ describe('redeeming coins for tickets on the page', () => {
     expect(await sandboxRequests('/api/redeemDrawTicket?claim_quantity=3')).toHaveLength(1);
     // Still open, under the refusal's warning (which hides it from assistive technology meanwhile).
     expect(screen.getByRole('dialog', { name: 'Redeem Lucky Draw Ticket', hidden: true })).toBe(dialog);
+    expect(within(dialog).getByTestId('stepper-value').textContent).toBe('3');
+    // One back closes the warning only; the dialog stays with the player's count.
+    await back();
+    await waitFor(() => {
+      expect(navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    });
+    expect(screen.getByRole('dialog', { name: 'Redeem Lucky Draw Ticket' })).toBe(dialog);
     expect(within(dialog).getByTestId('stepper-value').textContent).toBe('3');
   });
 
@@ -232,7 +237,7 @@ describe('redeeming coins for tickets on the page', () => {
       user.click(screen.getAllByRole('button', { name: 'Redeem with Coins' })[0] as HTMLElement);
     await redeemWithCoins();
     await redeemDialog();
-    back();
+    await back();
     await waitFor(() => {
       expect(screen.queryByRole('dialog', { name: 'Redeem Lucky Draw Ticket' })).toBeNull();
     });

@@ -60,6 +60,24 @@ export const readClaimMegaPrizeReply: Reader<ClaimMegaPrizeReply> = recordOf({
 
 const nonEmpty = <T>(list: T[] | undefined) => (list === undefined || list.length === 0 ? undefined : list);
 
+export function writeMegaPrizeListReply(reply: MegaPrizeListReply): Record<string, unknown> {
+  const data = nonEmpty(reply.data)?.map((record) => writeRecord(record));
+  return {
+    status: reply.status ?? null,
+    ...(data === undefined ? {} : { data }),
+    message: reply.message ?? null,
+  };
+}
+
+export function writeClaimMegaPrizeReply(reply: ClaimMegaPrizeReply): Record<string, unknown> {
+  const data = nonEmpty(reply.data);
+  return {
+    status: reply.status ?? null,
+    ...(data === undefined ? {} : { data }),
+    message: reply.message ?? null,
+  };
+}
+
 export function writeMegaPrizeInfoReply(reply: MegaPrizeInfoReply): Record<string, unknown> {
   const data = reply.data;
   const written =

@@ -66,6 +66,14 @@ export const readSpinResultReply: Reader<SpinResultReply> = recordOf({
   message: str,
 });
 
+export function writeWheelItem(item: WheelItem): Record<string, unknown> {
+  return writeRecord(item);
+}
+
+export function writeSpinWheelInfoReply(reply: SpinWheelInfoReply): Record<string, unknown> {
+  return writeRecord({ status: reply.status, data: reply.data?.map(writeWheelItem), message: reply.message });
+}
+
 export function writeSpinResultReply(reply: SpinResultReply): Record<string, unknown> {
   const data = reply.data;
   return writeRecord({

@@ -79,6 +79,32 @@ describe('the new account dialog', () => {
     });
   });
 
+  it("keeps the form when a proxy's page answers, says the account may have been registered, and holds the same account once", async () => {
+    const { user, dialog } = await openDialog();
+    await user.click(within(dialog).getByRole('button', { name: /Please select a bank/ }));
+    await user.click(await screen.findByRole('option', { name: 'CIMB Bank' }));
+    const number = within(dialog).getByRole('textbox', { name: /Enter your account number/i });
+    await user.type(number, '800012345678');
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/checkAccNoIsDeposit')).length).toBeGreaterThan(0);
+    });
+    // The sandbox registers the account; a proxy's page takes the place of its reply.
+    await sandboxControl('api/fault', { endpoint: 'registerBank', proxyPage: true });
+    for (let tap = 0; tap < 2; tap++) {
+      await user.click(within(dialog).getByRole('button', { name: 'SEND' }));
+      const warning = await screen.findByRole('dialog', { name: 'Warning' });
+      within(warning).getByText(
+        'We could not confirm your request. Check your history before you try again.',
+      );
+      await user.click(within(warning).getByRole('button', { name: /ok/i }));
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog', { name: 'Warning' })).toBeNull();
+      });
+    }
+    expect(await sandboxRequests('/api/registerBank')).toHaveLength(1);
+    expect(number).toHaveValue('800012345678');
+  });
+
   it('stays open while its registration is on its way, whatever back does, and then shows the success', async () => {
     const { user, services, dialog } = await openDialog();
     await user.click(within(dialog).getByRole('button', { name: /Please select a bank/ }));
@@ -105,6 +131,11 @@ describe('the new account dialog', () => {
 
   it.each([
     ['a success that comes after the player logged out and another logged in', { delayMs: 400 }, []],
+    [
+      "a proxy's page that comes after the player logged out and another logged in",
+      { delayMs: 400, status: 502, body: '<html>Bad Gateway</html>' },
+      [],
+    ],
     [
       'an "Unauthorized" refusal, beside the one session notice',
       { status: 401, body: '{"message":"Unauthorized"}' },

@@ -1,7 +1,8 @@
-import { SessionState, developerLog, runApiGetLogResponse, type AppServices, type AppState } from '@/core';
+import { SessionState, developerLog, type AppServices, type AppState } from '@/core';
 import type { AccountCheckResponse } from '../accountCheck';
 import type { AccountViewResponse } from '../records';
 import { showGuardedError, showRequestFailure } from './dialogs';
+import { holdsUnconfirmedRepeat, mayHaveBeenMade, noteUnconfirmedRequest } from '../unconfirmed';
 import { liveLengthRange } from './bankChoice';
 import {
   BANK_KIND,
@@ -12,7 +13,7 @@ import {
   type BankRegistrationRecord,
 } from './records';
 import {
-  accountViewReadingRequest,
+  readAccountView,
   postBankRegistration,
   postEwalletRegistration,
   type AccountViewReading,
@@ -72,7 +73,7 @@ export class AccountFormSteps {
     });
     let reply: AccountViewReading | undefined;
     try {
-      reply = await runApiGetLogResponse(form.services, accountViewReadingRequest());
+      reply = await readAccountView(form.services);
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
     }
@@ -183,6 +184,9 @@ export class AccountFormSteps {
    */
   send(record: BankRegistrationRecord, onReply: (reply: BankRegistrationRecord) => void): void {
     const form = this.form;
+    const held = `${record.acc_type ?? ''} ${record.acc_no ?? record.mobileno ?? ''}`;
+    // After a registration whose outcome went unsaid, the same one waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(form.services, 'register', held)) return;
     form.sending = true;
     // The outcome of a session that has since ended (a logout, another player's login) is the previous
     // player's: it ends the sending and shows nothing.
@@ -207,7 +211,10 @@ export class AccountFormSteps {
         form.setState(() => {
           form.sending = false;
         });
-        if (form.mounted && session.resultReaches(sent)) showRequestFailure(form.services);
+        if (!session.resultReaches(sent)) return;
+        // The account may have been registered: the player is told so, whether or not the form is there.
+        if (mayHaveBeenMade(error)) noteUnconfirmedRequest(form.services, 'register', held);
+        else if (form.mounted) showRequestFailure(form.services);
       },
     );
   }

@@ -1,13 +1,16 @@
 import {
+  SessionState,
   decodeJson,
   decodeReplyObject,
   isJsonObject,
   postApi,
   readReply,
+  runApiGetLogResponse,
   type ApiReply,
   type ApiRequest,
   type AppServices,
 } from '@/core';
+import { hasMessageText, requireTellingReply, type ReplySays } from '../unconfirmed';
 import { accountViewInfoRequest } from '../requests';
 import { postAccountNumberCheck, type AccountCheckResponse } from '../accountCheck';
 import { type AccountViewResponse } from '../records';
@@ -26,14 +29,22 @@ export function parseBankRegistrationReply(reply: ApiReply): BankRegistrationRec
   return outcome;
 }
 
+/** A registration reply's own word: status 200 is the server's success; else its message. */
+function registrationSays(body: Record<string, unknown>, status: number): ReplySays {
+  if (status === 200) return 'made';
+  return hasMessageText(body.message) ? 'message' : 'nothing';
+}
+
 function postRegistration(
   services: AppServices,
   endpoint: string,
   record: BankRegistrationRecord,
 ): Promise<BankRegistrationRecord> {
-  return postApi(services, endpoint, { json: writeBankRegistrationRecord(record) }).then(
-    parseBankRegistrationReply,
-  );
+  return postApi(services, endpoint, { json: writeBankRegistrationRecord(record) }).then((reply) => {
+    // A reply that does not say whether the account was registered fails as one that never came.
+    requireTellingReply(reply, registrationSays);
+    return parseBankRegistrationReply(reply);
+  });
 }
 
 /** Registers an own bank account (sent once; never repeated on a failure). */
@@ -79,4 +90,22 @@ export function accountViewReadingRequest(): ApiRequest<AccountViewReading> {
       return typeof message === 'string' ? { ...view, message } : view;
     },
   };
+}
+
+const accountViewReads = new WeakMap<AppServices, { sent: number; reading: Promise<AccountViewReading> }>();
+
+/**
+ * Reads the account view for a page. The funds page and the sub-page it opens on both read it as
+ * they start: a read asked for while one of the same session is on its way shares that one's reply,
+ * so that opening a funds tab sends one request.
+ */
+export function readAccountView(services: AppServices): Promise<AccountViewReading> {
+  const sent = services.models.get(SessionState).sessionGeneration;
+  const running = accountViewReads.get(services);
+  if (running?.sent === sent) return running.reading;
+  const reading = runApiGetLogResponse(services, accountViewReadingRequest()).finally(() => {
+    if (accountViewReads.get(services)?.reading === reading) accountViewReads.delete(services);
+  });
+  accountViewReads.set(services, { sent, reading });
+  return reading;
 }

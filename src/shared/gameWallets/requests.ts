@@ -23,6 +23,21 @@ import {
   type WalletTransferResponse,
 } from './records';
 import { decimalText } from './stepper';
+import { hasMessageText, requireTellingReply, type ReplySays } from '../unconfirmed';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A transfer-all reply's own word: its `data` is the moved amount; else its message. */
+function transferAllSays(body: Record<string, unknown>): ReplySays {
+  if (present(body.data)) return 'made';
+  return hasMessageText(body.message) ? 'message' : 'nothing';
+}
+
+/** A transfer reply's own word: its `status` (1 made, any other refused), else its message. */
+function walletTransferSays(body: Record<string, unknown>): ReplySays {
+  if (present(body.status)) return body.status === 1 ? 'made' : 'refused';
+  return hasMessageText(body.message) || hasMessageText(body.msg) ? 'message' : 'nothing';
+}
 
 /** The games that keep a wallet of their own, in the order the panel lists them. */
 export type GameWalletKey = 'idn' | 'mega888' | '9wickets' | 'betswiz' | 'cmd';
@@ -104,7 +119,10 @@ export async function postTransferAllRequest(
   balanceText: string,
 ): Promise<TransferAllResponse> {
   const body = transferAllBody(endpoint, balanceText);
-  return parseTransferAllReply(await postApi(services, endpoint, { json: body }, { inspectBody: body }));
+  const reply = await postApi(services, endpoint, { json: body }, { inspectBody: body });
+  // A reply that does not say whether the money moved fails as one that never came.
+  requireTellingReply(reply, transferAllSays);
+  return parseTransferAllReply(reply);
 }
 
 /** The endpoint of a transfer into a game's wallet, by the category the game was started from. */
@@ -133,5 +151,8 @@ export async function postWalletTransferRequest(
   amount: number,
 ): Promise<WalletTransferResponse> {
   const body = walletTransferBody(gameId, amount);
-  return parseWalletTransferReply(await postApi(services, endpoint, { json: body }, { inspectBody: body }));
+  const reply = await postApi(services, endpoint, { json: body }, { inspectBody: body });
+  // A reply that does not say whether the money moved fails as one that never came.
+  requireTellingReply(reply, walletTransferSays);
+  return parseWalletTransferReply(reply);
 }

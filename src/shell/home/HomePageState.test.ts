@@ -144,7 +144,7 @@ describe('the guest notice popup', () => {
     member.state.dispose();
   });
 
-  it('waits while a session notice is up: a guest just logged out reads why first', async () => {
+  it('is held while a session notice is up and shows once it is gone: a guest just logged out reads why first', async () => {
     const { services, state } = await homeState();
     state.start();
     const app = services.models.get(AppState);
@@ -153,11 +153,11 @@ describe('the guest notice popup', () => {
     state.applyLobbyData(withPopup);
     await new Promise((done) => setTimeout(done, 50));
     expect([app.homePopupShown, dialogs(services)]).toEqual([false, 1]);
-    // Once the notice is closed, the next lobby data shows the popup.
+    // Held, not dropped: once the notice is closed the popup shows, with no new lobby data.
     openSessionNotice()?.close();
     await expect.poll(() => app.noticeShown).toBe(false);
-    state.applyLobbyData(withPopup);
     expect(app.homePopupShown).toBe(true);
+    await expect.poll(() => dialogs(services), { timeout: 5000 }).toBe(1);
     state.dispose();
   });
 });

@@ -14,6 +14,7 @@ import {
   type GameMenuCategory,
   type MainMenuReply,
   type MainMenuSection,
+  type PopUpBanner,
 } from '@/core';
 import { defaultGameCategories, menuGameCategories } from '../menus/menuTables';
 import { showHomeNoticePopup } from './noticePopup';
@@ -73,6 +74,8 @@ export class HomePageState extends ViewState {
   gameSections: MainMenuReply | undefined;
   allCategories: GameMenuCategory[] = [];
   barCategories: GameMenuCategory[] = [];
+  /** The guest notice popup that waits for a session notice to close. */
+  private heldBanner: PopUpBanner | undefined;
 
   constructor(private readonly services: AppServices) {
     super();
@@ -103,6 +106,10 @@ export class HomePageState extends ViewState {
 
   protected override onStart(): void {
     HomePageState.slot.claim(this, this.disposables);
+    this.disposables.subscribe(this.app, () => {
+      const held = this.heldBanner;
+      if (held !== undefined && !this.app.noticeShown) this.offerNoticePopup(held);
+    });
     this.reloadHomeData(shareHomeLobbyData(this.services));
     void Promise.all([
       readPrefString('web_title'),
@@ -150,23 +157,28 @@ export class HomePageState extends ViewState {
     this.loadFailed = false;
     this.announcement = reply.data?.Announcement ?? '';
     const banner = reply.data?.popUpBanner;
-    const app = this.app;
-    // Never over a session notice: the player first reads why the session ended.
-    if (
-      banner !== undefined &&
-      app.homePopupPending &&
-      !app.homePopupShown &&
-      !this.session.loggedIn &&
-      !app.noticeShown
-    ) {
-      app.setHomePopupShown(true);
-      void showHomeNoticePopup(this.services, banner, () => {
-        app.setHomePopupPending(false);
-        app.setHomePopupShown(false);
-      });
-    }
+    if (banner !== undefined) this.offerNoticePopup(banner);
     this.rebuild(() => {
       this.buildGameSections();
+    });
+  }
+
+  /**
+   * Shows the guest notice popup once per hand-over. Never over a session notice: the player first
+   * reads why the session ended, and the popup is held until that notice is gone.
+   */
+  private offerNoticePopup(banner: PopUpBanner): void {
+    const app = this.app;
+    if (!app.homePopupPending || app.homePopupShown || this.session.loggedIn) return;
+    if (app.noticeShown) {
+      this.heldBanner = banner;
+      return;
+    }
+    this.heldBanner = undefined;
+    app.setHomePopupShown(true);
+    void showHomeNoticePopup(this.services, banner, () => {
+      app.setHomePopupPending(false);
+      app.setHomePopupShown(false);
     });
   }
 

@@ -10,7 +10,7 @@ import {
   runApiGet,
   showSessionNotice,
 } from '@/core';
-import { inboxCheckRequest, type InboxCheckReply } from './inboxCheck';
+import { inboxCheckRequest, type NewMessageCheckReply } from './inboxCheck';
 import type { MenuHost } from './MenuHost';
 
 /** How often the inbox is checked while a player is logged in. */
@@ -101,7 +101,7 @@ export class BottomNavBarState extends ViewState {
   }
 
   /** Applies an inbox reply: the badge, a one-time error notice, or the end of the session. */
-  async applyInboxCheck(reply: InboxCheckReply): Promise<void> {
+  async applyInboxCheck(reply: NewMessageCheckReply): Promise<void> {
     const { services } = this.host;
     const app = services.models.get(AppState);
     const message = reply.message;

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import {
   AppFlagsState,
   AppState,
   afterNextFrame,
+  useBackHandler,
   useModel,
   useNavigator,
   type AppServices,
@@ -14,22 +15,18 @@ import { UPDATE_TEXT, UpdateButton } from './UpdatePage';
 import './update.css';
 
 /** The dialog that sends an outdated app to the update page; neither a tap outside nor back closes it. */
-export function MandatoryUpdateDialog({ handle }: { handle: DialogHandle }) {
+export function MandatoryUpdateDialog(_props: { handle: DialogHandle }) {
   const flags = useModel(AppFlagsState);
   useModel(AppState);
   const navigator = useNavigator();
   const { palette } = useHomeColours();
-  useEffect(() => {
-    // The back action reaches the navigator, which keeps a dialog that cannot be dismissed; say why.
-    const onBack = () => {
-      if (navigator.entries.at(-1)?.id === handle.id)
-        void showSnackBar('Mandatory Update', { durationMs: 1000 });
-    };
-    window.addEventListener('popstate', onBack);
-    return () => {
-      window.removeEventListener('popstate', onBack);
-    };
-  }, [navigator, handle.id]);
+  // Back reaches the navigator, which keeps a dialog that cannot be dismissed; the dialog says why.
+  useBackHandler(
+    useCallback(() => {
+      void showSnackBar('Mandatory Update', { durationMs: 1000 });
+      return true;
+    }, []),
+  );
   return (
     <section
       className="update-dialog"

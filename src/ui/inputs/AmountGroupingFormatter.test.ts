@@ -34,6 +34,9 @@ describe('the amount grouping formatter (English symbols)', () => {
   it.each([
     ['an empty text', value(''), '', 0],
     ['a 5 typed after "1," of 1,234', value('1,5234', 3), '15,234', 2],
+    ['a Bengali 5 typed after "1," of 1,234', value('1,\u09eb234', 3), '15,234', 2],
+    ['a 5 typed after "1,2" of 1,234', value('1,2534', 4), '12,534', 4],
+    ['the "2" of 1,234 deleted', value('1,34', 2), '134', 1],
     ['the last digit of 12,345 deleted', value('12,34'), '1,234', 5],
     ['leading zeros', value('007'), '7', 1],
     ['twenty 9s', value('9'.repeat(20)), '0', 1],

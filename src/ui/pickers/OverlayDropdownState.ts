@@ -1,4 +1,4 @@
-import { ViewState, registerOverlay } from '@/core';
+import { ViewState, registerOverlay, type DialogBackLayer } from '@/core';
 import type { HostValue } from './hosts';
 
 /** Height of a closed field and of a list row, and the most a list panel grows to. */
@@ -49,6 +49,8 @@ export abstract class OverlayDropdownState extends ViewState {
   fieldElement: HTMLElement | null = null;
   /** The open list panel is shown. */
   overlayEntry = false;
+  /** The dialog the field is drawn in lets its open list be a layer of its own for back; none on a page. */
+  private dialogLayer: DialogBackLayer | undefined;
   private releaseEntry: (() => void) | undefined;
 
   constructor(
@@ -120,10 +122,19 @@ export abstract class OverlayDropdownState extends ViewState {
     this.fieldElement = element;
   }
 
-  /** A tap on the closed field: the keyboard hides, the list toggles, the other picker closes. */
+  attachDialogLayer(layer: DialogBackLayer | undefined): void {
+    this.dialogLayer = layer;
+  }
+
+  /**
+   * A tap on the closed field: the focus moves to the field (a text field loses it and the keyboard
+   * hides), the list toggles, the other picker closes. The focus is moved, never dropped with
+   * `blur()`: a web view that sees its text field blurred under it can keep its keyboard bound to
+   * the old field, and the next field tapped then takes no keys until it is left and entered again.
+   */
   tapField(): void {
-    const focused = this.fieldElement?.ownerDocument.activeElement;
-    if (focused instanceof HTMLElement && focused !== this.fieldElement) focused.blur();
+    const field = this.fieldElement;
+    if (field !== null && field.ownerDocument.activeElement !== field) field.focus({ preventScroll: true });
     if (!this.acceptsTap()) return;
     this.setState(() => {
       this.toggle();
@@ -201,17 +212,15 @@ export abstract class OverlayDropdownState extends ViewState {
     };
     const view = this.fieldElement?.ownerDocument.defaultView;
     const releases: (() => void)[] = [];
+    const close = () => {
+      const wasOpen = this.overlayEntry && this.openFlag.get();
+      this.closeFromOutside();
+      return wasOpen;
+    };
     // Every open list is a layer for back, which closes it first; a page tap closes only those that say so.
-    releases.push(
-      registerOverlay({
-        close: () => {
-          const wasOpen = this.overlayEntry && this.openFlag.get();
-          this.closeFromOutside();
-          return wasOpen;
-        },
-        closesOnPageTap: this.closesOnPageTap(),
-      }),
-    );
+    releases.push(registerOverlay({ close, closesOnPageTap: this.closesOnPageTap() }));
+    // In a dialog the navigator asks the list before it closes the dialog itself.
+    if (this.dialogLayer !== undefined) releases.push(this.dialogLayer(close));
     if (view !== undefined && view !== null) {
       // The panel follows the field: any scroll (of the page or a scrolling box) or resize moves it.
       view.addEventListener('scroll', follow, true);

@@ -1,7 +1,7 @@
 import { mdiMenuDown } from '@mdi/js';
 import { createPortal } from 'react-dom';
 import type { MouseEvent } from 'react';
-import { ThemeState, useModel } from '@/core';
+import { ThemeState, useDialogBackLayer, useModel } from '@/core';
 import { cssTextStyle, themeTextStyle14Regular } from '@/theme';
 import { MdiIcon } from '../icons/MdiIcon';
 import { useKitRoleStyle } from '../palette';
@@ -36,6 +36,7 @@ const ownTap = (event: MouseEvent) => {
 export function OverlayDropdownView({ state, look }: { state: OverlayDropdownState; look: DropdownLook }) {
   const variables = useKitRoleStyle();
   const theme = useModel(ThemeState);
+  state.attachDialogLayer(useDialogBackLayer());
   const label = state.build();
   const open = state.overlayEntry;
   const rowHeight = look.rowHeight ?? DROPDOWN_ROW_HEIGHT;

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import {
-  anyText,
   decodeReplyObject,
   int,
   isSessionExpiredMessage,
@@ -9,7 +8,6 @@ import {
   readReply,
   recordOf,
   str,
-  textOrNumber,
   translate,
   type AppServices,
   type Reader,
@@ -18,26 +16,28 @@ import {
 } from '@/core';
 import { ConfirmDialog, WarningDialog } from '../lazyViews';
 
+// Read as the details are defined: texts are texts and the flags and barcode whole numbers; a member
+// of another type fails the reply as a whole.
 const siteBankDetailsShape = {
-  status: anyText,
-  bank_image: anyText,
-  img_src: anyText,
-  barcode: textOrNumber,
-  image: anyText,
-  bank: anyText,
-  bank_acc_name: anyText,
-  bank_acc_no: anyText,
+  status: str,
+  bank_image: str,
+  img_src: str,
+  barcode: int,
+  image: str,
+  bank: str,
+  bank_acc_name: str,
+  bank_acc_no: str,
   is_show_acc_no: int,
-  min_deposit: anyText,
-  max_deposit: anyText,
-  admin_fee: anyText,
+  min_deposit: str,
+  max_deposit: str,
+  admin_fee: str,
   percent_check: int,
-  percentage: anyText,
-  subsidi: anyText,
+  percentage: str,
+  subsidi: str,
   is_show_acc_name: int,
   is_mask_acc_name: int,
   s_percent_check: int,
-  s_percentage: anyText,
+  s_percentage: str,
 };
 
 /** The current details of one site bank account (every member optional). */

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
@@ -203,13 +203,15 @@ describe('the overlay dropdown design', () => {
     expect(panel()).toHaveStyle({ height: `${height}px` });
   });
 
-  it('takes the focus from a text field, so that the keyboard hides, before the list opens', async () => {
+  it('moves the focus from a text field to itself, so that the keyboard hides, before the list opens', async () => {
     const { user } = await renderHarness(() => <DepositHarness />);
     const amount = screen.getByRole('textbox', { name: 'Amount' });
     await user.click(amount);
     expect(amount).toHaveFocus();
-    await user.click(siteField());
-    expect(amount).not.toHaveFocus();
+    // A web view's tap that gives the field no focus of its own: the focus is moved, not dropped.
+    fireEvent.click(siteField());
+    expect(siteField()).toHaveFocus();
+    expect(app.bankDropdownOpen).toBe(true);
   });
 
   it('closes the site-bank list when the promotion list opens, and the other way round', async () => {
@@ -573,6 +575,24 @@ describe('the bank pickers', () => {
     vi.spyOn(field, 'getBoundingClientRect').mockReturnValue(box(100, 45));
     await user.click(field);
     expect(screen.getByRole('listbox').parentElement!.style.height).toBe(`${3 * 45 + 40}px`);
+  });
+
+  it('in a dialog, closes its open list on back before the dialog, which the next back closes', async () => {
+    const { user, show, back, navigator } = await renderHarness(() => <p>page</p>);
+    const sheet = show(() => (
+      <section role="dialog" aria-label="Sheet">
+        <BankFormsHarness />
+      </section>
+    ));
+    await user.click(document.querySelector<HTMLElement>('[data-dropdown="DepositDropdownUserBankList"]')!);
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await back();
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(app.bankListDropdownOpen).toBe(false);
+    expect(sheet.isOpen).toBe(true);
+    await back();
+    expect(sheet.isOpen).toBe(false);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['route']);
   });
 
   it('closes the new-account list on a tap outside its panel', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SiteBankAccount } from '@/core';
+import { readJsonValue, type SiteBankAccount } from '@/core';
+import { readSiteBankDetailsResponse } from './bankDetails';
 import {
   accountNumberLengthFor,
   promotionRowText,
@@ -87,5 +88,14 @@ describe('the date-range presets', () => {
 
   it('gives no range for another label', () => {
     expect(presetDateRange('Next Week', new Date())).toBeUndefined();
+  });
+});
+
+describe('the site bank details reader', () => {
+  it.each([
+    ['a number where a text is read', { min_deposit: 30 }],
+    ['a text where the barcode number is read', { barcode: '0' }],
+  ])('fails the reply on %s', (_case, data) => {
+    expect(readJsonValue({ data }, readSiteBankDetailsResponse).ok).toBe(false);
   });
 });

@@ -7,6 +7,9 @@ import {
   stepUp,
   type StepperValues,
   refreshGameWallets,
+  holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
+  noteUnconfirmedRequest,
   showRequestFailure,
   showSuccess,
   showWarning,
@@ -130,6 +133,8 @@ export class Mega888DownloadPageState extends DownloadPageState {
     if (!this.active || this.submitting) return;
     const amount = Math.trunc(this.stepper.amount);
     if (!Number.isFinite(amount)) return;
+    // After a transfer whose outcome went unsaid, the same one waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(this.services, 'transfer', `transMega888Wallet ${String(amount)}`)) return;
     this.setState(() => {
       this.submitting = true;
     });
@@ -144,7 +149,11 @@ export class Mega888DownloadPageState extends DownloadPageState {
       this.setState(() => {
         this.submitting = false;
       });
-      showRequestFailure(this.services);
+      if (mayHaveBeenMade(error)) {
+        // The money may have moved: the player is told so, and the balances are read again.
+        noteUnconfirmedRequest(this.services, 'transfer', `transMega888Wallet ${String(amount)}`);
+        void this.refreshBalances();
+      } else showRequestFailure(this.services);
       return;
     }
     releaseBack();

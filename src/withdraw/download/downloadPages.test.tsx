@@ -255,6 +255,23 @@ describe('the Mega888 page', () => {
     state.dispose();
   });
 
+  it("takes a transfer the server made but answered with a proxy's page as may have been made, and holds the same transfer once", async () => {
+    const { services, state } = await megaPage('20');
+    await waitFor(() => {
+      expect(state.stepper.stepCount).toBe(4);
+    });
+    await sandboxControl('api/fault', { endpoint: 'transMega888Wallet', proxyPage: true });
+    state.increaseTransferAmount();
+    const unconfirmed = 'We could not confirm your request. Check your history before you try again.';
+    await state.confirmMega888Transfer();
+    expect(messages(services)).toEqual([unconfirmed]);
+    await state.confirmMega888Transfer();
+    expect(messages(services)).toEqual([unconfirmed, unconfirmed]);
+    expect(await sandboxRequests('/api/transMega888Wallet')).toHaveLength(1);
+    expect(state.stepper.amount).toBe(5);
+    state.dispose();
+  });
+
   it('reports a transfer as done only when the reply says so', async () => {
     const { services, state } = await megaPage('20');
     await waitFor(() => {

@@ -99,9 +99,14 @@ const FAILURE_STATUSES = new Set(['failed', 'fail', 'failure', 'error', 'false',
  * Whether a transfer reply says that the credit moved: every reply without a message does, unless its
  * `status` names a failure outright. That exception keeps a plain refusal from being reported as done.
  */
+/** Whether a transfer's status text names a failure. */
+export function isFailureStatus(status: string): boolean {
+  return FAILURE_STATUSES.has(status.trim().toLowerCase());
+}
+
 export function mega888TransferSucceeded(reply: Mega888TransferRecord): boolean {
   if (reply.message !== undefined) return false;
-  return reply.status === undefined || !FAILURE_STATUSES.has(reply.status.trim().toLowerCase());
+  return reply.status === undefined || !isFailureStatus(reply.status);
 }
 
 /** The reply of "registerIDN". */

@@ -8,7 +8,9 @@ import {
   type ApiRequest,
   type AppServices,
 } from '@/core';
+import { hasMessageText, requireTellingReply, type ReplySays } from '@/shared';
 import {
+  isFailureStatus,
   readIdnAccountReply,
   readIdnPasswordChangeRecord,
   readMega888AccountReply,
@@ -46,6 +48,17 @@ function parseIdnAccountReply(reply: ApiReply): IdnAccountReply {
 }
 
 /** Moves whole units of credit from the main wallet into the Mega888 wallet; sent once per tap. */
+/**
+ * A MEGA888 transfer reply's own word: its message refuses; its status says made or refused; with
+ * neither, status 200 is the server's success.
+ */
+function mega888TransferSays(body: Record<string, unknown>, status: number): ReplySays {
+  if (hasMessageText(body.message)) return 'message';
+  if (typeof body.status === 'string' && body.status.trim() !== '')
+    return isFailureStatus(body.status) ? 'refused' : 'made';
+  return status === 200 ? 'made' : 'nothing';
+}
+
 export async function postMega888Transfer(
   services: AppServices,
   amount: number,
@@ -53,6 +66,8 @@ export async function postMega888Transfer(
   if (!Number.isFinite(amount)) throw new RangeError('The transfer amount is not a number');
   const body = writeMega888TransferRecord({ transfer_amount: Math.trunc(amount) });
   const reply = await postApi(services, 'transMega888Wallet', { json: body }, { inspectBody: body });
+  // A reply that does not say whether the money moved fails as one that never came.
+  requireTellingReply(reply, mega888TransferSays);
   return readReply(reply, decodeReplyObject(reply), readMega888TransferRecord);
 }
 

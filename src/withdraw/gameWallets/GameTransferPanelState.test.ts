@@ -225,6 +225,27 @@ describe('the game transfer panel', () => {
     },
   );
 
+  it.each([
+    ["a proxy's page", { proxyPage: true }],
+    ["a gateway's 504 with its own message", { status: 504, body: { message: 'Gateway Timeout' } }],
+  ])(
+    'takes a transfer-all the server made but answered with %s as may have been made: the balances are read again, and the same transfer waits for the warning once more',
+    async (_case, fault) => {
+      const { services, app, state } = await panel();
+      await state.loadWalletBalance('cmd');
+      await sandboxControl('api/fault', { endpoint: 'tranCMDBal', ...fault });
+      await state.transferAll(row('cmd'));
+      expect(dialogTexts(services)).toEqual([en.requestUnconfirmed]);
+      expect([app.mainWalletText, app.cmdWalletText]).toEqual(['1,240.06', '0.00']);
+      // The same transfer again (as the player still saw it): the warning, and nothing sent.
+      app.setCmdWalletText('5.50');
+      await state.transferAll(row('cmd'));
+      expect(dialogTexts(services)).toEqual([en.requestUnconfirmed, en.requestUnconfirmed]);
+      expect(await sandboxRequests('/api/tranCMDBal')).toHaveLength(1);
+      state.dispose();
+    },
+  );
+
   it('holds the back action while a transfer-all is on its way', async () => {
     const { services, app, state } = await panel();
     await state.loadWalletBalance('cmd');

@@ -21,6 +21,9 @@ import {
   balanceEndsSession,
   loadUserBalance,
   postTransferAllRequest,
+  holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
+  noteUnconfirmedRequest,
   type BalanceResponse,
   type GameWalletKey,
   showError,
@@ -289,6 +292,9 @@ export class GameTransferState extends ViewState {
       showWarning(this.services, 'Warning', translate('transferError'));
       return;
     }
+    const endpoint = TRANSFER_ALL_ENDPOINTS[row.key];
+    // After a transfer whose outcome went unsaid, the same one waits until the player has seen why once more.
+    if (holdsUnconfirmedRepeat(this.services, 'transfer', `${endpoint} ${balanceText}`)) return;
     this.setState(() => {
       this.transferring.add(row.key);
       this.busy[row.key] = true;
@@ -297,7 +303,7 @@ export class GameTransferState extends ViewState {
     const releaseBack = this.services.navigator.holdBack();
     const sent = this.session.sessionGeneration;
     try {
-      const reply = await postTransferAllRequest(this.services, TRANSFER_ALL_ENDPOINTS[row.key], balanceText);
+      const reply = await postTransferAllRequest(this.services, endpoint, balanceText);
       // The reply of a session that has since ended is the previous player's: it shows nothing.
       if (!this.session.resultReaches(sent)) return;
       if (reply.message !== undefined) {
@@ -311,7 +317,12 @@ export class GameTransferState extends ViewState {
       }
     } catch (error) {
       developerLog(`Transfer all failed: ${String(error)}`);
-      if (this.session.resultReaches(sent)) showRequestFailure(this.services);
+      if (!this.session.resultReaches(sent)) return;
+      if (mayHaveBeenMade(error)) {
+        // The money may have moved: the player is told so and sees the balances as they are now.
+        noteUnconfirmedRequest(this.services, 'transfer', `${endpoint} ${balanceText}`);
+        await this.refreshBalances(row.key);
+      } else showRequestFailure(this.services);
     } finally {
       releaseBack();
       this.setState(() => {

@@ -1,6 +1,6 @@
 import { mdiMagnify } from '@mdi/js';
 import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
-import { GameViewPage } from '@/shared';
+import { GameViewPage, paymentReturnMarker } from '@/shared';
 import { LoadingSpinner, MdiIcon, pushSlideFromRight } from '@/ui';
 import { useRecentColours } from './colours';
 import {
@@ -11,9 +11,6 @@ import {
 } from './RecentTransactionsPanelState';
 import type { BankTransaction } from './records';
 import './recent.css';
-
-/** The label the in-app view of a payment page carries. */
-const ACTION_LABEL = 'payment';
 
 function TransactionCard({
   record,
@@ -63,12 +60,11 @@ function TransactionCard({
           className="recent-action"
           onClick={() => {
             const address = record.actions ?? '';
+            // The gateway's own return marker, as a deposit's payment page carries: the view closes
+            // when the provider sends the player back. The game page's own question is asked on back.
+            const marker = paymentReturnMarker(services.settings);
             void pushSlideFromRight(services.navigator, () => (
-              <GameViewPage
-                launchMode={address}
-                firstLeaveMarker={ACTION_LABEL}
-                secondLeaveMarker={ACTION_LABEL}
-              />
+              <GameViewPage launchMode={address} firstLeaveMarker={marker} secondLeaveMarker={marker} />
             ));
           }}
         >

@@ -9,6 +9,8 @@ export class CryptoDestination {
   table: CryptoTokenTable = {};
   selectedNetwork: CryptoToken | undefined = undefined;
   address = '';
+  /** The player has typed in the address field, or a withdrawal was refused for the address. */
+  private addressChecked = false;
 
   constructor(private readonly host: DestinationHost) {}
 
@@ -32,9 +34,20 @@ export class CryptoDestination {
     return this.address.length >= CRYPTO_ADDRESS_MIN_LENGTH;
   }
 
-  /** The address field's message: none while empty or long enough. */
+  /**
+   * The address field's message for any address shorter than 26 characters, an empty one too, once
+   * the player has typed in the field or a withdrawal was refused for it (none on a fresh form).
+   */
   get addressError(): string | undefined {
-    return this.address === '' || this.addressLongEnough ? undefined : 'Please enter at least 26 characters.';
+    return !this.addressChecked || this.addressLongEnough
+      ? undefined
+      : 'Please enter at least 26 characters.';
+  }
+
+  /** The submission's check: whether the address is long enough; when not, its message shows. */
+  checkAddress(): boolean {
+    this.addressChecked = true;
+    return this.addressLongEnough;
   }
 
   /** A token's first network becomes the chosen one (none when the token has none). */
@@ -53,6 +66,7 @@ export class CryptoDestination {
   setAddress(text: string): void {
     this.host.setState(() => {
       this.address = text;
+      this.addressChecked = true;
     });
   }
 }

@@ -1,5 +1,5 @@
 import { UserTextState, WithdrawalState, developerLog, translate, type AppServices } from '@/core';
-import { EMPTY_AMOUNT_FIELD, editAmountField, formatAmount, type AmountFieldText } from '@/shared';
+import { EMPTY_AMOUNT_FIELD, editAmountField, settleAmountField, type AmountFieldText } from '@/shared';
 import { showSnackBar } from '@/ui';
 import { walletCheckOutcome } from './records';
 import { postWalletAmountCheck } from './requests';
@@ -109,16 +109,19 @@ export class WithdrawAmount {
     return problem !== undefined;
   }
 
-  /** The amount shown formatted ("50,000.00"); a text that cannot be read stays as written. */
+  /**
+   * The amount shown as the app writes amounts ("50,000.00", "0.00" for an empty field), so that the
+   * player sees how it was read; a text that cannot be read stays as written. A key typed afterwards
+   * edits the whole amount the player sees.
+   */
   onSubmitted(): void {
-    const digits = this.field.digits;
-    if (digits === undefined) return;
+    if (this.field.digits === undefined) return;
     this.host.setState(() => {
-      this.field = { text: formatAmount(digits === '' ? '0' : digits), digits, problem: undefined };
+      this.field = settleAmountField(this.field);
     });
   }
 
-  /** Leaving the field shows a typed amount formatted. */
+  /** Leaving the field shows a typed amount as the app writes it, as the deposit amount does. */
   onLeft(): void {
     if (this.text !== '') this.onSubmitted();
   }

@@ -15,10 +15,16 @@ import {
   writePrefString,
   type AppServices,
 } from '@/core';
-import { withReceiveTimeout } from '@/platform';
+import { NetworkError, withReceiveTimeout } from '@/platform';
 import { postAccountNumberCheck, postAccountDepositCheck, readAmountEntry } from '@/shared';
 import en from '../../../public/assets/locale/localization_en.json';
-import { AMOUNT_CASES, ENTRY_WAYS, enterAmount } from '../../test/amountCases';
+import {
+  AMOUNT_CASES,
+  AMOUNT_EDIT_CASES,
+  ENTRY_WAYS,
+  enterAmount,
+  runAmountEdit,
+} from '../../test/amountCases';
 import { renderView } from '../../test/render';
 import {
   createTestServices,
@@ -158,11 +164,25 @@ describe('withdrawal page', () => {
         depositWithdrawToken: 'dw-token-sandbox',
       },
     ]);
-    // The wallets are read again after the withdrawal: the read must reach the sandbox before the
-    // next test resets it, or its refusal would log that test's player out.
+    // The wallets are read when the page opens and again after the withdrawal: the read must reach
+    // the sandbox before the next test resets it, or its refusal would log that test's player out.
     await waitFor(async () => {
-      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(2);
     });
+  });
+
+  it('shows the address message for an empty crypto address on Withdraw, and sends nothing', async () => {
+    const { user, services } = await openPage();
+    await user.type(amountField(), '100');
+    await waitFor(() => {
+      expect(services.models.get(WithdrawalState).amountAccepted).toBe(true);
+    });
+    await user.click(screen.getByRole('radio', { name: 'Crypto Currency' }));
+    expect(screen.queryByText('Please enter at least 26 characters.')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Please enter at least 26 characters.')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await withdrawals()).toEqual([]);
   });
 
   it('after a registration on this page, OK shows the withdrawal form with the new account and the name', async () => {
@@ -230,12 +250,11 @@ describe('withdrawal page', () => {
 
   it('holds the back action while the withdrawal is on its way, and shows its result after the page has gone', async () => {
     const { user, app, services } = await openPage(undefined, <WithdrawTab />);
-    const wallets: string[] = [];
-    app.addListener(() => {
-      const [game, referral] = [app.mainWalletText, app.commissionWalletText];
-      if (game === '1,134.56' && !wallets.includes('game')) wallets.push('game');
-      if (referral === '12.50' && !wallets.includes('referral')) wallets.push('referral');
+    // The referral wallet is read when the page opens.
+    await waitFor(() => {
+      expect(app.commissionWalletText).toBe('12.50');
     });
+    const referralReads = (await sandboxRequests('/api/getUserRefWalletBal')).length;
     // The shell's own back handler would leave the funds page for Home.
     const page = services.navigator.entries[0]!;
     services.navigator.addBackHandler(page.id, () => (app.setRoute('Home'), true));
@@ -254,8 +273,9 @@ describe('withdrawal page', () => {
     await screen.findByText('elsewhere');
     await screen.findByRole('dialog', { name: 'Success' }, { timeout: 3000 });
     expect(await withdrawals()).toHaveLength(1);
-    await waitFor(() => {
-      expect(wallets).toEqual(['game', 'referral']);
+    await waitFor(async () => {
+      expect(app.mainWalletText).toBe('1,134.56');
+      expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(referralReads + 1);
     });
     expect(await readPrefString('prefsUserCommissionBalance')).toBe('12.50');
     expect(app.routeName).toBe('Home');
@@ -373,6 +393,98 @@ describe('withdrawal page', () => {
       expect(await withdrawals()).toEqual([]);
     }
     state.dispose();
+  });
+
+  it.each(AMOUNT_EDIT_CASES)('%s files the amount the player sees', async (_name, steps, result) => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = new WithdrawPageState(services);
+    state.start();
+    await vi.waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    const { amount } = state;
+    runAmountEdit(
+      steps,
+      () => amount.fieldText,
+      (text) => {
+        amount.onChanged(text);
+      },
+      (how) => {
+        if (how === 'enter') amount.onSubmitted();
+        else amount.onLeft();
+        // No account chosen: the Withdraw button refuses, and the field stays as it was written.
+        if (how === 'refused') state.submit();
+      },
+    );
+    expect(amount.text).toBe(result.filed);
+    if (result.shown !== undefined) expect(amount.fieldText).toBe(result.shown);
+    await vi.waitFor(async () => {
+      const sent = (await walletChecks()).map(
+        (r) => (JSON.parse(r.body) as { withdrawal_amount: string }).withdrawal_amount,
+      );
+      expect(sent.at(-1)).toBe(result.filed);
+    });
+    state.dispose();
+  });
+
+  it('checks only an amount it can read: nothing for an empty field or a text that cannot be read', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = new WithdrawPageState(services);
+    state.start();
+    await vi.waitFor(() => {
+      expect(state.loaded).toBe(true);
+    });
+    const { amount } = state;
+    const checked = async () =>
+      (await walletChecks()).map(
+        (r) => (JSON.parse(r.body) as { withdrawal_amount: string }).withdrawal_amount,
+      );
+    amount.onChanged('100');
+    await vi.waitFor(() => {
+      expect(amount.accepted).toBe(true);
+    });
+    // Toasts of earlier tests may still be showing: each count is of the toasts with one text.
+    const toasts = (key: 'amountNoDecimals' | 'amountNotDigits') =>
+      Array.from(document.querySelectorAll('[data-sonner-toast]')).filter(
+        (toast) => toast.textContent === translate(key),
+      ).length;
+    const decimalToasts = toasts('amountNoDecimals');
+    // A decimal part while typing: no toast yet, the last check no longer counts, and none is sent.
+    amount.onChanged('100.5');
+    expect(amount.accepted).toBeUndefined();
+    amount.onChanged('');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(toasts('amountNoDecimals')).toBeLessThanOrEqual(decimalToasts);
+    expect(await checked()).toEqual(['100']);
+    // A letter says at once that the amount takes digits only.
+    const letterToasts = toasts('amountNotDigits');
+    amount.onChanged('1a');
+    await vi.waitFor(() => {
+      expect(toasts('amountNotDigits')).toBeGreaterThan(letterToasts);
+    });
+    expect(await checked()).toEqual(['100']);
+    state.dispose();
+  });
+
+  it('shows an amount as read when the field is left or Enter is pressed, and a key after it edits that amount', async () => {
+    const { user } = await openPage();
+    await user.type(amountField(), '50.000');
+    await user.tab();
+    expect(amountField()).toHaveValue('50,000.00');
+    await user.clear(amountField());
+    await user.type(amountField(), '20');
+    await user.tab();
+    expect(amountField()).toHaveValue('20.00');
+    // Back in, at the end, one more "0": 200, not 20,000.
+    await user.type(amountField(), '0');
+    expect(amountField()).toHaveValue('200');
+    await user.keyboard('{Enter}');
+    expect(amountField()).toHaveValue('200.00');
+    expect(amountField()).not.toHaveFocus();
+    await pickOwnAccount(user);
+    await user.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await screen.findByRole('dialog', { name: 'Success' });
+    expect(await withdrawals()).toMatchObject([{ WithDrawAmt: 200 }]);
   });
 
   it('keeps the caret after a digit of another script typed in the middle of the amount', async () => {
@@ -649,38 +761,156 @@ describe('a withdrawal whose reply does not come, or comes too late', () => {
     return state;
   }
 
-  it('may have been made: the form stays, the wallets are read again, and the same amount waits for the warning once more', async () => {
-    const services = await demoServices({ loginFullName: 'Demo Player' });
-    const sent = sentWithdrawals(services);
-    const state = await filledState(services);
-    const unconfirmed = ['Warning', translate('requestUnconfirmed')];
-    await sandboxControl('override', { path: '/api/withdraw', hang: true });
-    const reads = (await sandboxRequests('/api/getUserBalance')).length;
-    state.submit();
-    await vi.waitFor(() => {
-      expect(state.submitting).toBe(false);
-    });
-    expect(dialogTexts(services)).toEqual([unconfirmed]);
-    expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
-      '100',
-      'registered',
-      1,
-    ]);
-    await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
-    expect(sent).toEqual([100]);
+  it.each([
+    ['no reply comes', 'override', { path: '/api/withdraw', hang: true }],
+    ["a proxy's page with status 502 comes", 'api/fault', { endpoint: 'withdraw', proxyPage: true }],
+    ['a body that is not JSON comes with status 200', 'api/fault', { endpoint: 'withdraw', malformed: true }],
+    [
+      "a gateway's 504 with its own message comes",
+      'api/fault',
+      { endpoint: 'withdraw', status: 504, body: { message: 'Gateway Timeout' } },
+    ],
+    ['a reply of status 200 that says nothing comes', 'api/fault', { endpoint: 'withdraw', body: {} }],
+  ])(
+    'may have been made when %s: the form stays, the wallets are read again, and the same amount waits for the warning once more',
+    async (_case, control, reply) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const state = await filledState(services);
+      const unconfirmed = ['Warning', translate('requestUnconfirmed')];
+      await sandboxControl(control, reply);
+      const reads = (await sandboxRequests('/api/getUserBalance')).length;
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(dialogTexts(services)).toEqual([unconfirmed]);
+      expect([state.amount.text, state.step.kind, state.app.withdrawAccountIndex]).toEqual([
+        '100',
+        'registered',
+        1,
+      ]);
+      await expect.poll(async () => (await sandboxRequests('/api/getUserBalance')).length).toBe(reads + 1);
+      expect(sent).toEqual([100]);
 
-    // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+      // The same amount again: nothing is sent, the warning shows once more; after it, a tap sends.
+      state.submit();
+      expect(state.submitting).toBe(false);
+      expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(sent).toEqual([100]);
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(sent).toEqual([100, 100]);
+      expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
+      state.dispose();
+    },
+  );
+
+  it.each([
+    ['its outcome and message', { status: 422, body: { status: 0, s: 'e', m: 'Not today.' } }, 'Not today.'],
+    [
+      'its outcome alone',
+      { status: 422, body: { s: 'e' } },
+      'Unable to Withdraw Payment.Contact Administrator...',
+    ],
+    ['its message with status 500', { status: 500, body: { message: 'Server busy.' } }, 'Server busy.'],
+    [
+      'a refusal status alone',
+      { status: 422, body: {} },
+      'Unable to Withdraw Payment.Contact Administrator...',
+    ],
+  ])(
+    'a reply that says it was refused by %s shows as a refusal and empties the form',
+    async (_case, fault, text) => {
+      const services = await demoServices({ loginFullName: 'Demo Player' });
+      const sent = sentWithdrawals(services);
+      const state = await filledState(services);
+      await sandboxControl('api/fault', { endpoint: 'withdraw', ...fault });
+      state.submit();
+      await vi.waitFor(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect(dialogTexts(services)).toEqual([['Alert', text]]);
+      expect([state.amount.text, state.app.withdrawAccountIndex]).toEqual(['', 0]);
+      // A refusal holds nothing: the same amount is sent again at once.
+      state.amount.onChanged('100');
+      await vi.waitFor(() => {
+        expect(state.amount.accepted).toBe(true);
+      });
+      state.app.setWithdrawAccountIndex(1);
+      state.submit();
+      await vi.waitFor(() => {
+        expect(sent).toEqual([100, 100]);
+      });
+      state.dispose();
+    },
+  );
+
+  it('a success whose wallet reads find the connection gone reads them again once it returns', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    const state = await filledState(services);
+    await services.connectivity.checkConnection();
+    // The connection goes just after the withdrawal has reached the server.
+    let offline = false;
+    const transport = services.transport;
+    services.transport = async (request) => {
+      if (offline) throw new NetworkError('net::ERR_INTERNET_DISCONNECTED');
+      const reply = await transport(request);
+      if (request.url.endsWith('/api/withdraw')) {
+        offline = true;
+        services.connectivityPlatform.failure = new NetworkError('offline');
+      }
+      return reply;
+    };
     state.submit();
-    expect(state.submitting).toBe(false);
-    expect(dialogTexts(services)).toEqual([unconfirmed, unconfirmed]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sent).toEqual([100]);
+    await vi.waitFor(() => {
+      expect(dialogTexts(services).map(([title]) => title)).toEqual(['Success']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(state.app.mainWalletText).not.toBe('1,134.56');
+
+    offline = false;
+    services.connectivityPlatform.failure = undefined;
+    await services.connectivity.checkConnection();
+    await vi.waitFor(async () => {
+      expect([state.app.mainWalletText, state.app.commissionWalletText]).toEqual(['1,134.56', '12.50']);
+      expect(await readPrefString('WalletAmount')).toBe('1,134.56');
+    });
+    state.dispose();
+  });
+
+  it('reaches the player whose session a reply ended by expiry meanwhile, and reads no wallet of that session', async () => {
+    const services = await demoServices({ loginFullName: 'Demo Player' });
+    sentWithdrawals(services);
+    const session = services.models.get(SessionState);
+    session.setLoggedIn(true);
+    const state = await filledState(services);
+    await sandboxControl('override', { path: '/api/withdraw', hang: true });
     state.submit();
+    // Another reply of the same session said that it is over; nobody has logged in since.
+    session.noteSessionExpired(session.sessionGeneration);
+    session.endSessionGeneration();
+    session.setLoggedIn(false);
+    const reads = await Promise.all(
+      ['/api/getUserBalance', '/api/getUserRefWalletBal'].map(
+        async (path) => (await sandboxRequests(path)).length,
+      ),
+    );
     await vi.waitFor(() => {
       expect(state.submitting).toBe(false);
     });
-    expect(sent).toEqual([100, 100]);
-    expect(dialogTexts(services).at(-1)?.[0]).toBe('Success');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(dialogTexts(services)).toEqual([['Warning', translate('requestUnconfirmed')]]);
+    expect(
+      await Promise.all(
+        ['/api/getUserBalance', '/api/getUserRefWalletBal'].map(
+          async (path) => (await sandboxRequests(path)).length,
+        ),
+      ),
+    ).toEqual(reads);
     state.dispose();
   });
 

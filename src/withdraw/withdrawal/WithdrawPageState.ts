@@ -4,11 +4,8 @@ import {
   ViewState,
   developerLog,
   readPrefString,
-  runApiGet,
-  runApiGetLogResponse,
   translate,
   type AppServices,
-  writePrefString,
   type TranslationKey,
 } from '@/core';
 import {
@@ -18,11 +15,13 @@ import {
   showError,
   showRequestFailure,
   showSuccess,
-  accountViewReadingRequest,
-  gotNoReply,
+  readAccountView,
   holdsUnconfirmedRepeat,
+  mayHaveBeenMade,
   noteUnconfirmedRequest,
+  readWalletsAgain,
   type AccountViewReading,
+  type WalletRead,
 } from '@/shared';
 import { showSnackBar } from '@/ui';
 import { CryptoDestination } from './CryptoDestination';
@@ -113,6 +112,28 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
         });
         return this.loadAccountView();
       });
+    // The referral wallet is the page's own to show: nothing else reads it before a withdrawal.
+    void readWalletsAgain(this.services, this.session.sessionGeneration, [this.wallets[1]]);
+  }
+
+  /** The wallets the page shows, the game wallet and then the referral wallet, as the shell shows them. */
+  private get wallets(): readonly [WalletRead, WalletRead] {
+    return [
+      {
+        request: userBalanceRequest,
+        key: 'WalletAmount',
+        show: (amount) => {
+          this.app.setMainWalletText(amount);
+        },
+      },
+      {
+        request: referralBalanceRequest,
+        key: 'prefsUserCommissionBalance',
+        show: (amount) => {
+          this.app.setCommissionWalletText(amount);
+        },
+      },
+    ];
   }
 
   get phase(): WithdrawPhase {
@@ -128,7 +149,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     });
     let reply: AccountViewReading | undefined;
     try {
-      reply = await runApiGetLogResponse(this.services, accountViewReadingRequest());
+      reply = await readAccountView(this.services);
     } catch (error) {
       developerLog(`Failed to load the account view: ${String(error)}`);
     }
@@ -339,7 +360,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
       }
       case 'crypto':
         if (this.amountRefused()) return false;
-        return step.destination.addressLongEnough;
+        return step.destination.checkAddress();
     }
   }
 
@@ -380,12 +401,12 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     // Until the reply the back action stays on the page: the player must see what became of the money.
     const releaseBack = this.services.navigator.holdBack();
     let reply: WithdrawRecord | undefined;
-    let noReply = false;
+    let unknown = false;
     try {
       reply = await postWithdrawRequest(this.services, record);
     } catch (error) {
       developerLog(`withdrawal failed: ${String(error)}`);
-      noReply = gotNoReply(error);
+      unknown = mayHaveBeenMade(error);
     } finally {
       releaseBack();
     }
@@ -396,11 +417,12 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
     if (!this.session.resultReaches(sent)) return;
     // The result reaches the player even when the page has gone meanwhile.
     if (reply === undefined) {
-      if (noReply) {
-        // The request may have been made: the form stays, the player is told to look before filing again.
-        noteUnconfirmedRequest(this.services, 'withdraw', amount);
-        void this.reloadWallets(sent);
-      } else showRequestFailure(this.services);
+      // No reply, or one that does not say what became of the withdrawal (a proxy's page, a body that
+      // cannot be read): it may have been made, so it is never shown as refused. The form stays, and the
+      // player is told to look before filing again.
+      if (unknown) noteUnconfirmedRequest(this.services, 'withdraw', amount);
+      else showRequestFailure(this.services);
+      void this.reloadWallets(sent);
       return;
     }
     if (reply.s === 's') {
@@ -415,43 +437,16 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
         this.app.setRoute('Transfer');
       });
     } else {
+      // Only a reply that says it was refused comes here (its outcome, its message, a 4xx): one that
+      // says nothing may have been made, and was told as such above rather than with this text.
       showError(this.services, 'Alert', reply.message ?? WITHDRAW_FAILED_TEXT);
       this.resetAfterWithdrawal(sent);
     }
   }
 
-  /** The wallets after a withdrawal, the game wallet and then the referral wallet, as the shell shows them. */
-  private async reloadWallets(sent: number): Promise<void> {
-    const wallets = [
-      {
-        request: userBalanceRequest,
-        key: 'WalletAmount',
-        show: (t: string) => {
-          this.app.setMainWalletText(t);
-        },
-      },
-      {
-        request: referralBalanceRequest,
-        key: 'prefsUserCommissionBalance',
-        show: (t: string) => {
-          this.app.setCommissionWalletText(t);
-        },
-      },
-    ] as const;
-    for (const wallet of wallets) {
-      // A session that has ended has no wallets to read: a guest's read would only be refused.
-      if (!this.session.isCurrentSession(sent)) return;
-      try {
-        const reply = await runApiGet(this.services, wallet.request());
-        const amount = reply.data?.walletAmount;
-        // A reply of a session that ended meanwhile is the previous player's: it is dropped.
-        if (amount === undefined || !this.session.isCurrentSession(sent)) continue;
-        await writePrefString(wallet.key, amount);
-        wallet.show(amount);
-      } catch (error) {
-        developerLog(`Failed to load a balance: ${String(error)}`);
-      }
-    }
+  /** The wallets after a withdrawal, the game wallet and then the referral wallet. */
+  private reloadWallets(sent: number): Promise<void> {
+    return readWalletsAgain(this.services, sent, this.wallets);
   }
 
   /** Back on a registered account with empty fields; the label, kinds, wallet and crypto choice are kept. */

@@ -9,7 +9,13 @@ import {
   type AppServices,
   type UserTextState,
 } from '@/core';
-import { parseBalanceReply, type BalanceResponse } from '@/shared';
+import {
+  hasMessageText,
+  parseBalanceReply,
+  requireTellingReply,
+  type BalanceResponse,
+  type ReplySays,
+} from '@/shared';
 import {
   readWalletCheckReply,
   readWithdrawReply,
@@ -18,11 +24,21 @@ import {
   type WithdrawRecord,
 } from './records';
 
+/** A withdrawal reply's own word: its outcome `s` ("s" made, any other refused), else its message. */
+function withdrawalSays(body: Record<string, unknown>): ReplySays {
+  if (typeof body.s === 'string' && body.s !== '') return body.s === 's' ? 'made' : 'refused';
+  return hasMessageText(body.m) || hasMessageText(body.message) ? 'message' : 'nothing';
+}
+
 function parseWithdrawReply(reply: ApiReply): WithdrawRecord {
+  requireTellingReply(reply, withdrawalSays);
   return readReply(reply, decodeReplyObject(reply), readWithdrawReply);
 }
 
-/** Sends one withdrawal; never sent again by itself, whatever the outcome. */
+/**
+ * Sends one withdrawal; never sent again by itself, whatever the outcome. A reply that does not say
+ * what the server did fails as one that never came (`mayHaveBeenMade`).
+ */
 export function postWithdrawRequest(services: AppServices, record: WithdrawRecord): Promise<WithdrawRecord> {
   const body = writeWithdrawRecord(record);
   return postApi(services, 'withdraw', { json: body }, { inspectBody: body }).then(parseWithdrawReply);
