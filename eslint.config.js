@@ -121,6 +121,26 @@ function importRules(own) {
   };
 }
 
+/**
+ * The same boundaries on the file an import resolves to, so that a relative path ("../../deposit/...")
+ * or any other spelling of a module is held to them as the alias is: a subsystem reaches another only
+ * through its index, and a forbidden one not at all.
+ */
+const boundaryZones = subsystems.flatMap((own) => {
+  const refused = [...(forbiddenBelow[own]?.groups ?? []), ...(otherFeatures[own]?.groups ?? [])];
+  return subsystems
+    .filter((other) => other !== own)
+    .map((other) =>
+      refused.includes(other)
+        ? {
+            target: `./src/${own}`,
+            from: `./src/${other}`,
+            message: `"${own}" may not import "${other}".`,
+          }
+        : { target: `./src/${own}`, from: `./src/${other}`, except: ['./index.ts'], message: innerMessage },
+    );
+});
+
 const httpMessage = 'Requests go through the HTTP client of the platform layer.';
 const preferenceMessage = 'Use the preference store.';
 /** Browser globals that only one wrapper of the platform layer uses; `window.<name>` where marked too. */
@@ -187,7 +207,10 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: boundaryZones }],
+    },
   },
   {
     files: [

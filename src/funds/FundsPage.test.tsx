@@ -162,9 +162,12 @@ describe('the funds page', () => {
   it('follows a route change made elsewhere', async () => {
     const view = await openFunds('Deposit');
     await screen.findByRole('region', { name: 'Deposit' });
+    // The page's own replies are in, so only the route change itself can redraw it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     act(() => {
       view.app.setRoute('History');
     });
+    expect(selectedTab()).toBe('History');
     expect(await screen.findByText('Transaction Type')).toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { AppState, useModel, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
+import { useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
 import { HistoryPage } from '@/history';
 import { MdiIcon } from '@/ui';
 import { DepositPage } from '@/deposit';
@@ -71,7 +71,6 @@ function tabRowStart(row: HTMLElement): number {
 export function FundsPage(_props: HostedPageProps) {
   const services = useServices();
   const state = useViewState(() => new FundsPageState(services));
-  useModel(AppState);
   const translate = useTranslate();
   const colours = useFundsColours();
   const selected = state.selectedTab;

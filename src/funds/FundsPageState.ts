@@ -76,6 +76,7 @@ export class FundsPageState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     FundsPageState.current.claim(this, this.disposables);
     this.disposables.subscribe(this.session, () => {
       // The wallet copy belongs to the player's session: it stops when the session ends.

@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readMainMenuItem } from '@/core';
+import { ThemeState, readMainMenuItem } from '@/core';
+import { contrastRatio, type ThemePalette } from '@/theme';
 import { renderView } from '@/test/render';
+import { createTestServices } from '@/test/services';
 import { HotGamesSection, sectionSizes, shownTileRange } from './HotGamesSection';
 
 describe('the tiles a row draws', () => {
@@ -60,5 +62,26 @@ describe('the tiles a row draws', () => {
       expect(tiles(2)).toHaveLength(3);
     });
     expect(tiles(1)).toHaveLength(3);
+  });
+
+  it("writes the titles in a shade of their colour that reads on both ends of the page's gradient", async () => {
+    const services = await createTestServices();
+    const theme = services.models.get(ThemeState);
+    const ends = [0xffeeeeee, 0xffffffff];
+    const palette = {
+      ...theme.selection.palette,
+      pageBackground: ends[0],
+      pageBackgroundGradientEnd: ends[1],
+      lightTextStyleColour: 0xffcccccc,
+    } as ThemePalette;
+    theme.setSelection({ ...theme.selection, palette });
+    const row = { MenuTitle: 'Slots', rowItems: [readMainMenuItem({ Name: 'A' }, '$')] };
+    await renderView(<HotGamesSection sections={{ data: [row] }} />, { services });
+    const [r = 0, g = 0, b = 0] = (/(\d+), (\d+), (\d+)/.exec(screen.getByRole('heading').style.color) ?? [])
+      .slice(1)
+      .map(Number);
+    expect(screen.getByRole('heading').style.color).toMatch(/^rgb/);
+    const title = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    for (const end of ends) expect(contrastRatio(title, end)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppState, SelectedGameState, type GameLink } from '@/core';
+import { AppFlagsState, AppState, SelectedGameState, type GameLink } from '@/core';
 import { sandboxControl, sandboxRequests } from '@/test/services';
 import { CategoryGamesPageState } from './CategoryGamesPageState';
 import { PlayModeDialogState, type PlayModeChoice } from './PlayModeDialogState';
@@ -72,6 +72,8 @@ describe('the play-mode dialog', () => {
     ]);
     expect(closed()).toBe(1);
     expect(gamePages(services)).toEqual([expect.stringContaining('/games/play/jili/jili-002?')]);
+    // The play-mode dialog's game leaves the in-game flag to the launches that set it.
+    expect(services.models.get(AppFlagsState).gameViewOpen).toBe(false);
   });
 
   it('sends one launch for taps made while the first is under way', async () => {

@@ -67,4 +67,18 @@ describe('the history colours', () => {
       expect({ key, readable: ratio >= 4.5 }).toEqual({ key, readable: true });
     }
   });
+
+  it.each([
+    ['on a see-through field against the dark page behind it', 0x20ffffff, 0xff000000, 0xff0b1437],
+    ['on a solid light field against the field', 0xfff5f5f5, 0xffffffff, 0xfff5f5f5],
+  ])('read the date text %s', (_case, inputFill, inputText, ground) => {
+    const palette = {
+      ...pickPaletteByThemeName('theme_2').palette,
+      pageBackground: 0xff0b1437,
+      inputFill,
+      inputText,
+    } as ThemePalette;
+    const roles = resolveRoles(palette, HISTORY_ROLES);
+    expect(contrastRatio(roles.fieldText, ground)).toBeGreaterThanOrEqual(4.5);
+  });
 });

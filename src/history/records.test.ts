@@ -14,6 +14,9 @@ import {
   readGameStatementReply,
   readPlayerReportEnvelope,
   readTransactionHistoryReply,
+  writePlayerReport,
+  writePlayerReportEnvelope,
+  writeTransactionHistoryReply,
 } from './records';
 import { parseJsonListingMembers } from './orderedJson';
 import { HISTORY_FALLBACK_MESSAGE, postPlayerReport, postTransactionHistoryRequest } from './requests';
@@ -67,6 +70,42 @@ describe('bet report records', () => {
       win_lose_status: '',
       rows: '50',
     });
+  });
+});
+
+describe('history and report writers', () => {
+  const query = { transaction_type: 8, start_Date: '1 Mar 2024', end_Date: '5 Mar 2024' };
+
+  it.each([
+    [
+      'its data alone',
+      { ...query, message: 'Busy', data: { items: [] } },
+      { data: { items: [], total_count: null, ttlCredit: null, ttlDebit: null } },
+    ],
+    ['its message alone', { ...query, message: 'Busy' }, { message: 'Busy' }],
+    ['else the query', query, query],
+  ])('writes a history reply as %s', (_case, reply, expected) => {
+    expect(writeTransactionHistoryReply(reply)).toEqual(expected);
+  });
+
+  it('writes an envelope without a report as its query, never its message', () => {
+    expect(writePlayerReportEnvelope({ message: 'No', rows: '50' })).toEqual(
+      playerReportQueryJson({ rows: '50' }),
+    );
+  });
+
+  it('writes both category tables of a report with all fourteen keys, each from its own table', () => {
+    const written = writePlayerReport({
+      game_reports: [],
+      categories: { '1': 'Slots' },
+      categoryLst: { '2': 'Live' },
+    });
+    const names = (table: unknown) => Object.entries(table as object).filter(([, name]) => name !== null);
+    expect(Object.keys(written.categoryLst as object)).toHaveLength(14);
+    expect([names(written.categories), names(written.categoryLst)]).toEqual([
+      [['1', 'Slots']],
+      [['2', 'Live']],
+    ]);
   });
 });
 

@@ -41,7 +41,7 @@ import './shell.css';
 
 /** The wallet bar of the funds subsystem, loaded with the first logged-in page. */
 const GameTransferPanel = lazyView(() =>
-  // eslint-disable-next-line no-restricted-syntax -- a split point: the wallet bar loads apart from the funds page
+  // eslint-disable-next-line no-restricted-syntax, import-x/no-restricted-paths -- a split point: the wallet bar loads apart from the funds page
   import('@/withdraw/shellViews').then((m) => m.GameTransferPanel),
 );
 

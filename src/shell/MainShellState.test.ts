@@ -9,12 +9,14 @@ import {
   overlayRegistry,
   readPrefString,
   registerOverlay,
+  setPreferenceBackend,
   setRuntimeConfig,
   setTranslations,
   storeSessionCookie,
   writePrefString,
 } from '@/core';
 import {
+  memoryBackend,
   NetworkError,
   RecordingUrlLauncher,
   sendHttp,
@@ -409,6 +411,33 @@ describe('following the route name', () => {
     app.setRoute('Home');
     frames.flush();
     expect([shell.pageList.selectedPageIndex, app.routeName]).toEqual([home, 'Home']);
+  });
+
+  it("follows the session that another tab of the browser stores: a logout there ends this tab's", async () => {
+    const { shell, services, frames } = await startShell({ session: true, started: false });
+    // The browser's storage, shared with another tab, holding this tab's session.
+    const shared = memoryBackend({
+      laravelSession: services.prefs.getString('laravelSession') ?? '',
+      isLoggedIn: 'yes',
+    });
+    let otherTab: ((key: string | undefined, encoded: string | undefined) => void) | undefined;
+    await setPreferenceBackend({
+      ...shared,
+      watch: (onChange) => {
+        otherTab = onChange;
+        return () => {
+          otherTab = undefined;
+        };
+      },
+    });
+    shell.start();
+    await settleAll(frames, 2);
+    const session = services.models.get(SessionState);
+    expect(session.loggedIn).toBe(true);
+    otherTab?.('isLoggedIn', JSON.stringify('no'));
+    expect(session.loggedIn).toBe(false);
+    shell.dispose();
+    expect(otherTab).toBeUndefined();
   });
 
   it('shows the forced contact update at once and then stops following route names', async () => {

@@ -60,4 +60,37 @@ describe('colour roles', () => {
     const palette = pickPaletteByThemeName('theme_2').palette;
     expect(resolveRoles(palette, pair, { shades: true }).text).toBe(shade);
   });
+
+  it.each([
+    ['a blue on a dark fill', 0xff015cff, 0xff030b30, 255],
+    ['a grey on a light fill', 0xffa2a2a2, 0xfff5f5f5, 0],
+  ] as const)(
+    'with shades, moves %s in 64 steps and stops at the first readable one',
+    (_case, text, fill, toward) => {
+      const step = (k: number) => {
+        const channel = (shift: number) => {
+          const c = (text >>> shift) & 0xff;
+          return Math.round(c + ((toward - c) * k) / 64) << shift;
+        };
+        return ((text & 0xff000000) | channel(16) | channel(8) | channel(0)) >>> 0;
+      };
+      const first = Array.from({ length: 63 }, (_, i) => i + 1).find(
+        (k) => contrastRatio(step(k), fill) >= 4.5,
+      );
+      expect(first).toBeDefined();
+      expect(readableShadeOn(text, fill)).toBe(step(first!));
+    },
+  );
+
+  it.each([
+    ['from half opaque against the fill itself', 0x80ffffff, 0xff000000],
+    ['below half opaque against the role behind it', 0x7fffffff, 0xffffffff],
+  ])('reads text on a fill %s', (_case, glass, onGlass) => {
+    const table: RoleTable<'page' | 'glass' | 'onGlass'> = {
+      page: { fallback: 0xff0b1437 },
+      glass: { fallback: glass, behind: 'page' },
+      onGlass: { fallback: 0xffffffff, on: 'glass' },
+    };
+    expect(resolveRoles(pickPaletteByThemeName('theme_2').palette, table).onGlass).toBe(onGlass);
+  });
 });

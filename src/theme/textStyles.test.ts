@@ -4,6 +4,7 @@ import { buildPaletteTheme2 } from './palettes/theme2';
 import {
   type ThemeSource,
   cssTextStyle,
+  textStyleVariables,
   themeHorizontalGradientDecoration,
   themeInputDecoration,
   themeTextStyle12,
@@ -84,6 +85,11 @@ describe('text styles', () => {
       fontWeight: 700,
       wordSpacing: '1px',
     });
+  });
+
+  it('as custom properties, lets an unset weight inherit and sets a given one', () => {
+    expect(textStyleVariables('x', themeTextStyle15(themeWith({})))['--x-font-weight']).toBe('inherit');
+    expect(textStyleVariables('x', themeTextStyle16Bold(themeWith({})))['--x-font-weight']).toBe('700');
   });
 });
 

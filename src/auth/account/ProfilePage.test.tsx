@@ -26,6 +26,8 @@ describe('the profile page', () => {
     const [game, referral] = [screen.getByTestId('wallet-game'), screen.getByTestId('wallet-referral')];
     expect(within(carousel).getAllByRole('group')).toHaveLength(2);
     expect([game.dataset.shown, referral.dataset.shown]).toEqual(['true', 'false']);
+    // The card out of sight takes no focus and no taps.
+    expect([game.hasAttribute('inert'), referral.hasAttribute('inert')]).toEqual([false, true]);
     // The shown card stands in the middle, 80 % of the width (until the engine runs, the track is placed).
     const offset = () =>
       carousel
@@ -34,6 +36,7 @@ describe('the profile page', () => {
     expect(offset()).toBe('10%');
     await user.click(within(game).getByRole('button', { name: 'Referral Wallet' }));
     expect([game.dataset.shown, referral.dataset.shown]).toEqual(['false', 'true']);
+    expect([game.hasAttribute('inert'), referral.hasAttribute('inert')]).toEqual([true, false]);
     expect(offset()).toBe('-70%');
     await eventually(async () => {
       expect(await sandboxRequests('/api/getUserRefWalletBal')).toHaveLength(1);

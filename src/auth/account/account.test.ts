@@ -10,7 +10,7 @@ import {
   writePrefString,
 } from '@/core';
 import { authServices, captchaText, createPlayer, eventually, sentBodies } from '@/test/authSandbox';
-import { sandboxControl, sandboxControlGet } from '@/test/services';
+import { sandboxControl, sandboxControlGet, sandboxRequests } from '@/test/services';
 import { totpCode } from '../../../sandbox/api/account';
 import { LoginPageState } from '../login/LoginPageState';
 import { loginStepViews } from '../login/loginSteps';
@@ -228,6 +228,19 @@ describe('the secure PIN', () => {
     });
     expect(pin.message).toBe('pinExistsError');
     expect(pin.digitCount).toBe(6);
+  });
+
+  it('sends one set-up request for submit keys pressed while one is under way', async () => {
+    await logIn('sec', 'Start#123');
+    const setup = track(new SecurePinSetupState(services, dialog(), false));
+    for (const key of [0, 1, 2, 3, 4, 5]) setup.onPinKeyPressed(key);
+    setup.onPinKeyPressed(11);
+    setup.onPinKeyPressed(11);
+    setup.onPinKeyPressed(11);
+    await eventually(() => {
+      expect(setup.message).toBe('Secure PIN saved.');
+    });
+    expect(await sentBodies('/api/rgpc')).toEqual(['123456']);
   });
 
   it('the right PIN completes the login, back to the withdrawal that asked for it', async () => {
@@ -518,6 +531,48 @@ describe('the profile page', () => {
     });
     page.dispose();
     expect(services.scheduler.pending.length).toBe(timers);
+  });
+
+  it('shows the refresh ring for 1.5 seconds, then asks for the balance once', async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    const app = services.models.get(AppState);
+    const asked = async () => (await sandboxRequests('/api/getUserRefWalletBal')).length;
+    const before = await asked();
+    page.refreshWallet('referral');
+    expect(app.balanceRefreshing).toBe(true);
+    services.scheduler.advance(1499);
+    expect(app.balanceRefreshing).toBe(true);
+    services.scheduler.advance(1);
+    expect(app.balanceRefreshing).toBe(false);
+    await eventually(async () => {
+      expect(await asked()).toBe(before + 1);
+    });
+  });
+
+  it("asks for a selected card's balance once, however often the carousel reports the card", async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    const asked = async () => (await sandboxRequests('/api/getUserRefWalletBal')).length;
+    const before = await asked();
+    page.selectWallet('referral');
+    page.selectWallet('referral');
+    expect(page.selectedWallet).toBe('referral');
+    await eventually(async () => {
+      expect(await asked()).toBe(before + 1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await asked()).toBe(before + 1);
+  });
+
+  it('stops the wallet copy at its first tick after the session it was started in ends', async () => {
+    await logIn('sec', 'Start#123');
+    const page = track(new ProfilePageState(services, feedback));
+    await page.fetchBalanceByWalletKind('referral');
+    expect(page.walletCopyRunning).toBe(true);
+    services.models.get(SessionState).endSessionGeneration();
+    services.scheduler.advance(1000);
+    expect(page.walletCopyRunning).toBe(false);
   });
 
   it('sends one second-PIN switch for a double tap, and stores the accepted value', async () => {

@@ -66,7 +66,10 @@ describe('the code cells', () => {
     expect(group.querySelectorAll('input')).toHaveLength(6);
     // A tap on a later cell starts at the first empty one.
     await user.click(screen.getByLabelText('Verification code 4/6'));
+    expect(cellsNow()).toEqual({ texts: '|||||', focused: 1 });
     await user.keyboard('12');
+    expect(cellsNow()).toEqual({ texts: '1|2||||', focused: 3 });
+    await user.click(screen.getByLabelText('Verification code 6/6'));
     expect(cellsNow()).toEqual({ texts: '1|2||||', focused: 3 });
     await user.keyboard('{Backspace}{Backspace}');
     expect(cellsNow()).toEqual({ texts: '|||||', focused: 1 });
@@ -80,6 +83,29 @@ describe('the code cells', () => {
     // A code the platform autofills into the first cell fills them all.
     fireEvent.input(screen.getByLabelText('Verification code 1/6'), { target: { value: '987654' } });
     expect(cellsNow().texts).toBe('9|8|7|6|5|4');
+  });
+
+  it.each([
+    ['after the digit it held', '57'],
+    ['before the digit it held', '75'],
+  ])('write a digit typed into a filled cell %s over that digit', async (_, text) => {
+    const services = await authServices();
+    await renderView(
+      () => (
+        <OtpVerificationStep
+          mobile="123456789"
+          countryCode="60"
+          prefix="QRX"
+          resend={() => Promise.resolve()}
+          closeMenu={() => undefined}
+        />
+      ),
+      { services },
+    );
+    const first = await screen.findByLabelText('Verification code 1/6');
+    fireEvent.change(first, { target: { value: '654321' } });
+    fireEvent.change(screen.getByLabelText('Verification code 2/6'), { target: { value: text } });
+    expect(cellsNow()).toEqual({ texts: '6|7|4|3|2|1', focused: 3 });
   });
 });
 

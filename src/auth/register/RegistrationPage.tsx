@@ -1,14 +1,6 @@
 import { mdiCheckCircle, mdiMenuDown } from '@mdi/js';
 import { useId, useState, type ReactNode } from 'react';
-import {
-  AppState,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type AppServices,
-  type DialogHandle,
-} from '@/core';
+import { useServices, useTranslate, useViewState, type AppServices, type DialogHandle } from '@/core';
 import {
   emailValidationMessage,
   phoneValidationMessage,
@@ -39,7 +31,6 @@ export function RegistrationPage() {
   const services = useServices();
   const state = useViewState(() => new RegistrationPageState(services, openPinSetup));
   const roles = useRegistrationRoleStyle();
-  useModel(AppState);
   const view = (() => {
     switch (state.step.kind) {
       case 'loading':

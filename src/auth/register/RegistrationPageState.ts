@@ -146,6 +146,7 @@ export class RegistrationPageState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     this.checks.listen(this.disposables);
     void readPrefString('curreny_code')
       .catch(() => undefined)

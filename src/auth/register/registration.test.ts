@@ -279,6 +279,30 @@ describe('create', () => {
     expect(await services.credentials.read('loginPassword')).toBe('Secret#123');
   });
 
+  it("shows the site's notice popup once the new player is signed in", async () => {
+    const shown: string[] = [];
+    services.dialogs = {
+      ...services.dialogs,
+      showHtmlContentPopup: (options) => {
+        shown.push(options.title);
+        return services.navigator.showDialog(() => null);
+      },
+    };
+    services.models.get(SessionState).profile = {
+      popUpBanner: { PopUpImg: 'Welcome', PopUpMultipleImgs: '<p>Hi</p>' },
+    } as SessionState['profile'];
+    const state = await page();
+    await fillFirstStep(state);
+    await fillCaptchaAndTerms(state);
+    state.onRegisterTap();
+    await eventually(() => {
+      expect(services.models.get(SessionState).loggedIn).toBe(true);
+    });
+    await eventually(() => {
+      expect(shown).toEqual(['Welcome']);
+    });
+  });
+
   it('signs the player in when the reply comes after back has left the page', async () => {
     const state = await page();
     await fillFirstStep(state);

@@ -89,6 +89,12 @@ describe('the session check of every reply', () => {
     ['a message that is no session text', 200, '{"message":"Invalid captcha"}'],
     ['no message, whatever the status', 401, '{"error":"Unauthorized"}'],
     ['a body that is no JSON', 401, 'Unauthorized'],
+    [
+      'only the first sentence of the fourth text',
+      200,
+      '{"message":"Your user has login in another device."}',
+    ],
+    ['only the second sentence of the fourth text', 200, '{"message":"Please contact CS for any issue."}'],
   ])('leaves the player logged in on %s', async (_case, status, body) => {
     await replyWith(status, body);
     await new Promise((r) => setTimeout(r, 30));
@@ -347,6 +353,29 @@ describe('the session stored by another tab of the browser', () => {
     expect(await readPrefString(key as 'laravelSession' | 'isLoggedIn')).toBe(value);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stored()).toEqual(afterOtherTab);
+    stop();
+  });
+
+  it("ends this tab's session when another tab clears the whole storage", async () => {
+    await sharedStorage();
+    const stop = followSessionOfOtherTabs(services);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    browserStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: browserStorage }));
+    expect(session.loggedIn).toBe(false);
+    expect(app.routeName).toBe('Home');
+    stop();
+  });
+
+  it('leaves a guest where it is when another tab logs in', async () => {
+    await sharedStorage();
+    act(() => {
+      session.setLoggedIn(false);
+    });
+    const stop = followSessionOfOtherTabs(services);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    otherTabWrites('laravelSession', 'laravel_session=newbie==');
+    expect(app.routeName).toBe('Deposit');
     stop();
   });
 

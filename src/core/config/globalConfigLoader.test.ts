@@ -30,6 +30,8 @@ describe('the global configuration', () => {
     expect(app.globalConfig.version).toBe(3);
     expect(remoteConfig.gameLaunchEvent?.game.Name).toBe('Gates of Fortune');
     expect(cache.entries.get(globalConfigCacheKey)?.expiresAt).toBe(clock.now + DAY);
+    // The entry's name is kept across versions of the app, so an update finds the cached file.
+    expect([...cache.entries.keys()]).toEqual(['global-configs']);
   });
 
   it('uses a fresh copy whose version the server confirms, without extending its expiry', async () => {

@@ -114,6 +114,9 @@ describe('language choice at start', () => {
   it.each([
     ['no option matches', options, 'th'],
     ['the site has no country', [...options, { code: '', name: 'Unnamed' }], undefined],
+    ['an option only begins with the country', [...options, { code: 'zh-hk', name: '繁體中文' }], 'ZH'],
+    ['an option only ends with the country', [...options, { code: 'zh-hk', name: '繁體中文' }], 'hk'],
+    ['the country only begins with an option', options, 'idn'],
   ])('falls back to English without writing a language when %s', async (_case, offered, country) => {
     const { prefs } = await createTestServices();
     await LanguageManager.instance.initLanguage(offered, country).settled;

@@ -73,6 +73,20 @@ describe('the start-up flow', () => {
     expect(app().routeName).toBe('/dashboard');
   });
 
+  it.each([
+    ['an absent logo removes the stored one', undefined, undefined],
+    ['an empty logo keeps the stored one', '', 'stored.png'],
+    ['a logo replaces the stored one', 'sent.png', 'sent.png'],
+  ])('%s', async (_, sent, shown) => {
+    const reply = { data: { WebTitle: 'Acme88', CurrenyCode: 'MYR', MobileLogo: sent } };
+    await sandboxControl('override', { path: '/api/getWebsiteData', body: JSON.stringify(reply) });
+    await start({ prefs: { mobile_logo: 'stored.png' } });
+    await vi.waitFor(() => {
+      expect(services.models.get(ExtraMenuState).websiteData).toBeDefined();
+    });
+    expect(splash.logoUrl).toBe(shown);
+  });
+
   it('starts the second at the menu reply, not at the settings reply', async () => {
     await sandboxControl('override', { path: '/api/getMainMenuItems', delayMs: 400 });
     await start();

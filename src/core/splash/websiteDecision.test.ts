@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WebsiteDataResponse } from '../config/websiteSettings';
+import type { WebsiteDataResponse, WebsiteSettings } from '../config/websiteSettings';
 import { createTestServices } from '../../test/services';
-import { saveWebsiteSettingsToPrefs } from './websiteDecision';
+import { customMenuEntries, saveWebsiteSettingsToPrefs } from './websiteDecision';
 
 /** Preference key, where its value comes from ("handle" for the contact channels), the value sent. */
 const COPIES: [key: string, from: 'settings' | 'handle', field: string][] = [
@@ -68,5 +68,24 @@ describe('the site settings copied into the preferences', () => {
     expect(services.prefs.getString('web_title')).toBe('Kept');
     expect(services.prefs.getString('email')).toBe('kept@example.com');
     expect(services.prefs.getString('prefsMobileBottomBar')).toBe('null');
+  });
+});
+
+describe("the site's own side-menu entries", () => {
+  it('are the content entry and the link entry, each with the custom-menu icon', () => {
+    const { entries, customContentShown } = customMenuEntries({
+      custom_menu: { custom_menu: 1, custom_menu_title: 'Ours', custom_menu_logo: 'a.png' },
+      custom_menu2: {
+        isOnCustomMenu2: 1,
+        custom_menu2_title: 'Link',
+        custom_menu2_logo: 'b.png',
+        custom_menu2_url: 'https://x',
+      },
+    } as WebsiteSettings);
+    expect(customContentShown).toBe(true);
+    expect(entries.map((e) => [e.order, e.iconCodePoint, e.iconFontFamily])).toEqual([
+      [7, 59679, 'AppIcons'],
+      [8, 59679, 'AppIcons'],
+    ]);
   });
 });

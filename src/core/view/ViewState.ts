@@ -52,6 +52,17 @@ export abstract class ViewState extends ChangeNotifierModel {
     // Most states have nothing to start.
   }
 
+  /**
+   * Redraws the view on every change of `models`: the app-wide models that this state's getters read,
+   * so that its view subscribes to the state alone. Call it from `onStart`.
+   */
+  protected redrawOn(...models: ChangeNotifierModel[]): void {
+    for (const model of models)
+      this.disposables.subscribe(model, () => {
+        this.setState();
+      });
+  }
+
   override dispose(): void {
     if (this.disposables.disposed) return;
     this.disposables.dispose();

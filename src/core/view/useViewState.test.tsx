@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderView } from '@/test/render';
+import { ChangeNotifierModel } from '../models/ChangeNotifierModel';
 import { ManualScheduler } from '../scheduler';
 import { CurrentSlot, ViewState } from './ViewState';
 import { useViewState } from './useViewState';
@@ -29,6 +30,30 @@ class TickingState extends ViewState {
       this.released++;
     });
   }
+}
+
+/** A state whose getter reads an app-wide model, as a page's state reads the app state. */
+class CountState extends ViewState {
+  constructor(readonly counter: Counter) {
+    super();
+  }
+
+  get label(): string {
+    return `count ${this.counter.count}`;
+  }
+
+  protected override onStart(): void {
+    this.redrawOn(this.counter);
+  }
+}
+
+class Counter extends ChangeNotifierModel {
+  count = 0;
+}
+
+function Counting({ counter }: { counter: Counter }) {
+  const state = useViewState(() => new CountState(counter));
+  return <p>{state.label}</p>;
 }
 
 function Ticking({ scheduler }: { scheduler: ManualScheduler }) {
@@ -112,5 +137,18 @@ describe('useViewState', () => {
     expect(slot.current).toBe(b);
     b.dispose();
     expect(slot.current).toBeUndefined();
+  });
+
+  it('redraws a view that subscribes to its state alone when a model its state reads changes, until it goes', async () => {
+    const counter = new Counter();
+    const view = await renderView(<Counting counter={counter} />);
+    act(() => {
+      counter.count = 3;
+      counter.notifyListeners();
+    });
+    expect(screen.getByText('count 3')).toBeInTheDocument();
+    view.unmount();
+    await Promise.resolve();
+    expect(counter.hasListeners).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { AppState, translateMessage, useModel, useServices, useTranslate } from '@/core';
+import { translateMessage, useServices, useTranslate } from '@/core';
 import { DepositNoticeBox, formatAmount } from '@/shared';
 import { GatewayAccountDropdown, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { closeShellOverlays, type DepositPageState } from '../page/DepositPageState';
@@ -112,7 +112,6 @@ function GatewayLimitsHeader({ limits }: { limits: DepositLimits }) {
 /** The payment-gateway form: account, limits, sending number, bonus, amount, terms. */
 function GatewayForm({ state, gateway }: { state: DepositPageState; gateway: GatewayState }) {
   const translate = useTranslate();
-  useModel(AppState);
   const limitColours = useLimitCardColours();
   const data = gateway.info;
   if (data === undefined || state.promotionList.all.length === 0) return <LoadingSpinner />;

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AppState, translateMessage, useModel, useServices, useTranslate, useViewState } from '@/core';
+import { translateMessage, useServices, useTranslate, useViewState } from '@/core';
 import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
 import { DepositNoticeBox } from '@/shared';
 import { useDepositColours } from '../colours';
@@ -114,7 +114,6 @@ function DepositForm({
   openNewAccount: NewAccountOpener | undefined;
 }) {
   const translate = useTranslate();
-  useModel(AppState);
   const ids = { ref: useId() };
   const site = state.selectedSiteAccount;
   const form = state.bankTransfer;
@@ -270,7 +269,6 @@ export function DepositPage({
 }) {
   const services = useServices();
   const state = useViewState(() => new DepositPageState(services, methods));
-  useModel(AppState);
   const translate = useTranslate();
   const colours = { ...useDepositColours(), ...useDepositPartColours() };
   let body: React.ReactNode;

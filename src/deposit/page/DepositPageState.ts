@@ -175,6 +175,7 @@ export class DepositPageState extends ViewState implements DepositPageHandle {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     currentDepositPage.claim(this, this.disposables);
     this.disposables.track(() => {
       this.bankTransfer.receipt.releasePreview();

@@ -61,7 +61,6 @@ export function BonusRow({ state, onPicked }: { state: DepositPageState; onPicke
 
 /** The site-account row's picker: choosing an account fetches its details (and the page its subsidy). */
 export function SiteAccountPicker({ state }: { state: DepositPageState }) {
-  useModel(AppState);
   return (
     <SiteBankAccountDropdown
       // The picker takes its list when it starts: a method's new list needs a fresh one.

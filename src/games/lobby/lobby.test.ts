@@ -173,6 +173,20 @@ describe('the provider lobby over the sandbox', () => {
     expect(player.state.busy).toBe(false);
   });
 
+  it.each([
+    ['slot', SLOT_LOBBY, 'simpleplay'],
+    ['fishing', FISH_LOBBY, 'sbo'],
+  ])('launches a direct-launch provider of the %s lobby as a slots game', async (_, variant, provider) => {
+    const { shown } = await lobby(variant, { prefs: { slotId: provider }, loggedIn: true });
+    await waitFor(() => {
+      expect(shown).toEqual([`game:/games/play/${provider}`]);
+    });
+    const sent = (await sandboxRequests('/api/getGameViewByID')).map(
+      (r) => JSON.parse(r.body) as Record<string, unknown>,
+    );
+    expect(sent).toMatchObject([{ GameBrand: provider, GameCat: 'slots' }]);
+  });
+
   it('loads a stored ordinary provider in the slot lobby without a permission check', async () => {
     const { state } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'sbo' } });
     await waitFor(() => {
@@ -192,6 +206,18 @@ describe('the provider lobby over the sandbox', () => {
     expect(shown).toEqual(['maintenance']);
     expect(state.providerCode).toBe('pragmatic-play');
     expect(state.allGames).toHaveLength(24);
+  });
+
+  it('refuses a provider the site has disabled and keeps the previous choice', async () => {
+    const { state, shown } = await lobby(SLOT_LOBBY, { prefs: { slotId: 'pragmatic-play' } });
+    await waitFor(() => {
+      expect(state.gamesLoaded).toBe(true);
+    });
+    const disabled = state.providers[tab(state, MEGA)]!;
+    disabled.IsDisabled = true;
+    state.selectProvider(tab(state, MEGA));
+    expect(shown).toEqual(['maintenance']);
+    expect(state.providerCode).toBe('pragmatic-play');
   });
 
   it('refuses a provider the allowed-id list leaves out: the tab stays chosen over an empty list', async () => {

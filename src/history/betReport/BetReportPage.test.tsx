@@ -70,6 +70,20 @@ describe('the bet report', () => {
     expect(cards[0]?.textContent).toContain('Sportsbook\t-\tAcme Sports');
   });
 
+  it('writes every status but a win in red', async () => {
+    await openReport();
+    const statuses = screen.getAllByRole('article').map((card) => {
+      const value = within(card).getByText('Status').nextElementSibling;
+      return [value?.textContent, value?.classList.contains('report-red')];
+    });
+    // A draw has no minus sign and is red all the same.
+    expect(statuses).toEqual([
+      ['WON', false],
+      ['LOSE', true],
+      ['DRAW', true],
+    ]);
+  });
+
   it('applies filters only on search; a result choice swaps the ticket field', async () => {
     const view = await openReport();
     await view.user.click(screen.getByRole('button', { name: 'Filters' }));

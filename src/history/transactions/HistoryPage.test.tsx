@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, GameStatementState, setRuntimeConfig, storeSessionCookie } from '@/core';
 import { renderView } from '../../test/render';
 import { createTestServices, openSandboxSession, sandboxControl, sandboxUrl } from '../../test/services';
@@ -74,6 +74,23 @@ describe('the history page', () => {
     expect(await screen.findByRole('button', { name: 'Search' })).toBeEnabled();
   });
 
+  it.each([
+    ['a loss in red', '-12.50', true],
+    ['a win as it is', '12.50', false],
+  ])('writes the total win or loss of the game statement: %s', async (_case, total, red) => {
+    const view = await openHistory(1);
+    await sandboxControl('api/fault', {
+      endpoint: 'getTransactionHistoryByTypeDate',
+      member: { path: 'data.ttlWinLose', value: total },
+    });
+    await pickPreset(view.user, 'Last 7 Days');
+    await view.user.click(screen.getByRole('button', { name: 'Search' }));
+    const section = await screen.findByRole('region', { name: 'Game Statement' });
+    const value = within(section).getByText('Total Win/Lose').nextElementSibling;
+    expect(value).toHaveTextContent(total);
+    expect(value?.classList.contains('history-negative')).toBe(red);
+  });
+
   it('opens the bet report of a tapped game-statement line', async () => {
     const view = await openHistory(1);
     await pickPreset(view.user, 'Last 7 Days');
@@ -135,6 +152,16 @@ describe('the history list in its page', () => {
         {history}
       </div>
     ));
+    const page = screen.getByTestId('page');
+    // The rows start 300 below the page's top, from the moment the list is placed, and move up as the
+    // page scrolls.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each element as its receiver
+    const box = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement?.getAttribute('role') === 'list'
+        ? ({ top: 300 - page.scrollTop, height: 60 * 110 } as DOMRect)
+        : box.call(this);
+    });
     await pickPreset(view.user, 'Today');
     await view.user.click(screen.getByRole('button', { name: 'Search' }));
     const list = await screen.findByRole('list', { name: 'Transactions' });
@@ -143,10 +170,6 @@ describe('the history list in its page', () => {
     const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../history.css'), 'utf8');
     expect(declared(css, '.history-list', 'max-height')).toBeUndefined();
     expect(declared(css, '.history-list', 'overflow-y')).toBeUndefined();
-    const page = screen.getByTestId('page');
-    // The rows start 300 below the page's top and move up as the page scrolls.
-    const rows = list.firstElementChild as HTMLElement;
-    rows.getBoundingClientRect = () => ({ top: 300 - page.scrollTop, height: 60 * 110 }) as DOMRect;
     act(() => {
       // A phone-high page over the whole list, scrolled 40 rows down.
       Object.defineProperty(page, 'clientHeight', { configurable: true, value: 844 });

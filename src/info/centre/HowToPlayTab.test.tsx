@@ -53,8 +53,13 @@ describe('the how-to-play tab', () => {
     await user.click(screen.getByRole('button', { name: 'Slots' }));
     expect(optionRows()).toEqual(['Sportsbook', 'Live Casino', 'Poker']);
     expect(info.playGame).toBe('Live Casino');
+    // The switch waits 20 ms.
     act(() => {
-      scheduler.advance(GROUP_SWITCH_MS);
+      scheduler.advance(19);
+    });
+    expect(info.playGame).toBe('Live Casino');
+    act(() => {
+      scheduler.advance(1);
     });
     expect(info.playGame).toBe('Slots');
     expect(panel()).toHaveTextContent(guide('howToPlaySlots'));

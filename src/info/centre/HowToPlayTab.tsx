@@ -1,4 +1,4 @@
-import { AppState, InfoCentreState, translate, useModel, useServices, useViewState } from '@/core';
+import { InfoCentreState, translate, useModel, useServices, useViewState } from '@/core';
 import { HtmlTextView } from '@/ui';
 import { ExpandingEntryList } from './ExpandingEntryList';
 import { refusedLink } from './FaqTabState';
@@ -12,7 +12,6 @@ const GUIDES = [BaccaratGuide, BlackjackGuide, RouletteGuide];
 export function HowToPlayTab({ showPoker }: { showPoker: boolean }) {
   const services = useServices();
   const info = useModel(InfoCentreState);
-  useModel(AppState);
   const state = useViewState(() => new HowToPlayTabState(services, showPoker));
   const bordered = info.playGame === 'Sportsbook' || info.playGame === 'Slots';
   return (

@@ -132,6 +132,21 @@ describe('the Contact Us page', () => {
     expect(second.navigator.entries).toHaveLength(1);
   });
 
+  it('says a live chat without a link cannot open on its own line, for two seconds', async () => {
+    const { user } = await openPage({ live_chat_licence_id: '1', prefsContactUsItems: 'LiveChatUrl' });
+    await user.click(await within(card()).findByRole('button', { name: '1' }));
+    const toast = await screen.findByText('Unable to launch Livechat');
+    expect(toast.textContent).toBe('Unable to launch Livechat\n');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(screen.getByText('Unable to launch Livechat')).toBeVisible();
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Unable to launch Livechat')).toBeNull();
+      },
+      { timeout: 1800 },
+    );
+  });
+
   it('shows and hides the Zalo picture; two Zalo tiles go together', async () => {
     const { user } = await openPage({ prefsZalo: 'zalo-qr.png', prefsContactUsItems: 'Zalo,Zalo' });
     const [firstTile] = await within(card()).findAllByRole('button', { name: 'Zalo' });
@@ -156,10 +171,16 @@ describe('the Contact Us page', () => {
       closeQuickMenu: () => closed.push('quick menu'),
       closeContactPopup: () => closed.push('contact popup'),
     };
-    const { user } = await openPage({ ...STORED, prefsContactUsItems: 'telegram_group_link,Viber' });
+    const { user } = await openPage({
+      ...STORED,
+      prefsContactUsItems: 'telegram_group_link,Viber,TelegramName',
+    });
     await user.click(await within(card()).findByRole('button', { name: 'https://t.me/acme88_group' }));
     expect(closed).toEqual([]);
     await user.click(within(card()).getByRole('button', { name: 'Viber' }));
     expect(closed).toEqual(['quick menu', 'contact popup']);
+    // The other Telegram tile is no exception.
+    await user.click(within(card()).getByRole('button', { name: 'acme88_support' }));
+    expect(closed).toEqual(['quick menu', 'contact popup', 'quick menu', 'contact popup']);
   });
 });

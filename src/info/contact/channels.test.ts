@@ -29,6 +29,12 @@ describe('the derived links', () => {
     ],
     ['an empty WhatsApp number', whatsappLink(''), UNAVAILABLE],
     ['a Telegram short link', telegramLink('https://t.me/acme88_group'), 'https://t.me/acme88_group'],
+    // Any value that holds the short-link prefix, wherever it stands, is sent untouched.
+    [
+      'a Telegram value holding the short link after other text',
+      telegramLink('Group: https://t.me/acme88_group?start=a b'),
+      'Group: https://t.me/acme88_group?start=a b',
+    ],
     ['a bare Telegram name', telegramLink('acme88_support'), 'https://telegram.me/acme88_support'],
     [
       'a Telegram name with a dot and a path',

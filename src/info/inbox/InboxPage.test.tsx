@@ -172,8 +172,12 @@ describe('the inbox page', () => {
   it('opens one row at a time, with its attachment and its own read and delete (no question)', async () => {
     await screen.findByRole('tablist');
     const body = (id: number) => within(row(id)).getAllByRole('button')[0] as HTMLElement;
+    // A closed row ends in "..."; the open one shows its whole text instead.
+    const more = (id: number) => row(id).querySelector('.inbox-more')?.textContent.trim();
+    expect(more(112)).toBe('...');
     await view.user.click(body(112));
     expect(body(112)).toHaveAttribute('aria-expanded', 'true');
+    expect(more(112)).toBeUndefined();
     // An unread message with markup is drawn as HTML.
     expect(row(112).querySelector('b')).toHaveTextContent('50% reload bonus');
     await view.user.click(body(110));
@@ -342,6 +346,30 @@ describe('the announcement tab', () => {
       'false',
     );
     expect(await sandboxRequests('/api/update-sys-memo-status')).toHaveLength(1);
+  });
+
+  it('draws a read announcement whose text holds "<" as HTML', async () => {
+    const view = await openInbox(async () => {
+      for (let i = 0; i < 4; i++)
+        await sandboxControl('api/fault', {
+          endpoint: 'getMemoView',
+          sessionId,
+          member: { path: 'data.sys_topics.2.content', value: 'Welcome to <b>Acme88</b>.' },
+        });
+    });
+    await screen.findByRole('tablist');
+    await view.user.click(screen.getByRole('tab', { name: /ANNOUNCEMENT/ }));
+    await waitFor(() => {
+      expect(card(5)).toBeInTheDocument();
+    });
+    await view.user.click(within(card(5)).getByRole('button', { name: /Welcome/ }));
+    const bold = await waitFor(() => {
+      const found = card(5).querySelector('.kit-html b');
+      expect(found).not.toBeNull();
+      return found;
+    });
+    expect(bold).toHaveTextContent('Acme88');
+    expect(card(5)).not.toHaveTextContent('<b>');
   });
 
   it('covers each load of the tab with the small loading box of the overlay colour', async () => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonValue } from '@/core';
-import { levelBadgeImagePath, readMemberLevelReply } from '../memberLevel/records';
+import { levelBadgeImagePath, readMemberLevelReply, writeMemberLevelReply } from '../memberLevel/records';
 import {
   commissionTableRows,
   isActivationSuccess,
   readActivationContentReply,
   writeActivationContentReply,
   readDownlineReply,
+  writeDownlineReply,
   readOtpReply,
   readReferralProgrammeReply,
   readTableFlag,
@@ -98,6 +99,13 @@ describe('the downline reply', () => {
       end_date: '2 Mar 2024',
     });
     expect(readJsonValue({ data: [{ user_name: 5 }] }, readDownlineReply).ok).toBe(false);
+  });
+
+  it.each([
+    ['its message', { data: [], message: 'No members' }, { message: 'No members' }],
+    ['its dates', { data: [], start_date: '1 Mar 2024' }, { start_date: '1 Mar 2024', end_date: null }],
+  ])('writes an empty list of members as %s', (_case, reply, written) => {
+    expect(writeDownlineReply(reply)).toEqual(written);
   });
 });
 
@@ -287,5 +295,26 @@ describe('member level', () => {
   it('fails a level id sent as a text, and keeps a null data as no data', () => {
     expect(readJsonValue({ data: { next_lvl: { levelid: '3' } } }, readMemberLevelReply).ok).toBe(false);
     expect(readMemberLevelReply({ data: null }, '')).toEqual({});
+  });
+
+  it('writes the next level with all its keys in order, absent ones as null', () => {
+    const written = writeMemberLevelReply({ data: { next_lvl: { levelid: 3, level_name: 'Gold', max: 1 } } });
+    expect(JSON.stringify(written)).toBe(
+      JSON.stringify({
+        data: {
+          player: null,
+          next_lvl: {
+            levelid: 3,
+            level_name: 'Gold',
+            deposit: null,
+            real_bet: null,
+            validity: null,
+            validity_desc: null,
+            max: 1,
+          },
+          level_settings: null,
+        },
+      }),
+    );
   });
 });

@@ -192,12 +192,12 @@ describe('the referral activation', () => {
     expect(statusLine()).toHaveClass('activation-error');
     await user.type(code, `${sent.otp.slice(5)}9`);
     expect(code).toHaveValue(sent.otp);
+    // Six digits are not yet a valid code: the mark follows the server's verdict.
+    const mark = () => code.closest('.activation-field')?.querySelector('.kit-input-status');
+    expect(mark()).not.toHaveAttribute('data-meaning', 'valid');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await screen.findByText('The verification code is correct.');
-    expect(code.closest('.activation-field')?.querySelector('.kit-input-status')).toHaveAttribute(
-      'data-meaning',
-      'valid',
-    );
+    expect(mark()).toHaveAttribute('data-meaning', 'valid');
 
     await submit();
     await toastWith('Bank not selected');
@@ -274,6 +274,31 @@ describe('the referral activation', () => {
     expect(
       (await sandboxRequests('/api/verify-otp')).map((r) => Object.keys(JSON.parse(r.body) as object)),
     ).toEqual([['is_activate_referral', 'otp_prefix', 'otp', 'name', 'email']]);
+    state.dispose();
+  });
+
+  it("logs the one-time code replies with their prefix alone, never the verification's success code", async () => {
+    await openPage(null);
+    const state = new ReferralActivationPageState(appServices());
+    state.start();
+    await waitFor(() => {
+      expect(state.step).toBe('form');
+    });
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    state.contact.setMethod('email');
+    await state.contact.requestOtp();
+    const sent = await sandboxControlGet<{ otp: string }>(
+      'api/referralOtp?contact=' + encodeURIComponent('email:demo@acme88.example'),
+    );
+    state.contact.onOtpChanged(sent.otp);
+    await state.contact.verifyOtp();
+    expect(state.contact.otpStatus?.data?.success_code).toBeDefined();
+    const lines = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.startsWith('One-time code:'));
+    expect(lines.length).toBeGreaterThan(0);
+    // The prefix is masked with the other secrets; the writer leaves the success code out altogether.
+    for (const line of lines) expect(line).toBe('One-time code: {"otp_prefix":"******"}');
     state.dispose();
   });
 

@@ -86,6 +86,14 @@ describe('the check-in card', () => {
     ).toBeInTheDocument();
   });
 
+  it('sizes the tiles from the screen width less the margins and a gap per day, four to a width', async () => {
+    const { card } = await openCard();
+    const screenWidth = parseFloat(card.style.width) + 20;
+    const unit = (screenWidth - 20 - 10 * 7) / 4;
+    const tile = card.querySelector<HTMLElement>('.rw-tile')!;
+    expect([parseFloat(tile.style.width), parseFloat(tile.style.height)]).toEqual([unit * 0.8, unit * 1.6]);
+  });
+
   it('marks a day not claimed before today as missed, with a cross', async () => {
     await sandboxControl('api/rewards/streak', { today: 5, claimed: [1, 2, 4] });
     const { card } = await openCard();
@@ -93,6 +101,29 @@ describe('the check-in card', () => {
     const missed = card.querySelector('[data-state="missed"]') as HTMLElement;
     expect(within(missed).getByText('Missed')).toBeInTheDocument();
     expect(missed.querySelector('.rw-tile-cross')).not.toBeNull();
+  });
+
+  it("shows the day at today's place that the reply does not mark as today as the current one", async () => {
+    await fault('getCheckInAndEarnInfo', {
+      member: {
+        path: 'data.dataset.2',
+        value: {
+          index: 3,
+          is_today: false,
+          item_id: 1,
+          item_name: 'Silver',
+          item_amount: 10,
+          is_claimed: false,
+        },
+      },
+    });
+    const { card } = await openCard();
+    expect(tiles(card)[2]).toEqual(['current', 'Day 3']);
+    const current = card.querySelector('[data-state="current"]') as HTMLElement;
+    // Neither dimmed nor locked, and not accented as a claimed day or today.
+    expect(current.querySelector('[data-mark="check"]')).not.toBeNull();
+    expect(current.querySelector('.rw-tile-body[data-dimmed]')).toBeNull();
+    expect(current.querySelector('.rw-tile-label[data-accent]')).toBeNull();
   });
 
   it.each([
@@ -216,7 +247,24 @@ describe('the reward result', () => {
     expect(within(popup).getByRole('button', { name: button })).toBeInTheDocument();
     expect(popup.querySelector('.rw-result-detail') !== null).toBe(detailShown);
     expect(popup.querySelector('.rw-result-message')?.textContent).toBe(message);
+    expect(popup.querySelector('.rw-result-note')?.textContent).toBe(
+      'Come back and check-in again tomorrow.',
+    );
   });
+
+  it.each([
+    ['Join Lucky Draw', 'You have received 10 Silver Coins.', LuckyDrawTab.theTicket],
+    ['Redeem Your Reward', 'You won 5 Gold Coins', LuckyDrawTab.yourPrize],
+  ])(
+    '"%s" closes the popup, and only for silver coins opens the ticket tab',
+    async (button, message, tab) => {
+      services.models.get(LuckyDrawState).setTab(LuckyDrawTab.yourPrize);
+      const { handle, user, popup } = await showResult(message, '');
+      await user.click(within(popup).getByRole('button', { name: button }));
+      expect(handle.isOpen).toBe(false);
+      expect(services.models.get(LuckyDrawState).tab).toBe(tab);
+    },
+  );
 
   it('is empty until the check-in information is there', async () => {
     const view = await renderView(<div>Page</div>, { services });

@@ -143,12 +143,17 @@ describe('redeeming tickets', () => {
 
   it('spends the coins, adds the tickets, closes the dialog and shows the message, then reloads', async () => {
     const dialog = await openDialog();
+    const shown = vi.spyOn(services.dialogs, 'showTypedAlert');
     model.setClaimQuantity(3);
     await redeemTickets(context({ dialog }));
     expect(dialog.isOpen).toBe(false);
     expect(model.redeemStatus).toBe('ideal');
     const [alert] = dialogs();
     expect(alert).toBeDefined();
+    // The message closes by itself.
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'info', title: 'Info', autoClose: true }),
+    );
     await expect.poll(() => balance()).toEqual({ silver_coins: 4500, gold_coins: 3, lucky_draw_tickets: 4 });
     expect(await sandboxRequests('/api/redeemDrawTicket?claim_quantity=3')).toHaveLength(1);
     // The draw once and the balance twice after the redemption.

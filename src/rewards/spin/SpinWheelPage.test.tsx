@@ -89,6 +89,10 @@ describe('the spin page', () => {
     });
     const face = wheel.querySelector('svg') as SVGElement;
     expect(face.style.transition).toContain(`${String(WHEEL_TURN_MS)}ms`);
+    // The wheel stands still on its slice before the result shows, five seconds after the tap.
+    const turning = Number(/(\d+)ms/.exec(face.style.transition)?.[1]);
+    expect(turning).toBeGreaterThan(0);
+    expect(turning).toBeLessThan(5000);
     expect(sliceUnderPointer(Number(wheel.dataset.rotation), 8)).toBe(2);
     expect(within(page).getByRole('button', { name: 'Try Your Luck' })).toHaveAttribute('aria-busy', 'true');
     await waitFor(() => {

@@ -1,14 +1,6 @@
 import { mdiAccount } from '@mdi/js';
 import { useId } from 'react';
-import {
-  AppState,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type AppServices,
-  type DialogHandle,
-} from '@/core';
+import { useServices, useTranslate, useViewState, type AppServices, type DialogHandle } from '@/core';
 import { accountNumberErrorText, bsbErrorText } from '../validation';
 import { BANK_KIND } from './records';
 import {
@@ -27,7 +19,6 @@ import './newAccount.css';
 
 function NewAccountForm({ state }: { state: NewAccountFormState }) {
   const translate = useTranslate();
-  useModel(AppState);
   const ids = useId();
   if (state.loadFailed)
     return (

@@ -99,6 +99,7 @@ export class NewAccountFormState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     // The sheet belongs to the player's session: it closes when the session ends, and its opener
     // hears nothing (a guest has no accounts to read again).
     const session = this.services.models.get(SessionState);

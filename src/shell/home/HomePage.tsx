@@ -1,6 +1,5 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import {
-  AppState,
   ExtraMenuState,
   SessionState,
   ThemeState,
@@ -93,7 +92,6 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   const state = useViewState(() => new HomePageState(services));
   const theme = useModel(ThemeState);
   useModel(SessionState);
-  useModel(AppState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
   // The top of the first screen, once its data is there, its categories and jackpot a frame later,

@@ -105,6 +105,7 @@ export class HomePageState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     HomePageState.slot.claim(this, this.disposables);
     this.disposables.subscribe(this.app, () => {
       const held = this.heldBanner;

@@ -33,7 +33,7 @@ function own(load: () => Promise<ComponentType<PageViewProps>>): PageView {
 
 /** The withdraw feature's pages of the shell, loaded apart from the funds page's withdrawal. */
 const withdrawShellViews = () =>
-  // eslint-disable-next-line no-restricted-syntax -- a split point: these pages load apart from the funds page
+  // eslint-disable-next-line no-restricted-syntax, import-x/no-restricted-paths -- a split point: these pages load apart from the funds page
   import('@/withdraw/shellViews');
 
 /** The view of each hosted page kind: the compiler asks for a row for every kind. */
@@ -60,7 +60,7 @@ export const PAGE_VIEWS: Readonly<Record<HostedPageKind, PageView>> = {
   MegaPrizePage: feature(() => import('@/rewards').then((m) => m.MegaPrizePage)),
   FundsPage: feature(() => import('@/funds').then((m) => m.FundsPage)),
   BetReportPage: feature(() =>
-    // eslint-disable-next-line no-restricted-syntax -- a split point: the report loads apart from the funds page's history
+    // eslint-disable-next-line no-restricted-syntax, import-x/no-restricted-paths -- a split point: the report loads apart from the funds page's history
     import('@/history/betReport/BetReportPage').then((m) => m.BetReportPage),
   ),
   ChangePasswordPage: feature(() => import('@/auth').then((m) => m.ForcedPasswordResetPage)),

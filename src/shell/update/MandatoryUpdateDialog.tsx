@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import {
   AppFlagsState,
-  AppState,
   afterNextFrame,
   useBackHandler,
   useModel,
@@ -17,7 +16,6 @@ import './update.css';
 /** The dialog that sends an outdated app to the update page; neither a tap outside nor back closes it. */
 export function MandatoryUpdateDialog(_props: { handle: DialogHandle }) {
   const flags = useModel(AppFlagsState);
-  useModel(AppState);
   const navigator = useNavigator();
   const { palette } = useHomeColours();
   // Back reaches the navigator, which keeps a dialog that cannot be dismissed; the dialog says why.

@@ -118,6 +118,12 @@ describe('the date-range dialog', () => {
     expect([selection.startDate.getDate(), selection.endDate?.getDate()]).toEqual([5, 20]);
   });
 
+  it('heads the calendar columns with the short weekday names', async () => {
+    const { dialog } = await openRange();
+    const heads = [...dialog.querySelectorAll('th[scope="col"]')].map((head) => head.textContent);
+    expect(heads).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+  });
+
   it('shows its presets and its actions as they stand in every language', async () => {
     const { dialog } = await openRange(undefined, undefined, zh);
     for (const name of ['Today', 'Last Month', 'Cancel', 'Okay'])

@@ -1,6 +1,6 @@
 import { mdiBankOutline } from '@mdi/js';
 import { useId, type KeyboardEvent } from 'react';
-import { AppState, useModel, useServices, useTranslate, useViewState } from '@/core';
+import { useServices, useTranslate, useViewState } from '@/core';
 import {
   accountNumberErrorText,
   bsbErrorText,
@@ -20,7 +20,6 @@ export function BankAccountForm({ onRegistered }: { onRegistered?: () => void } 
   const services = useServices();
   const state = useViewState(() => new BankAccountFormState(services, onRegistered));
   const translate = useTranslate();
-  useModel(AppState);
   const ids = useId();
   /** The keyboard's "next" moves on to the field named; it never sends the form. */
   const next = (field: string | undefined) => (event: KeyboardEvent<HTMLInputElement>) => {

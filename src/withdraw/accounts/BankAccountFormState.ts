@@ -111,6 +111,7 @@ export class BankAccountFormState extends ViewState {
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     this.setState(() => {
       this.bankList = [placeholderBankChoice()];
     });

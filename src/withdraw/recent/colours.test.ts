@@ -34,4 +34,22 @@ describe('the recent transaction cards', () => {
         expect({ key, text, readable: ratio >= 4.5 }).toEqual({ key, text, readable: true });
     }
   });
+
+  it('mark each status in its own badge colour, its label readable on it, on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, RECENT_ROLES);
+      expect([key, roles.refused, roles.confirmed, roles.pending]).toEqual([
+        key,
+        0xffc70022,
+        0xff28a745,
+        0xfff0ad4e,
+      ]);
+      for (const [badge, label] of [
+        [roles.refused, roles.onRefused],
+        [roles.confirmed, roles.onConfirmed],
+        [roles.pending, roles.onPending],
+      ] as const)
+        expect(contrastRatio(label, badge)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });

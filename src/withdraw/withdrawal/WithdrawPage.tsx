@@ -37,7 +37,6 @@ const DESTINATION_LABELS: Record<DestinationName, TranslationKey> = {
 export function WithdrawPage() {
   const services = useServices();
   const state = useViewState(() => new WithdrawPageState(services));
-  useModel(AppState);
   useModel(WithdrawalState);
 
   switch (state.phase) {

@@ -90,6 +90,7 @@ export class WithdrawPageState extends ViewState implements DestinationHost, Amo
   }
 
   protected override onStart(): void {
+    this.redrawOn(this.app);
     void readPrefString('curreny_code')
       .catch(() => undefined)
       .then((code) => {
