@@ -33,7 +33,9 @@ export function useEntryId(): number | undefined {
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const entryId = useContext(EntryContext);
-  useEffect(() => {
+  // In place as the view is put on screen: the runtime runs plain effects only after a frame, and a
+  // back pressed in that frame would pass the view by.
+  useLayoutEffect(() => {
     if (entryId === undefined) return undefined;
     return navigator.addBackHandler(entryId, handler);
   }, [navigator, entryId, handler]);
