@@ -33,8 +33,8 @@ describe('the deposit amount field', () => {
     const field = screen.getByRole('textbox');
     field.focus();
     // Two keys inside one frame: the first key's frame must not move the caret back after "1".
-    fireEvent.change(field, { target: { value: '1' } });
-    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.input(field, { target: { value: '1' } });
+    fireEvent.input(field, { target: { value: '12' } });
     await nextFrame();
     await nextFrame();
     expect(selection(field)).toEqual(['12', 2, 2]);
