@@ -31,6 +31,7 @@ describe('deposit', () => {
     await phone.close();
   });
 
+  // The longest journey here: the whole deposit, then its row in the history.
   it('the demo player deposits by bank transfer with a promotion and a receipt, once even after a double tap', async () => {
     const { page } = phone;
     await logIn(page);
@@ -124,7 +125,7 @@ describe('deposit', () => {
     await transactions.getByText('Pending').first().waitFor();
     await page.screenshot(shot('history-after-deposit'));
     expect(phone.pageErrors).toEqual([]);
-  });
+  }, 120_000);
 
   it('the sender row adds a new bank account in its dialog, which then becomes the sender', async () => {
     const { page } = phone;

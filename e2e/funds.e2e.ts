@@ -14,6 +14,29 @@ async function openFundsEntry(page: Page, entry: string) {
 
 const selectedTab = (page: Page) => page.locator('.funds-tab[aria-selected="true"]');
 
+/** The tab labels that show, but not whole between the row's edges and the scroll cues shown. */
+function labelsShownCut(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const row = document.querySelector('.funds-tabs');
+    if (row === null) return ['no row'];
+    const box = row.getBoundingClientRect();
+    const cue = (selector: string) => {
+      const element = document.querySelector(selector);
+      return element !== null && getComputedStyle(element).display !== 'none'
+        ? element.getBoundingClientRect().width
+        : 0;
+    };
+    const [left, right] = [box.left + cue('.funds-tabs-cue-start'), box.right - cue('.funds-tabs-cue-end')];
+    return [...document.querySelectorAll<HTMLElement>('.funds-tab-label')]
+      .filter((label) => getComputedStyle(label).opacity !== '0')
+      .filter((label) => {
+        const at = label.getBoundingClientRect();
+        return at.left < left - 0.5 || at.right > right + 0.5;
+      })
+      .map((label) => label.textContent);
+  });
+}
+
 describe('funds page', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -34,6 +57,7 @@ describe('funds page', () => {
     expect(await selectedTab(page).textContent()).toBe('Deposit');
     // The tab row is wider than the phone: a cue at its end says that it scrolls.
     await page.locator('.funds-tabs-cue-end').waitFor();
+    expect(await labelsShownCut(page)).toEqual([]);
     await expect.poll(() => form.getByRole('radio').allTextContents()).toEqual(['Bank', 'E-wallet']);
     await page.screenshot(shot('registration-form'));
 
@@ -83,6 +107,7 @@ describe('funds page', () => {
         return box === null ? Infinity : box.x + box.width;
       })
       .toBeLessThanOrEqual(390);
+    expect(await labelsShownCut(page)).toEqual([]);
     await page.screenshot(shot('history-by-route'));
     expect(phone.pageErrors).toEqual([]);
   });

@@ -1,7 +1,10 @@
 import { useMemo, type CSSProperties } from 'react';
 import { ThemeState, useModel } from '@/core';
 import {
+  cssColour,
+  readableTextOn,
   roleVariables,
+  slotColour,
   textStyleVariables,
   themeTextStyle12,
   themeTextStyle16Bold,
@@ -30,7 +33,9 @@ type AuthRole =
   | 'errorFill'
   | 'errorText'
   | 'buttonFill'
+  | 'buttonOutline'
   | 'buttonText'
+  | 'captchaEdge'
   | 'checkbox'
   | 'check'
   | 'optionFill'
@@ -42,6 +47,7 @@ type AuthRole =
   | 'linkOnBackground'
   | 'promptOnBackground'
   | 'inputTextOnField'
+  | 'fieldHint'
   | 'errorTextOnFill'
   | 'buttonTextOnFill'
   | 'optionTextOnFill'
@@ -79,7 +85,11 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   errorFill: fill('formErrorBackground', 0xfff4ccd3),
   errorText: role('formErrorText', 0xff670012),
   buttonFill: fill('primaryButtonBackground', 0xff0045c2),
+  // Where the button's fill is (nearly) the page's, its edge is drawn in a shade that stands out.
+  buttonOutline: role('primaryButtonBackground', 0xff0045c2, { against: 'background' }),
   buttonText: role('primaryButtonText', 0xffffffff),
+  // The captcha picture's light button: an edge that stands out where the page is light too.
+  captchaEdge: { fallback: 0xffeef1f8, against: 'background' },
   checkbox: role('agreeCheckboxThemeColourA', 0xff4fc3f7),
   check: role('agreeCheckboxCheckColour', 0xff0b1437),
   optionFill: fill('optionBoxBackground', 0x00000000),
@@ -91,6 +101,8 @@ const AUTH_ROLES: RoleTable<AuthRole> = {
   linkOnBackground: role('loginLinkText', 0xff4fc3f7, { on: 'background' }),
   promptOnBackground: role('loginSecondaryText', 0xffd0d4e4, { on: 'background' }),
   inputTextOnField: role('loginFieldInputText', 0xffffffff, { on: 'fieldFill' }),
+  // The hint of a field written in place (the captcha's), as every input decoration's hint.
+  fieldHint: role('inputHintText', 0xff999999, { on: 'fieldFill' }),
   errorTextOnFill: role('formErrorText', 0xff670012, { on: 'errorFill' }),
   buttonTextOnFill: role('primaryButtonText', 0xffffffff, { on: 'buttonFill' }),
   optionTextOnFill: role('selectorOptionText', 0xffffffff, { on: 'optionFill' }),
@@ -134,6 +146,7 @@ type ChangePasswordRole =
   | 'inputTextOnField'
   | 'buttonFill'
   | 'buttonBorder'
+  | 'buttonOutline'
   | 'buttonTextOnFill'
   | 'buttonSpinner';
 
@@ -142,23 +155,25 @@ type ChangePasswordRole =
  * entries and button take them inside the form (the field colour is the entry's caret).
  */
 const CHANGE_PASSWORD_ROLES: RoleTable<ChangePasswordRole> = {
-  background: { slot: 'pageBackground' },
+  // The form is a tab of the profile page, drawn in the side account panel.
+  background: { slot: 'accountPanelBackground' },
   labelOnBackground: { slot: 'panelValueText', on: 'background' },
   hintOnBackground: { slot: 'changePasswordHintText', on: 'background' },
   fieldFill: { slot: 'changePasswordFieldFill', behind: 'background' },
   fieldFillActive: { slot: 'changePasswordFieldFill', behind: 'background' },
-  fieldBorder: { slot: 'changePasswordFieldBorder' },
-  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt' },
+  fieldBorder: { slot: 'changePasswordFieldBorder', against: 'background' },
+  fieldBorderActive: { slot: 'changePasswordFieldBorderAlt', against: 'background' },
   fieldCaret: { slot: 'changePasswordFieldColour' },
   fieldCaretFocused: { slot: 'changePasswordFieldColour' },
   inputTextOnField: { slot: 'changePasswordInputText', on: 'fieldFill' },
   buttonFill: { slot: 'changePasswordSubmitButton' },
   buttonBorder: { slot: 'changePasswordSubmitButton' },
+  buttonOutline: { slot: 'changePasswordSubmitButton', against: 'background' },
   buttonTextOnFill: { slot: 'changePasswordSubmitText', on: 'buttonFill' },
   buttonSpinner: { slot: 'changePasswordSpinner', on: 'buttonFill' },
 };
 
-type ForcedResetRole = 'page' | 'smallOnPage' | 'buttonFill' | 'buttonTextOnFill';
+type ForcedResetRole = 'page' | 'smallOnPage' | 'buttonFill' | 'buttonOutline' | 'buttonTextOnFill';
 
 /** The forced password reset's hint under the entries and its "Submit" button. */
 const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
@@ -166,13 +181,19 @@ const FORCED_RESET_ROLES: RoleTable<ForcedResetRole> = {
   // The colour of the shared 12 px style, kept readable on the page.
   smallOnPage: { slot: 'smallText', on: 'page' },
   buttonFill: { slot: 'changePasswordSubmitButton' },
+  buttonOutline: { slot: 'changePasswordSubmitButton', against: 'page' },
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
 };
+
+/** The change-password form's roles in `palette`, as custom properties. */
+export function changePasswordRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return roleVariables('auth', palette, CHANGE_PASSWORD_ROLES);
+}
 
 /** The change-password form's roles in the current palette, for the form's root. */
 export function useChangePasswordRoleStyle(): CSSProperties {
   const palette = usePalette();
-  return useMemo(() => roleVariables('auth', palette, CHANGE_PASSWORD_ROLES) as CSSProperties, [palette]);
+  return useMemo(() => changePasswordRoleVariables(palette) as CSSProperties, [palette]);
 }
 
 /** The sign-in roles with the forced reset's button colours, for that page's root. */
@@ -203,6 +224,7 @@ type RegistrationRole =
   | 'fieldCaret'
   | 'fieldCaretFocused'
   | 'inputTextOnField'
+  | 'fieldHint'
   | 'validMark'
   | 'invalidMark'
   | 'prefixFill'
@@ -210,12 +232,16 @@ type RegistrationRole =
   | 'choiceAccent'
   | 'choiceBackground'
   | 'buttonFill'
+  | 'buttonOutline'
   | 'buttonTextOnFill'
   | 'termsBox'
   | 'termsTextOnBox'
   | 'termsLinkOnBox'
   | 'checkbox'
-  | 'checkboxFrame';
+  | 'checkboxFrame'
+  | 'labelOnBackground'
+  | 'linkOnBackground'
+  | 'promptOnBackground';
 
 /**
  * The registration wizard's own colours, under the sign-in forms' role names where the shared entries
@@ -235,6 +261,7 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   fieldCaret: { slot: 'inputUnfocusedColour' },
   fieldCaretFocused: { slot: 'inputFocusedColour' },
   inputTextOnField: { slot: 'inputText', on: 'fieldFill' },
+  fieldHint: { slot: 'inputHintText', on: 'fieldFill' },
   validMark: { slot: 'inputValidMark', on: 'fieldFill' },
   invalidMark: { slot: 'inputInvalidMark', on: 'fieldFill' },
   prefixFill: { slot: 'choiceAccent' },
@@ -242,13 +269,26 @@ const REGISTRATION_ROLES: RoleTable<RegistrationRole> = {
   choiceAccent: { slot: 'choiceAccent' },
   choiceBackground: { slot: 'choiceBackground' },
   buttonFill: { slot: 'wizardButtonBackground' },
+  buttonOutline: { slot: 'wizardButtonBackground', against: 'background' },
   buttonTextOnFill: { slot: 'wizardButtonText', on: 'buttonFill' },
   termsBox: { slot: 'termsBoxBackground', behind: 'background' },
   termsTextOnBox: { slot: 'termsText', on: 'termsBox' },
   termsLinkOnBox: { slot: 'termsLinkText', on: 'termsBox' },
   checkbox: { slot: 'agreeCheckboxThemeColourB' },
   checkboxFrame: { slot: 'agreeCheckboxThemeColourC' },
+  // The sign-in forms' labels, links and prompts as they stand on this page, not on the login page.
+  labelOnBackground: { slot: 'loginFieldLabelText', on: 'background' },
+  linkOnBackground: { slot: 'loginLinkText', on: 'background' },
+  promptOnBackground: { slot: 'loginSecondaryText', on: 'background' },
 };
+
+/** The sign-in roles with the registration wizard's own colours in `palette`, as custom properties. */
+export function registrationRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  return {
+    ...authRoleVariables(palette),
+    ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
+  };
+}
 
 /** The sign-in roles with the registration wizard's own colours, for the wizard's root. */
 export function useRegistrationRoleStyle(): CSSProperties {
@@ -257,8 +297,7 @@ export function useRegistrationRoleStyle(): CSSProperties {
   return useMemo(
     () => ({
       ...textStyleVariables('auth-small-style', themeTextStyle12(theme)),
-      ...authRoleVariables(palette),
-      ...roleVariables('auth', palette, REGISTRATION_ROLES, { shades: true }),
+      ...registrationRoleVariables(palette),
     }),
     [palette, theme],
   );
@@ -266,6 +305,11 @@ export function useRegistrationRoleStyle(): CSSProperties {
 
 type ProfileRole =
   | 'background'
+  | 'value'
+  | 'tabSelected'
+  | 'tab'
+  | 'tabUnderline'
+  | 'unverified'
   | 'walletCard'
   | 'walletValue'
   | 'walletLabel'
@@ -279,13 +323,22 @@ type ProfileRole =
   | 'resetPinText'
   | 'secondPinText';
 
-/** The profile page's own colours: its wallet cards, quick actions and second-PIN row. */
+/**
+ * The profile page's own colours: its rows, tabs, wallet cards, quick actions and second-PIN row. The
+ * page is drawn in the side account panel, so its texts are kept readable on the panel's fill.
+ */
 const PROFILE_ROLES: RoleTable<ProfileRole> = {
-  background: { slot: 'pageBackground' },
+  background: { slot: 'accountPanelBackground' },
+  value: { slot: 'panelValueText', on: 'background' },
+  tabSelected: { slot: 'tabTextSelected', on: 'background' },
+  tab: { slot: 'tabText', on: 'background' },
+  tabUnderline: { slot: 'panelLabelText', against: 'background' },
+  unverified: { slot: 'loginFieldLabelText', on: 'background' },
   walletCard: { slot: 'walletCardBackground' },
   walletValue: { slot: 'panelValueText', on: 'walletCard' },
   walletLabel: { slot: 'walletCardLabelText', on: 'walletCard' },
-  walletAction: { slot: 'walletCardLabelText' },
+  // The round arrows lie on the wallet card: they keep their hue in a shade that stands out from it.
+  walletAction: { slot: 'walletCardLabelText', against: 'walletCard' },
   walletActionIcon: { slot: 'loginPageBackground', on: 'walletAction' },
   walletSpinner: { slot: 'panelValueText', on: 'walletCard' },
   walletSpinnerTrack: { slot: 'walletSpinnerAccent' },
@@ -296,14 +349,28 @@ const PROFILE_ROLES: RoleTable<ProfileRole> = {
   secondPinText: { slot: 'profileSecondPinText', on: 'background' },
 };
 
+/** `top` laid at `opacity` over the opaque `under`. */
+function over(top: number, under: number, opacity: number): number {
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * opacity + ((under >>> shift) & 0xff) * (1 - opacity)) << shift;
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+/** The sign-in roles with the profile page's own colours in `palette`, as custom properties. */
+export function profileRoleVariables(palette: ThemePalette): Record<`--${string}`, string> {
+  // The referral link's box is the accent at half opacity over the panel; its text is read there.
+  const panel = slotColour(palette, PROFILE_ROLES.background);
+  const box = over(slotColour(palette, { slot: 'accent' }), panel, 0.5);
+  return {
+    ...authRoleVariables(palette),
+    ...roleVariables('profile', palette, PROFILE_ROLES),
+    '--profile-referral-box': cssColour(box),
+    '--profile-referral-text': cssColour(readableTextOn(slotColour(palette, PROFILE_ROLES.smallText), box)),
+  };
+}
+
 /** The sign-in roles with the profile page's own colours, for the page's root. */
 export function useProfileRoleStyle(): CSSProperties {
   const palette = usePalette();
-  return useMemo(
-    () => ({
-      ...authRoleVariables(palette),
-      ...roleVariables('profile', palette, PROFILE_ROLES),
-    }),
-    [palette],
-  );
+  return useMemo(() => profileRoleVariables(palette) as CSSProperties, [palette]);
 }

@@ -94,4 +94,26 @@ describe('the deposit colours', () => {
       }
     }
   });
+
+  it('keep the fields outlined and hinted, and "ONLINE" readable on its card, on every palette', () => {
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, DEPOSIT_ROLES);
+      const signal = resolveRoles(palette, DEPOSIT_SIGNAL_ROLES, { shades: true });
+      const field = roles.field >>> 24 < 0x80 ? roles.page : roles.field;
+      const checks: [string, number, number][] = [
+        [
+          'field edge',
+          Math.max(contrastRatio(roles.field, roles.page), contrastRatio(roles.fieldBorder, roles.page)),
+          3,
+        ],
+        ['hint', contrastRatio(roles.fieldHint, field), 4.5],
+        ['online', contrastRatio(signal.cardOnline, signal.card), 4.5],
+        ['offline', contrastRatio(signal.cardOffline, signal.card), 4.5],
+      ];
+      return checks.flatMap(([name, ratio, needed]) =>
+        ratio < needed ? [`${key} ${name}: ${ratio.toFixed(2)}`] : [],
+      );
+    });
+    expect(low).toEqual([]);
+  });
 });

@@ -16,6 +16,8 @@ type DepositRole =
   | 'formLabel'
   | 'field'
   | 'fieldText'
+  | 'fieldBorder'
+  | 'fieldHint'
   | 'dropdownField'
   | 'dropdownArrow'
   | 'numberList'
@@ -42,8 +44,11 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   label: { slot: 'depositFieldLabel', fallback: 0xffffffff, on: 'page' },
   // The colour of the form's label style (the method row, the sending number), kept readable on the page.
   formLabel: { slot: 'bodyText', fallback: 0xffffffff, on: 'page' },
-  field: { slot: 'inputFill', fallback: 0xffffffff },
+  field: { slot: 'inputFill', fallback: 0xffffffff, behind: 'page' },
   fieldText: { slot: 'inputText', fallback: 0xff212121, on: 'field' },
+  // A field's outline, in a shade that stands out where the field is the page's colour.
+  fieldBorder: { slot: 'depositMethodBorder', fallback: 0xff4fc3f7, against: 'page' },
+  fieldHint: { slot: 'inputHintText', fallback: 0xff999999, on: 'field' },
   // The pickers' fields, often see-through: their arrows are read against the page behind them.
   dropdownField: { slot: 'fieldFill', fallback: 0x00000000, behind: 'page' },
   dropdownArrow: { slot: 'dropdownArrowIcon', on: 'dropdownField' },
@@ -69,7 +74,8 @@ export const DEPOSIT_ROLES: RoleTable<DepositRole> = {
   pickOptionText: { slot: 'receiptPickerOptionText', on: 'pickDialog' },
 };
 
-type DepositSignalRole = 'page' | 'promoAction' | 'promoFocus' | 'error';
+type DepositSignalRole =
+  'page' | 'promoAction' | 'promoFocus' | 'error' | 'card' | 'cardOnline' | 'cardOffline';
 
 /**
  * The fixed colours of the deposit forms: the green "apply" and "clear", the indigo underline of the
@@ -81,6 +87,10 @@ export const DEPOSIT_SIGNAL_ROLES: RoleTable<DepositSignalRole> = {
   promoAction: { fallback: 0xff4caf50, on: 'page' },
   promoFocus: { fallback: 0xff536dfe },
   error: { fallback: 0xfff44336, on: 'page' },
+  // A site account's "ONLINE" / "OFFLINE" on its card.
+  card: { slot: 'siteBankCardBackground', fallback: 0xff1e2a3a },
+  cardOnline: { fallback: 0xff4caf50, on: 'card' },
+  cardOffline: { fallback: 0xfff44336, on: 'card' },
 };
 
 export function useDepositColours(): Record<`--${string}`, string> {

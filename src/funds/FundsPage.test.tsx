@@ -159,6 +159,24 @@ describe('the funds page', () => {
     expect([view.app.quickMenuOpen, view.app.contactPopupOpen]).toEqual([false, false]);
   });
 
+  it('reads the balance again when a tab opens, and not for a tap on the open tab', async () => {
+    const view = await openFunds('Deposit');
+    await screen.findByRole('region', { name: 'Deposit' });
+    await waitFor(async () => {
+      expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(1);
+    });
+    await view.user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    await view.user.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    await waitFor(async () => {
+      expect((await sandboxRequests('/api/getUserBalance')).length).toBeGreaterThanOrEqual(2);
+    });
+    // Withdraw reads its own wallets as it opens; the funds page asks once for the tab.
+    const before = (await sandboxRequests('/api/getUserBalance')).length;
+    await view.user.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandboxRequests('/api/getUserBalance')).toHaveLength(before);
+  });
+
   it('follows a route change made elsewhere', async () => {
     const view = await openFunds('Deposit');
     await screen.findByRole('region', { name: 'Deposit' });

@@ -29,7 +29,8 @@ function SubPage({ page }: { page: FundsSubPage }) {
 
 /**
  * Marks the frame of a row that scrolls sideways with the ends that hold more of it (`data-more-start`,
- * `data-more-end`), which show the row's scroll cues; a label cut by the edge is then seen to go on.
+ * `data-more-end`), which show the row's scroll cues, and marks each label that is not wholly in sight
+ * beside them (`data-cut`): such a label is hidden under its cue rather than shown as a fragment.
  */
 function useScrollCues(row: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
@@ -40,8 +41,21 @@ function useScrollCues(row: RefObject<HTMLDivElement | null>): void {
       const hidden = element.scrollWidth - element.clientWidth;
       // A right-to-left row scrolls to negative offsets.
       const offset = Math.abs(element.scrollLeft);
-      frame.toggleAttribute('data-more-start', hidden > 1 && offset > 1);
-      frame.toggleAttribute('data-more-end', hidden > 1 && offset < hidden - 1);
+      const moreStart = hidden > 1 && offset > 1;
+      const moreEnd = hidden > 1 && offset < hidden - 1;
+      frame.toggleAttribute('data-more-start', moreStart);
+      frame.toggleAttribute('data-more-end', moreEnd);
+      const box = element.getBoundingClientRect();
+      const cueWidth = (selector: string) => frame.querySelector<HTMLElement>(selector)?.offsetWidth ?? 0;
+      // The row's ends as the start and end cues leave them (left and right, whatever the direction).
+      const [startCue, endCue] = [cueWidth('.funds-tabs-cue-start'), cueWidth('.funds-tabs-cue-end')];
+      const rtl = getComputedStyle(element).direction === 'rtl';
+      const left = box.left + ((rtl ? moreEnd : moreStart) ? (rtl ? endCue : startCue) : 0);
+      const right = box.right - ((rtl ? moreStart : moreEnd) ? (rtl ? startCue : endCue) : 0);
+      for (const label of element.querySelectorAll<HTMLElement>('.funds-tab-label')) {
+        const at = label.getBoundingClientRect();
+        label.toggleAttribute('data-cut', at.left < left - 0.5 || at.right > right + 0.5);
+      }
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
@@ -115,7 +129,7 @@ export function FundsPage(_props: HostedPageProps) {
                   state.selectTab(tab);
                 }}
               >
-                {translate(tab.label)}
+                <span className="funds-tab-label">{translate(tab.label)}</span>
               </button>
             );
           })}

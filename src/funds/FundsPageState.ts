@@ -209,8 +209,12 @@ export class FundsPageState extends ViewState {
     if (this.app.contactPopupOpen) this.app.setContactPopupOpen(false);
   }
 
-  /** A tab tap: the route, the game-wallet panel closed, and the three tab flags. */
+  /**
+   * A tab tap: the route, the game-wallet panel closed, and the three tab flags. A tab that opens
+   * reads the balance again, so an amount a lost reply left behind does not stay on screen.
+   */
   selectTab(tab: FundsTab): void {
+    const opens = tab.route !== this.app.routeName;
     this.setState(() => {
       this.closeShellOverlays();
       this.app.setRoute(tab.route);
@@ -220,6 +224,7 @@ export class FundsPageState extends ViewState {
       this.app.setWithdrawTabSelected(withdraw);
       this.app.setHistoryTabSelected(history);
     });
+    if (opens && this.readsForCurrentSession) void this.loadBalance();
   }
 
   /** A tap anywhere on the page closes the overlays the shell and the sub-page may have open. */

@@ -22,10 +22,13 @@ const PLACEHOLDER = packagedAssetUrl('assets/images/placeholder_small.png');
 const HOT_TAG = packagedAssetUrl('assets/images/hot-tag.png');
 const TILE_GAP = 5;
 
-/** The sizes of the section rows, from the screen's width. */
+/** The name's line (14 px at line height 1) and the gap of 5 above it. */
+const NAME_AND_GAP = 19;
+
+/** The sizes of the section rows, from the screen's width: square tiles, the picture above the name. */
 export function sectionSizes(screenWidth: number) {
-  const inner = screenWidth - 55;
-  return { tile: inner / 3.5, picture: inner / 4, rowHeight: inner / 4 + 40 };
+  const tile = (screenWidth - 55) / 3.5;
+  return { tile, picture: tile - NAME_AND_GAP, rowHeight: tile };
 }
 
 function SectionTile({
@@ -56,7 +59,7 @@ function SectionTile({
           placeholder={PLACEHOLDER}
         />
         {item.FlexGrow === 'Sample' ? (
-          <img className="games-hot-tag" src={HOT_TAG} alt="Hot" height={30} width={50} />
+          <img className="games-hot-tag" src={HOT_TAG} alt="Hot" height={60} width={60} />
         ) : null}
       </span>
       <span className="games-section-name">{name.toUpperCase()}</span>

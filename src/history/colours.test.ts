@@ -35,6 +35,35 @@ describe('the history colours', () => {
     }
   });
 
+  it('set the filter field and the filled rows off from the page, so that rows alternate, on every palette', () => {
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, HISTORY_ROLES);
+      const negative = resolveRoles(palette, NEGATIVE_ROLES);
+      return [
+        ['filter', roles.filter],
+        ['row', roles.row],
+        ['row under a loss', negative.row],
+        ['search button', contrastRatio(roles.search, roles.page) >= 3 ? roles.search : roles.searchEdge],
+      ].flatMap(([name, fill]) => {
+        const ratio = contrastRatio(fill as number, roles.page);
+        return ratio < 3 ? [`${key} ${String(name)}: ${ratio.toFixed(2)}`] : [];
+      });
+    });
+    expect(low).toEqual([]);
+  });
+
+  it("edge the bet report's white buttons and fields where white is near the panel, on every palette", () => {
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, HISTORY_ROLES);
+      const ratio = Math.max(
+        contrastRatio(0xffffffff, roles.panel),
+        contrastRatio(roles.paperEdge, roles.panel),
+      );
+      return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
+  });
+
   it('keep the texts of the totals, the filter, both kinds of row and the panels readable on every palette', () => {
     for (const [key, palette] of palettes) {
       const roles = resolveRoles(palette, HISTORY_ROLES);
@@ -48,6 +77,8 @@ describe('the history colours', () => {
         ['negative', negative.negative, negative.totals],
         ['rowNegative', negative.rowNegative, negative.row],
         ['oddNegative', negative.oddNegative, negative.page],
+        ['panelNegative', negative.panelNegative, negative.panel],
+        ['paperNegative', negative.paperNegative, negative.paper],
       ] as const;
       for (const [text, colour, fill] of pairs) {
         expect({ key, text, readable: contrastRatio(colour, fill) >= 4.5 }).toEqual({

@@ -151,3 +151,20 @@ describe('the roles on the root of', () => {
     expect(await drawnRole(piece, root, role, empty)).toBe(cssColour(spec.fallback ?? 0));
   });
 });
+
+describe('the inbox pager', () => {
+  it('fills each page box from slot 346 with a thin black border, its number readable, in every palette', () => {
+    const css = readFileSync(join(__dirname, 'inbox/inbox.css'), 'utf8');
+    expect(css).toMatch(
+      /\.inbox-pager button \{[^}]*border: 0\.5px solid #000;[^}]*background: var\(--info-inbox-pager-box\);/,
+    );
+    for (const [key, palette] of palettes()) {
+      const roles = resolveRoles<InfoRole>(palette, INFO_ROLES, INFO_ROLE_OPTIONS);
+      expect([key, cssColour(roles.inboxPagerBox)]).toEqual([key, cssColour(palette.inboxPagerDivider ?? 0)]);
+      expect({ key, readable: contrastRatio(roles.inboxPagerText, roles.inboxPagerBox) >= 4.5 }).toEqual({
+        key,
+        readable: true,
+      });
+    }
+  });
+});

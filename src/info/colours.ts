@@ -118,6 +118,8 @@ export const INFO_ROLES = {
   inboxTabTextSelected: { slot: 'inboxTabTextSelected', fallback: 0xffa3c4ff, on: 'inboxTabBar' },
   inboxTabText: { slot: 'inboxTabText', fallback: 0xffffffff, on: 'inboxTabBar' },
   inboxSearchText: { slot: 'searchFieldText', fallback: 0xffffffff, on: 'inboxPage' },
+  // The search field's hint is in the same colour as its typed text.
+  inboxSearchHint: { slot: 'searchFieldText', fallback: 0xffffffff, on: 'inboxPage' },
   inboxSearchBorder: { slot: 'searchFieldBorder', fallback: 0xff666873 },
   // The colour the search field itself takes: its caret.
   inboxSearchCaret: { slot: 'searchFieldColour' },
@@ -129,8 +131,8 @@ export const INFO_ROLES = {
   inboxReadButtonText: { slot: 'inboxActionText', fallback: 0xffffffff, on: 'inboxReadButton' },
   inboxDeleteButton: { slot: 'inboxDeleteButton', fallback: 0xff061348 },
   inboxDeleteButtonText: { slot: 'inboxActionText', fallback: 0xffffffff, on: 'inboxDeleteButton' },
-  inboxPagerBox: { fallback: 0xffffff27 },
-  inboxPagerDivider: { slot: 'inboxPagerDivider' },
+  // Slot 346 fills each page-number box; the box keeps its thin black border.
+  inboxPagerBox: { slot: 'inboxPagerDivider', fallback: 0xffffff27 },
   inboxPagerText: { slot: 'inboxPagerText', fallback: 0xff272a3a, on: 'inboxPagerBox' },
   inboxRow: { slot: 'inboxRowBackground', fallback: 0xff010417 },
   inboxRowRead: { slot: 'inboxRowStatus4Background', fallback: 0xff010417 },

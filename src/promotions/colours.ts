@@ -22,8 +22,10 @@ type PromotionRole =
   | 'tab'
   | 'tabSelected'
   | 'tabText'
+  | 'tabTextSelected'
   | 'moreInfo'
   | 'moreInfoText'
+  | 'moreInfoEdge'
   | 'panelLabel'
   | 'panelValue'
   | 'tabLabelSelected'
@@ -60,16 +62,19 @@ type PromotionRole =
   | 'notice';
 
 /** The colour roles of the promotion and bonus pages, with the palette slot that fills each. */
-const PROMOTION_ROLES: RoleTable<PromotionRole> = {
-  page: { slot: 'pageBackground' },
+export const PROMOTION_ROLES: RoleTable<PromotionRole> = {
+  // The page is a gradient: what lies on it is kept readable on both its ends.
+  page: { slot: 'pageBackground', gradientEnd: 'pageEnd' },
   pageEnd: { slot: 'pageBackgroundGradientEnd' },
   card: { slot: 'promotionCardBackground', fallback: 0xff1b2a5c },
   cardTitle: { slot: 'promotionCardTitleText', fallback: 0xffffffff, on: 'card' },
   tab: { slot: 'promotionCategoryTab', fallback: 0xff1b2a5c },
   tabSelected: { slot: 'promotionCategoryTabSelected', fallback: 0xff3d5afe },
   tabText: { slot: 'promotionCategoryTabText', fallback: 0xffffffff, on: 'tab' },
+  tabTextSelected: { slot: 'promotionCategoryTabText', fallback: 0xffffffff, on: 'tabSelected' },
   moreInfo: { slot: 'promotionMoreInfoButton', fallback: 0xff3d5afe },
   moreInfoText: { slot: 'promotionMoreInfoText', fallback: 0xffffffff, on: 'moreInfo' },
+  moreInfoEdge: { slot: 'promotionMoreInfoButton', fallback: 0xff3d5afe, against: 'card' },
   panelLabel: { slot: 'panelLabelText', fallback: 0xffd0d4e4, on: 'page' },
   panelValue: { slot: 'panelValueText', fallback: 0xffffffff, on: 'page' },
   tabLabelSelected: { slot: 'tabTextSelected', fallback: 0xffffffff, on: 'page' },
@@ -100,7 +105,7 @@ const PROMOTION_ROLES: RoleTable<PromotionRole> = {
   heading: { slot: 'formHeadingText', fallback: 0xffffffff, on: 'page' },
   // A see-through field shows the page: its text is read against the page.
   field: { slot: 'fieldFill', fallback: 0xff1b2a5c, behind: 'page' },
-  fieldBorder: { slot: 'fieldBorder', fallback: 0xffb0b6cf },
+  fieldBorder: { slot: 'fieldBorder', fallback: 0xffb0b6cf, against: 'page' },
   fieldText: { fallback: 0xffffffff, on: 'field' },
   sheet: { slot: 'lobbyFilterSheetBackground', fallback: 0xffffffff },
   sheetText: { slot: 'lobbyFilterSheetText', fallback: 0xff000000, on: 'sheet' },

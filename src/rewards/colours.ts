@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { roleVariables, type RoleTable } from '@/theme';
+import { readableShadeOnAll, roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
 type RewardsRole =
@@ -37,6 +37,7 @@ type RewardsRole =
   | 'infoBorder'
   | 'wheelRim'
   | 'wheelPointer'
+  | 'wheelPointerEdge'
   | 'sliceOrange'
   | 'sliceOrangeText'
   | 'sliceCream'
@@ -52,7 +53,7 @@ type RewardsRole =
  * The rewards pages keep their own dark look whatever the site's palette: every role is a fixed
  * colour, text roles kept readable on the fill they sit on.
  */
-const REWARDS_ROLES: RoleTable<RewardsRole> = {
+export const REWARDS_ROLES: RoleTable<RewardsRole> = {
   page: { fallback: 0xff0d1330 },
   pageText: { fallback: 0xffffffff, on: 'page' },
   card: { fallback: 0xff1a2250 },
@@ -87,6 +88,9 @@ const REWARDS_ROLES: RoleTable<RewardsRole> = {
   infoBorder: { fallback: 0xff8f2b2d },
   wheelRim: { fallback: 0xffffb626 },
   wheelPointer: { fallback: 0xffffeb3b },
+  // The yellow pointer lies on orange and cream slices alike: its edge is a shade of it that
+  // stands out 3:1 from both.
+  wheelPointerEdge: { fallback: readableShadeOnAll(0xffffeb3b, [0xfff07e34, 0xfffefdfa], 3) },
   sliceOrange: { fallback: 0xfff07e34 },
   sliceOrangeText: { fallback: 0xffffffff, on: 'sliceOrange' },
   sliceCream: { fallback: 0xfffefdfa },

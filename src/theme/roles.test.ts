@@ -93,4 +93,18 @@ describe('colour roles', () => {
     };
     expect(resolveRoles(pickPaletteByThemeName('theme_2').palette, table).onGlass).toBe(onGlass);
   });
+
+  it.each([
+    ['keeps a mark that stands out as it is', 0xffffcc00, 0xff000000],
+    ['shades a fill that matches what lies around it', 0xffffcc00, 0xffffcc00],
+    ['shades a fill that is near what lies around it', 0xff152537, 0xff223f69],
+  ] as const)('against its surroundings, %s, at 3:1', (_case, mark, around) => {
+    const pair: RoleTable<'around' | 'mark'> = {
+      around: { fallback: around },
+      mark: { fallback: mark, against: 'around' },
+    };
+    const resolved = resolveRoles(pickPaletteByThemeName('theme_2').palette, pair).mark;
+    expect(contrastRatio(resolved, around)).toBeGreaterThanOrEqual(3);
+    if (contrastRatio(mark, around) >= 3) expect(resolved).toBe(mark);
+  });
 });

@@ -15,6 +15,13 @@ export interface ColourRoleSpec<R extends string = string> {
   readonly on?: R;
   /** For a fill that may be (mostly) transparent: the role behind it, which text on it is read against. */
   readonly behind?: R;
+  /**
+   * For a mark, an outline or a control's fill: the role it lies on, from which it must stand out at
+   * least 3:1 (non-text contrast), else it takes the nearest shade of its own colour that does.
+   */
+  readonly against?: R;
+  /** For a gradient fill: the role of its other end; what lies on it is kept readable on both ends. */
+  readonly gradientEnd?: R;
 }
 
 export type RoleTable<R extends string> = { readonly [K in R]: ColourRoleSpec<R> };
@@ -81,14 +88,15 @@ const SHADE_STEPS = 64;
 
 /**
  * A text or mark colour readable on each of several fills (the stops of a gradient it lies on): the
- * palette's own when it reaches 4.5:1 on all of them, else the nearest shade of it towards white or
- * black that does, else white or black, whichever stands out more on the fill it stands out least from.
+ * palette's own when it reaches `ratio` (4.5:1 for text, 3:1 for marks) on all of them, else the
+ * nearest shade of it towards white or black that does, else white or black, whichever stands out
+ * more on the fill it stands out least from.
  */
-export function readableShadeOnAll(text: Colour, backgrounds: readonly Colour[]): Colour {
+export function readableShadeOnAll(text: Colour, backgrounds: readonly Colour[], ratio = 4.5): Colour {
   const opaque = backgrounds.filter((b) => b >>> 24 === 0xff);
   if (opaque.length === 0) return text;
   const worst = (c: Colour) => Math.min(...opaque.map((b) => contrastRatio(c, b)));
-  if (worst(text) >= 4.5) return text;
+  if (worst(text) >= ratio) return text;
   const alpha = text & 0xff000000;
   const shade = (toward: number, step: number) => {
     const channel = (shift: number) => {
@@ -99,7 +107,7 @@ export function readableShadeOnAll(text: Colour, backgrounds: readonly Colour[])
   };
   for (let step = 1; step < SHADE_STEPS; step++) {
     for (const toward of [255, 0]) {
-      if (worst(shade(toward, step)) >= 4.5) return shade(toward, step);
+      if (worst(shade(toward, step)) >= ratio) return shade(toward, step);
     }
   }
   return worst(CommonColours.white) >= worst(CommonColours.black) ? CommonColours.white : CommonColours.black;
@@ -130,12 +138,23 @@ export function resolveRoles<R extends string>(
   const raw = {} as Record<R, Colour>;
   for (const role of Object.keys(table) as R[]) raw[role] = slotColour(palette, table[role]);
   const resolved = { ...raw };
+  const seen = (under: R, from: Record<R, Colour>): Colour[] => {
+    const { behind } = table[under];
+    const shown = behind !== undefined && from[under] >>> 24 < 0x80 ? behind : under;
+    const end = table[shown].gradientEnd;
+    return end === undefined ? [from[shown]] : [from[shown], from[end]];
+  };
+  // Fills and marks first, so that text is then read on the fill as it is finally painted.
+  for (const role of Object.keys(table) as R[]) {
+    const against = table[role].against;
+    if (against !== undefined) resolved[role] = readableShadeOnAll(raw[role], seen(against, raw), 3);
+  }
   for (const role of Object.keys(table) as R[]) {
     const on = table[role].on;
     if (on === undefined) continue;
-    const behind = table[on].behind;
-    const fill = behind !== undefined && raw[on] >>> 24 < 0x80 ? raw[behind] : raw[on];
-    resolved[role] = readable(raw[role], fill);
+    const fills = seen(on, resolved);
+    resolved[role] =
+      fills.length === 1 ? readable(raw[role], fills[0] ?? raw[on]) : readableShadeOnAll(raw[role], fills);
   }
   return resolved;
 }

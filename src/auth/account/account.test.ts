@@ -243,6 +243,21 @@ describe('the secure PIN', () => {
     expect(await sentBodies('/api/rgpc')).toEqual(['123456']);
   });
 
+  it('a Submit while a PIN request runs sends nothing more', async () => {
+    await logIn('sec', 'Start#123');
+    for (const [path, state] of [
+      ['/api/rgpc', track(new SecurePinSetupState(services, dialog(), false))],
+      ['/api/lPin', track(new PinLoginState(services, dialog()))],
+    ] as const) {
+      const before = (await sentBodies(path)).length;
+      for (const key of [0, 1, 2, 11, 11]) state.onPinKeyPressed(key);
+      await eventually(() => {
+        expect(state.submitting).toBe(false);
+      });
+      expect((await sentBodies(path)).length - before).toBe(1);
+    }
+  });
+
   it('the right PIN completes the login, back to the withdrawal that asked for it', async () => {
     await logIn('sec', 'Start#123');
     const setup = track(new SecurePinSetupState(services, dialog(), false));

@@ -66,6 +66,8 @@ export abstract class PinPadState extends ViewState {
 
   /** Keys 0 to 8 are "1" to "9", 9 deletes, 10 is "0", 11 submits. */
   onPinKeyPressed(index: number): void {
+    // A Submit while a PIN request runs is ignored: a second request would count a refusal twice
+    // towards the fifth that ends the login, and could race the first reply's close.
     const submit = index === 11 && !this.submitting;
     this.setState(() => {
       this.lastKey = index;

@@ -19,6 +19,9 @@ type PinRole =
   | 'deleteKeyText'
   | 'submitKey'
   | 'submitKeyText'
+  | 'digitKeyEdge'
+  | 'deleteKeyEdge'
+  | 'submitKeyEdge'
   | 'message'
   | 'messageText';
 
@@ -33,6 +36,10 @@ const PIN_ROLES: RoleTable<PinRole> = {
   deleteKeyText: { slot: 'pinKeyActionText', on: 'deleteKey' },
   submitKey: { slot: 'pinKeySubmit' },
   submitKeyText: { slot: 'pinKeyActionText', on: 'submitKey' },
+  // A key whose fill is near the card's keeps an edge in a shade of it that stands out from the card.
+  digitKeyEdge: { slot: 'pinKeyDigit', against: 'card' },
+  deleteKeyEdge: { slot: 'pinKeyDelete', against: 'card' },
+  submitKeyEdge: { slot: 'pinKeySubmit', against: 'card' },
   message: { slot: 'pinDisplayBackground' },
   // The refusal is written in a deep red: the brighter red reads poorly on the pink box.
   messageText: { fallback: 0xffb71c1c, on: 'message' },

@@ -210,7 +210,10 @@ describe('the site bank account card', () => {
       const word = within(card).getByText(expected.status);
       expect(word.parentElement?.textContent).toBe(`STATUS : ${expected.status}`);
       const colour = declared(DEPOSIT_CSS, `.${word.className}`, 'color');
-      expect(colour).toBe(expected.status === 'OFFLINE' ? '#f44336' : '#4caf50');
+      // Green or red, in the shade readable on the card (the deposit colours' card roles).
+      expect(colour).toBe(
+        expected.status === 'OFFLINE' ? 'var(--deposit-card-offline)' : 'var(--deposit-card-online)',
+      );
     }
     const rows = [...card.querySelectorAll('.deposit-card-row')];
     const texts = rows.map((row) => [

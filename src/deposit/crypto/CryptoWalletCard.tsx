@@ -34,18 +34,29 @@ export function CryptoWalletCard({ account, currencyCode }: { account: FeeAccoun
   const offline = account.Status === ACCOUNT_STATUS.offline;
   const subsidy = typeof account.subsidi === 'string' ? account.subsidi : undefined;
   // The wallet's name and address always carry the copy glyph, whatever they hold.
-  const rows: [string, string, boolean?][] = [
-    [`${translate('cryptoAccName')}\t`, account.AccHolderName ?? '', true],
-    [`${translate('walletAddress')}\t`, account.AccountNo ?? 'silakan hubungi cs untuk akun no', true],
-    [translate('mindeposit'), `${currencyCode} ${formatAmount(account.MinDeposit ?? '0')}`],
-    [translate('maxdeposit'), `${currencyCode} ${formatAmount(account.MaxDeposit ?? '0')}`],
+  // The last column names the label's box: 100 wide, half the card (the address, whose value stays on
+  // one line) or two shares of the row (the fees).
+  const rows: [string, string, boolean, 'narrow' | 'half' | 'wide'][] = [
+    [`${translate('cryptoAccName')}\t`, account.AccHolderName ?? '', true, 'narrow'],
+    [
+      `${translate('walletAddress')}\t`,
+      account.AccountNo ?? 'silakan hubungi cs untuk akun no',
+      true,
+      'half',
+    ],
+    [translate('mindeposit'), `${currencyCode} ${formatAmount(account.MinDeposit ?? '0')}`, false, 'narrow'],
+    [translate('maxdeposit'), `${currencyCode} ${formatAmount(account.MaxDeposit ?? '0')}`, false, 'narrow'],
     [
       `${translate('bankTransactionComm')}\t`,
       formatFeeText(account.AdFee, account.percent_check, account.percentage, currencyCode),
+      false,
+      'wide',
     ],
     [
       `${translate('bankSubsidies')}\t`,
       formatFeeText(subsidy, account.s_percent_check, account.s_percentage, currencyCode),
+      false,
+      'wide',
     ],
   ];
   return (
@@ -67,12 +78,12 @@ export function CryptoWalletCard({ account, currencyCode }: { account: FeeAccoun
         </p>
       </div>
       <dl className="deposit-card-rows">
-        {rows.map(([label, value, glyph]) => (
-          <div key={label} className="deposit-card-row">
+        {rows.map(([label, value, glyph, box]) => (
+          <div key={label} className={`deposit-card-row ${box}`}>
             <dt>{label}</dt>
             <dd>
-              {value}
-              {glyph === true && <CopyGlyph />}
+              <span className="deposit-card-value">{value}</span>
+              {glyph && <CopyGlyph />}
             </dd>
           </div>
         ))}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { translateMessage, useServices, useTranslate, useViewState } from '@/core';
-import { BankStatusIcon, LoadingSpinner, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { BankStatusIcon, LoadingSpinner, MdiIcon, NetworkImage, SmallActivityIndicator } from '@/ui';
+import { mdiCheck } from '@mdi/js';
 import { DepositNoticeBox } from '@/shared';
 import { useDepositColours } from '../colours';
 import { useDepositPartColours } from './slotColours';
@@ -136,7 +137,10 @@ function DepositForm({
             state.markBankMethod();
           }}
         >
-          {translateMessage(state.methodKindName)} <span aria-hidden="true">✓</span>
+          {translateMessage(state.methodKindName)}
+          <span className="deposit-chip-badge" aria-hidden="true">
+            <MdiIcon path={mdiCheck} size={15} />
+          </span>
         </button>
       </MethodRow>
       {state.method.needsSenderAccount && (

@@ -139,7 +139,9 @@ export function TermsRow({
             onChange(!checked);
           }}
         />
-        <label htmlFor={id}>{translate('agreeTerm')}</label>
+        <label htmlFor={id} className="deposit-terms-text">
+          {translate('agreeTerm')}
+        </label>
       </div>
       {error !== undefined && (
         <p className="deposit-field-error" role="alert">

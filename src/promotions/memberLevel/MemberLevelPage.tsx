@@ -123,7 +123,6 @@ export function MemberLevelPage() {
           <div className="member-next-row">
             <div className="member-next-figures">
               <MemberLevelBadge levelName={next?.level_name} label="member level" />
-              <div style={{ height: 3 }} />
               <span className="member-grey member-small">Required Accumulated Deposit</span>
               <span className="member-grey member-figure">{next?.deposit ?? ''}</span>
               <span className="member-grey member-small">Required Accumulated Turnover</span>

@@ -193,6 +193,10 @@ describe('redeeming coins for tickets on the page', () => {
     expect(within(dialog).queryByRole('button', { name: 'Redeem' })).toBeNull();
     expect(within(dialog).queryByTestId('stepper-value')).toBeNull();
     expect(dialog.style.minHeight).toBe(`${String(window.innerHeight * 0.25)}px`);
+    // The card fills the lower 95 % of that box.
+    expect((dialog.firstElementChild as HTMLElement).style.minHeight).toBe(
+      `${String(window.innerHeight * 0.25 * 0.95)}px`,
+    );
   });
 
   it('holds the dialog while a redemption runs, and keeps it open with the choice after a refusal', async () => {

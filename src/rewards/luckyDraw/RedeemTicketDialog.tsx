@@ -59,6 +59,7 @@ export function RedeemTicketDialog({
   const busy = model.redeemStatus === 'loading';
   useBackCloses(handle, !busy);
   const claim = availableClaim(model);
+  const boxHeight = screen.height * (claim !== 0 ? 0.35 : 0.25);
   const kind = claimCoinKind(model);
   const close = () => {
     if (!busy) handle.close();
@@ -72,12 +73,11 @@ export function RedeemTicketDialog({
         aria-modal="true"
         aria-label="Redeem Lucky Draw Ticket"
         data-testid="redeem-dialog"
-        style={{
-          width: screen.width - 20,
-          minHeight: screen.height * (claim !== 0 ? 0.35 : 0.25),
-        }}
+        style={{ width: screen.width - 20, minHeight: boxHeight }}
       >
-        <div className="rw-redeem-card">
+        {/* The card fills the lower 95 % of the box (a percentage of a box sized only by its minimum
+            would resolve to nothing, so the card's share is worked out here). */}
+        <div className="rw-redeem-card" style={{ minHeight: boxHeight * 0.95 }}>
           <h2 className="rw-redeem-title">Redeem Lucky Draw Ticket</h2>
           {claim < 1 ? (
             <div className="rw-redeem-body">

@@ -48,6 +48,8 @@ export function MegaPrizePage(_props: HostedPageProps) {
         tabs={TABS}
         selected={selected}
         giftTab={PrizeTab.redemption}
+        height={25}
+        giftGap={10}
         onSelect={(tab) => {
           model.setTab(tab);
         }}

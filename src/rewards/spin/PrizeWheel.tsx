@@ -194,7 +194,13 @@ export function PrizeWheel({
       </svg>
       <span className="rw-wheel-hub" aria-hidden="true" />
       <svg className="rw-wheel-pointer" width={20} height={25} viewBox="0 0 20 25" aria-hidden="true">
-        <polygon points="0,0 20,0 10,25" fill="var(--rw-wheel-pointer)" />
+        <polygon
+          points="1,1 19,1 10,23"
+          fill="var(--rw-wheel-pointer)"
+          stroke="var(--rw-wheel-pointer-edge)"
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
       </svg>
     </div>
   );

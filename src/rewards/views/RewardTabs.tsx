@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { packagedAssetUrl } from '@/ui';
 import '../rewards.css';
 
 /**
  * The tab strip of a rewards page and the selected tab's panel: one tab per entry, the gift picture
- * before the tab of the player's prizes.
+ * before the tab of the player's prizes. `height` is the tabs' drawn height (each keeps a 48 px tap
+ * area) and `giftGap` the space between the gift picture and its label.
  */
 export function RewardTabs<T extends string>({
   label,
@@ -13,6 +14,8 @@ export function RewardTabs<T extends string>({
   giftTab,
   onSelect,
   children,
+  height = 48,
+  giftGap = 8,
 }: {
   label: string;
   tabs: readonly T[];
@@ -20,10 +23,16 @@ export function RewardTabs<T extends string>({
   giftTab: T;
   onSelect: (tab: T) => void;
   children: ReactNode;
+  height?: number;
+  giftGap?: number;
 }) {
+  const sizes = {
+    '--rw-tab-height': `${String(height)}px`,
+    '--rw-tab-gift-gap': `${String(giftGap)}px`,
+  } as CSSProperties;
   return (
     <>
-      <div className="rw-tabs" role="tablist" aria-label={label}>
+      <div className="rw-tabs" role="tablist" aria-label={label} style={sizes}>
         {tabs.map((tab) => (
           <button
             key={tab}

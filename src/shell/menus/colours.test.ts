@@ -65,4 +65,21 @@ describe('the menu colours', () => {
     });
     expect(low).toEqual([]);
   });
+
+  it('set the quick-menu button off from the bottom bar, by its fill or its edge, in every palette', () => {
+    const low = [...palettes].flatMap(([key, palette]) => {
+      const roles = resolveRoles(palette, MENU_ROLES);
+      const ratio = Math.max(
+        contrastRatio(roles.quickMenuButtonBackground, roles.bottomBarBackground),
+        contrastRatio(roles.quickMenuButtonOutline, roles.bottomBarBackground),
+      );
+      return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
+    // theme_15's button and bar once shared one colour; its palette now gives the button a fill of its own.
+    const theme15 = resolveRoles(palettes.get('theme_15')!, MENU_ROLES);
+    expect(
+      contrastRatio(theme15.quickMenuButtonBackground, theme15.bottomBarBackground),
+    ).toBeGreaterThanOrEqual(3);
+  });
 });

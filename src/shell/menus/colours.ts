@@ -28,6 +28,7 @@ export type MenuColourRole =
   | 'contactButtonBackground'
   | 'contactButtonIcon'
   | 'quickMenuButtonBackground'
+  | 'quickMenuButtonOutline'
   | 'quickMenuButtonIcon';
 
 /**
@@ -62,7 +63,9 @@ export const MENU_ROLES: RoleTable<MenuColourRole> = {
   contactButtonBackground: { slot: 'bottomBarChatButtonBackground' },
   contactButtonIcon: { slot: 'menuIcon' },
   quickMenuButtonBackground: { slot: 'quickMenuBackground' },
-  quickMenuButtonIcon: { slot: 'quickMenuItemText' },
+  // The round button sits in the bar: where its fill is near the bar's, its edge takes a shade that stands out.
+  quickMenuButtonOutline: { slot: 'quickMenuBackground', against: 'bottomBarBackground' },
+  quickMenuButtonIcon: { slot: 'quickMenuItemText', on: 'quickMenuButtonBackground' },
 };
 
 const variables = new WeakMap<ThemePalette, CSSProperties>();

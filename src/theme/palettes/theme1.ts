@@ -51,7 +51,6 @@ export const recipe: PaletteRecipe = {
         'loginFieldHintTextActive',
         'loginFieldInputText',
         'loginSecondaryText',
-        'primaryButtonText',
         'changePasswordSubmitText',
         'bottomBarItem',
         'inboxDetailText',
@@ -169,8 +168,9 @@ export const recipe: PaletteRecipe = {
         'inboxDetailBackground',
       ],
     ],
-    [0xffffcc00, ['bankingTableBorder', 'primaryButtonBackground']],
+    [0xffffcc00, ['primaryButtonText', 'bankingTableBorder']],
     [0xffc1480e, ['rouletteTableHeaderBackground']],
+    [0xff000000, ['primaryButtonBackground']],
   ],
 };
 

@@ -79,7 +79,12 @@ export function caretAfterSameDigits(typed: string, caret: number, shown: string
   return i;
 }
 
-/** The value with its non-digits removed, each offset moved back by the characters removed before it. */
+/**
+ * The value with its non-digits removed, each offset moved back by the characters removed before it.
+ * The digits of other scripts are read as their ASCII digits rather than dropped: a phone keyboard set to
+ * Bengali or Arabic-Indic digits would otherwise type keystrokes that vanish, or a pasted amount that
+ * loses some of its digits and files another valid amount than the one the player meant.
+ */
 function digitsOnly(value: TextEditingValue): TextEditingValue {
   const shift = (offset: number) => {
     if (offset < 0) return offset;

@@ -8,7 +8,7 @@ import {
   themeKeys,
   type ThemePalette,
 } from '@/theme';
-import { RECENT_ROLES } from './colours';
+import { RECENT_ROLES, recentActionEdges } from './colours';
 
 const palettes = new Map<string, ThemePalette>();
 beforeAll(async () => {
@@ -35,21 +35,41 @@ describe('the recent transaction cards', () => {
     }
   });
 
-  it('mark each status in its own badge colour, its label readable on it, on every palette', () => {
+  it('fill the status badges from the palette status slots, their labels readable, on every palette', () => {
     for (const [key, palette] of palettes) {
       const roles = resolveRoles(palette, RECENT_ROLES);
       expect([key, roles.refused, roles.confirmed, roles.pending]).toEqual([
         key,
-        0xffc70022,
-        0xff28a745,
-        0xfff0ad4e,
+        colourOf(palette.statusRejectedBackground ?? 0),
+        colourOf(palette.statusConfirmedBackground ?? 0),
+        colourOf(palette.statusPendingBackground ?? 0),
       ]);
-      for (const [badge, label] of [
-        [roles.refused, roles.onRefused],
-        [roles.confirmed, roles.onConfirmed],
-        [roles.pending, roles.onPending],
+      for (const [label, fill] of [
+        [roles.onRefused, roles.refused],
+        [roles.onConfirmed, roles.confirmed],
+        [roles.onPending, roles.pending],
       ] as const)
-        expect(contrastRatio(label, badge)).toBeGreaterThanOrEqual(4.5);
+        expect({ key, readable: contrastRatio(label, fill) >= 4.5 }).toEqual({ key, readable: true });
+    }
+  });
+
+  it('keep the search field outline and hint visible on the page on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, RECENT_ROLES);
+      expect({ key, outline: contrastRatio(roles.fieldBorder, roles.page) >= 3 }).toEqual({
+        key,
+        outline: true,
+      });
+      expect({ key, hint: contrastRatio(roles.fieldHint, roles.page) >= 4.5 }).toEqual({ key, hint: true });
+    }
+  });
+
+  it('edge the action button so that it stands out from a filled card and from the page it lies on, on every palette', () => {
+    for (const [key, palette] of palettes) {
+      const roles = resolveRoles(palette, RECENT_ROLES);
+      const { filled, unfilled } = recentActionEdges(palette);
+      expect({ key, filled: contrastRatio(filled, roles.card) >= 3 }).toEqual({ key, filled: true });
+      expect({ key, unfilled: contrastRatio(unfilled, roles.page) >= 3 }).toEqual({ key, unfilled: true });
     }
   });
 });

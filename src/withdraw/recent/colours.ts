@@ -1,4 +1,13 @@
-import { cssColour, readableShadeOn, roleVariables, type RoleTable } from '@/theme';
+import {
+  cssColour,
+  readableShadeOn,
+  readableShadeOnAll,
+  resolveRoles,
+  roleVariables,
+  type Colour,
+  type RoleTable,
+  type ThemePalette,
+} from '@/theme';
 import { usePalette } from '@/ui';
 
 type RecentRole =
@@ -10,6 +19,7 @@ type RecentRole =
   | 'reason'
   | 'oddReason'
   | 'fieldBorder'
+  | 'fieldHint'
   | 'refused'
   | 'onRefused'
   | 'confirmed'
@@ -30,12 +40,14 @@ export const RECENT_ROLES: RoleTable<RecentRole> = {
   oddCardText: { slot: 'historyHeaderBackground', fallback: 0xffffffff, on: 'page' },
   reason: { fallback: 0xffffffff, on: 'card' },
   oddReason: { fallback: 0xffffffff, on: 'page' },
-  fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e },
-  refused: { fallback: 0xffc70022 },
+  fieldBorder: { slot: 'inputBorder', fallback: 0xff9e9e9e, against: 'page' },
+  fieldHint: { slot: 'inputHintText', fallback: 0xff999999, on: 'page' },
+  // The status badges in the palette's status fills, as the history's chips.
+  refused: { slot: 'statusRejectedBackground', fallback: 0xffc70022 },
   onRefused: { fallback: 0xffffffff, on: 'refused' },
-  confirmed: { fallback: 0xff28a745 },
+  confirmed: { slot: 'statusConfirmedBackground', fallback: 0xff28a745 },
   onConfirmed: { fallback: 0xffffffff, on: 'confirmed' },
-  pending: { fallback: 0xfff0ad4e },
+  pending: { slot: 'statusPendingBackground', fallback: 0xfff0ad4e },
   onPending: { fallback: 0xff000000, on: 'pending' },
   action: { fallback: 0xff4caf50 },
   onAction: { fallback: 0xffffffff },
@@ -45,9 +57,24 @@ export const RECENT_ROLES: RoleTable<RecentRole> = {
 // shade of that green that carries it at 4.5:1.
 const ACTION_FILL = readableShadeOn(0xff4caf50, 0xffffffff);
 
-export function useRecentColours(): Record<`--${string}`, string> {
+/**
+ * The edges of the action button, on a filled card and on an unfilled one (the page): the green
+ * itself where it stands out there, else the nearest shade of it that does.
+ */
+export function recentActionEdges(palette: ThemePalette): { filled: Colour; unfilled: Colour } {
+  const roles = resolveRoles(palette, RECENT_ROLES);
   return {
-    ...roleVariables('recent', usePalette(), RECENT_ROLES),
+    filled: readableShadeOnAll(ACTION_FILL, [roles.card], 3),
+    unfilled: readableShadeOnAll(ACTION_FILL, [roles.page], 3),
+  };
+}
+
+export function useRecentColours(): Record<`--${string}`, string> {
+  const palette = usePalette();
+  return {
+    ...roleVariables('recent', palette, RECENT_ROLES),
     '--recent-action': cssColour(ACTION_FILL),
+    '--recent-action-edge': cssColour(recentActionEdges(palette).unfilled),
+    '--recent-action-edge-filled': cssColour(recentActionEdges(palette).filled),
   };
 }

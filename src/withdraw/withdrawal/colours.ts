@@ -3,6 +3,7 @@ import { roleVariables, type RoleTable } from '@/theme';
 import { usePalette } from '@/ui';
 
 type WithdrawRole =
+  | 'page'
   | 'box'
   | 'rowLabel'
   | 'fieldLabel'
@@ -12,6 +13,7 @@ type WithdrawRole =
   | 'destinationBorder'
   | 'amountFill'
   | 'amountText'
+  | 'amountHint'
   | 'amountCaret'
   | 'amountBorder'
   | 'amountBorderFocused'
@@ -20,33 +22,45 @@ type WithdrawRole =
   | 'dropdownLabel'
   | 'fieldFill'
   | 'fieldText'
+  | 'fieldHint'
+  | 'fieldBorder'
+  | 'dropdownBorder'
   | 'button'
+  | 'buttonOutline'
   | 'buttonText';
 
 /**
  * The withdrawal form's colour roles, with the palette slot that fills each. The form is drawn in
- * its box, so its texts are kept readable there.
+ * its box, so its texts are kept readable there, and its outlines and button stand out from it.
  */
-const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
-  box: { slot: 'withdrawalNoticeBackground' },
+export const WITHDRAW_ROLES: RoleTable<WithdrawRole> = {
+  page: { slot: 'pageBackground' },
+  box: { slot: 'withdrawalNoticeBackground', behind: 'page' },
   rowLabel: { slot: 'withdrawalFieldLabel', on: 'box' },
   fieldLabel: { slot: 'withdrawalLabelText', on: 'box' },
   sourceText: { slot: 'withdrawalSourceText', on: 'box' },
   destinationText: { slot: 'withdrawalRadioThemeColour', on: 'box' },
   radio: { slot: 'withdrawalRadioColour', on: 'box' },
-  destinationBorder: { slot: 'withdrawalRadioColourAlt' },
+  destinationBorder: { slot: 'withdrawalRadioColourAlt', against: 'box' },
   amountFill: { slot: 'withdrawalFieldFill', behind: 'box' },
   amountText: { slot: 'withdrawalInputText', on: 'amountFill' },
+  amountHint: { slot: 'inputHintText', on: 'amountFill' },
   amountCaret: { slot: 'withdrawalFieldColour' },
-  amountBorder: { slot: 'withdrawalFieldBorder' },
-  amountBorderFocused: { slot: 'withdrawalFieldAccentBorder' },
+  amountBorder: { slot: 'withdrawalFieldBorder', against: 'box' },
+  amountBorderFocused: { slot: 'withdrawalFieldAccentBorder', against: 'box' },
   dropdownFill: { slot: 'withdrawalFieldFill', behind: 'box' },
   dropdownArrow: { slot: 'withdrawalLabelText', on: 'dropdownFill' },
   dropdownLabel: { slot: 'inputText', on: 'dropdownFill' },
   // The form's other fields (name, account number) on their fill, or on the box where it is see-through.
   fieldFill: { slot: 'inputFill', behind: 'box' },
   fieldText: { slot: 'inputText', on: 'fieldFill' },
+  fieldHint: { slot: 'inputHintText', on: 'fieldFill' },
+  // The shared bank fields' and the bank list's outlines, as they stand on this box.
+  fieldBorder: { slot: 'inputBorder', against: 'box' },
+  dropdownBorder: { slot: 'fieldBorder', against: 'box' },
   button: { slot: 'bankFormSendButton' },
+  // Where the button's fill is (nearly) the box's, its edge is drawn in a shade that stands out.
+  buttonOutline: { slot: 'bankFormSendButton', against: 'box' },
   buttonText: { slot: 'withdrawalButtonText', on: 'button' },
 };
 
