@@ -1,12 +1,4 @@
-import {
-  textForm,
-  GameStatementState,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type HostedPageProps,
-} from '@/core';
+import { textForm, useServices, useTranslate, useViewState, type HostedPageProps } from '@/core';
 import { mdiChevronDown, mdiChevronUp, mdiMagnify } from '@mdi/js';
 import { LoadingSpinner, RadioListPicker } from '@/ui';
 import { amountFormat, decimalOf, formatSignedAmount } from '../amounts';
@@ -193,7 +185,6 @@ function FilterPanel({ state }: { state: BetReportPageState }) {
 export function BetReportPage(_props: HostedPageProps) {
   const services = useServices();
   const state = useViewState(() => new BetReportPageState(services));
-  useModel(GameStatementState);
   const colours = useHistoryColours();
   if (state.isLoading)
     return (

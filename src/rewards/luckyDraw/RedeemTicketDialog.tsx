@@ -1,5 +1,5 @@
 import { mdiClose, mdiSwapHorizontal } from '@mdi/js';
-import { CheckInState, LuckyDrawState, SessionState, useModel, useServices, type DialogHandle } from '@/core';
+import { LuckyDrawState, useModel, useServices, type DialogHandle } from '@/core';
 import { DotsLoader, MdiIcon, NetworkImage, useScreenSize } from '@/ui';
 import { rewardsImage, useRewardsVariables } from '../colours';
 import { titleCaseWords } from '../records';
@@ -52,8 +52,6 @@ export function RedeemTicketDialog({
 }) {
   const services = useServices();
   const model = useModel(LuckyDrawState);
-  useModel(CheckInState);
-  useModel(SessionState);
   const screen = useScreenSize();
   const variables = useRewardsVariables();
   const busy = model.redeemStatus === 'loading';

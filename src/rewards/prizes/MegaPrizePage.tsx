@@ -1,7 +1,6 @@
 import { mdiArrowLeft, mdiArrowRightBold } from '@mdi/js';
 import { useCallback } from 'react';
 import {
-  CheckInState,
   PrizeState,
   PrizeTab,
   useBackHandler,
@@ -97,7 +96,6 @@ function PrizeListTab() {
 function GoldCoinHeader({ onHowTo }: { onHowTo: () => void }) {
   const services = useServices();
   const model = useModel(PrizeState);
-  useModel(CheckInState);
   return (
     <section className="rw-gold-header" aria-label="Gold Coins">
       <span className="rw-gold-title">Redeem fabulous prizes with Gold Coins</span>

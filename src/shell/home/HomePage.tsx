@@ -1,7 +1,6 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import {
   ExtraMenuState,
-  SessionState,
   ThemeState,
   afterFirstContent,
   afterNextFrame,
@@ -91,7 +90,6 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   const services = useServices();
   const state = useViewState(() => new HomePageState(services));
   const theme = useModel(ThemeState);
-  useModel(SessionState);
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
   // The top of the first screen, once its data is there, its categories and jackpot a frame later,

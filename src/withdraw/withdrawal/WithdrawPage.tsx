@@ -1,13 +1,5 @@
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import {
-  AppState,
-  WithdrawalState,
-  useModel,
-  useServices,
-  useTranslate,
-  useViewState,
-  type TranslationKey,
-} from '@/core';
+import { AppState, useModel, useServices, useTranslate, useViewState, type TranslationKey } from '@/core';
 import { DepositNoticeBox } from '@/shared';
 import { formatAmount, AccountViewRetry } from '@/shared';
 import { LabelledRow, LoadingSpinner, caretAfterSameDigits } from '@/ui';
@@ -37,7 +29,6 @@ const DESTINATION_LABELS: Record<DestinationName, TranslationKey> = {
 export function WithdrawPage() {
   const services = useServices();
   const state = useViewState(() => new WithdrawPageState(services));
-  useModel(WithdrawalState);
 
   switch (state.phase) {
     case 'registration':
