@@ -177,7 +177,7 @@ describe('money replies', () => {
     await shot(page, '02-deposit-unconfirmed');
     expect(await page.getByText('The deposit could not be made').count()).toBe(0);
     await closeUnconfirmed(page);
-    expect(await amount.inputValue()).toBe('1,500');
+    expect(await amount.inputValue()).toBe('1,500.00');
     expect(await form.getByRole('checkbox').isChecked()).toBe(true);
     await form.getByRole('img', { name: 'Transfer Receipt' }).waitFor();
     await shot(page, '03-deposit-form-kept');
@@ -231,7 +231,7 @@ describe('money replies', () => {
       .poll(async () => (await controlGet<unknown[]>('api/requests?path=/api/getUserBalance')).length)
       .toBeGreaterThan(reads);
     await closeUnconfirmed(page);
-    expect(await form.getByRole('textbox', { name: 'Deposit Amount' }).inputValue()).toBe('1,500');
+    expect(await form.getByRole('textbox', { name: 'Deposit Amount' }).inputValue()).toBe('1,500.00');
     await form.getByRole('img', { name: 'Transfer Receipt' }).waitFor();
 
     await form.getByRole('button', { name: 'Deposit' }).click();

@@ -127,7 +127,8 @@ describe('the main shell in Chromium', () => {
     await amount.pressSequentially('1500');
     const reference = form.getByRole('textbox', { name: 'Reference Number' });
     await reference.fill('REF-12345');
-    await expect.poll(() => amount.inputValue()).toBe('1,500');
+    // The field left, the amount is written as it was read.
+    await expect.poll(() => amount.inputValue()).toBe('1,500.00');
     return { form, amount, reference };
   }
 
@@ -143,7 +144,7 @@ describe('the main shell in Chromium', () => {
     await options.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     expect(await form.isVisible()).toBe(true);
-    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500', 'REF-12345']);
+    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500.00', 'REF-12345']);
     await page.screenshot(shot('dropdown-closed-by-back'));
   });
 
@@ -157,7 +158,7 @@ describe('the main shell in Chromium', () => {
     await page.screenshot(shot('offline-over-deposit'));
     await context.setOffline(false);
     await page.getByText('Connection Error').waitFor({ state: 'detached', timeout: 20_000 });
-    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500', 'REF-12345']);
+    expect([await amount.inputValue(), await reference.inputValue()]).toEqual(['1,500.00', 'REF-12345']);
     await page.screenshot(shot('deposit-back-online'));
   });
 });

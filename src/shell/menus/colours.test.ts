@@ -76,10 +76,11 @@ describe('the menu colours', () => {
       return ratio < 3 ? [`${key}: ${ratio.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);
-    // theme_15's button and bar once shared one colour; its palette now gives the button a fill of its own.
+    // theme_15's button and bar share one colour: the button stands off by its edge.
     const theme15 = resolveRoles(palettes.get('theme_15')!, MENU_ROLES);
-    expect(
-      contrastRatio(theme15.quickMenuButtonBackground, theme15.bottomBarBackground),
-    ).toBeGreaterThanOrEqual(3);
+    expect(theme15.quickMenuButtonBackground).toBe(theme15.bottomBarBackground);
+    expect(contrastRatio(theme15.quickMenuButtonOutline, theme15.bottomBarBackground)).toBeGreaterThanOrEqual(
+      3,
+    );
   });
 });

@@ -132,13 +132,13 @@ export const recipe: PaletteRecipe = {
     [
       0xff780a0f,
       [
-        'guestJoinButtonText',
         'receiptPickerBackground',
         'historyTotalsBackground',
         'lobbyFilterApplyButton',
         'walletCardBackground',
         'bottomBarBackground',
         'gameTransferStepButtonBackground',
+        'quickMenuBackground',
       ],
     ],
     [
@@ -189,7 +189,7 @@ export const recipe: PaletteRecipe = {
     [
       0xffde8383,
       [
-        'quickMenuBackground',
+        'guestJoinButtonText',
         'smallText',
         'fundsTabText',
         'withdrawalInputText',

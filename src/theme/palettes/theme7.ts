@@ -72,7 +72,6 @@ export const recipe: PaletteRecipe = {
     [
       0xffffffff,
       [
-        'primaryButtonBackground',
         'contactChannelText',
         'bankingTableFirstColumnText',
         'promotionPopupTitleText',
@@ -157,6 +156,7 @@ export const recipe: PaletteRecipe = {
     [
       0xffffffff,
       [
+        'updateDialogHeaderBackground',
         'imagePopupCloseIcon',
         'inputAccentBorder',
         'gameWalletBalanceText',
@@ -260,9 +260,9 @@ export const recipe: PaletteRecipe = {
     [
       0xff6d1618,
       [
-        'updateDialogHeaderBackground',
         'lobbyFilterApplyButton',
         'loginPageBackground',
+        'primaryButtonBackground',
         'bottomBarBackground',
         'inboxDetailBackground',
         'announcementAttachmentBackground',
