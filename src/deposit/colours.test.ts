@@ -1,18 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  slotColour,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, resolveRoles, slotColour } from '@/theme';
 import { declared } from '../test/cssRules';
 import { DEPOSIT_ROLES, DEPOSIT_SIGNAL_ROLES } from './colours';
+import { everyPalette } from '@/test/palettes';
 
 // The test environment loads no style sheets: what the rules declare is read from the sheet's text.
 const DEPOSIT_CSS = readFileSync(
@@ -20,13 +13,7 @@ const DEPOSIT_CSS = readFileSync(
   'utf8',
 );
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 const channels = (colour: number) => ({
   red: (colour >>> 16) & 0xff,

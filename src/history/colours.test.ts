@@ -1,21 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, pickPaletteByThemeName, resolveRoles, type ThemePalette } from '@/theme';
 import { HISTORY_ROLES, NEGATIVE_ROLES } from './colours';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 describe('the history colours', () => {
   // The totals bar keeps its palette colour, which is close to the page on some (theme_2's own

@@ -1,25 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, resolveRoles } from '@/theme';
 import { declared } from '@/test/cssRules';
 import { PROMOTION_ROLES } from './colours';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 const sheet = (path: string) => readFileSync(join(dirname(fileURLToPath(import.meta.url)), path), 'utf8');
 

@@ -1,16 +1,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { contrastRatio, pickPaletteByThemeName, preparePalette, themeKeys, type ThemePalette } from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, pickPaletteByThemeName, themeKeys } from '@/theme';
 import { homeColour, homeRoleVariables, type HomeColourRole } from './colours';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 const pairs: [HomeColourRole, HomeColourRole][] = [
   ['loginButtonText', 'loginButtonBackground'],

@@ -1,25 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  cssColour,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  slotColour,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, cssColour, resolveRoles, slotColour, themeKeys } from '@/theme';
 import { MENU_ROLES, menuRoleVariables, type MenuColourRole } from './colours';
 // Every role's colour in every palette as the menus showed it before they read custom properties.
 import expected from '@/test/menuColours.expected.json';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 

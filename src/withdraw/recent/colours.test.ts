@@ -1,22 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  colourOf,
-  contrastRatio,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { colourOf, contrastRatio, resolveRoles } from '@/theme';
 import { RECENT_ROLES, recentActionEdges } from './colours';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 describe('the recent transaction cards', () => {
   it('alternate as the history rows do, each text readable where it stands, on every palette', () => {

@@ -1,21 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  contrastRatio,
-  pickPaletteByThemeName,
-  preparePalette,
-  resolveRoles,
-  themeKeys,
-  type ThemePalette,
-} from '@/theme';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, resolveRoles } from '@/theme';
 import { WITHDRAW_ROLES } from './colours';
+import { everyPalette } from '@/test/palettes';
 
-const palettes = new Map<string, ThemePalette>();
-beforeAll(async () => {
-  for (const key of themeKeys) {
-    await preparePalette(key);
-    palettes.set(key, pickPaletteByThemeName(key).palette);
-  }
-});
+const palettes = everyPalette();
 
 describe('the withdrawal form colours', () => {
   it('draw outlines and the button 3:1 from the box, and hints 4.5:1 on their fields, on every palette', () => {
