@@ -115,6 +115,7 @@ export type { DateRangeSelection } from './pickers/dateRanges';
 export { showDateRangeDialog } from './pickers/showDateRangeDialog';
 export { CaptchaField } from './inputs/CaptchaField';
 export { focusOnMount } from './inputs/focusOnMount';
+export { useComposedEntry } from './inputs/composedEntry';
 export { CaptchaFieldState, currentCaptchaField } from './inputs/CaptchaFieldState';
 export {
   AmountGroupingFormatter,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderView } from '@/test/render';
@@ -40,4 +40,17 @@ describe('a field drawn with a value', () => {
       expect(field.value).toBe('12');
     },
   );
+
+  it('leaves the text an input method is composing, and takes its drawn text back once it is done', async () => {
+    await renderView(<DigitsField />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Digits' });
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.compositionStart(field);
+    fireEvent.input(field, { target: { value: 'ｋ' }, isComposing: true });
+    await settled();
+    expect(field.value).toBe('ｋ');
+    fireEvent.compositionEnd(field);
+    await settled();
+    expect(field.value).toBe('');
+  });
 });

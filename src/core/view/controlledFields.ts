@@ -7,6 +7,12 @@ interface FieldProps {
   type?: string;
   value?: unknown;
   oninput?: (event: Event) => void;
+  onCompositionEnd?: (event: Event) => void;
+}
+
+/** Whether an input event carries text that an input method is still composing. */
+function isComposing(event: Event): boolean {
+  return 'isComposing' in event && event.isComposing === true;
 }
 
 /** The props of a text field drawn with a value; none for any other node. */
@@ -29,19 +35,25 @@ export function keepControlledFields(): void {
     previousVnode?.(vnode);
     const props = textFieldProps(vnode);
     if (props === undefined) return;
-    const handler = props.oninput;
-    props.oninput = (event: Event) => {
-      handler?.(event);
-      const field = event.currentTarget as HTMLInputElement | HTMLTextAreaElement | null;
-      if (field === null) return;
-      // After the drawing that the handler's change asks for, which the runtime also runs as a microtask.
-      queueMicrotask(() => {
+    const restoreAfter =
+      (handler: ((event: Event) => void) | undefined) =>
+      (event: Event): void => {
+        handler?.(event);
+        // The text an input method (IME) is still composing stays: written over, the composition
+        // would end there. The field takes its drawn text back once the composition is done.
+        if (isComposing(event)) return;
+        const field = event.currentTarget as HTMLInputElement | HTMLTextAreaElement | null;
+        if (field === null) return;
+        // After the drawing that the handler's change asks for, which the runtime also runs as a microtask.
         queueMicrotask(() => {
-          const text = drawnText.get(field);
-          if (text !== undefined && field.value !== text) field.value = text;
+          queueMicrotask(() => {
+            const text = drawnText.get(field);
+            if (text !== undefined && field.value !== text) field.value = text;
+          });
         });
-      });
-    };
+      };
+    props.oninput = restoreAfter(props.oninput);
+    props.onCompositionEnd = restoreAfter(props.onCompositionEnd);
   };
   const previousDiffed = options.diffed?.bind(options);
   options.diffed = (vnode) => {
