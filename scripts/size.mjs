@@ -92,8 +92,7 @@ if (overBudget) console.error('Over the start-up budget');
 // The components run on Preact's compatibility layer; React's own packages must not come back in
 // (through a library that bypasses the aliases, or a lost alias).
 const REACT_MODULE = /(^|\/)node_modules\/(react|react-dom|scheduler)\//;
-const chunkModules = JSON.parse(readFileSync('dist/.vite/chunks.json', 'utf8'));
-const reactModules = Object.values(chunkModules).flatMap((chunk) =>
+const reactModules = Object.values(chunks).flatMap((chunk) =>
   chunk.modules.filter((module) => REACT_MODULE.test(module)),
 );
 for (const module of reactModules) console.error(`React itself is in the build: ${module}`);
