@@ -54,8 +54,20 @@ function preloadChunks(names: readonly string[]): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle ?? {};
+        // With the files they import beyond the entry (the bundler's small file of helpers, which
+        // the runtime's modules leave outside the entry): found only once those files ran, each
+        // would cost a round trip more.
+        const named = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || named.has(file)) return;
+          named.add(file);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && names.includes(chunk.name)) add(chunk.fileName);
         const tags = Object.values(bundle).flatMap((chunk) => {
-          if (chunk.type !== 'chunk' || chunk.isEntry || !names.includes(chunk.name)) return [];
+          if (chunk.type !== 'chunk' || !named.has(chunk.fileName)) return [];
           const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => {
             const sheet = bundle[file];
             if (sheet?.type !== 'asset') throw new Error(`The style sheet ${file} is not in the build`);
