@@ -2,7 +2,6 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 /**
@@ -55,8 +54,20 @@ function preloadChunks(names: readonly string[]): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle ?? {};
+        // With the files they import beyond the entry (the bundler's small file of helpers, which
+        // the runtime's modules leave outside the entry): found only once those files ran, each
+        // would cost a round trip more.
+        const named = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || named.has(file)) return;
+          named.add(file);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && names.includes(chunk.name)) add(chunk.fileName);
         const tags = Object.values(bundle).flatMap((chunk) => {
-          if (chunk.type !== 'chunk' || chunk.isEntry || !names.includes(chunk.name)) return [];
+          if (chunk.type !== 'chunk' || !named.has(chunk.fileName)) return [];
           const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => {
             const sheet = bundle[file];
             if (sheet?.type !== 'asset') throw new Error(`The style sheet ${file} is not in the build`);
@@ -242,6 +253,23 @@ function chunkRecord(): Plugin {
   };
 }
 
+/**
+ * The components are written against React's API and run on Preact's compatibility layer, in the
+ * build, the dev server and the tests alike: the libraries that import React get it too, and no copy
+ * of React itself is bundled (React's DOM renderer alone was half of the start-up script).
+ */
+export const RUNTIME_ALIASES = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+/** JSX compiles to calls of the runtime's own JSX functions, through the aliases above. */
+export const JSX_TRANSFORM = { jsx: { runtime: 'automatic', importSource: 'react' } } as const;
+
 // The committed defaults: a variable set in the environment or in .env.local wins.
 for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
   const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
@@ -251,13 +279,15 @@ for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf
 export default defineConfig({
   plugins: [
     iconModules(),
-    react(),
     inlineEntryStyles(),
     preloadChunks(['dashboard', 'lobby-prefetch']),
     precompressBrotli(),
     chunkRecord(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }, ...RUNTIME_ALIASES],
+  },
+  oxc: JSX_TRANSFORM,
   build: {
     sourcemap: false,
     manifest: true,

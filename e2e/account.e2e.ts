@@ -140,6 +140,9 @@ describe('the account page', () => {
     await page.getByRole('button', { name: 'Security' }).click();
     await page.getByTestId('two-factor-setup').waitFor();
     await expect.poll(() => page.getByTestId('two-factor-secret').textContent()).toMatch(/^[A-Z2-7]{32}$/);
+    // The secret's QR code, drawn by the sandbox with the QR library on the same runtime, is a picture.
+    const qr = page.getByTestId('two-factor-setup').getByRole('img', { name: 'QR Image' });
+    await expect.poll(() => qr.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(180);
     // Its buttons are drawn in the app's font.
     const fonts = await page
       .getByTestId('two-factor-setup')

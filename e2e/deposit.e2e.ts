@@ -233,6 +233,46 @@ describe('deposit', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('an amount composed by an input method, typed over when selected whole, or pasted, is the one filed', async () => {
+    const { page, context } = phone;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page);
+    await openDeposit(page);
+    await page.getByRole('region', { name: 'Bank Transfer' }).getByRole('button').first().click();
+    const form = page.getByRole('form', { name: 'Deposit' });
+    await form.locator('[aria-haspopup="listbox"]').first().click();
+    await page.getByRole('option', { name: /\s-\s/ }).first().click();
+    await form.getByRole('checkbox').check();
+    const amount = form.getByRole('textbox', { name: 'Deposit Amount' });
+    await amount.tap();
+    // Full-width digits, as a Japanese input method composes them: the field shows the composition as
+    // it stands (the form redraws at its first key), and reads the digits once they are committed.
+    const ime = await context.newCDPSession(page);
+    const composed: string[] = [];
+    for (const text of ['１', '１２', '１２３', '１２３４']) {
+      await ime.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+      composed.push(await amount.inputValue());
+    }
+    expect(composed).toEqual(['１', '１２', '１２３', '１２３４']);
+    await ime.send('Input.insertText', { text: '１２３４' });
+    await expect.poll(() => amount.inputValue()).toBe('1,234');
+    await amount.press('ControlOrMeta+A');
+    await page.keyboard.type('7');
+    expect(await amount.inputValue()).toBe('7');
+    await page.evaluate(() => navigator.clipboard.writeText('2,500'));
+    await amount.press('ControlOrMeta+A');
+    await amount.press('ControlOrMeta+V');
+    expect(await amount.inputValue()).toBe('2,500');
+    await form.getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).waitFor();
+    expect((await deposits()).map((d) => d.amount)).toEqual([2500]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('a new player registers an account, presses OK and taps a method: its form shows, not the registration', async () => {
     const { page } = phone;
     await logIn(page, NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD);

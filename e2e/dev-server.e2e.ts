@@ -1,6 +1,6 @@
-// The app as `npm run dev` serves it: Vite's development server (React's StrictMode and development
-// build) in front of the test sandbox. Production builds hide faults that only the development
-// build's double mounting shows, so one journey runs here too.
+// The app as `npm run dev` serves it: Vite's development server (the runtime's development checks, and
+// the app mounted, unmounted and mounted again at once) in front of the test sandbox. Production builds
+// hide faults that only the development build shows, so one journey runs here too.
 import { createServer as createNetServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';

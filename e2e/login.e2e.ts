@@ -264,13 +264,26 @@ describe('logging in', () => {
     await form.getByRole('button', { name: 'Reset' }).click();
     await form.getByText('A code has been sent to +60-12******89').waitFor();
     const { otp } = await controlGet<{ otp: string }>('api/otp?mobile=123456789');
-    // The code as the platform's autofill gives it, into the first of the six cells.
-    await form.getByLabel('Verification code 1/6').fill(otp);
     const cells = form.locator('.auth-otp-cell');
     expect(await cells.count()).toBe(6);
-    expect(
-      await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLInputElement).value).join('')),
-    ).toBe(otp);
+    /** The cells' digits, and the cell that has the focus (1-based). */
+    const cellsNow = () =>
+      cells.evaluateAll((all) => ({
+        code: all.map((cell) => (cell as HTMLInputElement).value).join('|'),
+        focused: all.indexOf(document.activeElement as HTMLInputElement) + 1,
+      }));
+    // Typed key by key, each digit moves on to the next cell; back-space goes back across them.
+    await form.getByLabel('Verification code 1/6').tap();
+    await page.keyboard.type(otp);
+    expect(await cellsNow()).toEqual({ code: otp.split('').join('|'), focused: 6 });
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+    expect(await cellsNow()).toEqual({
+      code: [...otp.slice(0, 3).split(''), '', '', ''].join('|'),
+      focused: 4,
+    });
+    // The code as the platform's autofill gives it, into the first of the six cells.
+    await form.getByLabel('Verification code 1/6').fill(otp);
+    expect((await cellsNow()).code).toBe(otp.split('').join('|'));
     // "Please wait 59s" stands on one line.
     const waiting = form.getByRole('button', { name: /^Please wait \d+s$/ });
     const lines = await waiting.evaluate((button) => {

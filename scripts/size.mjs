@@ -6,8 +6,10 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const JS_BUDGET = 120 * 1024;
+const JS_BUDGET = 60 * 1024;
 const CSS_FONT_BUDGET = 80 * 1024;
+/** The dashboard's files, which the page asks for beside its script while the splash waits. */
+const PRELOAD_BUDGET = 40 * 1024;
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
@@ -50,8 +52,6 @@ for (const file of [...css, ...fonts]) {
 }
 console.log(`Start-up scripts: ${kb(jsTotal)} of ${kb(JS_BUDGET)}`);
 console.log(`Start-up styles and fonts: ${kb(cssTotal)} of ${kb(CSS_FONT_BUDGET)}`);
-const overBudget = jsTotal > JS_BUDGET || cssTotal > CSS_FONT_BUDGET;
-if (overBudget) console.error('Over the start-up budget');
 
 /** The feature folders, and what a feature may pull in beyond itself: the funds page hosts three. */
 const FEATURES = [
@@ -78,6 +78,24 @@ const preloaded = [
   ...readFileSync('dist/index.html', 'utf8').matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g),
 ];
 const startup = new Set([...js, ...preloaded.map((match) => match[1])]);
+let preloadTotal = 0;
+for (const [, file] of preloaded) {
+  if (js.includes(file)) continue;
+  const size = gz(file);
+  preloadTotal += size;
+  console.log(`  pre   ${kb(size).padStart(9)}  ${file}`);
+}
+console.log(`Preloaded dashboard scripts: ${kb(preloadTotal)} of ${kb(PRELOAD_BUDGET)}`);
+const overBudget = jsTotal > JS_BUDGET || cssTotal > CSS_FONT_BUDGET || preloadTotal > PRELOAD_BUDGET;
+if (overBudget) console.error('Over the start-up budget');
+
+// The components run on Preact's compatibility layer; React's own packages must not come back in
+// (through a library that bypasses the aliases, or a lost alias).
+const REACT_MODULE = /(^|\/)node_modules\/(react|react-dom|scheduler)\//;
+const reactModules = Object.values(chunks).flatMap((chunk) =>
+  chunk.modules.filter((module) => REACT_MODULE.test(module)),
+);
+for (const module of reactModules) console.error(`React itself is in the build: ${module}`);
 const pulledIn = (file) => {
   const found = new Set();
   const walk = (name) => {
@@ -124,4 +142,4 @@ for (const { feature, file, other, foreign } of crossings)
   );
 if (crossings.length > 0)
   console.error("A feature loads another feature's code: move what both use into src/shared/");
-if (overBudget || crossings.length > 0) process.exit(1);
+if (overBudget || crossings.length > 0 || reactModules.length > 0) process.exit(1);

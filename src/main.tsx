@@ -1,9 +1,14 @@
 import '@fontsource/pt-sans/latin-ext-400.css';
 import '@fontsource/pt-sans/latin-ext-700.css';
 import './styles.css';
-import { afterNextFrame, main } from '@/core';
+import { afterNextFrame, keepControlledFields, main } from '@/core';
 import { createAppDialogs } from '@/ui';
 import { appRoutes, preloadDashboardCode } from './routes';
+
+// Development builds check each tree and hook as it renders; the production build carries none of it.
+if (import.meta.env.DEV) await import('preact/debug');
+
+keepControlledFields();
 
 const root = document.getElementById('root');
 if (root !== null) {

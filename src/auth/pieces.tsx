@@ -229,8 +229,9 @@ export function RememberMeRow({
         type="checkbox"
         className="auth-checkbox"
         checked={value}
-        onChange={(event) => {
-          onChange(event.target.checked);
+        onChange={() => {
+          // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+          onChange(!value);
         }}
       />
       <label htmlFor={id} className="auth-remember-label">

@@ -172,9 +172,12 @@ export {
 export type { ApiReply, ApiRequest, MainShellHandle } from './api';
 
 export {
+  CarryViewStates,
   CurrentSlot,
   Disposables,
   ViewState,
+  ViewStateCarryOver,
+  keepControlledFields,
   lazyView,
   useRedrawOn,
   useViewState,

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import type { PrefKey } from './prefKeys';
 import { createRoot } from 'react-dom/client';
 import {
@@ -27,6 +26,7 @@ import { AppNavigator, appNavigatorKey, type RouteTable } from './navigator/Navi
 import { preferenceStore, storedTextOrAbsent } from './prefs';
 import { RootApp } from './RootApp';
 import { realScheduler } from './scheduler';
+import { CarryViewStates, ViewStateCarryOver } from './view/useViewState';
 import { installAppServices, type AppServices } from './services';
 
 function credentialStore(): CredentialStore {
@@ -106,10 +106,18 @@ async function createAppStateModels(
   installAppModels(models);
   installAppServices(services);
   appNavigatorKey.install(navigator);
-  createRoot(rootElement).render(
-    <StrictMode>
-      <RootApp services={services} />
-    </StrictMode>,
-  );
+  const root = createRoot(rootElement);
+  const app = <RootApp services={services} />;
+  if (import.meta.env.DEV) {
+    // Development builds mount the app, unmount it and mount it again at once, as the tests do, so
+    // that an effect that leaves something behind after its clean-up shows there first.
+    const carryOver = new ViewStateCarryOver();
+    const carried = <CarryViewStates carryOver={carryOver}>{app}</CarryViewStates>;
+    root.render(carried);
+    carryOver.carry(() => {
+      root.unmount();
+      root.render(carried);
+    });
+  } else root.render(app);
   return services;
 }

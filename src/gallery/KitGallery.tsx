@@ -1,6 +1,6 @@
 // A page that shows the kit's views side by side, for a person to check by eye. It is served only by
 // the end-to-end tests' own development server (never part of the app's build): nothing imports it.
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   MemoryCredentialStore,
@@ -373,20 +373,18 @@ async function start(root: HTMLElement): Promise<void> {
   installAppServices(services);
   void navigator.pushNamed('/gallery');
   createRoot(root).render(
-    <StrictMode>
-      <ServicesProvider services={services}>
-        <ModelsProvider models={models}>
-          <div className="app-root">
-            <NavigatorView
-              navigator={navigator}
-              onError={(error) => {
-                console.error(error);
-              }}
-            />
-          </div>
-        </ModelsProvider>
-      </ServicesProvider>
-    </StrictMode>,
+    <ServicesProvider services={services}>
+      <ModelsProvider models={models}>
+        <div className="app-root">
+          <NavigatorView
+            navigator={navigator}
+            onError={(error) => {
+              console.error(error);
+            }}
+          />
+        </div>
+      </ModelsProvider>
+    </ServicesProvider>,
   );
 }
 

@@ -34,7 +34,7 @@ type FieldsOf<T> = { [K in keyof PickerFields]: PickerFields[K] extends T ? K : 
 
 /**
  * The values the gallery's pickers open, choose and keep. Like the app's models it outlives the
- * views (StrictMode's extra unmount included), so a value a picker holds on to stays live.
+ * views (an unmount and mount again included), so a value a picker holds on to stays live.
  */
 class GalleryPickerValues extends ChangeNotifierModel {
   private readonly fields = pickerFields();

@@ -67,7 +67,7 @@ describe('the main shell page', () => {
     expect(screen.getByTestId('wallet-summary')).toHaveTextContent('0.00');
   });
 
-  it('asks once for the balance and once for the profile at a start signed in, under StrictMode too', async () => {
+  it('asks once for the balance and once for the profile at a start signed in, mounted twice too', async () => {
     await sandboxControl('reset');
     const session = await openSandboxSession();
     const { services } = await renderShell({ isLoggedIn: 'yes' }, { session });

@@ -1,9 +1,9 @@
 // Test support for the menus: a stand-in shell that records what the menus ask of it, and a frame
 // that mounts every menu view over the app's providers as the shell's layout does.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import type { PrefValue } from '@/platform';
+import { mountTwice } from './render';
 import { createTestServices } from './services';
 import {
   AppState,
@@ -140,24 +140,22 @@ export async function menuServices(prefs: Record<string, PrefValue> = {}) {
   return { services, scheduler };
 }
 
-/** Mounts every menu view (in strict mode, as development builds run) over `host`. */
+/** Mounts every menu view over `host`, unmounted and mounted again once as the harness does. */
 export function renderMenus(host: MenuHost) {
   const { services } = host;
   void services.navigator.pushNamed('/splash');
-  const view = render(
-    <StrictMode>
-      <ServicesProvider services={services}>
-        <ModelsProvider models={services.models}>
-          <Frame host={host} />
-          <NavigatorView
-            navigator={services.navigator}
-            onError={(error) => {
-              throw error;
-            }}
-          />
-        </ModelsProvider>
-      </ServicesProvider>
-    </StrictMode>,
+  const view = mountTwice(
+    <ServicesProvider services={services}>
+      <ModelsProvider models={services.models}>
+        <Frame host={host} />
+        <NavigatorView
+          navigator={services.navigator}
+          onError={(error) => {
+            throw error;
+          }}
+        />
+      </ModelsProvider>
+    </ServicesProvider>,
   );
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const dialogs = () => services.navigator.entries.filter((entry) => entry.kind === 'dialog');

@@ -1,27 +1,46 @@
 // The one render helper for view tests: the app's services over the sandbox, the models, the
-// navigator with `page` as its only route, the English texts, and StrictMode on by default.
+// navigator with `page` as its only route, the English texts, and by default a mount, an unmount and a
+// mount again, so that an effect that leaves something behind after its clean-up shows.
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RecordingUrlLauncher, type AppSettings, type PrefValue } from '@/platform';
 import {
   AppState,
+  CarryViewStates,
   ModelsProvider,
   NavigatorView,
   ServicesProvider,
   setTranslations,
   type DialogHandle,
+  ViewStateCarryOver,
   type RouteTable,
 } from '@/core';
 import en from '../../public/assets/locale/localization_en.json';
 import { createTestServices } from './services';
+
+/**
+ * Renders `tree`; with `again`, unmounts it and mounts it again at once, as a view hidden and shown
+ * in one go: every effect is cleaned up and run again, while the views keep their started states.
+ */
+export function mountTwice(tree: ReactNode, again = true) {
+  const carryOver = new ViewStateCarryOver();
+  const carried = <CarryViewStates carryOver={carryOver}>{tree}</CarryViewStates>;
+  const view = render(carried);
+  if (again)
+    carryOver.carry(() => {
+      view.unmount();
+      view.rerender(carried);
+    });
+  return view;
+}
 
 interface RenderViewOptions {
   prefs?: Record<string, PrefValue>;
   settings?: Partial<AppSettings>;
   /** Further named routes beside the page (the page is '/page'). */
   routes?: RouteTable;
-  /** Off only for a test that must see production's single mount. */
+  /** Off only for a test that must see production's single mount (no unmount and mount again). */
   strict?: boolean;
   /** Services made beforehand (for a test that prepares models or a session first). */
   services?: Awaited<ReturnType<typeof createTestServices>>;
@@ -58,7 +77,7 @@ export async function renderView(
       </ModelsProvider>
     </ServicesProvider>
   );
-  const view = render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
+  const view = mountTwice(tree, options.strict !== false);
   // The navigator makes the page behind a dialog inert; the barrier is still tapped as a person would.
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const launcher = services.urlLauncher;

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { keepControlledFields } from '../core/view/controlledFields';
 import { removeSnackBars } from '../ui/toast/snackBar';
+
+// As the app's entry does: a field drawn with a value shows that value after a key its handler turns down.
+keepControlledFields();
 
 afterEach(() => {
   cleanup();

@@ -114,6 +114,8 @@ export { TransactionTypeDropdownState } from './pickers/TransactionTypeDropdownS
 export type { DateRangeSelection } from './pickers/dateRanges';
 export { showDateRangeDialog } from './pickers/showDateRangeDialog';
 export { CaptchaField } from './inputs/CaptchaField';
+export { focusOnMount } from './inputs/focusOnMount';
+export { useComposedEntry } from './inputs/composedEntry';
 export { CaptchaFieldState, currentCaptchaField } from './inputs/CaptchaFieldState';
 export {
   AmountGroupingFormatter,

@@ -81,7 +81,7 @@ describe('the code cells', () => {
     await user.clear(screen.getByLabelText('Verification code 1/6'));
     expect(cellsNow().texts).toBe('5|4||||');
     // A code the platform autofills into the first cell fills them all.
-    fireEvent.change(screen.getByLabelText('Verification code 1/6'), { target: { value: '987654' } });
+    fireEvent.input(screen.getByLabelText('Verification code 1/6'), { target: { value: '987654' } });
     expect(cellsNow().texts).toBe('9|8|7|6|5|4');
   });
 
@@ -103,8 +103,8 @@ describe('the code cells', () => {
       { services },
     );
     const first = await screen.findByLabelText('Verification code 1/6');
-    fireEvent.change(first, { target: { value: '654321' } });
-    fireEvent.change(screen.getByLabelText('Verification code 2/6'), { target: { value: text } });
+    fireEvent.input(first, { target: { value: '654321' } });
+    fireEvent.input(screen.getByLabelText('Verification code 2/6'), { target: { value: text } });
     expect(cellsNow()).toEqual({ texts: '6|7|4|3|2|1', focused: 3 });
   });
 });

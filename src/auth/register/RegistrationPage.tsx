@@ -365,8 +365,9 @@ function CheckRow({
         type="checkbox"
         className="auth-checkbox"
         checked={checked}
-        onChange={(event) => {
-          onChange(event.target.checked);
+        onChange={() => {
+          // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+          onChange(!checked);
         }}
       />
       <label htmlFor={id}>{children}</label>
@@ -401,9 +402,10 @@ function CaptchaAndTerms({ state }: { state: RegistrationPageState }) {
           type="checkbox"
           className="auth-checkbox"
           checked={fields.termsAccepted}
-          onChange={(event) => {
+          onChange={() => {
             (document.activeElement as HTMLElement | null)?.blur();
-            fields.setTermsAccepted(event.target.checked);
+            // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+            fields.setTermsAccepted(!fields.termsAccepted);
           }}
         />
         <span className="register-terms">

@@ -177,8 +177,9 @@ function SetupView({ state }: { state: TwoFactorPageState }) {
         <input
           type="checkbox"
           checked={state.confirmed}
-          onChange={(event) => {
-            state.setConfirmed(event.currentTarget.checked);
+          onChange={() => {
+            // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+            state.setConfirmed(!state.confirmed);
           }}
         />
         <span>

@@ -1,6 +1,6 @@
 import {
+  Suspense,
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -33,7 +33,9 @@ export function useEntryId(): number | undefined {
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const entryId = useContext(EntryContext);
-  useEffect(() => {
+  // In place as the view is put on screen: the runtime runs plain effects only after a frame, and a
+  // back pressed in that frame would pass the view by.
+  useLayoutEffect(() => {
     if (entryId === undefined) return undefined;
     return navigator.addBackHandler(entryId, handler);
   }, [navigator, entryId, handler]);
@@ -58,6 +60,44 @@ export function useDialogBackLayer(): DialogBackLayer | undefined {
 /** Builds an entry's view inside its own boundary, so that a throwing builder stays contained. */
 function EntryBody({ entry }: { entry: StackEntry }) {
   return entry.build();
+}
+
+/** Counts the entries whose view waits for its code, and says when the last of them has it. */
+class Waits {
+  private waiting = 0;
+  private onSettled: () => void = () => undefined;
+
+  /** Calls `settled` when the last wait ends, until the returned function is called. */
+  watch(settled: () => void): () => void {
+    this.onSettled = settled;
+    return () => {
+      if (this.onSettled === settled) this.onSettled = () => undefined;
+    };
+  }
+
+  get count(): number {
+    return this.waiting;
+  }
+
+  add(): void {
+    this.waiting += 1;
+  }
+
+  remove(): void {
+    this.waiting -= 1;
+    if (this.waiting === 0) this.onSettled();
+  }
+}
+
+/** Drawn in place of an entry whose view waits for its code: counted while it stands. */
+function Waiting({ waits }: { waits: Waits }) {
+  useLayoutEffect(() => {
+    waits.add();
+    return () => {
+      waits.remove();
+    };
+  }, [waits]);
+  return null;
 }
 
 /**
@@ -219,10 +259,18 @@ export function NavigatorView({
   navigator: AppNavigator;
   onError: (error: unknown) => void;
 }) {
-  // A change that swaps the whole stack is drawn as a transition: React renders the new stack in
-  // slices while the old one stays on screen, so that a large first page does not hold the main
-  // thread in one piece. Every other change is drawn at once.
-  const [entries, setEntries] = useState(() => navigator.entries);
+  // A change that swaps the whole stack keeps the old stack on screen until every view of the new one
+  // has its code: the new stack is drawn hidden beside it meanwhile, so nothing is drawn twice and no
+  // blank frame comes between them. Every other change is drawn at once.
+  const [{ entries, leaving }, setStack] = useState<{
+    entries: readonly StackEntry[];
+    /** The stack still on screen while the one that replaced it waits for its code. */
+    leaving?: readonly StackEntry[];
+  }>(() => ({ entries: navigator.entries }));
+  const [waits] = useState(() => new Waits());
+  const release = useCallback(() => {
+    setStack((stack) => (stack.leaving === undefined ? stack : { entries: stack.entries }));
+  }, []);
   // A dialog that has just closed leaves a cover over the page for the rest of the closing taps.
   const [closings, setClosings] = useState(0);
   const shown = useRef(entries.filter((e) => e.kind === 'dialog'));
@@ -239,11 +287,10 @@ export function NavigatorView({
       const gone = shown.current.some((e) => !next.includes(e));
       shown.current = next.filter((e) => e.kind === 'dialog');
       if (gone && performance.now() < closingHeldUntil(navigator)) setClosings((n) => n + 1);
-      if (navigator.lastChangeSwappedStack)
-        startTransition(() => {
-          setEntries(next);
-        });
-      else setEntries(next);
+      const swapped = navigator.lastChangeSwappedStack;
+      setStack((stack) =>
+        swapped ? { entries: next, leaving: stack.leaving ?? stack.entries } : { entries: next },
+      );
     };
     // A change between the first render and this subscription.
     if (navigator.entries !== entries) apply();
@@ -251,34 +298,67 @@ export function NavigatorView({
     // `entries` is only compared once, when subscribing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator]);
-  const topRoute = entries.findLastIndex((e) => e.kind === 'route');
-  const views: ReactNode[] = entries.map((entry, index) => {
-    const visible = entry.kind === 'route' ? index === topRoute : index > topRoute;
-    // What lies under a shown dialog can be neither reached nor read out.
-    const covered = visible && index < entries.length - 1;
-    const body =
-      entry.kind === 'route' ? (
-        <div
-          className="nav-route"
-          hidden={!visible}
-          inert={covered}
-          aria-hidden={covered ? true : undefined}
-          data-route={entry.name ?? 'page'}
-        >
-          <EntryBody entry={entry} />
-        </div>
-      ) : visible ? (
-        <DialogLayer entry={entry} navigator={navigator} covered={covered} />
-      ) : null;
-    return (
-      <EntryContext.Provider key={entry.id} value={entry.id}>
-        <ErrorBoundary onError={onError}>{body}</ErrorBoundary>
-      </EntryContext.Provider>
-    );
-  });
+  useLayoutEffect(() => {
+    if (leaving === undefined) return undefined;
+    let cancelled = false;
+    const releaseIfReady = () => {
+      if (!cancelled && waits.count === 0) release();
+    };
+    const unwatch = waits.watch(releaseIfReady);
+    // A view that waits for its code says so once the runtime has handled its wait, which it does
+    // after this drawing: look once that has happened.
+    queueMicrotask(() => {
+      queueMicrotask(releaseIfReady);
+    });
+    return () => {
+      cancelled = true;
+      unwatch();
+    };
+  }, [leaving, waits, release]);
+  // And again once the drawing's effects have run (where renders are flushed together, as in tests).
+  useEffect(() => {
+    // Only a stack held back for nothing is let go here, once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (leaving !== undefined && waits.count === 0) release();
+  }, [leaving, waits, release]);
+  const drawStack = (stack: readonly StackEntry[], held: boolean): ReactNode[] => {
+    const topRoute = stack.findLastIndex((e) => e.kind === 'route');
+    return stack.map((entry, index) => {
+      const visible = !held && (entry.kind === 'route' ? index === topRoute : index > topRoute);
+      // What lies under a shown dialog can be neither reached nor read out.
+      const covered = visible && index < stack.length - 1;
+      const body =
+        entry.kind === 'route' ? (
+          <div
+            className="nav-route"
+            hidden={!visible}
+            inert={covered}
+            aria-hidden={covered ? true : undefined}
+            data-route={entry.name ?? 'page'}
+          >
+            <Suspense fallback={<Waiting waits={waits} />}>
+              <EntryBody entry={entry} />
+            </Suspense>
+          </div>
+        ) : visible ? (
+          <DialogLayer entry={entry} navigator={navigator} covered={covered} />
+        ) : null;
+      return (
+        <EntryContext.Provider key={entry.id} value={entry.id}>
+          <ErrorBoundary onError={onError}>{body}</ErrorBoundary>
+        </EntryContext.Provider>
+      );
+    });
+  };
+  const onScreen = leaving ?? entries;
+  const views = [
+    ...(leaving === undefined ? [] : drawStack(leaving, false)),
+    ...drawStack(entries, leaving !== undefined),
+  ];
   // The cover lies over the routes and under any dialog still or newly shown.
-  const firstDialog = entries.findIndex((e, i) => e.kind === 'dialog' && i > topRoute);
-  const at = firstDialog === -1 ? views.length : firstDialog;
+  const topRoute = onScreen.findLastIndex((e) => e.kind === 'route');
+  const firstDialog = onScreen.findIndex((e, i) => e.kind === 'dialog' && i > topRoute);
+  const at = firstDialog === -1 ? onScreen.length : firstDialog;
   const drawn =
     closings === 0
       ? views

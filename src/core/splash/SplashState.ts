@@ -154,7 +154,7 @@ export class SplashState extends ViewState {
   async runStartStep(): Promise<void> {
     if (this.app.routeName !== '/splash' || this.started) return;
     this.started = true;
-    // The slot goes to the state whose flow runs: never to one StrictMode built and dropped, nor to a
+    // The slot goes to the state whose flow runs: never to one built for a mount and dropped, nor to a
     // splash shown only as a loading placeholder later. It is kept after the page goes, since the
     // home page and every request's `country-code` read the settings reply through it.
     SplashState.slot.claim(this);

@@ -5,7 +5,7 @@
 // `onStart`), the feature's `requests.ts` (descriptors run with `runApiGet`/`postApi`) and
 // `records.ts` (strict readers), a style sheet reading the subsystem's role variables (`var(--…)`,
 // written on its root with theme's `roleVariables`), and the tests beside them (state tests over the
-// sandbox; view tests with `renderView` from `src/test/render.tsx`, StrictMode on; a journey in
+// sandbox; view tests with `renderView` from `src/test/render.tsx`, mounted twice; a journey in
 // `e2e/<feature>.e2e.ts`). A page the shell hosts is one row of `PAGE_VIEWS`
 // (`src/shell/navigation/pageViews.tsx`); its dropdowns close on a body tap through `registerOverlay`.
 import { ChangeNotifierModel } from '../models/ChangeNotifierModel';
@@ -73,7 +73,7 @@ export abstract class ViewState extends ChangeNotifierModel {
 /**
  * A "current instance" slot (`SplashState.current`, `MainShellState.current` ...). A state claims it
  * when it starts and releases it when disposed; a release by an instance that no longer holds the
- * slot leaves it alone, so a state recreated by React's StrictMode keeps the slot.
+ * slot leaves it alone, so a state made again for a view mounted twice keeps the slot.
  */
 export class CurrentSlot<T extends object> {
   private value: T | undefined;

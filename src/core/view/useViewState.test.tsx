@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderView } from '@/test/render';
 import { ChangeNotifierModel } from '../models/ChangeNotifierModel';
@@ -60,8 +61,39 @@ function Ticking({ scheduler }: { scheduler: ManualScheduler }) {
   return <p>ticks {state.ticks}</p>;
 }
 
+/** Listens on the window from an effect, with or without taking its listener away again. */
+function Listening({ heard, cleansUp }: { heard: string[]; cleansUp: boolean }) {
+  useEffect(() => {
+    const listener = () => {
+      heard.push('heard');
+    };
+    window.addEventListener('test-ping', listener);
+    return cleansUp
+      ? () => {
+          window.removeEventListener('test-ping', listener);
+        }
+      : undefined;
+  }, [heard, cleansUp]);
+  return null;
+}
+
+describe('the harness', () => {
+  it.each([
+    [true, ['heard']],
+    [false, ['heard', 'heard']],
+  ])(
+    'mounts each view twice, so an effect without its clean-up shows (cleans up: %s)',
+    async (cleansUp, expected) => {
+      const heard: string[] = [];
+      await renderView(<Listening heard={heard} cleansUp={cleansUp} />);
+      window.dispatchEvent(new Event('test-ping'));
+      expect(heard).toEqual(expected);
+    },
+  );
+});
+
 describe('useViewState', () => {
-  it('starts one state under StrictMode, however often its effect runs, and releases its timer once', async () => {
+  it('starts one state for a view mounted twice, however often its effect runs, and releases its timer once', async () => {
     TickingState.made = [];
     const scheduler = new ManualScheduler();
     const view = await renderView(<Ticking scheduler={scheduler} />);

@@ -5,13 +5,23 @@ import { renderView } from '@/test/render';
 import { AmountField } from './AmountField';
 
 /** The field over a page that takes every entry as typed, or shows its digits grouped. */
-function Host({ grouped = false, start = '' }: { grouped?: boolean; start?: string }) {
+function Host({
+  grouped = false,
+  start = '',
+  entries = [],
+}: {
+  grouped?: boolean;
+  start?: string;
+  /** Where the entries the page is told of are noted. */
+  entries?: string[];
+}) {
   const [shown, setShown] = useState(start);
   return (
     <AmountField
       id="amount"
       shown={shown}
       onEntry={(text) => {
+        entries.push(text);
         setShown(grouped ? BigInt(text.replace(/,/g, '')).toLocaleString('en-US') : text);
         return true;
       }}
@@ -33,8 +43,8 @@ describe('the deposit amount field', () => {
     const field = screen.getByRole('textbox');
     field.focus();
     // Two keys inside one frame: the first key's frame must not move the caret back after "1".
-    fireEvent.change(field, { target: { value: '1' } });
-    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.input(field, { target: { value: '1' } });
+    fireEvent.input(field, { target: { value: '12' } });
     await nextFrame();
     await nextFrame();
     expect(selection(field)).toEqual(['12', 2, 2]);
@@ -50,5 +60,18 @@ describe('the deposit amount field', () => {
     fireEvent.input(field);
     await Promise.resolve();
     expect(selection(field)).toEqual(['1,923,456', 3, 3]);
+  });
+
+  it('tells the page of a composed amount once the input method is done, and shows the composition until then', async () => {
+    const entries: string[] = [];
+    await renderView(<Host entries={entries} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    field.focus();
+    fireEvent.compositionStart(field);
+    for (const text of ['１', '１２']) fireEvent.input(field, { target: { value: text }, isComposing: true });
+    await nextFrame();
+    expect([field.value, entries]).toEqual(['１２', []]);
+    fireEvent.compositionEnd(field);
+    expect(entries).toEqual(['１２']);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { AmountGroupingFormatter, caretAfterSameDigits } from '@/ui';
+import { AmountGroupingFormatter, caretAfterSameDigits, useComposedEntry } from '@/ui';
 
 /**
  * The deposit amount: the field shows what the page makes of each entry (the whole amount grouped, or
@@ -28,6 +28,29 @@ export function AmountField({
   // key landed at the end where the new text had put the caret ("1234567" typed fast became
   // 1,342,567). A placing that comes after a newer entry is stale: only the latest entry places it.
   const entries = useRef(0);
+  const composed = useComposedEntry(shown, (input) => {
+    const typed = input.value;
+    const caret = input.selectionEnd ?? typed.length;
+    const entry = ++entries.current;
+    if (!onEntry(typed)) return;
+    const grouped = formatter.format(
+      { text: shown, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } },
+      {
+        text: typed,
+        selection: { start: input.selectionStart ?? caret, end: caret },
+        composing: { start: -1, end: -1 },
+      },
+    );
+    queueMicrotask(() => {
+      // A text kept as typed keeps its caret.
+      if (entry !== entries.current || document.activeElement !== input || input.value === typed) return;
+      const at =
+        input.value === grouped.text
+          ? grouped.selection.end
+          : caretAfterSameDigits(typed, caret, input.value);
+      input.setSelectionRange(at, at);
+    });
+  });
   return (
     <input
       id={id}
@@ -36,32 +59,8 @@ export function AmountField({
       enterKeyHint="next"
       placeholder="0.0"
       autoComplete="off"
-      value={shown}
       aria-invalid={invalid === true}
-      onChange={(event) => {
-        const input = event.currentTarget;
-        const typed = input.value;
-        const caret = input.selectionEnd ?? typed.length;
-        const entry = ++entries.current;
-        if (!onEntry(typed)) return;
-        const grouped = formatter.format(
-          { text: shown, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } },
-          {
-            text: typed,
-            selection: { start: input.selectionStart ?? caret, end: caret },
-            composing: { start: -1, end: -1 },
-          },
-        );
-        queueMicrotask(() => {
-          // A text kept as typed keeps its caret.
-          if (entry !== entries.current || document.activeElement !== input || input.value === typed) return;
-          const at =
-            input.value === grouped.text
-              ? grouped.selection.end
-              : caretAfterSameDigits(typed, caret, input.value);
-          input.setSelectionRange(at, at);
-        });
-      }}
+      {...composed}
       onKeyDown={(event) => {
         if (event.key !== 'Enter') return;
         // The entry is submitted: shown as read, and the keyboard closes.

@@ -133,9 +133,10 @@ export function TermsRow({
           id={id}
           type="checkbox"
           checked={checked}
-          onChange={(event) => {
+          onChange={() => {
             (document.activeElement as HTMLElement | null)?.blur();
-            onChange(event.target.checked);
+            // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+            onChange(!checked);
           }}
         />
         <label htmlFor={id} className="deposit-terms-text">

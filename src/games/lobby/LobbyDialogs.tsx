@@ -8,7 +8,7 @@ import {
   useTranslate,
   type DialogHandle,
 } from '@/core';
-import { DialogSurface, FilterOptionList, MdiIcon, useScreenSize } from '@/ui';
+import { DialogSurface, FilterOptionList, MdiIcon, focusOnMount, useScreenSize } from '@/ui';
 import { useGamesColours } from '../colours';
 import { closeShellOverlays } from '../launch';
 import type { ProviderLobbyState } from './ProviderLobbyState';
@@ -42,7 +42,7 @@ export function SearchDialog({ handle, state }: { handle: DialogHandle; state: P
           placeholder="Search"
           aria-label="Search"
           value={text}
-          autoFocus
+          ref={focusOnMount}
           onChange={(event) => {
             setText(event.target.value);
             state.changeSearch(event.target.value);

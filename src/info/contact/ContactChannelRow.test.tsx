@@ -66,9 +66,11 @@ describe('a member-service row', () => {
     await rowsRead();
     await user.click(await screen.findByRole('button', { name: 'HotLine +60 1' }));
     await user.click(screen.getByRole('button', { name: 'Viber Viber' }));
-    expect(
-      await screen.findByText("You Don't Have Viber in Your Device.Unable to Redirect Viber..."),
-    ).toBeVisible();
+    const toast = await screen.findByText("You Don't Have Viber in Your Device.Unable to Redirect Viber...");
+    // The toast library shows its toast once its own effect has run, a frame after it is drawn.
+    await waitFor(() => {
+      expect(toast).toBeVisible();
+    });
     await waitFor(() => {
       expect(services.crashes.reports.map((r) => String(r.error))).toEqual([
         'ChannelLaunchError: Could not launch tel:+60%201',

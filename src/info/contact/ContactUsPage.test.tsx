@@ -100,9 +100,13 @@ describe('the Contact Us page', () => {
       hot_line_name: 'x',
     });
     await user.click(await within(card()).findByRole('button', { name: 'Facebook' }));
-    expect(
-      await screen.findByText("You Don't Have Facebook in Your Device.Unable to Redirect Facebook..."),
-    ).toBeVisible();
+    const toast = await screen.findByText(
+      "You Don't Have Facebook in Your Device.Unable to Redirect Facebook...",
+    );
+    // The toast library shows its toast once its own effect has run, a frame after it is drawn.
+    await waitFor(() => {
+      expect(toast).toBeVisible();
+    });
     await waitFor(() => {
       expect(crashes.reports.map((r) => String(r.error))).toEqual(['ChannelLaunchError: Could not launch ']);
     });
@@ -120,7 +124,11 @@ describe('the Contact Us page', () => {
 
     const second = await openPage({ live_chat_licence_id: '1', prefsContactUsItems: 'LiveChatUrl' });
     await second.user.click(await within(card()).findByRole('button', { name: '1' }));
-    expect(await screen.findByText('Unable to launch Livechat')).toBeVisible();
+    const toast = await screen.findByText('Unable to launch Livechat');
+    // The toast library shows its toast once its own effect has run, a frame after it is drawn.
+    await waitFor(() => {
+      expect(toast).toBeVisible();
+    });
     expect(second.navigator.entries).toHaveLength(1);
   });
 

@@ -81,8 +81,9 @@ function MessageList({
           <input
             type="checkbox"
             checked={inbox.allSelected}
-            onChange={(event) => {
-              state.selectAll(event.target.checked);
+            onChange={() => {
+              // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+              state.selectAll(!inbox.allSelected);
             }}
           />
           {translate('selectAll').toUpperCase()}

@@ -41,8 +41,9 @@ function TermsView({ state }: { state: ReferralActivationPageState }) {
           type="checkbox"
           className="activation-checkbox"
           checked={state.termsAccepted}
-          onChange={(event) => {
-            state.onTermsChecked(event.target.checked);
+          onChange={() => {
+            // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+            state.onTermsChecked(!state.termsAccepted);
           }}
         />
         <label htmlFor={id}>By selecting the SUBMIT button</label>

@@ -11,7 +11,7 @@ import {
   type TranslationKey,
 } from '@/core';
 import { holdGameScreen } from '@/platform';
-import { MdiIcon, mdiGlyphs } from '@/ui';
+import { MdiIcon, focusOnMount, mdiGlyphs } from '@/ui';
 import { useGameViewColours } from './colours';
 import { GameViewPageState, readFrameMessage } from './GameViewPageState';
 import { GAMES_FALLBACK_MESSAGE } from './address';
@@ -60,7 +60,7 @@ export function GameExitDialog({
           type="button"
           className="games-exit-button"
           // The safe answer has the focus.
-          autoFocus
+          ref={focusOnMount}
           onClick={() => {
             handle.close(false);
           }}

@@ -134,7 +134,7 @@ describe('the inbox poll', () => {
     expect(scheduler.pending).toEqual([]);
 
     await logIn();
-    // One poll, even though strict mode runs the bar's effects twice.
+    // One poll, even though the harness runs the bar's effects twice.
     await vi.waitFor(() => {
       expect(scheduler.pending).toEqual([MINUTE]);
     });

@@ -76,8 +76,9 @@ export function EmailSubscriptionToggle({
         type="checkbox"
         checked={value === true}
         style={{ accentColor: css('checkboxAccent') }}
-        onChange={(event) => {
-          change(event.currentTarget.checked);
+        onChange={() => {
+          // The shown value, not the box's: a redraw during the tap can put the box back before this runs.
+          change(value !== true);
         }}
       />
       <label htmlFor={id} style={labelStyle}>

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator, type DialogHandle } from '@/core';
 import { renderView } from '@/test/render';
+import { focusOnMount } from '../inputs/focusOnMount';
 import { DialogSurface, DialogTitle } from './DialogSurface';
 
 function Named({ handle, name }: { handle: DialogHandle; name: string }) {
@@ -65,7 +66,7 @@ describe('the dialog surface', () => {
     act(() => {
       void navigator.showDialog((h) => (
         <DialogSurface handle={h} label="Search">
-          <input aria-label="Search" autoFocus />
+          <input aria-label="Search" ref={focusOnMount} />
         </DialogSurface>
       ));
     });

@@ -2,7 +2,7 @@ import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { AppState, useModel, useServices, useTranslate, useViewState, type TranslationKey } from '@/core';
 import { DepositNoticeBox } from '@/shared';
 import { formatAmount, AccountViewRetry } from '@/shared';
-import { LabelledRow, LoadingSpinner, caretAfterSameDigits } from '@/ui';
+import { LabelledRow, LoadingSpinner, caretAfterSameDigits, useComposedEntry } from '@/ui';
 import { useWithdrawColours } from './colours';
 import { BankAccountForm } from '../accounts/BankAccountForm';
 import type { DestinationName, WithdrawStep } from './destinations';
@@ -60,6 +60,19 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
   const { amount, fullName } = state;
   const rows = destinationRows(state.step, { page: state, ids, next });
   const colours = useWithdrawColours();
+  const composedAmount = useComposedEntry(amount.fieldText, (input) => {
+    const typed = input.value;
+    const caret = input.selectionEnd ?? typed.length;
+    amount.onChanged(typed);
+    // A text the field rewrites (digits of another script as 0-9, leading zeros dropped)
+    // would put the caret at the end, and the next digit typed in the middle there: it stays
+    // after the digits typed before it, placed before the next key is read.
+    queueMicrotask(() => {
+      if (document.activeElement !== input || input.value === typed) return;
+      const at = caretAfterSameDigits(typed, caret, input.value);
+      input.setSelectionRange(at, at);
+    });
+  });
 
   return (
     <section className="withdraw-page" aria-label={translate('MenuWithdraw')} style={colours}>
@@ -101,22 +114,8 @@ function WithdrawForm({ state }: { state: WithdrawPageState }) {
             inputMode="numeric"
             enterKeyHint="done"
             placeholder={translate('AmountHint')}
-            value={amount.fieldText}
             aria-invalid={amount.error !== undefined}
-            onChange={(event) => {
-              const input = event.currentTarget;
-              const typed = input.value;
-              const caret = input.selectionEnd ?? typed.length;
-              amount.onChanged(typed);
-              // A text the field rewrites (digits of another script as 0-9, leading zeros dropped)
-              // would put the caret at the end, and the next digit typed in the middle there: it stays
-              // after the digits typed before it, placed before the next key is read.
-              queueMicrotask(() => {
-                if (document.activeElement !== input || input.value === typed) return;
-                const at = caretAfterSameDigits(typed, caret, input.value);
-                input.setSelectionRange(at, at);
-              });
-            }}
+            {...composedAmount}
             onKeyDown={(event) => {
               if (event.key !== 'Enter') return;
               event.preventDefault();

@@ -1,5 +1,5 @@
-// The pages under React's StrictMode (as `npm run dev` runs them): the extra mount and unmount must
-// leave each page with a live state, as in a production build.
+// The pages mounted, unmounted and mounted again at once (as the test harness and `npm run dev` run
+// them): the extra unmount and mount must leave each page with a live state, as in a production build.
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExtraMenuState, SplashPage, SplashState, setRuntimeConfig } from '@/core';
@@ -16,7 +16,7 @@ beforeEach(async () => {
   setRuntimeConfig({ apiBaseUrl: `${sandboxUrl()}/api/`, analyticsEnabled: false });
 });
 
-describe('under StrictMode', () => {
+describe('mounted twice', () => {
   it('the splash runs its flow on the live state, which is current, so requests carry the site country', async () => {
     const view = await renderView(() => <SplashPage />, {
       routes: { '/dashboard': () => <p>dashboard</p>, '/maintenance': () => null, update: () => null },
