@@ -1,7 +1,8 @@
 // Lighthouse benchmark of a cold start into the home lobby, with Lighthouse's mobile defaults
 // (simulated slow 4G, 4x CPU slowdown) in the Chromium on PATH. Each run audits, as a user flow, the
 // built app and a small reference page of the same shape (scripts/bench-reference: the same request
-// chain against the sandbox, the one-second wait, a banner carousel and a popup), both served as
+// chain against the sandbox, the one-second wait, a banner carousel and a popup, on React itself from
+// that folder's own packages, installed on the first run), both served as
 // `npm start` serves the app. The flow navigates (performance, and accessibility with the popup
 // open), closes the popup and takes a snapshot (accessibility with it closed). Prints each run and
 // the medians side by side with their ratios.
@@ -39,15 +40,35 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-// The reference page, built to a folder of its own with the app's public files (icon, texts).
+// The reference page, built to a folder of its own with the app's public files (icon, texts). It is
+// a React page with packages of its own: the app's `react` is Preact's compatibility layer, and a
+// reference built on it would stop being the yardstick the app's figures are read against.
+const referenceRoot = resolve('scripts/bench-reference');
+if (!existsSync(join(referenceRoot, 'node_modules', 'react-dom'))) {
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: referenceRoot, stdio: 'inherit' });
+}
+const referenceModules = [];
 const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
 await build({
   configFile: false,
-  root: resolve('scripts/bench-reference'),
+  root: referenceRoot,
   publicDir: resolve('public'),
   logLevel: 'warn',
+  plugins: [
+    {
+      name: 'record-modules',
+      moduleParsed: (info) => void referenceModules.push(info.id),
+    },
+  ],
   build: { outDir: referenceDir, emptyOutDir: true, target: 'es2022' },
 });
+const ownReact = join(referenceRoot, 'node_modules', 'react-dom');
+if (
+  !referenceModules.some((id) => id.startsWith(ownReact)) ||
+  referenceModules.some((id) => id.includes('/preact/'))
+) {
+  throw new Error('The reference page was not built on its own React packages');
+}
 
 // Each page is served by a sandbox of its own, as `npm start` serves the app.
 const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
