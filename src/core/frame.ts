@@ -1,12 +1,22 @@
-/** Runs a callback after the next frame has been drawn (or soon, where no frames are drawn). */
-export function afterNextFrame(callback: () => void): void {
+/**
+ * Runs a callback after the next frame has been drawn (or soon, where no frames are drawn). Returns
+ * what takes it back while it has not run.
+ */
+export function afterNextFrame(callback: () => void): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
-    requestAnimationFrame(() => {
-      setTimeout(callback, 0);
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(callback, 0);
     });
   } else {
-    setTimeout(callback, 0);
+    timer = setTimeout(callback, 0);
   }
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** How long a step that waits for the first content waits at most (a lobby that cannot load). */

@@ -180,6 +180,7 @@ export {
   keepControlledFields,
   lazyView,
   useRedrawOn,
+  useValueAfterFrame,
   useViewState,
   type LazyView,
 } from './view';

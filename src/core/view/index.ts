@@ -3,4 +3,5 @@ export { lazyView, type LazyView } from './lazyView';
 export { CurrentSlot, ViewState } from './ViewState';
 export { CarryViewStates, ViewStateCarryOver, useViewState } from './useViewState';
 export { useRedrawOn } from './useRedrawOn';
+export { useValueAfterFrame } from './useValueAfterFrame';
 export { keepControlledFields } from './controlledFields';

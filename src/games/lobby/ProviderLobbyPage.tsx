@@ -1,5 +1,5 @@
-import { useDeferredValue, useRef } from 'react';
-import { useServices, useTranslate, useViewState, type GameLink } from '@/core';
+import { useRef } from 'react';
+import { useServices, useTranslate, useValueAfterFrame, useViewState, type GameLink } from '@/core';
 import { LoadingSpinner } from '@/ui';
 import { useGamesColours } from '../colours';
 import { LobbyGames } from './LobbyGames';
@@ -47,8 +47,8 @@ function ProviderLobbyPage({ variant }: { variant: LobbyVariant }) {
     return made;
   });
   const page = useRef<HTMLDivElement>(null);
-  // A keystroke or a chip is drawn at once; the grid follows in a render that gives way to input.
-  const games = useDeferredValue(state.gamesLoaded && !state.busy ? state.shownGames : NO_GAMES);
+  // A keystroke or a chip is drawn at once; the grid follows in a render after that frame.
+  const games = useValueAfterFrame(state.gamesLoaded && !state.busy ? state.shownGames : NO_GAMES);
   const tap = useLobbyTap();
 
   switch (state.phase) {

@@ -93,9 +93,9 @@ export function HomePage({ host = defaultHomeHost }: { host?: HomeHost }) {
   const extraMenu = useModel(ExtraMenuState);
   useTranslate();
   // The top of the first screen, once its data is there, its categories and jackpot a frame later,
-  // and then the sections below it a group a frame are each drawn as a transition that React
-  // renders in slices, so that no step holds the main thread for long. Until the first one is
-  // ready, what is on screen stays.
+  // and then the sections below it a group a frame are each drawn in a task of their own after the
+  // frame before, so that no step holds the main thread for long. Until the first one is ready, what
+  // is on screen stays.
   const dataReady = !state.loading;
   const [stage, setStage] = useState(dataReady ? 0 : -1);
   useEffect(() => {
