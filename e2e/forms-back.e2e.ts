@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEW_PLAYER_NAME, NEW_PLAYER_PASSWORD } from '../sandbox/api/funds';
-import { artifactPath, control, controlGet, dialogOpened, launchPhone, logIn, type Phone } from './support';
+import {
+  artifactPath,
+  control,
+  controlGet,
+  dialogOpened,
+  launchPhone,
+  logIn,
+  openApp,
+  openLoginForm,
+  type Phone,
+} from './support';
 
 const shot = (name: string) => ({ path: artifactPath('forms-back', `${name}.png`) });
 
@@ -69,6 +79,36 @@ describe('forms keep what was typed', () => {
     expect(await number.inputValue()).toBe('12345678');
     expect(await name.inputValue()).toBe('New Player');
     await page.screenshot(shot('account-number-typed'));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('registration: the account number under the bank list takes keyboard keys right after a bank pick', async () => {
+    const { page } = phone;
+    await openApp(page);
+    const login = await openLoginForm(page);
+    await login.getByRole('button', { name: 'Sign Up' }).click();
+    const form = page.getByTestId('registration-page');
+    await form.getByLabel('Username').fill('keysplayer');
+    await form.getByLabel('Password', { exact: true }).fill('Secret#123');
+    await form.getByLabel('Repeat Password *').fill('Secret#123');
+    await form.getByLabel('E-mail Address *').fill('keys@mail.example');
+    await form.getByLabel('Line ID').fill('keys_line');
+    await form.getByLabel('Mobile Number').fill('812345679');
+    await page.waitForTimeout(800);
+    await form.getByRole('button', { name: 'Next' }).click();
+
+    const name = form.getByLabel('Full Name');
+    await name.tap();
+    await page.keyboard.type('Keys Player');
+    await form.getByRole('button', { name: /Please select a bank/ }).tap();
+    // The field lies under the open list: the pick and the tap on the field make one double tap.
+    await page.getByRole('option', { name: 'Maybank' }).tap();
+    const number = form.getByLabel('Bank Account Number');
+    await number.tap();
+    await page.keyboard.type('987654321');
+    await page.keyboard.press('0');
+    expect(await number.inputValue()).toBe('9876543210');
+    expect(await name.inputValue()).toBe('Keys Player');
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -135,11 +135,24 @@ export abstract class OverlayDropdownState extends ViewState {
   tapField(): void {
     const field = this.fieldElement;
     if (field !== null && field.ownerDocument.activeElement !== field) field.focus({ preventScroll: true });
+    this.dropSelection();
     if (!this.acceptsTap()) return;
     this.setState(() => {
       this.toggle();
       this.closeOthers();
     });
+  }
+
+  /**
+   * Clears the page's selection on every tap on the field or its panel. Moving the focus to a button
+   * leaves the selection (the caret) in the text field the player last typed in. The open panel lies
+   * over the fields below it, so the tap that picks a row and the player's next tap on the field that
+   * was under it make one double tap for the browser, and a double tap on an empty text field focuses
+   * it without moving the selection there: with the caret still in the old field, the keys typed
+   * next go nowhere. With no selection left, the browser puts the caret where the double tap lands.
+   */
+  dropSelection(): void {
+    (this.fieldElement?.ownerDocument ?? document).getSelection()?.removeAllRanges();
   }
 
   /** Opens a closed list or closes an open one; the host's flag is the truth. */

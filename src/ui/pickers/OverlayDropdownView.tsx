@@ -44,7 +44,14 @@ export function OverlayDropdownView({ state, look }: { state: OverlayDropdownSta
   const listId = `kit-dd-list-${state.name}`;
   const panelWidth = look.panelWidth ?? state.fieldWidth;
   const panel = (
-    <div className={`kit-dd-layer kit-dd-${look.variant}`} style={variables} onClick={ownTap}>
+    <div
+      className={`kit-dd-layer kit-dd-${look.variant}`}
+      style={variables}
+      onClick={(event) => {
+        ownTap(event);
+        state.dropSelection();
+      }}
+    >
       {look.tapLayer === true ? (
         <div
           className="kit-dd-tap-layer"

@@ -527,6 +527,32 @@ describe('the bank pickers', () => {
     expect(field).toHaveTextContent(row);
   });
 
+  it('leaves no caret behind in the text field last typed in, on a tap on its field or on a row', async () => {
+    const { user } = await renderHarness(() => (
+      <>
+        <label>
+          Full Name
+          <input />
+        </label>
+        <FormBankHarness />
+      </>
+    ));
+    const name = screen.getByRole('textbox', { name: 'Full Name' });
+    await user.type(name, 'Ann');
+    // Where the browser reports the caret of a text field, kept there once the field loses the focus.
+    const caretIn = (input: HTMLElement) => {
+      const box = input.parentNode!;
+      document.getSelection()?.collapse(box, [...box.childNodes].indexOf(input));
+    };
+    caretIn(name);
+    fireEvent.click(document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!);
+    expect(document.getSelection()?.rangeCount).toBe(0);
+    caretIn(name);
+    fireEvent.click(option('Bank Rakyat'));
+    expect(document.getSelection()?.rangeCount).toBe(0);
+    expect(app.bankDropdownOpen).toBe(false);
+  });
+
   it('leaves the form-bank list open on a tap on the page, and closes it on a choice or on back', async () => {
     const { user } = await renderHarness(() => <FormBankHarness />);
     const field = document.querySelector<HTMLElement>('[data-dropdown="FormBankList"]')!;
