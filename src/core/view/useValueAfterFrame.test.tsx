@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '@/test/render';
 import { useValueAfterFrame } from './useValueAfterFrame';
 
@@ -42,5 +42,24 @@ describe('a value that follows its frame', () => {
       expect(screen.getByTestId('grid').textContent).toBe('wi');
     });
     expect(drawn).not.toContain('w');
+  });
+
+  it('shows the new value soon where the browser draws no frame', async () => {
+    const drawn: string[] = [];
+    await renderView(<SearchAndGrid drawn={drawn} />);
+    const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      act(() => {
+        fireEvent.input(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'w' } });
+      });
+      await waitFor(
+        () => {
+          expect(screen.getByTestId('grid').textContent).toBe('w');
+        },
+        { timeout: 500 },
+      );
+    } finally {
+      noFrames.mockRestore();
+    }
   });
 });
