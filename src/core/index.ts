@@ -177,6 +177,7 @@ export {
   Disposables,
   ViewState,
   ViewStateCarryOver,
+  isComposing,
   keepControlledFields,
   lazyView,
   useRedrawOn,

@@ -10,8 +10,8 @@ interface FieldProps {
   onCompositionEnd?: (event: Event) => void;
 }
 
-/** Whether an input event carries text that an input method is still composing. */
-function isComposing(event: Event): boolean {
+/** Whether an input event carries text that an input method (IME) is still composing. */
+export function isComposing(event: Event): boolean {
   return 'isComposing' in event && event.isComposing === true;
 }
 

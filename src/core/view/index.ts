@@ -4,4 +4,4 @@ export { CurrentSlot, ViewState } from './ViewState';
 export { CarryViewStates, ViewStateCarryOver, useViewState } from './useViewState';
 export { useRedrawOn } from './useRedrawOn';
 export { useValueAfterFrame } from './useValueAfterFrame';
-export { keepControlledFields } from './controlledFields';
+export { isComposing, keepControlledFields } from './controlledFields';

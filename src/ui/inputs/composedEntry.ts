@@ -1,4 +1,5 @@
 import { useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { isComposing } from '@/core';
 
 /**
  * The text and handlers of a field that rewrites what is typed (digits of another script as 0-9,
@@ -20,9 +21,4 @@ export function useComposedEntry(shown: string, enter: (field: HTMLInputElement)
       enter(event.currentTarget);
     },
   };
-}
-
-/** Whether an input event carries text that an input method is still composing. */
-function isComposing(event: Event): boolean {
-  return 'isComposing' in event && event.isComposing === true;
 }
